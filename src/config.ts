@@ -1,0 +1,42 @@
+// Every build setting in one place. Values come from the build environment (`VITE_*`);
+// the defaults are the ones a development build runs with. Keys have no default.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+function withSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : url + '/';
+}
+
+export const config = {
+  /** The server API base address, ending in "/api/". */
+  apiBaseUrl: withSlash(setting('VITE_API_BASE_URL', 'https://api.velmora.example/api/')),
+  /** The maker's operations service (version check, scan switch, scan records). */
+  opsBaseUrl: withSlash(setting('VITE_OPS_BASE_URL', 'https://ops.velmora.example/')),
+  /** The map web service. */
+  mapWsBaseUrl: withSlash(setting('VITE_MAP_WS_BASE_URL', 'https://restapi.amap.com/')),
+  /** Where the version report goes; its answer is ignored. */
+  crmUrl: setting('VITE_CRM_URL', 'https://crm.velmora.example/version/report'),
+  /** The product's mobile web site that the page templates point into. */
+  webBaseUrl: withSlash(setting('VITE_WEB_BASE_URL', 'https://m.velmora.example/')),
+  agreementUrl: setting('VITE_AGREEMENT_URL', 'https://m.velmora.example/agreement.html'),
+  privacyUrl: setting('VITE_PRIVACY_URL', 'https://m.velmora.example/privacy.html'),
+  mapJsKey: setting('VITE_MAP_JS_KEY', ''),
+  mapJsSecurityCode: setting('VITE_MAP_JS_SECURITY_CODE', ''),
+  mapWsKey: setting('VITE_MAP_WS_KEY', ''),
+  appCode: setting('VITE_APP_CODE', 'FFG_CKB_7868'),
+  projectCode: setting('VITE_PROJECT_CODE', 'ydf_as'),
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  appBuild: setting('VITE_APP_BUILD', '1'),
+  /** `android`, `ios` or `web`: forces the platform the code branches on (development and tests). */
+  platformOverride: setting('VITE_PLATFORM', ''),
+  /** `fake` selects the scripted native channel (end-to-end builds). */
+  nativeChannel: setting('VITE_NATIVE_CHANNEL', ''),
+  isProduction: import.meta.env.PROD === true,
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,36 @@
+import { createRoot } from 'react-dom/client';
+import './styles/global.css';
+import { initPlatform } from './platform/platform';
+import { loadCameras } from './platform/cameras';
+import { prefs } from './platform/preferences';
+import { secureStore } from './platform/secure_store';
+import { PackInfroUtils } from './utils/pack_infro_utils';
+import { configStatusBar } from './platform/status_bar';
+import { installBackButton } from './platform/back_button';
+import { installNativeListeners } from './platform/native_channel';
+import { MyApp } from './my_app';
+
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    // Start-up goes on: every later read falls back to its empty value.
+    console.error('start-up step failed:', name, e instanceof Error ? e.message : '');
+  }
+}
+
+export async function main(): Promise<void> {
+  initPlatform();
+  installBackButton();
+  installNativeListeners();
+  await step('cameras', loadCameras);
+  await step('preferences', () => prefs.load());
+  await step('secure store', () => secureStore.load());
+  await step('package info', PackInfroUtils.init);
+  const el = document.getElementById('root')!;
+  createRoot(el).render(<MyApp />);
+  // The loading indicator's settings are fixed in its module; the status bar comes last.
+  await step('status bar', configStatusBar);
+}
+
+void main();

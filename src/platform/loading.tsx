@@ -1,0 +1,82 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { DotLoading } from 'antd-mobile';
+
+// The modal loading indicator: one at a time, no mask, touches pass through to the page.
+
+export const loadingSettings = {
+  indicatorSize: 40,
+  radius: 10,
+  background: '#ffffff',
+  color: '#000000',
+  userInteractions: true,
+  dismissOnTap: false,
+} as const;
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+let shownCount = 0;
+let visible = false;
+
+function ensureHost(): Root {
+  if (!host || !host.isConnected) {
+    host = document.createElement('div');
+    host.setAttribute('data-testid', 'loading-host');
+    // The host never takes touches; only the panel is drawn.
+    host.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:3000;display:none;';
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  return root!;
+}
+
+function Panel({ status }: { status?: string }) {
+  const s = loadingSettings;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="status"
+        aria-label="加载中"
+        data-testid="loading-indicator"
+        style={{
+          background: s.background,
+          borderRadius: s.radius,
+          padding: 15,
+          minWidth: s.indicatorSize + 30,
+          minHeight: s.indicatorSize + 30,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
+          color: s.color,
+          fontSize: s.indicatorSize,
+        }}
+      >
+        <DotLoading color={s.color} />
+        {status ? <div style={{ fontSize: 14, marginTop: 8 }}>{status}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+export const Loading = {
+  /** Shows the indicator; showing it while shown replaces it. */
+  show(status?: string): void {
+    const r = ensureHost();
+    shownCount++;
+    visible = true;
+    host!.style.display = 'block';
+    r.render(<Panel key={shownCount} status={status} />);
+  },
+  /** Safe to call when nothing is shown. */
+  dismiss(): void {
+    if (!visible || !host) return;
+    visible = false;
+    host.style.display = 'none';
+    root?.render(null);
+  },
+  isShow(): boolean {
+    return visible;
+  },
+};
