@@ -36,7 +36,8 @@ export const config = {
   platformOverride: setting('VITE_PLATFORM', ''),
   /** `fake` selects the scripted native channel (end-to-end builds). */
   nativeChannel: setting('VITE_NATIVE_CHANNEL', ''),
-  isProduction: import.meta.env.PROD === true,
+  // The end-to-end build is optimised like production but keeps the development overrides.
+  isProduction: import.meta.env.PROD === true && import.meta.env.MODE === 'production',
 } as const;
 
 export type AppConfig = typeof config;

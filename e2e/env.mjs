@@ -1,0 +1,32 @@
+// Settings shared by the end-to-end build, the fixture server and the Playwright config.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4390);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_OUT_DIR = 'dist-e2e';
+
+export const e2eBuildEnv = {
+  VITE_API_BASE_URL: `${E2E_ORIGIN}/api/`,
+  VITE_OPS_BASE_URL: `${E2E_ORIGIN}/ops/`,
+  VITE_MAP_WS_BASE_URL: `${E2E_ORIGIN}/map/`,
+  VITE_CRM_URL: `${E2E_ORIGIN}/crm/report`,
+  VITE_WEB_BASE_URL: `${E2E_ORIGIN}/web/`,
+  VITE_AGREEMENT_URL: `${E2E_ORIGIN}/web/agreement.html`,
+  VITE_PRIVACY_URL: `${E2E_ORIGIN}/web/privacy.html`,
+  VITE_NATIVE_CHANNEL: 'fake',
+};
+
+/** Debian's chromium on PATH, or CHROMIUM_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (p && fs.existsSync(p)) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  return '/usr/bin/chromium';
+}

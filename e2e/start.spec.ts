@@ -1,0 +1,42 @@
+import { test, expect } from './support';
+
+test.describe('start-up', () => {
+  test('the built app shows its first page with no console error', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await expect(page.locator('#root > *').first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+    await page.waitForTimeout(300);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps its light look under a dark system theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.locator('#root > *').first()).toBeVisible();
+    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const [r, g, b] = bg.match(/\d+/g)!.map(Number);
+    expect(Math.min(r, g, b)).toBeGreaterThan(200);
+    const scheme = await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+    expect(scheme).toContain('light');
+  });
+
+  test('a larger system font size leaves text sizes as designed', async ({ page }) => {
+    await page.goto('/');
+    const probe = async () =>
+      page.evaluate(() => {
+        const el = document.createElement('span');
+        el.className = 'adm-button';
+        el.textContent = '索证';
+        document.body.appendChild(el);
+        const body = getComputedStyle(document.body).fontSize;
+        const adm = getComputedStyle(el).fontSize;
+        el.remove();
+        return { body, adm };
+      });
+    const before = await probe();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    expect(await probe()).toEqual(before);
+  });
+});

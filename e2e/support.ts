@@ -1,0 +1,81 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FixtureHandler, RecordedRequest } from './fixture/server.mjs';
+import { E2E_ORIGIN } from './env.mjs';
+
+/** Talks to the fixture server's control paths. */
+export class FixtureApi {
+  constructor(private readonly page: Page) {}
+  async reset(): Promise<void> {
+    await this.page.request.post(`${E2E_ORIGIN}/__fixture/reset`);
+  }
+  /** Adds answers; the newest matching handler wins. */
+  async on(...handlers: FixtureHandler[]): Promise<void> {
+    await this.page.request.post(`${E2E_ORIGIN}/__fixture/handlers`, { data: handlers });
+  }
+  /** Answers `result` in the success envelope. */
+  async ok(path: string, result: unknown, extra: Partial<FixtureHandler> = {}): Promise<void> {
+    await this.on({ path, body: { respCode: 1000000, respMsg: '操作成功', result }, ...extra });
+  }
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await this.page.request.get(`${E2E_ORIGIN}/__fixture/requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+  /** Drops every service connection, as if the server were gone. */
+  async setDown(down: boolean): Promise<void> {
+    await this.page.request.post(`${E2E_ORIGIN}/__fixture/down`, { data: { down } });
+  }
+}
+
+/** The scripted native channel of the end-to-end build. */
+export class NativeFake {
+  constructor(private readonly page: Page) {}
+  async script(method: string, ...answers: unknown[]): Promise<void> {
+    await this.page.evaluate(
+      ([m, a]) => {
+        const w = window as unknown as { __vlrNative: { fake: { script(m: string, ...a: unknown[]): void } } };
+        w.__vlrNative.fake.script(m as string, ...(a as unknown[]));
+      },
+      [method, answers] as const,
+    );
+  }
+  async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
+    return this.page.evaluate((m) => {
+      const w = window as unknown as { __vlrNative?: { fake: { calls: Array<{ method: string; args: unknown }> } } };
+      const calls = w.__vlrNative?.fake.calls ?? [];
+      return m ? calls.filter((c) => c.method === m) : calls;
+    }, method);
+  }
+}
+
+type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  api: async ({ page }, use) => {
+    const api = new FixtureApi(page);
+    await api.reset();
+    await use(api);
+  },
+  native: async ({ page }, use) => {
+    await use(new NativeFake(page));
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Seeds the preferences store before the app starts (Capacitor's web store keeps keys in localStorage). */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    // Texts are kept as the preferences store writes them: kind prefix, then the text.
+    for (const [k, val] of Object.entries(v)) localStorage.setItem('CapacitorStorage.' + k, 's:' + val);
+  }, values);
+}

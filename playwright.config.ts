@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // One fixture server answers every test, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: E2E_ORIGIN,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `node e2e/fixture/server.mjs --port ${E2E_PORT} --static ${E2E_OUT_DIR}`,
+    url: `${E2E_ORIGIN}/__fixture/requests`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});
