@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { Device, type DeviceInfo } from '@capacitor/device';
 import { config } from '../config';
 import { isNativeShell } from './platform';
 
@@ -7,34 +8,123 @@ export const CHANNEL_NAME = 'com.kestrin.tool.dev/vlr';
 
 export type NativeArgs = Record<string, unknown>;
 
+/** Bytes of a camera plane; a phone build sends them base64-encoded. */
+export type PlaneBytes = Uint8Array | number[];
+
+/** One camera frame and the scan window, as the recognition methods take it. */
+export interface FrameMap {
+  imgData: PlaneBytes;
+  /** Empty when the image has fewer than two planes. */
+  imgData2: PlaneBytes;
+  /** Empty when the image has fewer than three planes. */
+  imgData3: PlaneBytes;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  imgWidth: number;
+  imgHeight: number;
+}
+
+/** Arguments of the native scanner; the in-app scanner host page leaves out "housId". */
+export interface CaptureArgs {
+  pageType: number;
+  companyCode: string;
+  canUpdate: boolean;
+  storeBean: string;
+  userBean: string;
+  housId?: string;
+}
+
+/**
+ * The native scanner's answer. Every key may be missing or null; callers read each one with its
+ * default (see the scan entry).
+ */
+export interface NativeScanAnswer {
+  pageType?: number | null;
+  codeContent?: string | null;
+  uuid?: string | null;
+  imagePath?: string | null;
+  companyCode?: string | null;
+  failReason?: string | null;
+  codelist?: unknown[] | null;
+  hasCompany?: boolean | null;
+  batchuploadnotype?: string | null;
+  batchscancollectreqvo?: string | null;
+  [key: string]: unknown;
+}
+
+export interface QrDetectAnswer {
+  scanContent?: unknown;
+  scanRet?: unknown;
+}
+
+export interface NewVersionArgs {
+  url: string;
+  version: string;
+  notes: string;
+  versionCode: string;
+  forceFlag: string;
+}
+
 /** Every method the app calls, with its argument map and answer. */
 export interface NativeMethods {
+  /** "1" = camera allowed. */
   camerapermissions: { args: void; result: string | null };
   camerapermissionsOnly: { args: void; result: string | null };
+  /** "1" = picture album allowed (the method's name is spelt so on the native side). */
   photoAlibumpermissions: { args: void; result: string | null };
-  goCapture: { args: NativeArgs; result: Record<string, unknown> | null };
-  detectQRImageByQR: { args: NativeArgs; result: Record<string, unknown> | null };
-  detectQRImageByOCR: { args: NativeArgs; result: string | null };
-  convertImageToPng: { args: NativeArgs; result: string | null };
-  convertImageQr: { args: NativeArgs; result: string | null };
-  convertImageOcr: { args: NativeArgs; result: string | null };
-  convertHandImage: { args: NativeArgs; result: string | null };
+  goCapture: { args: CaptureArgs; result: NativeScanAnswer | null };
+  detectQRImageByQR: { args: FrameMap; result: QrDetectAnswer | null };
+  /** "slaughterDic": the stored commonly used slaughterhouses, decoded. */
+  detectQRImageByOCR: { args: FrameMap & { slaughterDic: unknown }; result: string | null };
+  /** The conversions answer the path of the saved picture. */
+  convertImageToPng: { args: FrameMap & { imageType: string }; result: string | null };
+  convertImageQr: { args: FrameMap & { imageType: string }; result: string | null };
+  convertImageOcr: { args: FrameMap & { imageType: string }; result: string | null };
+  convertHandImage: { args: FrameMap & { imageType: string }; result: string | null };
   playSound: { args: void; result: void };
-  requestStoragePermission: {
-    args: { url: string; version: string; notes: string; versionCode: string; forceFlag: string };
-    result: unknown;
-  };
+  requestStoragePermission: { args: NewVersionArgs; result: unknown };
   exitApp: { args: void; result: void };
   screenBrightness: { args: { flag: number }; result: void };
   savePhotoKey: { args: { path: string }; result: unknown };
   blue_permission: { args: void; result: string | null };
+  /** "1" when the printer is connected (iOS). */
   blue_connected: { args: void; result: string | null };
+  /** The connected printer's name (iOS). */
   blue_device: { args: void; result: string | null };
   blue_connect: { args: { mac: string }; result: unknown };
+  /** "contentList": JSON text of the chosen label groups. */
   blue_printer: { args: { contentList: string }; result: unknown };
 }
 
 export type NativeMethod = keyof NativeMethods;
+
+/** Every method name, spelt exactly as the native side registers it. */
+export const NATIVE_METHODS: readonly NativeMethod[] = [
+  'camerapermissions',
+  'camerapermissionsOnly',
+  'photoAlibumpermissions',
+  'goCapture',
+  'detectQRImageByQR',
+  'detectQRImageByOCR',
+  'convertImageToPng',
+  'convertImageQr',
+  'convertImageOcr',
+  'convertHandImage',
+  'playSound',
+  'requestStoragePermission',
+  'exitApp',
+  'screenBrightness',
+  'savePhotoKey',
+  'blue_permission',
+  'blue_connected',
+  'blue_device',
+  'blue_connect',
+  'blue_printer',
+];
+
+type ArgsOf<M extends NativeMethod> = NativeMethods[M]['args'] extends void ? [] : [NativeMethods[M]['args']];
 
 export type IncomingHandler = (argument: string) => void;
 
@@ -51,9 +141,23 @@ interface VlrPlugin {
 
 const plugin = registerPlugin<VlrPlugin>('VlrChannel');
 
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/** The bridge carries JSON only: byte planes travel as base64 texts. */
+export function encodeForBridge(args: NativeArgs | undefined): NativeArgs | undefined {
+  if (!args) return args;
+  const out: NativeArgs = {};
+  for (const [k, v] of Object.entries(args)) out[k] = v instanceof Uint8Array ? toBase64(v) : v;
+  return out;
+}
+
 const pluginImpl: NativeChannelImpl = {
   async invoke(method, args) {
-    const r = await plugin.invoke({ method, args });
+    const r = await plugin.invoke({ method, args: encodeForBridge(args) });
     return r?.value ?? null;
   },
 };
@@ -70,20 +174,22 @@ async function browserCameraPermission(): Promise<string> {
   }
 }
 
-let browserCaptureHandler: ((args: NativeArgs) => Promise<Record<string, unknown> | null>) | null = null;
+type CaptureHandler = (args: NativeArgs) => Promise<Record<string, unknown> | null>;
+let browserCaptureHandler: CaptureHandler | null = null;
 
 /** The in-app scanner serves "goCapture" in a browser once it is built. */
-export function setBrowserCaptureHandler(h: typeof browserCaptureHandler): void {
+export function setBrowserCaptureHandler(h: CaptureHandler | null): void {
   browserCaptureHandler = h;
 }
 
-const browserImpl: NativeChannelImpl = {
+export const browserNativeChannel: NativeChannelImpl = {
   async invoke(method, args) {
     switch (method) {
       case 'camerapermissions':
       case 'camerapermissionsOnly':
         return browserCameraPermission();
       case 'photoAlibumpermissions':
+        // A browser picks files through its own dialog; nothing to grant.
         return '1';
       case 'goCapture':
         return browserCaptureHandler ? browserCaptureHandler(args ?? {}) : null;
@@ -98,18 +204,16 @@ const browserImpl: NativeChannelImpl = {
         return true;
       }
       case 'exitApp':
-        // A page cannot close its own tab reliably; leave it on a blank page.
+        // A page cannot close its own tab reliably; try, and otherwise stay.
         try {
           window.close();
         } catch {
           /* ignore */
         }
         return null;
-      case 'playSound':
-      case 'screenBrightness':
-        return null;
       default:
-        // Recognition, conversion, printing and updates have no browser counterpart.
+        // Recognition, conversion, sound, brightness, printing and updates have no browser counterpart;
+        // null is what every caller treats as "not available".
         return null;
     }
   },
@@ -126,13 +230,22 @@ export class FakeNativeChannel implements NativeChannelImpl {
   private answers = new Map<string, unknown[]>();
   private fallback = new Map<string, unknown>();
 
-  /** Answers queued for a method are used once each, then the fallback answer. */
+  /**
+   * Answers queued for a method are used once each, then the fallback answer. An `Error` is thrown,
+   * a function is called with the arguments and its value answered.
+   */
   script(method: string, ...answers: unknown[]): this {
     this.answers.set(method, [...(this.answers.get(method) ?? []), ...answers]);
     return this;
   }
   setDefault(method: string, answer: unknown): this {
     this.fallback.set(method, answer);
+    return this;
+  }
+  reset(): this {
+    this.calls = [];
+    this.answers.clear();
+    this.fallback.clear();
     return this;
   }
   async invoke(method: string, args?: NativeArgs): Promise<unknown> {
@@ -166,7 +279,7 @@ function current(): NativeChannelImpl {
         fake,
         incoming: (arg: string) => incoming?.(arg),
       };
-    } else impl = isNativeShell() ? pluginImpl : browserImpl;
+    } else impl = isNativeShell() ? pluginImpl : browserNativeChannel;
   }
   return impl;
 }
@@ -178,19 +291,17 @@ export function setNativeChannelImpl(next: NativeChannelImpl | null): void {
 export const NativeChannel = {
   name: CHANNEL_NAME,
   /** Calls a method; a failure of the native side is logged and answered as null. */
-  async invoke<M extends NativeMethod>(
-    method: M,
-    ...args: NativeMethods[M]['args'] extends void ? [] : [NativeMethods[M]['args']]
-  ): Promise<NativeMethods[M]['result'] | null> {
+  async invoke<M extends NativeMethod>(method: M, ...args: ArgsOf<M>): Promise<NativeMethods[M]['result'] | null> {
     try {
-      return (await current().invoke(method, args[0] as NativeArgs | undefined)) as NativeMethods[M]['result'];
+      const answer = await current().invoke(method, args[0] as NativeArgs | undefined);
+      return (answer ?? null) as NativeMethods[M]['result'] | null;
     } catch (e) {
       console.error('native call failed', method, e instanceof Error ? e.message : '');
       return null;
     }
   },
-  /** Calls without waiting. */
-  fire<M extends NativeMethod>(method: M, ...args: NativeMethods[M]['args'] extends void ? [] : [NativeMethods[M]['args']]) {
+  /** Calls without waiting (the sound and the screen brightness). */
+  fire<M extends NativeMethod>(method: M, ...args: ArgsOf<M>): void {
     void NativeChannel.invoke(method, ...args);
   },
   /** Exactly one handler of the incoming "skip_data" call is installed at a time; null removes it. */
@@ -208,4 +319,25 @@ export function installNativeListeners(): void {
   if (listening || !isNativeShell()) return;
   listening = true;
   void plugin.addListener('skip_data', (d) => NativeChannel.receiveSkipData(String(d?.value ?? '')));
+}
+
+// ---- device facts for the scan records.
+export type DeviceFacts = Pick<DeviceInfo, 'model' | 'platform' | 'operatingSystem' | 'osVersion' | 'manufacturer'> & {
+  name?: string;
+};
+
+let deviceReader: () => Promise<DeviceFacts> = () => Device.getInfo();
+
+/** The platform's device record; null when it cannot be read. */
+export async function readDeviceFacts(): Promise<DeviceFacts | null> {
+  try {
+    return await deviceReader();
+  } catch {
+    return null;
+  }
+}
+
+/** For tests: replaces the device reader (null restores the platform's). */
+export function setDeviceReaderForTests(r: (() => Promise<DeviceFacts>) | null): void {
+  deviceReader = r ?? (() => Device.getInfo());
 }

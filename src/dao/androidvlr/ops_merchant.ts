@@ -1,0 +1,2 @@
+// Rows of this endpoint family: `name: op({ service, path, entry, body, callbacks, failure? })`.
+export const merchantOps = {};

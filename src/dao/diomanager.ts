@@ -1,0 +1,382 @@
+import { isLosslessNumber, parseJson, stringifyJson } from '../model/json/lossless';
+import { Loading } from '../platform/loading';
+import { ToastUtils } from '../utils/toast_utils';
+import { baseUrls } from './base_urls';
+import { DioErrorHandler } from './dioerrorhandler';
+import { HeadersInterceptors, type OutgoingRequest } from './headers_interceptors';
+import { HttpLog } from './http_log';
+import { isRespCode, RESP_OK, RESP_SIGN_IN_EXPIRED } from './resp_code';
+
+export type JsonMap = Record<string, unknown>;
+/** Query or form members; a list value gives one member per element. */
+export type Params = Record<string, unknown>;
+export type SuccessCallback = (result: unknown) => void;
+export type FailureCallback = (answer: JsonMap) => void;
+export type ErrorCallback = (message: string) => void;
+export type MapCallback = (answer: JsonMap) => void;
+
+export type FailureKind =
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  | 'sendTimeout'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+export const failureToasts: Readonly<Record<FailureKind, string>> = {
+  connectTimeout: '请求超时',
+  receiveTimeout: '接收超时',
+  sendTimeout: '发送超时',
+  badResponse: '服务器错误',
+  cancel: '请求取消',
+  connectionError: '服务器连接失败',
+  unknown: '未知错误',
+};
+
+export interface TransportFailure {
+  kind: FailureKind;
+  message: string;
+  status?: number;
+}
+
+/** What one request came to. */
+export type Outcome =
+  | { type: 'success'; result: unknown; answer: JsonMap }
+  | { type: 'refusal'; answer: JsonMap }
+  | { type: 'expired'; answer: JsonMap }
+  | { type: 'failure'; failure: TransportFailure };
+
+/** The answer before the envelope is read. */
+export type Exchange =
+  | { type: 'answer'; status: number; body: unknown }
+  | { type: 'failure'; failure: TransportFailure };
+
+/** A file part of a multipart form. */
+export class MultipartFile {
+  constructor(
+    readonly blob: Blob,
+    readonly filename: string,
+  ) {}
+}
+
+export type RequestBody =
+  | { kind: 'query'; params?: Params | null }
+  | { kind: 'form'; params?: Params | null }
+  | { kind: 'json'; data: unknown };
+
+export interface DioSettings {
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+export const defaultDioSettings: Readonly<DioSettings> = { connectTimeoutMs: 30000, receiveTimeoutMs: 30000 };
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Dart-like text form of a query or form value. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (isLosslessNumber(value)) return value.toString();
+  if (value === undefined) return '';
+  return stringifyJson(value);
+}
+
+function encodeComponent(s: string): string {
+  // The form-urlencoded serializer: a space becomes "+".
+  return new URLSearchParams([['', s]]).toString().slice(1);
+}
+
+/** name=value pairs; null gives the bare name, a list one pair per element. */
+export function buildQuery(params: Params | null | undefined): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    const n = encodeComponent(name);
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) {
+      pairs.push(v === null || v === undefined ? n : `${n}=${encodeComponent(textForm(v))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** Multipart fields; null members are left out. */
+export function buildForm(params: Params): FormData {
+  const fd = new FormData();
+  for (const [name, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) {
+      if (v === null || v === undefined) continue;
+      if (v instanceof MultipartFile) fd.append(name, v.blob, v.filename);
+      else if (v instanceof Blob) fd.append(name, v);
+      else fd.append(name, textForm(v));
+    }
+  }
+  return fd;
+}
+
+function isJsonMap(v: unknown): v is JsonMap {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+function decodeBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function classify(e: unknown): FailureKind {
+  if (e instanceof Error || (typeof e === 'object' && e !== null && 'name' in e)) {
+    const name = (e as { name: string }).name;
+    if (name === 'AbortError') return 'cancel';
+    if (e instanceof TypeError) return 'connectionError';
+  }
+  return 'unknown';
+}
+
+function run<T>(cb: ((v: T) => void) | null | undefined, value: T): void {
+  if (!cb) return;
+  // A callback's own fault (e.g. a record that fails to read) ends its handling, logged.
+  try {
+    cb(value);
+  } catch (e) {
+    console.error('[http] callback failed', e);
+  }
+}
+
+function unknownFailure(message: string): { type: 'failure'; failure: TransportFailure } {
+  return { type: 'failure', failure: { kind: 'unknown', message } };
+}
+
+/** The one HTTP client. */
+export class DioManager {
+  private static instance: DioManager | null = null;
+  private readonly headers = new HeadersInterceptors();
+
+  private constructor(readonly settings: Readonly<DioSettings>) {}
+
+  static getInstance(): DioManager {
+    return (DioManager.instance ??= new DioManager({ ...defaultDioSettings }));
+  }
+
+  /** Replaces the single client (tests lower the timeouts); null restores the defaults. */
+  static resetForTests(settings: Partial<DioSettings> | null = null): DioManager {
+    DioManager.instance = new DioManager({ ...defaultDioSettings, ...(settings ?? {}) });
+    return DioManager.instance;
+  }
+
+  /** Sends one request and returns its answer or transport failure; never throws. */
+  async exchange(method: 'GET' | 'POST', url: string, body: RequestBody, signal?: AbortSignal): Promise<Exchange> {
+    let address = url;
+    let payload: BodyInit | undefined;
+    const headers: Record<string, string> = {};
+    if (body.kind === 'query') {
+      const q = buildQuery(body.params);
+      if (q !== '') address += (address.includes('?') ? '&' : '?') + q;
+    } else if (body.kind === 'form') {
+      if (body.params) payload = buildForm(body.params);
+    } else {
+      headers['content-type'] = JSON_CONTENT_TYPE;
+      payload = stringifyJson(body.data);
+    }
+    const options: OutgoingRequest = { method, url: address, headers };
+    const { connectTimeoutMs, receiveTimeoutMs } = this.settings;
+    HttpLog.request(method, address, { connectTimeoutMs, receiveTimeoutMs, responseType: 'json' }, headers);
+    this.headers.onRequest(options);
+
+    const controller = new AbortController();
+    let timedOut: FailureKind | null = null;
+    const onOuterAbort = () => controller.abort();
+    signal?.addEventListener('abort', onOuterAbort);
+    const fail = (kind: FailureKind, message: string, status?: number): Exchange => {
+      HttpLog.failure(method, address, kind, message);
+      return { type: 'failure', failure: { kind, message, status } };
+    };
+
+    try {
+      let response: Response;
+      const connectTimer = setTimeout(() => {
+        timedOut = 'connectTimeout';
+        controller.abort();
+      }, connectTimeoutMs);
+      try {
+        const fetchFn = globalThis.fetch;
+        response = await fetchFn(address, { method, headers: options.headers, body: payload, signal: controller.signal });
+      } catch (e) {
+        if (timedOut) return fail(timedOut, `no answer within ${connectTimeoutMs} ms`);
+        return fail(classify(e), describe(e));
+      } finally {
+        clearTimeout(connectTimer);
+      }
+
+      let text: string;
+      const receiveTimer = setTimeout(() => {
+        timedOut = 'receiveTimeout';
+        controller.abort();
+      }, receiveTimeoutMs);
+      try {
+        text = await response.text();
+      } catch (e) {
+        if (timedOut) return fail(timedOut, `answer not complete within ${receiveTimeoutMs} ms`);
+        return fail(classify(e), describe(e));
+      } finally {
+        clearTimeout(receiveTimer);
+      }
+
+      const decoded = decodeBody(text);
+      HttpLog.answer(method, address, response.status, response.headers, decoded);
+      if (response.status < 200 || response.status > 299) {
+        return fail('badResponse', `HTTP status ${response.status}`, response.status);
+      }
+      return { type: 'answer', status: response.status, body: decoded };
+    } catch (e) {
+      return fail('unknown', describe(e));
+    } finally {
+      signal?.removeEventListener('abort', onOuterAbort);
+    }
+  }
+
+  /** Sends one request to the server API and reads its answer envelope. */
+  async request(method: 'GET' | 'POST', url: string, body: RequestBody, signal?: AbortSignal): Promise<Outcome> {
+    const ex = await this.exchange(method, url, body, signal);
+    if (ex.type === 'failure') return ex;
+    const answer = ex.body;
+    if (!isJsonMap(answer)) return this.logged(unknownFailure('answer body is not a JSON object'), method, url);
+    const code = answer['respCode'];
+    if (isRespCode(code, RESP_OK)) {
+      return { type: 'success', result: 'result' in answer ? answer['result'] : null, answer };
+    }
+    if (isRespCode(code, RESP_SIGN_IN_EXPIRED)) return { type: 'expired', answer };
+    const msg = answer['respMsg'];
+    if (msg !== undefined && msg !== null && typeof msg !== 'string') {
+      return this.logged(unknownFailure('"respMsg" is not text'), method, url);
+    }
+    return { type: 'refusal', answer };
+  }
+
+  private logged<T extends { type: 'failure'; failure: TransportFailure }>(o: T, method: string, url: string): T {
+    HttpLog.failure(method, url, o.failure.kind, o.failure.message);
+    return o;
+  }
+
+  // Form and query entries (refusal without failure callback: toast), JSON entries (success
+  // leaves the indicator up for the caller to dismiss).
+  private async envelope(
+    method: 'GET' | 'POST',
+    url: string,
+    body: RequestBody,
+    dismissOnSuccess: boolean,
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+    error?: ErrorCallback | null,
+  ): Promise<void> {
+    const o = await this.request(method, url, body);
+    switch (o.type) {
+      case 'success':
+        if (dismissOnSuccess) Loading.dismiss();
+        run(success, o.result);
+        return;
+      case 'expired':
+        Loading.dismiss();
+        DioErrorHandler.getInstance().handlerError(o.answer['respCode'], o.answer['respMsg']);
+        return;
+      case 'refusal':
+        Loading.dismiss();
+        if (failure) run(failure, o.answer);
+        else DioErrorHandler.getInstance().handlerError(o.answer['respCode'], o.answer['respMsg']);
+        return;
+      case 'failure':
+        Loading.dismiss();
+        ToastUtils.toast(failureToasts[o.failure.kind]);
+        run(error, o.failure.message);
+        return;
+    }
+  }
+
+  get(url: string, params: Params | null | undefined, success: SuccessCallback, failure?: FailureCallback | null): Promise<void> {
+    return this.envelope('GET', url, { kind: 'query', params }, true, success, failure);
+  }
+
+  post(url: string, params: Params | null | undefined, success: SuccessCallback): Promise<void> {
+    return this.envelope('POST', url, { kind: 'form', params }, true, success);
+  }
+
+  postContext(url: string, params: Params | null | undefined, success: SuccessCallback): Promise<void> {
+    return this.envelope('POST', url, { kind: 'form', params }, true, success);
+  }
+
+  postContext2(
+    url: string,
+    params: Params | null | undefined,
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+    error?: ErrorCallback | null,
+  ): Promise<void> {
+    return this.envelope('POST', url, { kind: 'form', params }, true, success, failure, error);
+  }
+
+  postContext3(
+    url: string,
+    params: Params | null | undefined,
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+    error?: ErrorCallback | null,
+  ): Promise<void> {
+    return this.envelope('GET', url, { kind: 'query', params }, true, success, failure, error);
+  }
+
+  postContext4(
+    url: string,
+    data: JsonMap,
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+    error?: ErrorCallback | null,
+  ): Promise<void> {
+    return this.envelope('POST', url, { kind: 'json', data }, false, success, failure, error);
+  }
+
+  postContext6(url: string, data: unknown[], success: SuccessCallback, failure?: FailureCallback | null): Promise<void> {
+    return this.envelope('POST', url, { kind: 'json', data }, false, success, failure);
+  }
+
+  /** Like `postContext6`, but hands a transport failure to the error callback too. */
+  postContext5(
+    url: string,
+    data: unknown[],
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+    error?: ErrorCallback | null,
+  ): Promise<void> {
+    return this.envelope('POST', url, { kind: 'json', data }, false, success, failure, error);
+  }
+
+  /** The version report: the answer is ignored, a failure only dismisses the indicator. */
+  async postContext22(data: JsonMap): Promise<void> {
+    const ex = await this.exchange('POST', baseUrls.crm, { kind: 'json', data });
+    if (ex.type === 'failure') Loading.dismiss();
+  }
+
+  /** The map web service: no envelope, no loading indicator, the whole answer to the callback. */
+  async getMap(url: string, params: Params, callback: MapCallback): Promise<void> {
+    const ex = await this.exchange('GET', url, { kind: 'query', params });
+    if (ex.type === 'failure') {
+      ToastUtils.toast(failureToasts[ex.failure.kind]);
+      return;
+    }
+    if (!isJsonMap(ex.body)) {
+      HttpLog.failure('GET', url, 'unknown', 'answer body is not a JSON object');
+      ToastUtils.toast(failureToasts.unknown);
+      return;
+    }
+    run(callback, ex.body);
+  }
+}

@@ -1,0 +1,12 @@
+import { isLosslessNumber } from '../model/json/lossless';
+
+export const RESP_OK = 1000000;
+export const RESP_SIGN_IN_EXPIRED = 1000006;
+
+/** "respCode" matches as a number or as the same number in text. */
+export function isRespCode(value: unknown, code: number): boolean {
+  if (typeof value === 'string') return value === String(code);
+  if (typeof value === 'number') return value === code;
+  if (isLosslessNumber(value)) return Number(value.toString()) === code;
+  return false;
+}

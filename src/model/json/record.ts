@@ -1,0 +1,512 @@
+import { LosslessNumber, isLosslessNumber, parseJson, stringifyJson } from './lossless';
+import { RecordFormatError } from './record_error';
+
+// Table-driven readers and writers. A record is declared once as an ordered table of fields
+// (key, kind, absent value, null rule); its TypeScript type, reader, writer and empty record
+// all come from that table. Readers throw only `RecordFormatError`.
+//
+//   export const CommHouseBean = defineRecord('CommHouseBean', {
+//     maxNum: f.number({ null: 'default' }),   // absent 0, null gives the absent value
+//     tzcCode: f.text({ null: 'default' }),
+//   });
+//   export type CommHouseBean = RecordOf<typeof CommHouseBean>;
+//   CommHouseBean.fromJson(result) / .toJson(rec) / .empty() / .fromJsonText(text)
+
+export { RecordFormatError };
+
+/** A JSON number kept as its literal, so 12 and 12.0 stay apart and long ids keep their digits. */
+export type JsonNumber = LosslessNumber;
+export type JsonObject = { [key: string]: unknown };
+
+export type ScalarKind =
+  | 'text'
+  | 'textFromAny'
+  | 'integer'
+  | 'number'
+  | 'numberAsReal'
+  | 'real'
+  | 'realFromText'
+  | 'boolean'
+  | 'any';
+
+export type KindInfo =
+  | { readonly kind: ScalarKind }
+  | { readonly kind: 'list'; readonly element: FieldInfo }
+  | { readonly kind: 'map'; readonly value: FieldInfo }
+  | { readonly kind: 'record'; readonly decl: () => RecordDecl<unknown> }
+  | { readonly kind: 'local'; readonly init: () => unknown };
+
+/** 'fails': a present null fails the read; 'default': it gives the absent value; 'keep': the field holds null (kind any); 'value': a stated value. */
+export type NullRule = 'fails' | 'default' | 'keep' | 'value';
+
+export interface FieldInfo {
+  readonly kind: KindInfo;
+  /** JSON key read; the field name when not given. */
+  readonly key?: string;
+  /** JSON key written; the read key when not given; false leaves the field out of the writer. */
+  readonly writeKey?: string | false;
+  readonly absent: () => unknown;
+  readonly nullRule: NullRule;
+  readonly nullValue: () => unknown;
+}
+
+export interface Field<T> {
+  readonly info: FieldInfo;
+  /** Carries the field's value type only. */
+  readonly _type?: T;
+}
+
+export interface RecordDecl<T> {
+  readonly name: string;
+  /** Field name and field, in the reader's order. */
+  readonly fields: readonly (readonly [string, FieldInfo])[];
+  /** Field names in the writer's order (written fields only). */
+  readonly writeOrder: readonly string[];
+  /** Reads a JSON object; throws `RecordFormatError`. */
+  fromJson(value: unknown): T;
+  /** Parses JSON text (numbers kept lossless) and reads it; throws `RecordFormatError`. */
+  fromJsonText(text: string): T;
+  toJson(record: T): JsonObject;
+  toJsonText(record: T): string;
+  /** The record read from {}. */
+  empty(): T;
+}
+
+export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never;
+export type FieldsSpec = Record<string, Field<unknown>>;
+export type RecordType<F extends FieldsSpec> = { -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+/** Every declared record, so that the property tests cover each one. */
+export const allRecordDecls: RecordDecl<unknown>[] = [];
+
+// ---------------------------------------------------------------------------------------------
+// Numbers and text forms
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+const DECIMAL_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function hasOwn(o: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(o, key);
+}
+
+function isPlainObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+/** The literal of a JSON number (lossless, or a plain JS number from code that built the value), else null. */
+function numberLiteral(v: unknown): string | null {
+  if (isLosslessNumber(v)) return v.value;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) return null;
+    return Number.isInteger(v) && Math.abs(v) < 1e21 ? BigInt(v).toString() : String(v);
+  }
+  if (typeof v === 'bigint') return v.toString();
+  return null;
+}
+
+function isIntegerLiteral(lit: string): boolean {
+  return !/[.eE]/.test(lit);
+}
+
+function int64Of(lit: string): bigint | null {
+  if (!isIntegerLiteral(lit)) return null;
+  const b = BigInt(lit);
+  return b >= INT64_MIN && b <= INT64_MAX ? b : null;
+}
+
+/** Shortest decimal text that reads back to x, with ".0" when whole; exponent form from 1e21 up and below 1e-6. */
+export function realText(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (!Number.isFinite(x)) return x > 0 ? 'Infinity' : '-Infinity';
+  if (Object.is(x, -0)) return '-0.0';
+  const s = String(x);
+  return /[.e]/.test(s) ? s : s + '.0';
+}
+
+function numberText(lit: string): string {
+  const b = int64Of(lit);
+  return b !== null ? b.toString() : realText(Number(lit));
+}
+
+/** The text form of any JSON value, as the kind "text from any" holds it. */
+export function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (v === null || v === undefined) return 'null';
+  const lit = numberLiteral(v);
+  if (lit !== null) return numberText(lit);
+  try {
+    return stringifyJson(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** A JSON number held by a record, from a JS number or a literal ("12.0"). */
+export function jsonNumber(n: number | string): JsonNumber {
+  return new LosslessNumber(typeof n === 'number' ? (numberLiteral(n) ?? '0') : n);
+}
+
+/** The numeric value of a held number (long integers lose digits here, never in the record). */
+export function numValue(n: JsonNumber | number): number {
+  return typeof n === 'number' ? n : Number(n.value);
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (typeof v === 'string') return 'text';
+  if (typeof v === 'boolean') return 'boolean';
+  if (Array.isArray(v)) return 'list';
+  const lit = numberLiteral(v);
+  if (lit !== null) return isIntegerLiteral(lit) ? 'integer' : 'real';
+  if (isPlainObject(v)) return 'object';
+  return typeof v;
+}
+
+function cloneJson<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(cloneJson) as T;
+  if (isLosslessNumber(v)) return new LosslessNumber(v.value) as T;
+  if (isPlainObject(v)) {
+    const out: JsonObject = {};
+    for (const k of Object.keys(v)) setOwn(out, k, cloneJson(v[k]));
+    return out as T;
+  }
+  return v;
+}
+
+function setOwn(o: JsonObject, key: string, value: unknown): void {
+  // "__proto__" from a server answer must land as a key, not replace the prototype.
+  if (key === '__proto__') Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
+  else o[key] = value;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading
+
+function fail(root: string, path: string, reason: string): never {
+  throw new RecordFormatError(root, path, reason);
+}
+
+function expected(root: string, path: string, what: string, v: unknown): never {
+  return fail(root, path, `expected ${what}, got ${describe(v)}`);
+}
+
+function readNull(f: FieldInfo, root: string, path: string): unknown {
+  switch (f.nullRule) {
+    case 'default':
+      return f.absent();
+    case 'keep':
+      return null;
+    case 'value':
+      return f.nullValue();
+    default:
+      return fail(root, path, 'null not allowed');
+  }
+}
+
+function readValue(f: FieldInfo, v: unknown, root: string, path: string): unknown {
+  const k = f.kind;
+  switch (k.kind) {
+    case 'text':
+      return typeof v === 'string' ? v : expected(root, path, 'text', v);
+    case 'textFromAny':
+      return textForm(v);
+    case 'integer': {
+      const lit = numberLiteral(v);
+      if (lit === null || !isIntegerLiteral(lit)) return expected(root, path, 'integer', v);
+      const b = int64Of(lit);
+      return b === null ? fail(root, path, 'integer out of 64-bit range') : Number(b);
+    }
+    case 'number': {
+      const lit = numberLiteral(v);
+      return lit === null ? expected(root, path, 'number', v) : new LosslessNumber(lit);
+    }
+    case 'numberAsReal':
+    case 'real': {
+      const lit = numberLiteral(v);
+      if (lit === null || (k.kind === 'real' && isIntegerLiteral(lit))) return expected(root, path, 'real', v);
+      const x = Number(lit);
+      return Number.isFinite(x) ? x : fail(root, path, 'real out of range');
+    }
+    case 'realFromText': {
+      const s = textForm(v).trim();
+      const x = DECIMAL_REAL.test(s) ? Number(s) : NaN;
+      return Number.isFinite(x) ? x : fail(root, path, 'text is no number');
+    }
+    case 'boolean':
+      return typeof v === 'boolean' ? v : expected(root, path, 'boolean', v);
+    case 'any':
+      return v;
+    case 'list': {
+      if (!Array.isArray(v)) return expected(root, path, 'list', v);
+      return v.map((el, i) => readElement(k.element, el, root, `${path}[${i}]`));
+    }
+    case 'map': {
+      if (!isPlainObject(v)) return expected(root, path, 'object', v);
+      const out: JsonObject = {};
+      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, `${path}.${key}`));
+      return out;
+    }
+    case 'record':
+      return readFields(k.decl(), v, root, path);
+    case 'local':
+      return k.init();
+  }
+}
+
+function readElement(f: FieldInfo, v: unknown, root: string, path: string): unknown {
+  if (v === null || v === undefined) return readNull(f, root, path);
+  return readValue(f, v, root, path);
+}
+
+function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: string): JsonObject {
+  if (!isPlainObject(v)) return expected(root, path, 'object', v);
+  const out: JsonObject = {};
+  for (const [name, f] of decl.fields) {
+    const p = path ? `${path}.${name}` : name;
+    if (f.kind.kind === 'local') {
+      out[name] = f.kind.init();
+      continue;
+    }
+    const key = f.key ?? name;
+    const raw = hasOwn(v, key) ? v[key] : undefined;
+    if (raw === undefined) out[name] = f.absent();
+    else if (raw === null) out[name] = readNull(f, root, p);
+    else out[name] = readValue(f, raw, root, p);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Writing (never fails, never writes null except for kind any)
+
+function writeValue(f: FieldInfo, v: unknown): unknown {
+  const k = f.kind;
+  if (k.kind === 'any') return v === undefined ? null : v;
+  if (v === null || v === undefined) {
+    if (f.nullRule === 'keep') return null;
+    v = f.absent();
+  }
+  switch (k.kind) {
+    case 'text':
+    case 'textFromAny':
+      return typeof v === 'string' ? v : textForm(v);
+    case 'integer': {
+      const n = Math.trunc(Number(v));
+      if (!Number.isFinite(n)) return 0;
+      if (Number.isSafeInteger(n)) return n;
+      let b = BigInt(n);
+      if (b > INT64_MAX) b = INT64_MAX;
+      if (b < INT64_MIN) b = INT64_MIN;
+      return new LosslessNumber(b.toString());
+    }
+    case 'number': {
+      if (isLosslessNumber(v)) return v;
+      const lit = numberLiteral(v);
+      return lit === null ? 0 : new LosslessNumber(lit);
+    }
+    case 'numberAsReal':
+    case 'real':
+    case 'realFromText': {
+      const x = isLosslessNumber(v) ? Number(v.value) : Number(v);
+      return new LosslessNumber(Number.isFinite(x) ? realText(x) : '0.0');
+    }
+    case 'boolean':
+      return v === true;
+    case 'list':
+      return Array.isArray(v) ? v.map((el) => writeValue(k.element, el)) : [];
+    case 'map': {
+      const out: JsonObject = {};
+      if (isPlainObject(v)) for (const key of Object.keys(v)) setOwn(out, key, writeValue(k.value, v[key]));
+      return out;
+    }
+    case 'record':
+      return writeFields(k.decl(), v);
+    case 'local':
+      return undefined;
+  }
+}
+
+function writeFields(decl: RecordDecl<unknown>, rec: unknown): JsonObject {
+  const src = (isPlainObject(rec) ? rec : decl.empty()) as JsonObject;
+  const byName = new Map(decl.fields);
+  const out: JsonObject = {};
+  for (const name of decl.writeOrder) {
+    const f = byName.get(name)!;
+    setOwn(out, (f.writeKey as string | undefined) ?? f.key ?? name, writeValue(f, src[name]));
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Declaring
+
+export interface FieldOptions<T> {
+  /** JSON key, when it differs from the field name. */
+  key?: string;
+  /** Key the writer uses, or false to leave the field out of the writer. */
+  writeKey?: string | false;
+  /** Value when the key is missing (and, with null 'default', when it is null). */
+  absent?: T;
+  /** What a present null gives; 'fails' unless stated. */
+  null?: 'fails' | 'default';
+  /** A stated value for a present null (e.g. "0"); implies the null rule 'value'. */
+  nullValue?: T;
+}
+
+export interface AnyFieldOptions extends Omit<FieldOptions<unknown>, 'null'> {
+  null?: 'fails' | 'default' | 'keep';
+}
+
+function make<T>(kind: KindInfo, base: () => T, o: FieldOptions<T> | AnyFieldOptions = {}): Field<T> {
+  const absent = o.absent !== undefined ? () => cloneJson(o.absent as T) : base;
+  const nv = o.nullValue;
+  const info: FieldInfo = {
+    kind,
+    key: o.key,
+    writeKey: o.writeKey,
+    absent,
+    nullRule: nv !== undefined ? 'value' : (o.null ?? 'fails'),
+    nullValue: () => cloneJson(nv),
+  };
+  return { info };
+}
+
+type DeclRef<T> = RecordDecl<T> | (() => RecordDecl<T>);
+
+function deref<T>(d: DeclRef<T>): () => RecordDecl<T> {
+  return typeof d === 'function' ? d : () => d;
+}
+
+function elementOf<T>(e: Field<T> | DeclRef<T>): FieldInfo {
+  if (typeof e === 'function' || 'fromJson' in e) return f.record(e as DeclRef<T>).info;
+  // A null element of a list of text from any becomes the text "null".
+  if (e.info.kind.kind === 'textFromAny' && e.info.nullRule === 'fails') {
+    return { ...e.info, nullRule: 'value', nullValue: () => 'null' };
+  }
+  return e.info;
+}
+
+const ZERO = () => new LosslessNumber('0');
+
+/** Field constructors, one per kind. */
+export const f = {
+  text: (o?: FieldOptions<string>) => make<string>({ kind: 'text' }, () => '', o),
+  textFromAny: (o?: FieldOptions<string>) => make<string>({ kind: 'textFromAny' }, () => '', o),
+  integer: (o?: FieldOptions<number>) => make<number>({ kind: 'integer' }, () => 0, o),
+  /** Any number, kept whole or real as it came. */
+  number: (o?: FieldOptions<JsonNumber>) => make<JsonNumber>({ kind: 'number' }, ZERO, o),
+  numberAsReal: (o?: FieldOptions<number>) => make<number>({ kind: 'numberAsReal' }, () => 0, o),
+  /** A number written with a fraction part or exponent; an integer literal fails. */
+  real: (o?: FieldOptions<number>) => make<number>({ kind: 'real' }, () => 0, o),
+  realFromText: (o?: FieldOptions<number>) => make<number>({ kind: 'realFromText' }, () => 0, o),
+  boolean: (o?: FieldOptions<boolean>) => make<boolean>({ kind: 'boolean' }, () => false, o),
+  /** Any JSON value, held as it is; absent gives null unless stated. */
+  any: (o?: AnyFieldOptions) => make<unknown>({ kind: 'any' }, () => null, o),
+  record: <T>(decl: DeclRef<T>, o?: FieldOptions<T>) => {
+    const d = deref(decl);
+    return make<T>({ kind: 'record', decl: d as () => RecordDecl<unknown> }, () => d().empty(), o);
+  },
+  /** A list of records (pass the declaration) or of values (pass a field; its null rule applies to elements). */
+  list: <T>(element: Field<T> | DeclRef<T>, o?: FieldOptions<T[]>) =>
+    make<T[]>({ kind: 'list', element: elementOf(element) }, () => [], o),
+  map: <T>(value: Field<T> | DeclRef<T>, o?: FieldOptions<Record<string, T>>) =>
+    make<Record<string, T>>({ kind: 'map', value: elementOf(value) }, () => ({}), o),
+  /** A display flag: false after every read, never written. */
+  flag: () => make<boolean>({ kind: 'local', init: () => false }, () => false),
+  /** A field kept on the device only: set by init after every read, never written. */
+  local: <T>(init: () => T) => make<T>({ kind: 'local', init }, init),
+};
+
+export interface DefineOptions<F> {
+  /** Writer's order of the fields when it is not the reader's; unlisted written fields follow. */
+  writeOrder?: (keyof F & string)[];
+  /** Leave out of `allRecordDecls` (declarations made inside tests). */
+  register?: boolean;
+}
+
+const CANONICAL_INDEX = /^(0|[1-9]\d*)$/;
+
+export function defineRecord<F extends FieldsSpec>(
+  name: string,
+  fields: F,
+  opts: DefineOptions<F> = {},
+): RecordDecl<RecordType<F>> {
+  const entries = Object.entries(fields).map(([n, fl]) => [n, fl.info] as const);
+  for (const [n] of entries) {
+    // Object literals put index-like names first, which would change the key order.
+    if (CANONICAL_INDEX.test(n)) throw new Error(`${name}: field name "${n}" needs another name and the key option`);
+  }
+  const written = entries.filter(([, fi]) => fi.kind.kind !== 'local' && fi.writeKey !== false).map(([n]) => n);
+  const order = [...(opts.writeOrder ?? []).filter((n) => written.includes(n))];
+  for (const n of written) if (!order.includes(n)) order.push(n);
+
+  const decl: RecordDecl<RecordType<F>> = {
+    name,
+    fields: entries,
+    writeOrder: order,
+    fromJson: (value) => readFields(decl as RecordDecl<unknown>, value, name, '') as RecordType<F>,
+    fromJsonText: (text) => decl.fromJson(parseText(name, text)),
+    toJson: (record) => writeFields(decl as RecordDecl<unknown>, record),
+    toJsonText: (record) => stringifyJson(decl.toJson(record)),
+    empty: () => decl.fromJson({}),
+  };
+  if (opts.register !== false) allRecordDecls.push(decl as RecordDecl<unknown>);
+  return decl;
+}
+
+function parseText(name: string, text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return fail(name, '', 'not JSON text');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// List wrappers: answers that are bare arrays are read as {"data": array}.
+
+export type ListWrapper<T> = { data: T[] };
+
+export interface ListWrapperDecl<T> extends RecordDecl<ListWrapper<T>> {
+  /** Reads a bare array answer by wrapping it as {"data": array}. */
+  fromArray(array: unknown): ListWrapper<T>;
+}
+
+export function defineListWrapper<T>(
+  name: string,
+  element: DeclRef<T>,
+  opts: { dataNull?: 'fails' | 'default'; register?: boolean } = {},
+): ListWrapperDecl<T> {
+  const decl = defineRecord(
+    name,
+    { data: f.list<T>(element, { null: opts.dataNull ?? 'fails' }) },
+    { register: opts.register },
+  ) as RecordDecl<ListWrapper<T>>;
+  return { ...decl, fromArray: (array) => decl.fromJson({ data: array }) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Failures as values
+
+export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: RecordFormatError };
+
+/** Reads without throwing a format error; any other exception is a fault and still propagates. */
+export function readRecord<T>(decl: RecordDecl<T>, value: unknown): ReadResult<T> {
+  try {
+    return { ok: true, value: decl.fromJson(value) };
+  } catch (e) {
+    if (e instanceof RecordFormatError) return { ok: false, error: e };
+    throw e;
+  }
+}
+
+export function readRecordText<T>(decl: RecordDecl<T>, text: string): ReadResult<T> {
+  try {
+    return { ok: true, value: decl.fromJsonText(text) };
+  } catch (e) {
+    if (e instanceof RecordFormatError) return { ok: false, error: e };
+    throw e;
+  }
+}

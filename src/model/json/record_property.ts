@@ -1,0 +1,157 @@
+import fc from 'fast-check';
+import { LosslessNumber, isLosslessNumber, parseJson } from './lossless';
+import { RecordFormatError } from './record_error';
+import { realText, type FieldInfo, type RecordDecl } from './record';
+
+// Property checks shared by the record tests: for each declaration, any JSON value either reads
+// or fails with `RecordFormatError`, and a record that reads survives write → read unchanged,
+// as an object and as JSON text.
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** Number literals that tell readers apart: whole vs real, long ids, range limits. */
+const edgeLiterals = fc.constantFrom(
+  '0', '-0', '12', '12.0', '2.0', '-3', '0.0', '1e3', '1E-7', '1.5e300', '1e400', '-1e400',
+  '9223372036854775807', '9223372036854775808', '-9223372036854775808', '-9223372036854775809',
+  '1234567890123456789', '12345678901234567890123', '0.1', '100000000000000000000',
+);
+
+const integerLit = fc.oneof(
+  fc.bigInt({ min: INT64_MIN, max: INT64_MAX }).map((b) => new LosslessNumber(b.toString())),
+  fc.integer({ min: -1000, max: 1000 }).map((n) => new LosslessNumber(String(n))),
+);
+const realLit = fc
+  .double({ noNaN: true, noDefaultInfinity: true })
+  .map((x) => new LosslessNumber(realText(x)));
+const anyNumber = fc.oneof(integerLit, realLit, edgeLiterals.map((s) => new LosslessNumber(s)));
+
+/** Arbitrary JSON values as the lossless parser gives them. */
+export const losslessJsonValue: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 3, arbitrary: fc.json({ maxDepth: 3 }).map((t) => parseJson(t)) },
+  { weight: 1, arbitrary: anyNumber },
+);
+
+function validFor(fi: FieldInfo, depth: number): fc.Arbitrary<unknown> {
+  const k = fi.kind;
+  switch (k.kind) {
+    case 'text':
+      return fc.string();
+    case 'textFromAny':
+    case 'any':
+      return losslessJsonValue;
+    case 'integer':
+      return integerLit;
+    case 'number':
+    case 'numberAsReal':
+      return anyNumber;
+    case 'real':
+      return realLit;
+    case 'realFromText':
+      return fc.oneof(anyNumber, fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => ` ${x} `));
+    case 'boolean':
+      return fc.boolean();
+    case 'list':
+      return fc.array(elementFor(k.element, depth), { maxLength: 3 });
+    case 'map':
+      return fc.dictionary(fc.string({ maxLength: 4 }), elementFor(k.value, depth), { maxKeys: 3 });
+    case 'record':
+      return depth <= 0 ? fc.constant({}) : recordInput(k.decl(), depth - 1);
+    case 'local':
+      return losslessJsonValue;
+  }
+}
+
+function elementFor(fi: FieldInfo, depth: number): fc.Arbitrary<unknown> {
+  return fc.oneof({ weight: 8, arbitrary: validFor(fi, depth) }, { weight: 1, arbitrary: fc.constant(null) });
+}
+
+/** Objects shaped like the record: each key missing, null, of its kind, or anything; plus stray keys. */
+export function recordInput(decl: RecordDecl<unknown>, depth = 2): fc.Arbitrary<Record<string, unknown>> {
+  const parts = decl.fields.map(([name, fi]) => {
+    const key = fi.key ?? name;
+    const value = fc.oneof(
+      { weight: 2, arbitrary: fc.constant(undefined) },
+      { weight: 1, arbitrary: fc.constant(null) },
+      { weight: 12, arbitrary: validFor(fi, depth) },
+      { weight: 1, arbitrary: losslessJsonValue },
+    );
+    return fc.tuple(fc.constant(key), value, fc.boolean());
+  });
+  return fc.tuple(fc.tuple(...parts), fc.dictionary(fc.string({ maxLength: 6 }), losslessJsonValue, { maxKeys: 2 })).map(
+    ([entries, extra]) => {
+      const o: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(extra)) define(o, k, v);
+      for (const [key, v, upper] of entries) {
+        if (v === undefined) continue;
+        // Now and then the key arrives in another letter case, which counts as missing.
+        define(o, upper && key.toUpperCase() !== key ? key.toUpperCase() : key, v);
+      }
+      return o;
+    },
+  );
+}
+
+function define(o: Record<string, unknown>, k: string, v: unknown): void {
+  Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+}
+
+/** Deep equality that compares held numbers by value and literal. */
+export function recordsEqual(a: unknown, b: unknown): boolean {
+  if (isLosslessNumber(a) || isLosslessNumber(b)) return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  if (typeof a === 'number' && typeof b === 'number') return Object.is(a, b);
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => recordsEqual(x, b[i]));
+  }
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
+    const ob = b as Record<string, unknown>;
+    const oa = a as Record<string, unknown>;
+    return ka.length === kb.length && ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && recordsEqual(oa[k], ob[k]));
+  }
+  return a === b;
+}
+
+/** Reads, turning only a format error into undefined; any other exception is a fault. */
+function tryRead(decl: RecordDecl<unknown>, input: unknown): unknown {
+  try {
+    return decl.fromJson(input);
+  } catch (e) {
+    if (e instanceof RecordFormatError) return undefined;
+    throw new Error(`${decl.name}: reader threw ${e instanceof Error ? e.name : typeof e} instead of a format error`, {
+      cause: e,
+    });
+  }
+}
+
+function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
+  const written = decl.toJson(rec);
+  const keys = decl.writeOrder.map((n) => {
+    const fi = decl.fields.find(([name]) => name === n)![1];
+    return (fi.writeKey as string | undefined) ?? fi.key ?? n;
+  });
+  const unique = keys.filter((k, i) => keys.indexOf(k) === i);
+  if (Object.keys(written).join('\u0000') !== unique.join('\u0000')) {
+    throw new Error(`${decl.name}: writer keys out of order: ${Object.keys(written).join(',')}`);
+  }
+  const again = decl.fromJson(written);
+  if (!recordsEqual(again, rec)) throw new Error(`${decl.name}: write then read changed the record`);
+  const fromText = decl.fromJsonText(decl.toJsonText(rec));
+  if (!recordsEqual(fromText, rec)) throw new Error(`${decl.name}: written text read back differs`);
+}
+
+/** Runs the read/round-trip properties for each declaration; throws on the first counterexample. */
+export function checkRecordDecls(decls: readonly RecordDecl<unknown>[], numRuns = 150): void {
+  for (const decl of decls) {
+    fc.assert(
+      fc.property(fc.oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue }), (input) => {
+        const rec = tryRead(decl, input);
+        if (rec !== undefined) checkRoundTrip(decl, rec);
+      }),
+      { numRuns },
+    );
+    // The empty record always reads and survives a round trip.
+    checkRoundTrip(decl, decl.empty());
+  }
+}

@@ -1,0 +1,24 @@
+import { Loading } from '../platform/loading';
+import { ToastUtils } from './toast_utils';
+
+// An answer that cannot be read ends its handling: the page keeps what it showed and nothing is
+// retried, but the user is not left behind a loading indicator without a word.
+
+export const READ_FAILURE_TEXT = '未知错误';
+
+export function onReadFailure(error: unknown): void {
+  // Name and message only: the message names the key, never the value.
+  const what = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+  console.error('answer could not be read', what);
+  Loading.dismiss();
+  ToastUtils.toast(READ_FAILURE_TEXT);
+}
+
+/** Runs a success callback; a failure inside it is handled as a read failure. */
+export function guardRead(callback: () => void): void {
+  try {
+    callback();
+  } catch (e) {
+    onReadFailure(e);
+  }
+}

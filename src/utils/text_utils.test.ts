@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { fixAutoLines, StringUtils } from './text_utils';
+
+describe('text utilities', () => {
+  it.each([
+    ['', ''],
+    ['12345678901234', '12345678901234'],
+    ['1234567890123456', '1234567890123456'],
+    ['123456789012345', '123  4567  8901  2345'],
+  ])('getQRCodeFormat(%j)', (code, shown) => {
+    expect(StringUtils.getQRCodeFormat(code)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['1234567890123', '1234567890123'],
+    ['12345678901234', '123456789****1234'],
+    ['123456789012345', '123456789****2345'],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZ', 'ABCDEFGHI****WXYZ'],
+  ])('replaceStar(%j)', (text, masked) => {
+    expect(StringUtils.replaceStar(text)).toBe(masked);
+  });
+
+  it('replaceStar on a 15-character code gives 17 characters', () => {
+    expect(StringUtils.replaceStar('123456789012345')).toHaveLength(17);
+  });
+
+  it.each([
+    ['', ''],
+    ['a', 'a'],
+    ['屠宰场', '屠\u200B宰\u200B场'],
+    ['a😀b', 'a\u200B😀\u200Bb'],
+  ])('fixAutoLines(%j)', (text, out) => {
+    expect(fixAutoLines(text)).toBe(out);
+  });
+});
