@@ -1,4 +1,24 @@
-// The root view. Replaced by the navigator and route table.
+import { config } from './config';
+import { Navigator } from './platform/navigator';
+import { routeTable } from './routes/route_table';
+import { devRoutes } from './routes/dev_routes';
+import { supportRoutes } from './routes/support_routes';
+import { PlaceholderPage } from './widget/placeholder_page/placeholder_page';
+import { NavigUtils } from './utils/navig_utils';
+
+const routes = [...routeTable, ...supportRoutes, ...(config.isProduction ? [] : devRoutes)];
+
+if (!config.isProduction && typeof window !== 'undefined') {
+  // Lets development tools and end-to-end tests open routes.
+  (window as unknown as { __vlrNavig?: typeof NavigUtils }).__vlrNavig = NavigUtils;
+}
+
+/** Stands in for the splash page until it is built. */
+function SplashHome() {
+  return <PlaceholderPage name="/splash" />;
+}
+
+/** The root view: the navigator over the named routes, with the splash page as its home. */
 export function MyApp() {
-  return <div className="vlr-app">Velmora</div>;
+  return <Navigator routes={routes} home={SplashHome} placeholder={PlaceholderPage} />;
 }

@@ -63,6 +63,17 @@ export function readBridgeMessage(data: unknown, bridgeName: string): string | n
 }
 
 // ---- browser: an iframe.
+
+/** For a frame on the app's own origin: the bridge defined inside it, posting from its own window. */
+export function iframeBridgeScript(bridgeName: string): string {
+  const name = JSON.stringify(bridgeName);
+  return (
+    '(function(){var n=' +
+    name +
+    ';if(window[n])return;window[n]={postMessage:function(m){window.parent.postMessage({channel:n,message:String(m)},"*");}};})();'
+  );
+}
+
 export const iframeInAppBrowser: InAppBrowser = {
   open(options, events) {
     const frame = document.createElement('iframe');
@@ -70,50 +81,66 @@ export const iframeInAppBrowser: InAppBrowser = {
     frame.setAttribute('title', 'web');
     if (options.mediaWithoutGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent;';
-    let lastUrl = options.url;
-    // History depth inside the frame: its own loads, counted because another origin's history is closed to us.
-    let depth = 0;
+    // Addresses of the frame's history as far as they can be read; another origin's stay unknown ("").
+    const visited: string[] = [];
     let backPending = false;
 
-    const readUrl = (): string => {
+    const readUrl = (): string | null => {
       try {
         const href = frame.contentWindow?.location.href;
-        if (href && href !== 'about:blank') return href;
+        return href && href !== 'about:blank' ? href : null;
       } catch {
-        /* another origin */
+        return null;
       }
-      return lastUrl;
+    };
+
+    const injectBridge = () => {
+      try {
+        const doc = frame.contentDocument;
+        if (!doc || !doc.documentElement) return;
+        const script = doc.createElement('script');
+        script.textContent = iframeBridgeScript(options.bridgeName);
+        doc.documentElement.appendChild(script);
+        script.remove();
+      } catch {
+        /* another origin: the page posts to its parent itself */
+      }
     };
 
     const onLoad = () => {
-      if (backPending) {
-        backPending = false;
-        depth = Math.max(1, depth - 1);
-      } else depth++;
-      lastUrl = readUrl();
-      events.onUrlChange(lastUrl);
+      const url = readUrl();
+      if (backPending) backPending = false;
+      else if (url !== null && visited.length > 1 && visited[visited.length - 2] === url) visited.pop();
+      else visited.push(url ?? '');
+      if (visited.length === 0) visited.push(url ?? '');
+      if (url !== null) visited[visited.length - 1] = url;
+      injectBridge();
+      const shown = visited[visited.length - 1] || options.url;
+      events.onUrlChange(shown);
       events.onProgress(100);
-      events.onLoadStop(lastUrl);
+      events.onLoadStop(shown);
     };
     const onMessage = (e: MessageEvent) => {
-      // Only the document inside this frame speaks on its bridge.
-      if (e.source !== frame.contentWindow || e.source === null) return;
+      // Only the document inside this frame speaks on its bridge; nested frames and other windows do not.
+      if (e.source === null || e.source !== frame.contentWindow) return;
       const text = readBridgeMessage(e.data, options.bridgeName);
       if (text !== null) events.onMessage(text, e.origin);
     };
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
+    frame.src = options.url;
     options.container.appendChild(frame);
     events.onLoadStart(options.url);
     events.onProgress(10);
-    frame.src = options.url;
 
     return {
       async canGoBack() {
-        return depth > 1;
+        return visited.length > 1;
       },
       goBack() {
-        if (depth <= 1) return;
+        if (visited.length <= 1) return;
+        // Counted at once, so that a back that reaches no frame entry cannot repeat without end.
+        visited.pop();
         backPending = true;
         try {
           frame.contentWindow!.history.back();
@@ -122,7 +149,7 @@ export const iframeInAppBrowser: InAppBrowser = {
           window.history.back();
         }
       },
-      currentUrl: readUrl,
+      currentUrl: () => readUrl() ?? (visited[visited.length - 1] || options.url),
       close() {
         window.removeEventListener('message', onMessage);
         frame.removeEventListener('load', onLoad);

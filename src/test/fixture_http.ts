@@ -34,6 +34,8 @@ export class FixtureHttpServer {
   private routes: Route[] = [];
   private fallback: FixtureHandler = respond.status(404);
   private readonly sockets = new Set<Socket>();
+  /** Answers not yet finished (delayed or stalled); reset cuts them off. */
+  private readonly pending = new Set<http.ServerResponse>();
 
   private constructor(
     private readonly server: http.Server,
@@ -78,12 +80,13 @@ export class FixtureHttpServer {
     return this.requests.filter((r) => r.path === path);
   }
 
-  /** Forgets handlers and recorded requests; drops open connections. */
+  /** Forgets handlers and recorded requests; cuts off answers still in progress. */
   reset(): void {
     this.routes = [];
     this.fallback = respond.status(404);
     this.requests.length = 0;
-    this.dropConnections();
+    for (const res of this.pending) res.socket?.destroy();
+    this.pending.clear();
   }
 
   dropConnections(): void {
@@ -97,6 +100,8 @@ export class FixtureHttpServer {
   }
 
   private async dispatch(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    this.pending.add(res);
+    res.on('close', () => this.pending.delete(res));
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
     const recorded = record(req, Buffer.concat(chunks));

@@ -1,6 +1,6 @@
 import { config } from '../../config';
-import type { BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
-import { VersionParam } from '../../model/param/version_param';
+import { BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
+import { newVersionParam, VersionParam } from '../../model/param/version_param';
 import { body, op } from './operation';
 
 // The maker's operations service (no token) and the CRM version report.
@@ -24,7 +24,7 @@ export const serviceOps = {
     service: 'ops',
     path: 'scan/v1.0/batchSaveScanCollect',
     entry: 'postContext4',
-    body: body.record<BatchSaveScanCollectParam>(),
+    body: body.record(BatchSaveScanCollectParam),
     callbacks: 'S',
     failure: 'none',
   }),
@@ -33,7 +33,7 @@ export const serviceOps = {
     service: 'crm',
     path: 'company/getVersionForA',
     entry: 'postContext22',
-    body: body.own(() => new VersionParam()),
+    body: body.own(newVersionParam, VersionParam),
     callbacks: 'SFE',
   }),
 };

@@ -334,7 +334,13 @@ function writeFields(decl: RecordDecl<unknown>, rec: unknown): JsonObject {
   const out: JsonObject = {};
   for (const name of decl.writeOrder) {
     const f = byName.get(name)!;
-    setOwn(out, (f.writeKey as string | undefined) ?? f.key ?? name, writeValue(f, src[name]));
+    let v = src[name];
+    if (f.kind.kind === 'any' && (v === null || v === undefined) && f.nullRule === 'fails') {
+      // A null written here would not read back; a missing key reads back as the absent value.
+      v = f.absent();
+      if (v === null) continue;
+    }
+    setOwn(out, (f.writeKey as string | undefined) ?? f.key ?? name, writeValue(f, v));
   }
   return out;
 }

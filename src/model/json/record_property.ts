@@ -127,18 +127,30 @@ function tryRead(decl: RecordDecl<unknown>, input: unknown): unknown {
 
 function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
   const written = decl.toJson(rec);
-  const keys = decl.writeOrder.map((n) => {
+  const keys: string[] = [];
+  for (const n of decl.writeOrder) {
     const fi = decl.fields.find(([name]) => name === n)![1];
-    return (fi.writeKey as string | undefined) ?? fi.key ?? n;
-  });
-  const unique = keys.filter((k, i) => keys.indexOf(k) === i);
-  if (Object.keys(written).join('\u0000') !== unique.join('\u0000')) {
+    const key = (fi.writeKey as string | undefined) ?? fi.key ?? n;
+    // Only an "any" field holding null with a failing null rule may be left out (it reads back as absent).
+    const mayBeLeftOut = fi.kind.kind === 'any' && (rec as Record<string, unknown>)[n] === null;
+    if (!keys.includes(key) && (!mayBeLeftOut || Object.prototype.hasOwnProperty.call(written, key))) keys.push(key);
+  }
+  if (Object.keys(written).join('\u0000') !== keys.join('\u0000')) {
     throw new Error(`${decl.name}: writer keys out of order: ${Object.keys(written).join(',')}`);
   }
+  // A field whose key the writer does not write (left out, or written under another key) reads
+  // back at its absent value; one whose key another field writes (two fields reading one key) is kept.
+  const expected: Record<string, unknown> = { ...(rec as Record<string, unknown>) };
+  for (const [name, fi] of decl.fields) {
+    if (fi.kind.kind === 'local') continue;
+    const readKey = fi.key ?? name;
+    const isNullAny = fi.kind.kind === 'any' && expected[name] === null;
+    if (!Object.prototype.hasOwnProperty.call(written, readKey) && !isNullAny) expected[name] = fi.absent();
+  }
   const again = decl.fromJson(written);
-  if (!recordsEqual(again, rec)) throw new Error(`${decl.name}: write then read changed the record`);
+  if (!recordsEqual(again, expected)) throw new Error(`${decl.name}: write then read changed the record`);
   const fromText = decl.fromJsonText(decl.toJsonText(rec));
-  if (!recordsEqual(fromText, rec)) throw new Error(`${decl.name}: written text read back differs`);
+  if (!recordsEqual(fromText, expected)) throw new Error(`${decl.name}: written text read back differs`);
 }
 
 /** Runs the read/round-trip properties for each declaration; throws on the first counterexample. */

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { isLosslessNumber, parseJson } from '../json/lossless';
+import { defineRecord, f, textForm, type RecordOf } from '../json/record';
 import { isIOS } from '../../platform/platform';
 
 // One scan's telemetry record for the operations service. Reading it never throws:
@@ -7,14 +8,67 @@ import { isIOS } from '../../platform/platform';
 
 export const PRODUCT_NAME = 'Velmora';
 
-/** Text when present: a string as is, a number or boolean in its text form, anything else empty. */
-function readText(map: Record<string, unknown>, key: string, absent = ''): string {
-  if (!(key in map)) return absent;
-  const v = map[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (isLosslessNumber(v)) return v.toString();
-  return absent;
+const text = () => f.text({ null: 'default' });
+
+/** One recorded decoding step. */
+export const DecodeCollects = defineRecord('DecodeCollects', {
+  decodeMethod: text(),
+  decodeResult: text(),
+  decodeTrace: text(),
+  /** "vlr/scan-code-process/" + yyyyMMdd + "/" + operCode + "_" + step + ".png" */
+  imgPathName: text(),
+  scanTime: text(),
+});
+export type DecodeCollects = RecordOf<typeof DecodeCollects>;
+
+export const BatchSaveScanCollectParam = defineRecord('BatchSaveScanCollectParam', {
+  appName: text(),
+  decodeCollects: f.list(DecodeCollects, { null: 'default' }),
+  /** Attempts of both decoders, as decimal text. */
+  decodeCount: text(),
+  decodeEndTime: text(),
+  decodeFinalResult: text(),
+  /** "yyyy-MM-dd HH:mm:ss" */
+  decodeStartTime: text(),
+  errorCode: text(),
+  errorMsg: text(),
+  failReason: text(),
+  ocrCount: text(),
+  operCode: text(),
+  phoneBrand: text(),
+  phoneClass: text(),
+  phoneSysVersion: text(),
+  qrcodeCount: text(),
+  scanPurpose: text(),
+  scanResult: text(),
+  scanSuccessMethod: text(),
+  scanTrace: text(),
+  spendTime: text(),
+  /** "ios" or "Android" */
+  terminal: text(),
+  userAccount: text(),
+  userId: text(),
+  userName: text(),
+  userType: text(),
+  versionCode: text(),
+  versionName: text(),
+  decodeTag: text(),
+  projectCode: text(),
+});
+export type BatchSaveScanCollectParam = RecordOf<typeof BatchSaveScanCollectParam>;
+
+type ConstantKey = 'appName' | 'projectCode' | 'terminal';
+export type BatchSaveScanCollectInit = Partial<Omit<BatchSaveScanCollectParam, ConstantKey>>;
+
+function constants(): Pick<BatchSaveScanCollectParam, ConstantKey> {
+  return { appName: PRODUCT_NAME, projectCode: config.projectCode, terminal: isIOS() ? 'ios' : 'Android' };
+}
+
+/** A new record; the product name, project code and terminal are set here. */
+export function newBatchSaveScanCollect(init: BatchSaveScanCollectInit = {}): BatchSaveScanCollectParam {
+  const r = BatchSaveScanCollectParam.empty();
+  for (const [k, v] of Object.entries(init)) if (v !== undefined) (r as Record<string, unknown>)[k] = v;
+  return { ...r, ...constants() };
 }
 
 function asMap(value: unknown): Record<string, unknown> | null {
@@ -30,151 +84,34 @@ function asMap(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-const DECODE_KEYS = ['decodeMethod', 'decodeResult', 'decodeTrace', 'imgPathName', 'scanTime'] as const;
-type DecodeKey = (typeof DECODE_KEYS)[number];
-
-/** One recorded decoding step. */
-export class DecodeCollects {
-  decodeMethod = '';
-  decodeResult = '';
-  decodeTrace = '';
-  /** "vlr/scan-code-process/" + yyyyMMdd + "/" + operCode + "_" + step + ".png" */
-  imgPathName = '';
-  scanTime = '';
-
-  constructor(init: Partial<Record<DecodeKey, string>> = {}) {
-    Object.assign(this, pickDefined(init));
+/** Only what the text fields accept: text kept, numbers and booleans as their text form, the rest dropped. */
+function texts(map: Record<string, unknown>, keys: readonly string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const k of keys) {
+    const v = map[k];
+    if (typeof v === 'string') out[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean' || isLosslessNumber(v)) out[k] = textForm(v);
   }
-
-  /** Reads a map or JSON text; a key that is absent or not text gives the empty text. */
-  static fromJson(value: unknown): DecodeCollects {
-    const map = asMap(value) ?? {};
-    const r = new DecodeCollects();
-    for (const k of DECODE_KEYS) r[k] = readText(map, k);
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      decodeMethod: this.decodeMethod,
-      decodeResult: this.decodeResult,
-      decodeTrace: this.decodeTrace,
-      imgPathName: this.imgPathName,
-      scanTime: this.scanTime,
-    };
-  }
+  return out;
 }
 
-/** Writer order; `decodeCollects` is the one list. */
-const SCAN_KEYS = [
-  'appName',
-  'decodeCollects',
-  'decodeCount',
-  'decodeEndTime',
-  'decodeFinalResult',
-  'decodeStartTime',
-  'errorCode',
-  'errorMsg',
-  'failReason',
-  'ocrCount',
-  'operCode',
-  'phoneBrand',
-  'phoneClass',
-  'phoneSysVersion',
-  'qrcodeCount',
-  'scanPurpose',
-  'scanResult',
-  'scanSuccessMethod',
-  'scanTrace',
-  'spendTime',
-  'terminal',
-  'userAccount',
-  'userId',
-  'userName',
-  'userType',
-  'versionCode',
-  'versionName',
-  'decodeTag',
-  'projectCode',
-] as const;
+const DECODE_KEYS = DecodeCollects.fields.map(([n]) => n);
+const TEXT_KEYS = BatchSaveScanCollectParam.fields.map(([n]) => n).filter((n) => n !== 'decodeCollects');
+const CONSTANT_KEYS: readonly string[] = ['appName', 'projectCode', 'terminal'];
 
-type ScanKey = (typeof SCAN_KEYS)[number];
-type ConstantKey = 'appName' | 'projectCode' | 'terminal';
-type TextKey = Exclude<ScanKey, 'decodeCollects'>;
-
-export type BatchSaveScanCollectInit = Partial<Record<Exclude<TextKey, ConstantKey>, string>> & {
-  decodeCollects?: DecodeCollects[];
-};
-
-function pickDefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
-}
-
-export class BatchSaveScanCollectParam {
-  appName: string;
-  decodeCollects: DecodeCollects[] = [];
-  decodeCount = '';
-  decodeEndTime = '';
-  decodeFinalResult = '';
-  decodeStartTime = '';
-  errorCode = '';
-  errorMsg = '';
-  failReason = '';
-  ocrCount = '';
-  operCode = '';
-  phoneBrand = '';
-  phoneClass = '';
-  phoneSysVersion = '';
-  qrcodeCount = '';
-  scanPurpose = '';
-  scanResult = '';
-  scanSuccessMethod = '';
-  scanTrace = '';
-  spendTime = '';
-  terminal: string;
-  userAccount = '';
-  userId = '';
-  userName = '';
-  userType = '';
-  versionCode = '';
-  versionName = '';
-  decodeTag = '';
-  projectCode: string;
-
-  constructor(init: BatchSaveScanCollectInit = {}) {
-    this.appName = PRODUCT_NAME;
-    this.projectCode = config.projectCode;
-    this.terminal = isIOS() ? 'ios' : 'Android';
-    const { decodeCollects, ...texts } = init;
-    Object.assign(this, pickDefined(texts));
-    if (decodeCollects) this.decodeCollects = [...decodeCollects];
-  }
-
-  /**
-   * Reads the native scanner's record (map or JSON text). The three constants are taken from
-   * the input when it holds them as text, else the constructor's stay.
-   */
-  static fromJson(value: unknown): BatchSaveScanCollectParam {
-    const map = asMap(value) ?? {};
-    const list = map['decodeCollects'];
-    const r = new BatchSaveScanCollectParam({
-      decodeCollects: Array.isArray(list) ? list.filter((e) => asMap(e) !== null).map((e) => DecodeCollects.fromJson(e)) : [],
-    });
-    for (const k of SCAN_KEYS) {
-      if (k === 'decodeCollects') continue;
-      if (k === 'appName' || k === 'projectCode' || k === 'terminal') {
-        const v = map[k];
-        if (typeof v === 'string') r[k] = v;
-      } else {
-        r[k] = readText(map, k);
-      }
-    }
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of SCAN_KEYS) out[k] = k === 'decodeCollects' ? this.decodeCollects.map((d) => d.toJson()) : this[k];
-    return out;
-  }
+/**
+ * Reads the native scanner's record (a map or JSON text). The three constants come from the
+ * input when it holds them as text; otherwise the constructor's stay.
+ */
+export function readBatchSaveScanCollect(value: unknown): BatchSaveScanCollectParam {
+  const map = asMap(value) ?? {};
+  const list = map['decodeCollects'];
+  const steps = Array.isArray(list) ? list.map(asMap).filter((m) => m !== null) : [];
+  const clean: Record<string, unknown> = {
+    ...constants(),
+    ...texts(map, TEXT_KEYS.filter((k) => !CONSTANT_KEYS.includes(k))),
+    decodeCollects: steps.map((m) => texts(m, DECODE_KEYS)),
+  };
+  for (const k of CONSTANT_KEYS) if (typeof map[k] === 'string') clean[k] = map[k];
+  return BatchSaveScanCollectParam.fromJson(clean);
 }

@@ -1,21 +1,15 @@
 import { config } from '../../config';
+import { defineRecord, f, type RecordOf } from '../json/record';
 
 /** The version report sent to the CRM server. */
-export class VersionParam {
-  project_number: string;
-  readonly classification_code: string = '';
-  project_code: string;
+export const VersionParam = defineRecord('VersionParam', {
+  project_number: f.text(),
+  /** Never set: always the empty text. */
+  classification_code: f.text(),
+  project_code: f.text(),
+});
+export type VersionParam = RecordOf<typeof VersionParam>;
 
-  constructor(projectNumber: string = config.appCode, projectCode: string = config.projectCode) {
-    this.project_number = projectNumber;
-    this.project_code = projectCode;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      project_number: this.project_number,
-      classification_code: this.classification_code,
-      project_code: this.project_code,
-    };
-  }
+export function newVersionParam(): VersionParam {
+  return { project_number: config.appCode, classification_code: '', project_code: config.projectCode };
 }

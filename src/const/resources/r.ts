@@ -1,0 +1,44 @@
+import { CBoxDecoration } from './box_decorations';
+import { CButtonStyle, CTextBtnStyle } from './button_styles';
+import { CColors } from './colors';
+import { CMipmap } from './mipmap';
+import { CString } from './strings';
+import { CTextStyle } from './text_styles';
+
+let string: CString | undefined;
+let color: CColors | undefined;
+let textStyle: CTextStyle | undefined;
+let boxDecotation: CBoxDecoration | undefined;
+let buttonStyle: CButtonStyle | undefined;
+let txtBtnStyle: CTextBtnStyle | undefined;
+let mipmap: CMipmap | undefined;
+
+// Each table is made on its first read and kept; tables built from colours read `R.color` as they are made.
+function frozen<T extends object>(table: T): T {
+  return Object.freeze(table);
+}
+
+/** The shared resource tables. */
+export class R {
+  static get string(): CString {
+    return (string ??= frozen(new CString()));
+  }
+  static get color(): CColors {
+    return (color ??= frozen(new CColors()));
+  }
+  static get textStyle(): CTextStyle {
+    return (textStyle ??= frozen(new CTextStyle()));
+  }
+  static get boxDecotation(): CBoxDecoration {
+    return (boxDecotation ??= frozen(new CBoxDecoration()));
+  }
+  static get buttonStyle(): CButtonStyle {
+    return (buttonStyle ??= frozen(new CButtonStyle()));
+  }
+  static get txtBtnStyle(): CTextBtnStyle {
+    return (txtBtnStyle ??= frozen(new CTextBtnStyle()));
+  }
+  static get mipmap(): CMipmap {
+    return (mipmap ??= frozen(new CMipmap()));
+  }
+}

@@ -1,0 +1,463 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
+import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
+
+// The app's one navigator: a stack of entries (route name, arguments, result callback, the
+// controllers registered for it). Every entry stays mounted; only the top one is visible, so
+// pages below keep their state and scroll position.
+
+export type { RouteArguments };
+export type ResultCallback = (result?: RouteArguments) => void;
+
+/** A binding registers the controllers of a route when the route is entered. */
+export interface Binding {
+  dependencies(): void;
+}
+
+/** What a named route's page receives: the values the route table builds it with. */
+export interface RoutePageProps {
+  built: readonly unknown[];
+}
+
+/**
+ * A lazily loaded page module: the page is its default export (or the export named as the
+ * entry's page class); the entry's bindings are the exports named as the entry's binding classes.
+ */
+export type PageModule = Record<string, unknown>;
+
+export interface RouteEntry {
+  readonly name: string;
+  /** Page class name. */
+  readonly page: string;
+  /** Binding class name; its registration runs when the route is entered. */
+  readonly binding: string;
+  readonly extraBindings?: readonly string[];
+  /** Construction values handed to the page as `built`. */
+  readonly built?: readonly unknown[];
+  /** Absent until the page is built: the route then shows the placeholder page. */
+  readonly load?: () => Promise<PageModule>;
+}
+
+type AnyPage = ComponentType<Record<string, unknown>>;
+
+let nextId = 1;
+
+export class StackEntry implements RegistryOwner {
+  readonly id = nextId++;
+  status: 'loading' | 'ready' | 'placeholder' | 'failed';
+  Page: AnyPage | null;
+  props: Record<string, unknown>;
+  removed = false;
+  readonly ready: Promise<void>;
+  private markReady!: () => void;
+
+  constructor(
+    /** Undefined for pages pushed directly rather than by name. */
+    readonly name: string | undefined,
+    readonly args: RouteArguments,
+    readonly route: RouteEntry | null,
+    public onResult: ResultCallback | null,
+    Page: AnyPage | null,
+    props: Record<string, unknown>,
+  ) {
+    this.Page = Page;
+    this.props = props;
+    this.status = Page ? 'ready' : route?.load ? 'loading' : 'placeholder';
+    this.ready = new Promise((r) => (this.markReady = r));
+    if (this.status !== 'loading') this.markReady();
+  }
+
+  /** @internal */
+  settle(): void {
+    this.markReady();
+  }
+}
+
+export interface NavigatorConfig {
+  routes: readonly RouteEntry[];
+  /** The first page, shown directly rather than through the route table. */
+  home: ComponentType;
+  homeName?: string;
+  /** Shown for routes whose page is not built yet (and pages that failed to load). */
+  placeholder: ComponentType<{ name: string }>;
+}
+
+interface Snapshot {
+  readonly stack: readonly StackEntry[];
+}
+
+const routes = new Map<string, RouteEntry>();
+let placeholder: ComponentType<{ name: string }> = () => null;
+let stack: StackEntry[] = [];
+let snapshot: Snapshot = { stack: [] };
+const listeners = new Set<() => void>();
+let disposeBack: (() => void) | null = null;
+let armHistory: () => void = () => {};
+let overlayElement: HTMLElement | null = null;
+
+function emit(): void {
+  snapshot = { stack: [...stack] };
+  for (const fn of [...listeners]) fn();
+}
+
+function asMap(v: unknown): RouteArguments {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as RouteArguments) : {};
+}
+
+function pageOf(mod: PageModule, route: RouteEntry): AnyPage | null {
+  const p = mod.default ?? mod[route.page];
+  return typeof p === 'function' || (typeof p === 'object' && p !== null) ? (p as AnyPage) : null;
+}
+
+function runBinding(b: unknown): void {
+  if (
+    typeof b === 'function' &&
+    typeof (b.prototype as Partial<Binding> | undefined)?.dependencies === 'function'
+  ) {
+    new (b as new () => Binding)().dependencies();
+  } else if (
+    typeof b === 'object' &&
+    b !== null &&
+    typeof (b as Partial<Binding>).dependencies === 'function'
+  ) {
+    (b as Binding).dependencies();
+  }
+}
+
+async function load(e: StackEntry): Promise<void> {
+  const route = e.route!;
+  try {
+    const mod = await route.load!();
+    if (e.removed) return;
+    const Page = pageOf(mod, route);
+    if (!Page) throw new Error('the module has no page');
+    Registry.withOwner(e, () => {
+      for (const name of [route.binding, ...(route.extraBindings ?? [])]) runBinding(mod[name]);
+    });
+    e.Page = Page;
+    e.props = { built: route.built ?? [] };
+    e.status = 'ready';
+  } catch (err) {
+    console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
+    if (e.removed) return;
+    e.status = 'failed';
+  } finally {
+    e.settle();
+  }
+  emit();
+}
+
+function enter(e: StackEntry): StackEntry {
+  stack.push(e);
+  if (e.status === 'loading') void load(e);
+  armHistory();
+  return e;
+}
+
+function routeOf(name: string): RouteEntry | null {
+  const r = routes.get(name);
+  if (!r) console.error('no route named', name);
+  return r ?? null;
+}
+
+function remove(e: StackEntry): void {
+  e.removed = true;
+  const i = stack.indexOf(e);
+  if (i >= 0) stack.splice(i, 1);
+  Registry.deleteOwnedBy(e);
+}
+
+function finish(e: StackEntry, result: RouteArguments | undefined): void {
+  const cb = e.onResult;
+  e.onResult = null;
+  cb?.(result);
+}
+
+function handleBack(): boolean {
+  return appNavigator.pop();
+}
+
+export const appNavigator = {
+  /** Sets the table and the home page and starts a stack holding only the home page. */
+  configure(cfg: NavigatorConfig): void {
+    for (const e of [...stack].reverse()) remove(e);
+    routes.clear();
+    for (const r of cfg.routes) {
+      if (routes.has(r.name)) console.error('route listed twice:', r.name);
+      else routes.set(r.name, r);
+    }
+    placeholder = cfg.placeholder;
+    stack = [];
+    enter(new StackEntry(cfg.homeName ?? '/', {}, null, null, cfg.home as AnyPage, {}));
+    // Registered before any page's handler, so a page's own handler is asked first.
+    disposeBack?.();
+    disposeBack = pushBackHandler(handleBack);
+    emit();
+  },
+
+  hasRoute(name: string): boolean {
+    return routes.has(name);
+  },
+
+  /** Opens a named route on top; null when the name is not in the table. */
+  push(name: string, args?: RouteArguments, onResult?: ResultCallback): StackEntry | null {
+    const route = routeOf(name);
+    if (!route) return null;
+    const e = enter(new StackEntry(name, asMap(args), route, onResult ?? null, null, {}));
+    emit();
+    return e;
+  },
+
+  /** Opens a page that is no named route (the web view page), with its own props. */
+  pushPage<P extends object>(
+    Page: ComponentType<P>,
+    opts: { props?: P; args?: RouteArguments; onResult?: ResultCallback; name?: string } = {},
+  ): StackEntry {
+    const e = enter(
+      new StackEntry(opts.name, asMap(opts.args), null, opts.onResult ?? null, Page as unknown as AnyPage, {
+        ...(opts.props ?? {}),
+      }),
+    );
+    emit();
+    return e;
+  },
+
+  /**
+   * Replaces the top page by a named route. The old page's controllers close before the new
+   * route registers its own; its opener's callback gets no result.
+   */
+  replace(name: string, args?: RouteArguments): StackEntry | null {
+    const route = routeOf(name);
+    if (!route) return null;
+    const old = stack[stack.length - 1];
+    if (old) remove(old);
+    const e = enter(new StackEntry(name, asMap(args), route, null, null, {}));
+    emit();
+    if (old) finish(old, undefined);
+    return e;
+  },
+
+  /** Removes every page (their callbacks are dropped, the openers go too) and opens the route. */
+  clearAndPush(name: string, args?: RouteArguments): StackEntry | null {
+    const route = routeOf(name);
+    if (!route) return null;
+    for (const e of [...stack].reverse()) {
+      remove(e);
+      e.onResult = null;
+    }
+    const e = enter(new StackEntry(name, asMap(args), route, null, null, {}));
+    emit();
+    return e;
+  },
+
+  /** Closes the top page when one lies below it; the opener's callback gets `result`. */
+  pop(result?: RouteArguments): boolean {
+    if (stack.length <= 1) return false;
+    const e = stack[stack.length - 1];
+    remove(e);
+    emit();
+    finish(e, result);
+    return true;
+  },
+
+  top(): StackEntry | undefined {
+    return stack[stack.length - 1];
+  },
+
+  /** The name of the route on top (undefined for a page pushed directly). */
+  currentName(): string | undefined {
+    return stack[stack.length - 1]?.name;
+  },
+
+  stack(): readonly StackEntry[] {
+    return snapshot.stack;
+  },
+
+  subscribe(fn: () => void): () => void {
+    listeners.add(fn);
+    return () => {
+      listeners.delete(fn);
+    };
+  },
+
+  getSnapshot(): Snapshot {
+    return snapshot;
+  },
+};
+
+Registry.setDefaultOwner(() => appNavigator.top() ?? null);
+
+/** What code outside the views takes for dialogs and the like: the navigator's element, or null before it exists. */
+export interface OverlayContext {
+  readonly element: HTMLElement;
+}
+
+export function getOverlayContext(): OverlayContext | null {
+  return overlayElement ? { element: overlayElement } : null;
+}
+
+// The browser's back button: one guard history entry sits above the page; going back from it
+// delivers one back press and puts the guard back while the app handled the press.
+function wireHistory(): () => void {
+  if (typeof window === 'undefined' || !window.history?.pushState) return () => {};
+  let armed = (window.history.state as { vlrGuard?: boolean } | null)?.vlrGuard === true;
+  const arm = () => {
+    if (armed) return;
+    armed = true;
+    window.history.pushState({ vlrGuard: true }, '');
+  };
+  const onPop = (ev: PopStateEvent) => {
+    if ((ev.state as { vlrGuard?: boolean } | null)?.vlrGuard) {
+      armed = true;
+      return;
+    }
+    armed = false;
+    if (dispatchBack()) arm();
+  };
+  window.addEventListener('popstate', onPop);
+  armHistory = arm;
+  arm();
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    armHistory = () => {};
+  };
+}
+
+const RouteContext = createContext<StackEntry | null>(null);
+
+/** The stack entry of the calling page (null outside the navigator). */
+export function useRoute(): StackEntry | null {
+  return useContext(RouteContext);
+}
+
+/** The argument map the calling page was opened with; `{}` when none. */
+export function useRouteArgs(): RouteArguments {
+  return useContext(RouteContext)?.args ?? {};
+}
+
+/** True while the calling page's route is on top of the stack. */
+export function useIsTopRoute(): boolean {
+  const entry = useContext(RouteContext);
+  const top = useCallback(() => entry === null || appNavigator.top() === entry, [entry]);
+  return useSyncExternalStore(appNavigator.subscribe, top, top);
+}
+
+/**
+ * Lets the calling page take back presses (Android key, browser back) while its route is on
+ * top; the handler returns true when it handled the press, false to let the navigator pop.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(
+    () => pushBackHandler(() => (entry === null || appNavigator.top() === entry) && ref.current()),
+    [entry],
+  );
+}
+
+const PageBody = memo(function PageBody({
+  entry,
+  status,
+}: {
+  entry: StackEntry;
+  status: StackEntry['status'];
+}) {
+  if (status === 'loading') return null;
+  if (status === 'ready' && entry.Page) {
+    const Page = entry.Page;
+    return <Page {...entry.props} />;
+  }
+  const Placeholder = placeholder;
+  return <Placeholder name={entry.name ?? ''} />;
+});
+
+const RouteLayer = memo(function RouteLayer(props: {
+  entry: StackEntry;
+  top: boolean;
+  index: number;
+  status: StackEntry['status'];
+}) {
+  const { entry, top, index, status } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The page has committed: controllers created for it get their ready call.
+    Registry.flushReady();
+  });
+  useEffect(() => {
+    if (top) return;
+    // A hidden page keeps no focus, so typing never lands in it.
+    const a = document.activeElement;
+    if (a instanceof HTMLElement && ref.current?.contains(a)) a.blur();
+  }, [top]);
+  return (
+    <div
+      ref={ref}
+      className="vlr-route"
+      data-route={entry.name ?? ''}
+      aria-hidden={top ? undefined : true}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        background: '#f5f5f5',
+        zIndex: index,
+        // Hidden but laid out: state and scroll position survive.
+        visibility: top ? 'visible' : 'hidden',
+      }}
+    >
+      <RouteContext.Provider value={entry}>
+        <OwnerContext.Provider value={entry}>
+          <PageBody entry={entry} status={status} />
+        </OwnerContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** The root navigator: renders the stack, wires the back button and the browser's history. */
+export function Navigator(props: NavigatorConfig) {
+  useState(() => {
+    appNavigator.configure(props);
+    return true;
+  });
+  const snap = useSyncExternalStore(
+    appNavigator.subscribe,
+    appNavigator.getSnapshot,
+    appNavigator.getSnapshot,
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    overlayElement = ref.current;
+    const unwire = wireHistory();
+    return () => {
+      unwire();
+      overlayElement = null;
+    };
+  }, []);
+  const n = snap.stack.length;
+  return (
+    <div
+      ref={ref}
+      className="vlr-navigator"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {snap.stack.map((e, i) => (
+        <RouteLayer key={e.id} entry={e} top={i === n - 1} index={i} status={e.status} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { RouteEntry } from '../platform/navigator';
+
+/** Routes of development and test builds only; no menu opens them. */
+export const devRoutes: readonly RouteEntry[] = [
+  {
+    name: '/__nav_probe',
+    page: 'NavProbePage',
+    binding: 'NavProbeBinding',
+    load: () => import('../function/nav_probe/nav_probe_view'),
+  },
+  {
+    name: '/__nav_probe_next',
+    page: 'NavProbePage',
+    binding: 'NavProbeBinding',
+    load: () => import('../function/nav_probe/nav_probe_view'),
+  },
+];

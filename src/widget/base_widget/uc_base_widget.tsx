@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { NavigUtils } from '../../utils/navig_utils';
+import { SizeFit } from '../../utils/size_fit';
+import './uc_base_widget.css';
+
+export interface UCBaseWidgetProps {
+  body: ReactNode;
+  /** While true, the error view covers the body. */
+  isError: boolean;
+  onRefresh: () => void;
+}
+
+function OutlineButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const s = SizeFit.scale;
+  return (
+    <button
+      type="button"
+      className="uc-base__button"
+      style={{ width: s(160), height: s(48), fontSize: s(18) }}
+      onClick={onPress}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The page body with the error view over it after a failed load: retry or leave. */
+export function UCBaseWidget({ body, isError, onRefresh }: UCBaseWidgetProps) {
+  const s = SizeFit.scale;
+  return (
+    <div className="uc-base">
+      {body}
+      {isError && (
+        <div className="uc-base__error">
+          <div style={{ height: s(30) }} />
+          <OutlineButton text="点击刷新" onPress={onRefresh} />
+          <div style={{ height: s(24) }} />
+          <OutlineButton text="返回" onPress={() => NavigUtils.back()} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { hideSoftKeyBoard } from '../../utils/keyboard';
+import { SizeFit } from '../../utils/size_fit';
+import { useHolderText, type TextHolder } from '../form/text_holder';
+import { useComposedInput } from '../form/use_composed_input';
+import { listImages } from './list_style';
+import './list_items.css';
+
+export interface SearchEditItemProps {
+  hint: string;
+  /** Runs the caller's search; it reads the text from its own holder. */
+  onSearch: () => void;
+  /** When true, every edit runs the search as well. */
+  searchWhileTyping: boolean;
+  holder: TextHolder;
+}
+
+/** The search row at the top of partner and product lists. */
+export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: SearchEditItemProps) {
+  const text = useHolderText(holder);
+  // A syllable being composed is not a search yet.
+  const input = useComposedInput(text, (raw) => {
+    if (raw === holder.text) return;
+    holder.text = raw;
+    if (searchWhileTyping) onSearch();
+  });
+  const s = SizeFit.scale;
+  return (
+    <div className="uc-search-item" style={{ borderRadius: s(16), height: s(40), paddingLeft: s(12) }}>
+      <img src={listImages.search} alt="" width={s(18)} height={s(18)} draggable={false} style={{ flex: 'none' }} />
+      <input
+        {...input}
+        className="uc-search-item__field"
+        type="text"
+        enterKeyHint="done"
+        placeholder={hint}
+        autoComplete="off"
+        style={{ fontSize: s(18), marginLeft: s(8), '--uc-hint-size': `${s(14)}px` } as CSSProperties}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') hideSoftKeyBoard();
+        }}
+      />
+      <span className="uc-search-item__bar" style={{ height: s(20) }} />
+      <button
+        type="button"
+        className="uc-search-item__go"
+        style={{ fontSize: s(16), padding: `0 ${s(10)}px 0 ${s(8)}px` }}
+        onClick={onSearch}
+      >
+        搜索
+      </button>
+    </div>
+  );
+}

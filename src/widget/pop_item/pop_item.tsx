@@ -1,0 +1,39 @@
+import { SizeFit } from '../../utils/size_fit';
+
+export interface TextRun {
+  text: string;
+  highlight: boolean;
+}
+
+/**
+ * The text cut at every occurrence of the upper-cased keyword (plain text, case-sensitive),
+ * each cut marked by a highlighted run of that keyword.
+ */
+export function popItemRuns(text: string, keyword: string): TextRun[] {
+  const key = keyword.toUpperCase();
+  if (key === '' || !text.includes(key)) return [{ text, highlight: false }];
+  const runs: TextRun[] = [];
+  text.split(key).forEach((piece, i) => {
+    if (i > 0) runs.push({ text: key, highlight: true });
+    runs.push({ text: piece, highlight: false });
+  });
+  return runs;
+}
+
+/** One line of text with the keyword shown in blue wherever it occurs. */
+export function PopItem({ text, keyword }: { text: string; keyword: string }) {
+  const s = SizeFit.scale;
+  return (
+    <span style={{ color: '#000000', fontSize: s(20), fontWeight: 500 }}>
+      {popItemRuns(text, keyword).map((r, i) =>
+        r.highlight ? (
+          <span key={i} style={{ color: '#006CFF', fontWeight: 400 }}>
+            {r.text}
+          </span>
+        ) : (
+          r.text
+        ),
+      )}
+    </span>
+  );
+}

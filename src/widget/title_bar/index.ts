@@ -1,0 +1,1 @@
+export { BackTitle, type BackTitleLook, type BackTitleProps } from './back_title';

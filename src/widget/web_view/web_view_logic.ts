@@ -1,0 +1,152 @@
+import { config } from '../../config';
+import { getInAppBrowser, UrlLauncher, type InAppBrowserView, type LoadErrorInfo } from '../../platform/in_app_browser';
+import { Loading } from '../../platform/loading';
+import { isAndroid } from '../../platform/platform';
+import { CaptureUtils } from '../../utils/capture_utils';
+import { NavigUtils } from '../../utils/navig_utils';
+import { ToolUtils } from '../../utils/tool_utils';
+import { isOnAcceptedHost, isOnMobileWebSite, isWebAddress, maskToken, stripToken } from '../../utils/url_safety';
+import type { WebViewArgs } from './web_view_route';
+
+/** The name the product's web pages call: `window.FlutterBridge.postMessage(text)`. */
+export const BRIDGE_NAME = 'FlutterBridge';
+
+/** Pages of the mobile web site always carry the sensitive flag. */
+export function prepareWebViewAddress(url: string, sensitive: string): string {
+  if (!isOnMobileWebSite(url)) return url;
+  if (!url.includes('?')) return url + '?sensitive=' + sensitive;
+  if (!url.includes('sensitive')) return url + '&sensitive=' + sensitive;
+  return url;
+}
+
+export type BridgeAction = 'home' | 'scan' | null;
+
+/**
+ * What a bridge message asks for. Only pages on the product's own hosts may steer the app: the
+ * sender is the address (or origin) of the posting document as the platform reports it.
+ */
+export function bridgeAction(text: string, sender: string): BridgeAction {
+  if (!isOnAcceptedHost(sender)) return null;
+  if (text === '1') return 'home';
+  if (text === '2') return 'scan';
+  return null;
+}
+
+export interface WebViewState {
+  /** 0 to 1. */
+  progress: number;
+  /** 1 while a page loads, else 0. */
+  progressHeight: number;
+  /** The prepared address. */
+  address: string;
+  /** Not an http(s) address: nothing is loaded. */
+  invalid: boolean;
+}
+
+export class WebViewLogic {
+  readonly blueTitle: boolean;
+  private snapshot: WebViewState;
+  private readonly listeners = new Set<() => void>();
+  private view: InAppBrowserView | null = null;
+  private loadingShown = false;
+
+  constructor(args: WebViewArgs) {
+    this.blueTitle = args.blueTitle;
+    const address = prepareWebViewAddress(args.url, ToolUtils.getSensitive());
+    this.snapshot = { progress: 0.01, progressHeight: 0, address, invalid: !isWebAddress(address) };
+  }
+
+  get state(): WebViewState {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): WebViewState => this.snapshot;
+
+  private update(patch: Partial<WebViewState>): void {
+    this.snapshot = { ...this.snapshot, ...patch };
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Opens the page in the element; once per mount. */
+  attach(container: HTMLElement): void {
+    if (this.view || this.snapshot.invalid) return;
+    this.view = getInAppBrowser().open(
+      {
+        url: this.snapshot.address,
+        container,
+        bridgeName: BRIDGE_NAME,
+        webContentsDebugging: isAndroid() && !config.isProduction,
+        mediaWithoutGesture: true,
+        allowedSchemes: ['http', 'https'],
+      },
+      {
+        onLoadStart: () => this.setProgressVisible(1),
+        onLoadStop: () => this.setProgressVisible(0),
+        onProgress: (p) => this.update({ progress: Math.min(1, Math.max(0, p / 100)) }),
+        onUrlChange: (url) => console.log('url change to ' + maskToken(url)),
+        onLoadError: (e: LoadErrorInfo) =>
+          console.log(
+            'Page resource error:',
+            `code: ${e.code}`,
+            `description: ${maskToken(e.description)}`,
+            `errorType: ${e.type}`,
+            `isForMainFrame: ${e.isForMainFrame}`,
+          ),
+        onMessage: (text, sender) => this.onBridgeMessage(text, sender),
+      },
+    );
+  }
+
+  /** The page leaves: the web view goes, and so does an indicator still up for an unfinished load. */
+  detach(): void {
+    this.view?.close();
+    this.view = null;
+    if (this.loadingShown) {
+      this.loadingShown = false;
+      Loading.dismiss();
+    }
+  }
+
+  setProgressVisible(height: number): void {
+    this.update({ progressHeight: height });
+    if (height === 1) {
+      this.loadingShown = true;
+      Loading.show();
+    } else if (this.loadingShown) {
+      this.loadingShown = false;
+      Loading.dismiss();
+    }
+  }
+
+  onBridgeMessage(text: string, sender: string): void {
+    const action = bridgeAction(text, sender);
+    if (action === 'home') NavigUtils.redirect('/main');
+    else if (action === 'scan') CaptureUtils.goCapture({ pagetype: 0 }, undefined, true);
+  }
+
+  /** Back goes through the page's own history first, and closes the page only at its start. */
+  async back(): Promise<void> {
+    const view = this.view;
+    if (view && (await view.canGoBack())) view.goBack();
+    else NavigUtils.back();
+  }
+
+  /** Hands the current address, without its token, to the system browser. */
+  async openExternal(): Promise<void> {
+    const current = this.view?.currentUrl() ?? this.snapshot.address;
+    if (!current || !isWebAddress(current)) return;
+    const address = stripToken(current);
+    try {
+      if (!(await UrlLauncher.canLaunch(address)) || !(await UrlLauncher.launch(address))) {
+        throw new Error('Could not launch ' + maskToken(address));
+      }
+    } catch (e) {
+      console.error(e instanceof Error ? e.message : 'Could not launch');
+    }
+  }
+}
