@@ -7,7 +7,15 @@ import { DeviceLocationClient } from '../src/platform/map/location_client';
 import { SizeFit } from '../src/utils/size_fit';
 import { UCBaseWidget } from '../src/widget/base_widget/uc_base_widget';
 import { DraggableFloatingActionButton, floatingButtonStartOffset } from '../src/widget/drag_button';
-import { TextHolder, UCCheckbox, UCCombobox, UCCounter, UCInputTextField, UCSearchTextField, InputFilters } from '../src/widget/form';
+import {
+  TextHolder,
+  UCCheckbox,
+  UCCombobox,
+  UCCounter,
+  UCInputTextField,
+  UCSearchTextField,
+  InputFilters,
+} from '../src/widget/form';
 import { EmptyItem, SearchEditItem, YardNumberItem } from '../src/widget/list_items';
 import { UCMap, type UCMapHandle } from '../src/widget/map/uc_map';
 import { smallWidget } from '../src/widget/small_widget/small_widget';
@@ -27,7 +35,11 @@ function Section({ title, children, dark }: { title: string; children: ReactNode
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '8px 12px' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
+      {children}
+    </div>
+  );
 }
 
 const holders = {
@@ -59,7 +71,11 @@ function Demo() {
   const setSwAt = (k: number) => (i: number) => setSw((s) => s.map((v, j) => (j === k ? i : v)));
 
   return (
-    <div ref={body} data-testid="page-body" style={{ position: 'relative', height: '100vh', overflow: 'hidden', background: '#F5F5F5' }}>
+    <div
+      ref={body}
+      data-testid="page-body"
+      style={{ position: 'relative', height: '100vh', overflow: 'hidden', background: '#F5F5F5' }}
+    >
       <div data-testid="scroller" style={{ height: '100%', overflowY: 'auto' }}>
         <Section title="标题栏">
           {smallWidget.createBackTitle('新增商户', () => say('返回回调'))}
@@ -98,7 +114,13 @@ function Demo() {
         </Section>
         <Section title="表单控件">
           <div style={{ display: 'grid', gap: 10, padding: '8px 12px' }}>
-            <UCInputTextField hint="请输入商户名称" holder={holders.name} maxLength={20} onChange={(t) => say('输入 ' + t)} onClear={() => say('已清除')} />
+            <UCInputTextField
+              hint="请输入商户名称"
+              holder={holders.name}
+              maxLength={20}
+              onChange={(t) => say('输入 ' + t)}
+              onClear={() => say('已清除')}
+            />
             <UCInputTextField
               hint="请输入联系电话"
               holder={holders.phone}
@@ -109,7 +131,13 @@ function Demo() {
             />
             <UCInputTextField hint="不可编辑" holder={holders.disabled} enabled={false} />
             <UCCombobox hint="请选择经营类型" holder={holders.combo} onTap={() => say('打开选择')} />
-            <UCCombobox hint="请选择" holder={holders.combo2} onTap={() => say('打开选择')} enabled={false} fontSize={18} />
+            <UCCombobox
+              hint="请选择"
+              holder={holders.combo2}
+              onTap={() => say('打开选择')}
+              enabled={false}
+              fontSize={18}
+            />
           </div>
           <UCSearchTextField hint="搜索地点" holder={holders.search} onSubmit={(t) => say('搜索 ' + t)} />
           <Row>
@@ -118,17 +146,33 @@ function Demo() {
             <span data-testid="weight">{weight}</span>
           </Row>
           <Row>
-            <UCCheckbox label="动物检疫合格证" checked={checked[0]} onChange={(v) => setChecked(([, b]) => [v, b])} />
-            <UCCheckbox label="肉品品质检验合格证" checked={checked[1]} onChange={(v) => setChecked(([a]) => [a, v])} />
+            <UCCheckbox
+              label="动物检疫合格证"
+              checked={checked[0]}
+              onChange={(v) => setChecked(([, b]) => [v, b])}
+            />
+            <UCCheckbox
+              label="肉品品质检验合格证"
+              checked={checked[1]}
+              onChange={(v) => setChecked(([a]) => [a, v])}
+            />
             <UCCheckbox label="不可选" checked={false} enabled={false} onChange={() => undefined} />
           </Row>
-          <div data-testid="log" style={{ padding: '4px 12px', fontSize: 12, color: '#999999', minHeight: 20 }}>
+          <div
+            data-testid="log"
+            style={{ padding: '4px 12px', fontSize: 12, color: '#999999', minHeight: 20 }}
+          >
             {log.join(' · ')}
           </div>
         </Section>
         <Section title="列表项">
           <div style={{ padding: '8px 12px' }}>
-            <SearchEditItem hint="场内编号/名称/联系人/联系电话" onSearch={() => say('列表搜索 ' + holders.list.text)} searchWhileTyping holder={holders.list} />
+            <SearchEditItem
+              hint="场内编号/名称/联系人/联系电话"
+              onSearch={() => say('列表搜索 ' + holders.list.text)}
+              searchWhileTyping
+              holder={holders.list}
+            />
           </div>
           <div style={{ padding: '8px 0' }}>
             <YardNumberItem
@@ -153,7 +197,11 @@ function Demo() {
         </Section>
         <Section title="页面包装（出错）">
           <div style={{ height: 260 }}>
-            <UCBaseWidget body={<div style={{ padding: 12 }}>页面内容</div>} isError={err} onRefresh={() => setErr(false)} />
+            <UCBaseWidget
+              body={<div style={{ padding: 12 }}>页面内容</div>}
+              isError={err}
+              onRefresh={() => setErr(false)}
+            />
           </div>
           <Row>
             <button type="button" onClick={() => setErr(true)}>

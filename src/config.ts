@@ -20,7 +20,7 @@ export const config = {
   /** The map web service. */
   mapWsBaseUrl: withSlash(setting('VITE_MAP_WS_BASE_URL', 'https://restapi.amap.com/')),
   /** Where the version report goes; its answer is ignored. */
-  crmUrl: setting('VITE_CRM_URL', 'https://crm.velmora.example/version/report'),
+  crmUrl: setting('VITE_CRM_URL', 'http://crm.velmora.example:8082/company/getVersionForA'),
   /** The product's mobile web site that the page templates point into. */
   webBaseUrl: withSlash(setting('VITE_WEB_BASE_URL', 'https://m.velmora.example/')),
   agreementUrl: setting('VITE_AGREEMENT_URL', 'https://m.velmora.example/agreement.html'),

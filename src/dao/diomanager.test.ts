@@ -3,7 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { FixtureHttpServer, respond } from '../test/fixture_http';
 import { isLosslessNumber } from '../model/json/lossless';
 import { setBaseUrlsForTests } from './base_urls';
-import { DioManager, MultipartFile, type ErrorCallback, type FailureCallback, type SuccessCallback } from './diomanager';
+import {
+  DioManager,
+  MultipartFile,
+  type ErrorCallback,
+  type FailureCallback,
+  type SuccessCallback,
+} from './diomanager';
 import { captureConsole, resetSpies, spies } from './test_mocks';
 
 vi.mock('../platform/loading', async () => (await import('./test_mocks')).loadingModule);
@@ -45,7 +51,11 @@ interface Cbs {
   error: ReturnType<typeof vi.fn<ErrorCallback>>;
 }
 function cbs(): Cbs {
-  return { success: vi.fn<SuccessCallback>(), failure: vi.fn<FailureCallback>(), error: vi.fn<ErrorCallback>() };
+  return {
+    success: vi.fn<SuccessCallback>(),
+    failure: vi.fn<FailureCallback>(),
+    error: vi.fn<ErrorCallback>(),
+  };
 }
 
 type Call = (d: DioManager, u: string, c: Cbs) => Promise<void>;
@@ -61,14 +71,70 @@ interface EntryCase {
 
 const m = { a: '1' };
 const entries: EntryCase[] = [
-  { name: 'get', method: 'GET', dismissesOnSuccess: true, takesFailure: true, takesError: false, call: (d, u, c) => d.get(u, m, c.success, c.failure) },
-  { name: 'post', method: 'POST', dismissesOnSuccess: true, takesFailure: false, takesError: false, call: (d, u, c) => d.post(u, m, c.success) },
-  { name: 'postContext', method: 'POST', dismissesOnSuccess: true, takesFailure: false, takesError: false, call: (d, u, c) => d.postContext(u, m, c.success) },
-  { name: 'postContext2', method: 'POST', dismissesOnSuccess: true, takesFailure: true, takesError: true, call: (d, u, c) => d.postContext2(u, m, c.success, c.failure, c.error) },
-  { name: 'postContext3', method: 'GET', dismissesOnSuccess: true, takesFailure: true, takesError: true, call: (d, u, c) => d.postContext3(u, m, c.success, c.failure, c.error) },
-  { name: 'postContext4', method: 'POST', dismissesOnSuccess: false, takesFailure: true, takesError: true, call: (d, u, c) => d.postContext4(u, m, c.success, c.failure, c.error) },
-  { name: 'postContext6', method: 'POST', dismissesOnSuccess: false, takesFailure: true, takesError: false, call: (d, u, c) => d.postContext6(u, ['x'], c.success, c.failure) },
-  { name: 'postContext5', method: 'POST', dismissesOnSuccess: false, takesFailure: true, takesError: true, call: (d, u, c) => d.postContext5(u, ['x'], c.success, c.failure, c.error) },
+  {
+    name: 'get',
+    method: 'GET',
+    dismissesOnSuccess: true,
+    takesFailure: true,
+    takesError: false,
+    call: (d, u, c) => d.get(u, m, c.success, c.failure),
+  },
+  {
+    name: 'post',
+    method: 'POST',
+    dismissesOnSuccess: true,
+    takesFailure: false,
+    takesError: false,
+    call: (d, u, c) => d.post(u, m, c.success),
+  },
+  {
+    name: 'postContext',
+    method: 'POST',
+    dismissesOnSuccess: true,
+    takesFailure: false,
+    takesError: false,
+    call: (d, u, c) => d.postContext(u, m, c.success),
+  },
+  {
+    name: 'postContext2',
+    method: 'POST',
+    dismissesOnSuccess: true,
+    takesFailure: true,
+    takesError: true,
+    call: (d, u, c) => d.postContext2(u, m, c.success, c.failure, c.error),
+  },
+  {
+    name: 'postContext3',
+    method: 'GET',
+    dismissesOnSuccess: true,
+    takesFailure: true,
+    takesError: true,
+    call: (d, u, c) => d.postContext3(u, m, c.success, c.failure, c.error),
+  },
+  {
+    name: 'postContext4',
+    method: 'POST',
+    dismissesOnSuccess: false,
+    takesFailure: true,
+    takesError: true,
+    call: (d, u, c) => d.postContext4(u, m, c.success, c.failure, c.error),
+  },
+  {
+    name: 'postContext6',
+    method: 'POST',
+    dismissesOnSuccess: false,
+    takesFailure: true,
+    takesError: false,
+    call: (d, u, c) => d.postContext6(u, ['x'], c.success, c.failure),
+  },
+  {
+    name: 'postContext5',
+    method: 'POST',
+    dismissesOnSuccess: false,
+    takesFailure: true,
+    takesError: true,
+    call: (d, u, c) => d.postContext5(u, ['x'], c.success, c.failure, c.error),
+  },
 ];
 const withFailure = entries.filter((e) => e.takesFailure);
 const withoutFailure = entries.filter((e) => !e.takesFailure);
@@ -90,7 +156,11 @@ describe('answer envelope', () => {
   );
 
   it('keeps the digits of long ids in "result"', async () => {
-    server.on('POST', '/api/x', respond.json('{"respCode":1000000,"result":{"id":1234567890123456789,"w":12.0}}'));
+    server.on(
+      'POST',
+      '/api/x',
+      respond.json('{"respCode":1000000,"result":{"id":1234567890123456789,"w":12.0}}'),
+    );
     const c = cbs();
     await DioManager.getInstance().postContext4(url('x'), {}, c.success, c.failure);
     const r = c.success.mock.calls[0][0] as Record<string, unknown>;
@@ -112,18 +182,21 @@ describe('answer envelope', () => {
     },
   );
 
-  it.each(withFailure.map((e) => [e.name, e] as const))('%s: a refusal goes whole to the failure callback', async (_n, e) => {
-    server.on(e.method, '/api/x', respond.refuse(1000001, '不可操作', { extra: 'kept' }));
-    const c = cbs();
-    await e.call(DioManager.getInstance(), url('x'), c);
-    expect(c.failure).toHaveBeenCalledTimes(1);
-    const answer = c.failure.mock.calls[0][0];
-    expect(answer.respMsg).toBe('不可操作');
-    expect(answer.extra).toBe('kept');
-    expect(spies.toast).not.toHaveBeenCalled();
-    expect(spies.goLogin).not.toHaveBeenCalled();
-    expect(spies.dismiss).toHaveBeenCalledTimes(1);
-  });
+  it.each(withFailure.map((e) => [e.name, e] as const))(
+    '%s: a refusal goes whole to the failure callback',
+    async (_n, e) => {
+      server.on(e.method, '/api/x', respond.refuse(1000001, '不可操作', { extra: 'kept' }));
+      const c = cbs();
+      await e.call(DioManager.getInstance(), url('x'), c);
+      expect(c.failure).toHaveBeenCalledTimes(1);
+      const answer = c.failure.mock.calls[0][0];
+      expect(answer.respMsg).toBe('不可操作');
+      expect(answer.extra).toBe('kept');
+      expect(spies.toast).not.toHaveBeenCalled();
+      expect(spies.goLogin).not.toHaveBeenCalled();
+      expect(spies.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(
     withoutFailure.flatMap((e) => [
@@ -183,7 +256,11 @@ describe('transport failures', () => {
   });
 
   it.each([
-    ['postContext5', (d: DioManager, u: string, c: Cbs) => d.postContext5(u, [], c.success, c.failure, c.error), 1],
+    [
+      'postContext5',
+      (d: DioManager, u: string, c: Cbs) => d.postContext5(u, [], c.success, c.failure, c.error),
+      1,
+    ],
     ['postContext6', (d: DioManager, u: string, c: Cbs) => d.postContext6(u, [], c.success, c.failure), 0],
   ] as const)('%s toasts a transport failure (error callback calls: %i)', async (_n, call, errors) => {
     server.on('POST', '/api/x', respond.status(503));
@@ -282,7 +359,11 @@ describe('transport failures', () => {
 
 describe('getMap', () => {
   it('hands the whole answer over, reads no envelope and leaves the indicator alone', async () => {
-    server.on('GET', '/map/v3/geocode/regeo', respond.json({ status: '1', respCode: 1000006, regeocode: {} }));
+    server.on(
+      'GET',
+      '/map/v3/geocode/regeo',
+      respond.json({ status: '1', respCode: 1000006, regeocode: {} }),
+    );
     const cb = vi.fn();
     await DioManager.getInstance().getMap(server.url('/map/v3/geocode/regeo'), { output: 'json' }, cb);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -327,7 +408,12 @@ describe('postContext22', () => {
 describe('bodies and queries', () => {
   it('a query: null member bare, list repeated, space as "+", text forms of values', async () => {
     server.on('GET', '/api/q', respond.ok(null));
-    await DioManager.getInstance().get(url('q'), { a: null, b: ['x', 'y'], c: 'p q&r', n: 3, t: true }, vi.fn(), vi.fn());
+    await DioManager.getInstance().get(
+      url('q'),
+      { a: null, b: ['x', 'y'], c: 'p q&r', n: 3, t: true },
+      vi.fn(),
+      vi.fn(),
+    );
     expect(server.requestsTo('/api/q')[0].query).toBe('a&b=x&b=y&c=p+q%26r&n=3&t=true');
   });
 
@@ -343,7 +429,12 @@ describe('bodies and queries', () => {
   it('a form: null member left out, list repeated, values as text, files as parts', async () => {
     server.on('POST', '/api/f', respond.ok(null));
     const file = new MultipartFile(new Blob(['PNGDATA'], { type: 'image/png' }), 'a.png');
-    await DioManager.getInstance().postContext2(url('f'), { gone: null, id: ['1', '2'], n: 5, ok: false, file }, vi.fn(), vi.fn());
+    await DioManager.getInstance().postContext2(
+      url('f'),
+      { gone: null, id: ['1', '2'], n: 5, ok: false, file },
+      vi.fn(),
+      vi.fn(),
+    );
     const req = server.requestsTo('/api/f')[0];
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = await req.form();
@@ -410,25 +501,50 @@ describe('console log', () => {
       respCode: 1000000,
       respMsg: '成功',
       result: [
-        { type: '1', loginType: 'sign', user: { userName: 'li', token: 'ANSWER-TOKEN-2', pwd: 'e10adc3949ba59abbe56e057f20f883e' } },
+        {
+          type: '1',
+          loginType: 'sign',
+          user: { userName: 'li', token: 'ANSWER-TOKEN-2', pwd: 'e10adc3949ba59abbe56e057f20f883e' },
+        },
         { user: { Password: 'PLAIN-PW-3', oldPwd: 'OLD-PW-4', nested: '{"token":"INNER-TOKEN-5"}' } },
       ],
     };
-    server.on('POST', '/api/sign/v4.0/synthesisLogin', respond.json(answer, 200, { token: 'RESPONSE-HEADER-6' }));
+    server.on(
+      'POST',
+      '/api/sign/v4.0/synthesisLogin',
+      respond.json(answer, 200, { token: 'RESPONSE-HEADER-6' }),
+    );
     const c = cbs();
-    await DioManager.getInstance().postContext(url('sign/v4.0/synthesisLogin'), { pwd: 'REQUEST-PWD-7', userName: 'li' }, c.success);
+    await DioManager.getInstance().postContext(
+      url('sign/v4.0/synthesisLogin'),
+      { pwd: 'REQUEST-PWD-7', userName: 'li' },
+      c.success,
+    );
     expect(c.success).toHaveBeenCalled();
     const text = logs.text();
     expect(text).toContain('sign/v4.0/synthesisLogin');
     expect(text).toContain('"userName":"li"');
-    for (const secret of ['HEADER-TOKEN-1', 'ANSWER-TOKEN-2', 'e10adc3949ba59abbe56e057f20f883e', 'PLAIN-PW-3', 'OLD-PW-4', 'INNER-TOKEN-5', 'RESPONSE-HEADER-6', 'REQUEST-PWD-7']) {
+    for (const secret of [
+      'HEADER-TOKEN-1',
+      'ANSWER-TOKEN-2',
+      'e10adc3949ba59abbe56e057f20f883e',
+      'PLAIN-PW-3',
+      'OLD-PW-4',
+      'INNER-TOKEN-5',
+      'RESPONSE-HEADER-6',
+      'REQUEST-PWD-7',
+    ]) {
       expect(text).not.toContain(secret);
     }
   });
 
   it('the map key and secret query members are masked in logged addresses', async () => {
     server.on('GET', '/map/v5/place/text', respond.json({ status: '1' }, 404));
-    await DioManager.getInstance().getMap(server.url('/map/v5/place/text'), { keywords: 'x', key: 'MAPKEY0123456789abcdef', TOKEN: 'Q-TOKEN' }, vi.fn());
+    await DioManager.getInstance().getMap(
+      server.url('/map/v5/place/text'),
+      { keywords: 'x', key: 'MAPKEY0123456789abcdef', TOKEN: 'Q-TOKEN' },
+      vi.fn(),
+    );
     const text = logs.text();
     expect(text).toContain('keywords=x');
     expect(text).not.toContain('MAPKEY0123456789abcdef');

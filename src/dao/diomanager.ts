@@ -49,8 +49,7 @@ export type Outcome =
 
 /** The answer before the envelope is read. */
 export type Exchange =
-  | { type: 'answer'; status: number; body: unknown }
-  | { type: 'failure'; failure: TransportFailure };
+  { type: 'answer'; status: number; body: unknown } | { type: 'failure'; failure: TransportFailure };
 
 /** A file part of a multipart form. */
 export class MultipartFile {
@@ -77,7 +76,8 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Dart-like text form of a query or form value. */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   if (isLosslessNumber(value)) return value.toString();
   if (value === undefined) return '';
   return stringifyJson(value);
@@ -175,18 +175,29 @@ export class DioManager {
   }
 
   /** Sends one request and returns its answer or transport failure; never throws. */
-  async exchange(method: 'GET' | 'POST', url: string, body: RequestBody, signal?: AbortSignal): Promise<Exchange> {
+  async exchange(
+    method: 'GET' | 'POST',
+    url: string,
+    body: RequestBody,
+    signal?: AbortSignal,
+  ): Promise<Exchange> {
     let address = url;
     let payload: BodyInit | undefined;
     const headers: Record<string, string> = {};
-    if (body.kind === 'query') {
-      const q = buildQuery(body.params);
-      if (q !== '') address += (address.includes('?') ? '&' : '?') + q;
-    } else if (body.kind === 'form') {
-      if (body.params) payload = buildForm(body.params);
-    } else {
-      headers['content-type'] = JSON_CONTENT_TYPE;
-      payload = stringifyJson(body.data);
+    try {
+      if (body.kind === 'query') {
+        const q = buildQuery(body.params);
+        if (q !== '') address += (address.includes('?') ? '&' : '?') + q;
+      } else if (body.kind === 'form') {
+        if (body.params) payload = buildForm(body.params);
+      } else {
+        headers['content-type'] = JSON_CONTENT_TYPE;
+        payload = stringifyJson(body.data);
+      }
+    } catch (e) {
+      // A body that cannot be encoded (e.g. a cycle) fails like the exchange would.
+      HttpLog.failure(method, url, 'unknown', describe(e));
+      return { type: 'failure', failure: { kind: 'unknown', message: describe(e) } };
     }
     const options: OutgoingRequest = { method, url: address, headers };
     const { connectTimeoutMs, receiveTimeoutMs } = this.settings;
@@ -210,7 +221,12 @@ export class DioManager {
       }, connectTimeoutMs);
       try {
         const fetchFn = globalThis.fetch;
-        response = await fetchFn(address, { method, headers: options.headers, body: payload, signal: controller.signal });
+        response = await fetchFn(address, {
+          method,
+          headers: options.headers,
+          body: payload,
+          signal: controller.signal,
+        });
       } catch (e) {
         if (timedOut) return fail(timedOut, `no answer within ${connectTimeoutMs} ms`);
         return fail(classify(e), describe(e));
@@ -246,11 +262,17 @@ export class DioManager {
   }
 
   /** Sends one request to the server API and reads its answer envelope. */
-  async request(method: 'GET' | 'POST', url: string, body: RequestBody, signal?: AbortSignal): Promise<Outcome> {
+  async request(
+    method: 'GET' | 'POST',
+    url: string,
+    body: RequestBody,
+    signal?: AbortSignal,
+  ): Promise<Outcome> {
     const ex = await this.exchange(method, url, body, signal);
     if (ex.type === 'failure') return ex;
     const answer = ex.body;
-    if (!isJsonMap(answer)) return this.logged(unknownFailure('answer body is not a JSON object'), method, url);
+    if (!isJsonMap(answer))
+      return this.logged(unknownFailure('answer body is not a JSON object'), method, url);
     const code = answer['respCode'];
     if (isRespCode(code, RESP_OK)) {
       return { type: 'success', result: 'result' in answer ? answer['result'] : null, answer };
@@ -263,7 +285,11 @@ export class DioManager {
     return { type: 'refusal', answer };
   }
 
-  private logged<T extends { type: 'failure'; failure: TransportFailure }>(o: T, method: string, url: string): T {
+  private logged<T extends { type: 'failure'; failure: TransportFailure }>(
+    o: T,
+    method: string,
+    url: string,
+  ): T {
     HttpLog.failure(method, url, o.failure.kind, o.failure.message);
     return o;
   }
@@ -302,7 +328,12 @@ export class DioManager {
     }
   }
 
-  get(url: string, params: Params | null | undefined, success: SuccessCallback, failure?: FailureCallback | null): Promise<void> {
+  get(
+    url: string,
+    params: Params | null | undefined,
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+  ): Promise<void> {
     return this.envelope('GET', url, { kind: 'query', params }, true, success, failure);
   }
 
@@ -344,7 +375,12 @@ export class DioManager {
     return this.envelope('POST', url, { kind: 'json', data }, false, success, failure, error);
   }
 
-  postContext6(url: string, data: unknown[], success: SuccessCallback, failure?: FailureCallback | null): Promise<void> {
+  postContext6(
+    url: string,
+    data: unknown[],
+    success: SuccessCallback,
+    failure?: FailureCallback | null,
+  ): Promise<void> {
     return this.envelope('POST', url, { kind: 'json', data }, false, success, failure);
   }
 

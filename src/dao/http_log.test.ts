@@ -3,9 +3,15 @@ import { maskHeaders, maskText, maskUrl, maskValue } from './http_log';
 
 describe('masking', () => {
   it.each([
-    ['https://h/v5/place/text?keywords=a&key=abc123&page_num=1', 'https://h/v5/place/text?keywords=a&key=***&page_num=1'],
+    [
+      'https://h/v5/place/text?keywords=a&key=abc123&page_num=1',
+      'https://h/v5/place/text?keywords=a&key=***&page_num=1',
+    ],
     ['https://h/p?KEY=abc', 'https://h/p?KEY=***'],
-    ['https://h/p?token=t1&Pwd=p&oldPwd=o&password=w', 'https://h/p?token=***&Pwd=***&oldPwd=***&password=***'],
+    [
+      'https://h/p?token=t1&Pwd=p&oldPwd=o&password=w',
+      'https://h/p?token=***&Pwd=***&oldPwd=***&password=***',
+    ],
     ['https://h/p?%6Bey=abc#frag', 'https://h/p?%6Bey=***#frag'],
     ['https://h/p?key', 'https://h/p?key=***'],
     ['https://h/p?monkey=1&keywords=k', 'https://h/p?monkey=1&keywords=k'],
@@ -15,8 +21,18 @@ describe('masking', () => {
   });
 
   it('masks secret members at any depth and in any letter case, nothing else', () => {
-    const body = { Token: 't', list: [{ user: { PWD: 'p', name: 'n', oldpwd: 'o' } }], key: 'dict-key', pwd: null };
-    expect(maskValue(body)).toEqual({ Token: '***', list: [{ user: { PWD: '***', name: 'n', oldpwd: '***' } }], key: 'dict-key', pwd: null });
+    const body = {
+      Token: 't',
+      list: [{ user: { PWD: 'p', name: 'n', oldpwd: 'o' } }],
+      key: 'dict-key',
+      pwd: null,
+    };
+    expect(maskValue(body)).toEqual({
+      Token: '***',
+      list: [{ user: { PWD: '***', name: 'n', oldpwd: '***' } }],
+      key: 'dict-key',
+      pwd: null,
+    });
   });
 
   it.each([

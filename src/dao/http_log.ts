@@ -7,7 +7,8 @@ const SECRET_MEMBERS = new Set(['token', 'pwd', 'password', 'oldpwd']);
 const SECRET_QUERY = new Set([...SECRET_MEMBERS, 'key']);
 const SECRET_HEADERS = new Set(['token', 'authorization', 'cookie', 'set-cookie']);
 // "token":"…", token=…, 'pwd': … inside free text (e.g. a JSON text held in a string member).
-const SECRET_IN_TEXT = /(["']?)(token|pwd|password|oldPwd|key)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]*)/gi;
+const SECRET_IN_TEXT =
+  /(["']?)(token|pwd|password|oldPwd|key)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]*)/gi;
 
 function decodeName(raw: string): string {
   try {
@@ -80,7 +81,12 @@ function bodyText(body: unknown): string {
 
 export const HttpLog = {
   /** Before the token header is added; the body is never printed. */
-  request(method: string, url: string, options: Record<string, unknown>, headers: Record<string, string>): void {
+  request(
+    method: string,
+    url: string,
+    options: Record<string, unknown>,
+    headers: Record<string, string>,
+  ): void {
     console.log(`[http] --> ${method} ${maskUrl(url)}`, options, maskHeaders(headers));
   },
   answer(method: string, url: string, status: number, headers: Headers, body: unknown): void {

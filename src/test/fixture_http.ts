@@ -106,7 +106,9 @@ export class FixtureHttpServer {
     for await (const c of req) chunks.push(c as Buffer);
     const recorded = record(req, Buffer.concat(chunks));
     this.requests.push(recorded);
-    const route = this.routes.find((r) => (r.method === null || r.method === recorded.method) && r.path === recorded.path);
+    const route = this.routes.find(
+      (r) => (r.method === null || r.method === recorded.method) && r.path === recorded.path,
+    );
     try {
       await (route ? route.handler : this.fallback)(recorded, res);
     } catch (e) {

@@ -16,7 +16,12 @@ let logs: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
   server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({ api: server.url('/api/'), ops: server.url('/ops/'), map: server.url('/map/'), crm: server.url('/crm/r') });
+  setBaseUrlsForTests({
+    api: server.url('/api/'),
+    ops: server.url('/ops/'),
+    map: server.url('/map/'),
+    crm: server.url('/crm/r'),
+  });
 });
 afterAll(async () => {
   setBaseUrlsForTests(null);
@@ -124,11 +129,60 @@ describe('runOperation', () => {
     }
   }
   it.each([
-    ['a declaration writer', op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.record(Decl), callbacks: 'SF' }), [{ a: '2', b: '1' }], '{"b":"1","a":"2"}'],
-    ['the record’s own writer', op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.record(), callbacks: 'SF' }), [new WithWriter()], '{"w":"1"}'],
-    ['a caller map', op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.callerMap(), callbacks: 'SF' }), [{ supplierHouseId: '3' }], '{"supplierHouseId":"3"}'],
-    ['an own empty map', op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.own(() => ({})), callbacks: 'SF' }), [], '{}'],
-    ['a caller list', op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext6', body: body.callerList<string>(), callbacks: 'SF' }), [['1']], '["1"]'],
+    [
+      'a declaration writer',
+      op({
+        service: 'api',
+        path: 'r/v1.0/x',
+        entry: 'postContext4',
+        body: body.record(Decl),
+        callbacks: 'SF',
+      }),
+      [{ a: '2', b: '1' }],
+      '{"b":"1","a":"2"}',
+    ],
+    [
+      'the record’s own writer',
+      op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.record(), callbacks: 'SF' }),
+      [new WithWriter()],
+      '{"w":"1"}',
+    ],
+    [
+      'a caller map',
+      op({
+        service: 'api',
+        path: 'r/v1.0/x',
+        entry: 'postContext4',
+        body: body.callerMap(),
+        callbacks: 'SF',
+      }),
+      [{ supplierHouseId: '3' }],
+      '{"supplierHouseId":"3"}',
+    ],
+    [
+      'an own empty map',
+      op({
+        service: 'api',
+        path: 'r/v1.0/x',
+        entry: 'postContext4',
+        body: body.own(() => ({})),
+        callbacks: 'SF',
+      }),
+      [],
+      '{}',
+    ],
+    [
+      'a caller list',
+      op({
+        service: 'api',
+        path: 'r/v1.0/x',
+        entry: 'postContext6',
+        body: body.callerList<string>(),
+        callbacks: 'SF',
+      }),
+      [['1']],
+      '["1"]',
+    ],
   ] as const)('sends the body from %s', async (_n, row, bodyArgs, sent) => {
     server.otherwise(respond.ok(null));
     const success = vi.fn();
@@ -139,7 +193,13 @@ describe('runOperation', () => {
 
   it('a row without body posts no body', async () => {
     server.otherwise(respond.ok('x'));
-    const row = op({ service: 'api', path: 'sign/v4.0/getCityAndAdministrativeCode', entry: 'postContext2', body: body.none(), callbacks: 'SF' });
+    const row = op({
+      service: 'api',
+      path: 'sign/v4.0/getCityAndAdministrativeCode',
+      entry: 'postContext2',
+      body: body.none(),
+      callbacks: 'SF',
+    });
     await runOperation(row as AnyRow, [vi.fn(), vi.fn()]);
     expect(server.requests[0].method).toBe('POST');
     expect(server.requests[0].body.length).toBe(0);
@@ -152,7 +212,14 @@ describe('runOperation', () => {
   ] as const)('failure policy %s: caller failure %i times, toasts %i', async (policy, calls, toasts) => {
     server.otherwise(respond.refuse(1000001, '拒绝'));
     const failure = vi.fn();
-    const row = op({ service: 'api', path: 'r/v1.0/x', entry: 'postContext4', body: body.callerMap(), callbacks: 'SF', failure: policy });
+    const row = op({
+      service: 'api',
+      path: 'r/v1.0/x',
+      entry: 'postContext4',
+      body: body.callerMap(),
+      callbacks: 'SF',
+      failure: policy,
+    });
     await runOperation(row as AnyRow, [{}, vi.fn(), failure]);
     expect(failure).toHaveBeenCalledTimes(calls);
     expect(spies.toast).toHaveBeenCalledTimes(toasts);
@@ -160,7 +227,13 @@ describe('runOperation', () => {
 
   it('a map web-service row hands the whole answer to its one callback', async () => {
     server.otherwise(respond.json({ status: '1', pois: [] }));
-    const row = op({ service: 'map', path: 'v5/place/text', entry: 'getMap', body: body.record(), callbacks: 'M' });
+    const row = op({
+      service: 'map',
+      path: 'v5/place/text',
+      entry: 'getMap',
+      body: body.record(),
+      callbacks: 'M',
+    });
     const cb = vi.fn();
     await runOperation(row as AnyRow, [{ keywords: '政府', key: 'k' }, cb]);
     expect(server.requests[0].path).toBe('/map/v5/place/text');

@@ -110,7 +110,8 @@ type CbArgs<K> = K extends 'S'
 type BodyArgs<B> = [B] extends [NoBody] ? [] : [body: B];
 type SelArgs<P> = P extends string ? [] : [kind: number];
 
-export type OpArgs<R> = R extends OpRow<infer B, infer K, infer P> ? [...SelArgs<P>, ...BodyArgs<B>, ...CbArgs<K>] : never;
+export type OpArgs<R> =
+  R extends OpRow<infer B, infer K, infer P> ? [...SelArgs<P>, ...BodyArgs<B>, ...CbArgs<K>] : never;
 
 /** The returned promise settles when the outcome has been handled; callers may ignore it. */
 export type Operation<R> = (...args: OpArgs<R>) => Promise<void>;
@@ -128,7 +129,11 @@ function takesBody(source: BodySource): boolean {
 
 function toMap(value: unknown, writer?: RecordWriter<never>): unknown {
   if (writer) return (writer as RecordWriter<unknown>).toJson(value);
-  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  ) {
     return (value as { toJson(): JsonMap }).toJson();
   }
   return value;
@@ -148,16 +153,25 @@ export function runOperation(row: AnyRow, args: readonly unknown[]): Promise<voi
   const kind = typeof row.path === 'function' ? (args[i++] as number) : undefined;
   const given = takesBody(row.body.source) ? args[i++] : undefined;
   const callerSuccess = args[i++] as SuccessCallback | MapCallback | undefined;
-  const callerFailure = row.callbacks === 'SF' || row.callbacks === 'SFE' ? (args[i++] as FailureCallback | undefined) : undefined;
+  const callerFailure =
+    row.callbacks === 'SF' || row.callbacks === 'SFE'
+      ? (args[i++] as FailureCallback | undefined)
+      : undefined;
   const callerError = row.callbacks === 'SFE' ? (args[i++] as ErrorCallback | undefined) : undefined;
 
   const url = operationUrl(row, kind);
   const spec = row.body;
-  const data = spec.source === 'own' ? toMap(spec.build!(), spec.writer) : spec.source === 'none' ? undefined : toMap(given, spec.writer);
+  const data =
+    spec.source === 'own'
+      ? toMap(spec.build!(), spec.writer)
+      : spec.source === 'none'
+        ? undefined
+        : toMap(given, spec.writer);
 
   const success = (v: unknown) => (callerSuccess as SuccessCallback | undefined)?.(v);
   const mapCallback = (v: JsonMap) => (callerSuccess as MapCallback | undefined)?.(v);
-  const policy: FailurePolicy = row.failure ?? (row.callbacks === 'SF' || row.callbacks === 'SFE' ? 'pass' : 'none');
+  const policy: FailurePolicy =
+    row.failure ?? (row.callbacks === 'SF' || row.callbacks === 'SFE' ? 'pass' : 'none');
   const failure =
     policy === 'doNothing'
       ? doNothing

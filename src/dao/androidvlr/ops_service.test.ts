@@ -24,7 +24,12 @@ const CRM = '/crm/company/getVersionForA';
 
 beforeAll(async () => {
   server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({ api: server.url('/api/'), ops: server.url('/ops/'), map: server.url('/map/'), crm: server.url(CRM) });
+  setBaseUrlsForTests({
+    api: server.url('/api/'),
+    ops: server.url('/ops/'),
+    map: server.url('/map/'),
+    crm: server.url(CRM),
+  });
 });
 afterAll(async () => {
   setBaseUrlsForTests(null);
@@ -43,10 +48,35 @@ afterEach(() => {
 });
 
 const SCAN_KEYS = [
-  'appName', 'decodeCollects', 'decodeCount', 'decodeEndTime', 'decodeFinalResult', 'decodeStartTime', 'errorCode',
-  'errorMsg', 'failReason', 'ocrCount', 'operCode', 'phoneBrand', 'phoneClass', 'phoneSysVersion', 'qrcodeCount',
-  'scanPurpose', 'scanResult', 'scanSuccessMethod', 'scanTrace', 'spendTime', 'terminal', 'userAccount', 'userId',
-  'userName', 'userType', 'versionCode', 'versionName', 'decodeTag', 'projectCode',
+  'appName',
+  'decodeCollects',
+  'decodeCount',
+  'decodeEndTime',
+  'decodeFinalResult',
+  'decodeStartTime',
+  'errorCode',
+  'errorMsg',
+  'failReason',
+  'ocrCount',
+  'operCode',
+  'phoneBrand',
+  'phoneClass',
+  'phoneSysVersion',
+  'qrcodeCount',
+  'scanPurpose',
+  'scanResult',
+  'scanSuccessMethod',
+  'scanTrace',
+  'spendTime',
+  'terminal',
+  'userAccount',
+  'userId',
+  'userName',
+  'userType',
+  'versionCode',
+  'versionName',
+  'decodeTag',
+  'projectCode',
 ];
 
 it('the build defaults identify the app as given', () => {
@@ -111,7 +141,15 @@ describe('batchSaveScanCollect', () => {
       operCode: 'op-1',
       scanPurpose: '单片签收',
       userType: '1',
-      decodeCollects: [{ decodeMethod: 'QR', decodeResult: 'ok', decodeTrace: 'T1', imgPathName: 'vlr/scan-code-process/20250305/op-1_1.png', scanTime: 't' }],
+      decodeCollects: [
+        {
+          decodeMethod: 'QR',
+          decodeResult: 'ok',
+          decodeTrace: 'T1',
+          imgPathName: 'vlr/scan-code-process/20250305/op-1_1.png',
+          scanTime: 't',
+        },
+      ],
     });
     const success = vi.fn();
     await DiReroDao.batchSaveScanCollect(rec, success);
@@ -120,8 +158,16 @@ describe('batchSaveScanCollect', () => {
     expect(req.headers).not.toHaveProperty('token');
     const sent = req.json() as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(SCAN_KEYS);
-    expect(sent).toMatchObject({ appName: 'Velmora', projectCode: config.projectCode, terminal: 'Android', decodeCount: '3', errorCode: '' });
-    expect(req.text).toContain('"decodeCollects":[{"decodeMethod":"QR","decodeResult":"ok","decodeTrace":"T1","imgPathName":"vlr/scan-code-process/20250305/op-1_1.png","scanTime":"t"}]');
+    expect(sent).toMatchObject({
+      appName: 'Velmora',
+      projectCode: config.projectCode,
+      terminal: 'Android',
+      decodeCount: '3',
+      errorCode: '',
+    });
+    expect(req.text).toContain(
+      '"decodeCollects":[{"decodeMethod":"QR","decodeResult":"ok","decodeTrace":"T1","imgPathName":"vlr/scan-code-process/20250305/op-1_1.png","scanTime":"t"}]',
+    );
     expect(success).toHaveBeenCalledTimes(1);
   });
 
@@ -144,7 +190,11 @@ describe('checkVersion2', () => {
     const [req] = server.requests;
     expect(req.path).toBe(CRM);
     expect(req.text).toBe(
-      JSON.stringify({ project_number: config.appCode, classification_code: '', project_code: config.projectCode }),
+      JSON.stringify({
+        project_number: config.appCode,
+        classification_code: '',
+        project_code: config.projectCode,
+      }),
     );
     expect(req.headers).not.toHaveProperty('token');
   });
@@ -185,13 +235,21 @@ describe('BatchSaveScanCollectParam', () => {
 
   it('read from JSON text takes appName, projectCode and terminal from the text', () => {
     setPlatformForTests('android');
-    const r = readBatchSaveScanCollect('{"appName":"Other","projectCode":"p2","terminal":"ios","scanTrace":"1234"}');
+    const r = readBatchSaveScanCollect(
+      '{"appName":"Other","projectCode":"p2","terminal":"ios","scanTrace":"1234"}',
+    );
     expect([r.appName, r.projectCode, r.terminal, r.scanTrace]).toEqual(['Other', 'p2', 'ios', '1234']);
   });
 
   it('keeps the constants when their keys are absent or not text', () => {
     setPlatformForTests('ios');
-    const r = readBatchSaveScanCollect({ appName: 5, projectCode: null, errorCode: 12, failReason: true, userId: { x: 1 } });
+    const r = readBatchSaveScanCollect({
+      appName: 5,
+      projectCode: null,
+      errorCode: 12,
+      failReason: true,
+      userId: { x: 1 },
+    });
     expect([r.appName, r.projectCode, r.terminal]).toEqual(['Velmora', config.projectCode, 'ios']);
     expect([r.errorCode, r.failReason, r.userId]).toEqual(['12', 'true', '']);
   });
@@ -215,7 +273,9 @@ describe('BatchSaveScanCollectParam', () => {
   });
 
   it('decode steps: non-object elements dropped, absent or non-text members empty', () => {
-    const r = readBatchSaveScanCollect({ decodeCollects: [{ decodeMethod: 'OCR', scanTime: 3 }, 'junk', null, { decodeTrace: null }] });
+    const r = readBatchSaveScanCollect({
+      decodeCollects: [{ decodeMethod: 'OCR', scanTime: 3 }, 'junk', null, { decodeTrace: null }],
+    });
     expect(r.decodeCollects).toEqual([
       { decodeMethod: 'OCR', decodeResult: '', decodeTrace: '', imgPathName: '', scanTime: '3' },
       { decodeMethod: '', decodeResult: '', decodeTrace: '', imgPathName: '', scanTime: '' },
@@ -223,7 +283,9 @@ describe('BatchSaveScanCollectParam', () => {
   });
 
   it('writes what it read, key for key', () => {
-    const text = JSON.stringify(Object.fromEntries(SCAN_KEYS.map((k) => [k, k === 'decodeCollects' ? [] : `v-${k}`])));
+    const text = JSON.stringify(
+      Object.fromEntries(SCAN_KEYS.map((k) => [k, k === 'decodeCollects' ? [] : `v-${k}`])),
+    );
     expect(JSON.stringify(BatchSaveScanCollectParam.toJson(readBatchSaveScanCollect(text)))).toBe(text);
   });
 });

@@ -28,7 +28,7 @@ export const serviceOps = {
     callbacks: 'S',
     failure: 'none',
   }),
-  /** The answer is ignored and the callbacks are never run. */
+  /** Goes to the CRM address setting (path shown for reference); answer ignored, callbacks never run. */
   checkVersion2: op({
     service: 'crm',
     path: 'company/getVersionForA',

@@ -109,7 +109,10 @@ export function readBatchSaveScanCollect(value: unknown): BatchSaveScanCollectPa
   const steps = Array.isArray(list) ? list.map(asMap).filter((m) => m !== null) : [];
   const clean: Record<string, unknown> = {
     ...constants(),
-    ...texts(map, TEXT_KEYS.filter((k) => !CONSTANT_KEYS.includes(k))),
+    ...texts(
+      map,
+      TEXT_KEYS.filter((k) => !CONSTANT_KEYS.includes(k)),
+    ),
     decodeCollects: steps.map((m) => texts(m, DECODE_KEYS)),
   };
   for (const k of CONSTANT_KEYS) if (typeof map[k] === 'string') clean[k] = map[k];

@@ -26,6 +26,21 @@ export class FakeMapController implements MapController {
 
   constructor(private readonly options: MapViewOptions) {
     this.camera = { ...options.initialCamera };
+    this.paint();
+  }
+
+  /** Shows where the camera stands, so that a demo page is not a blank area. */
+  private paint(): void {
+    const el = this.options.container;
+    const t = this.camera.target;
+    el.style.background =
+      'repeating-linear-gradient(0deg, #e3e8ef 0 1px, transparent 1px 40px), repeating-linear-gradient(90deg, #e3e8ef 0 1px, #f7f9fc 1px 40px)';
+    el.style.display = 'flex';
+    el.style.alignItems = 'center';
+    el.style.justifyContent = 'center';
+    el.style.color = '#677294';
+    el.style.fontSize = '12px';
+    el.textContent = `模拟地图 ${t.latitude.toFixed(6)}, ${t.longitude.toFixed(6)} 缩放 ${this.camera.zoom}`;
   }
 
   moveCamera(position: CameraPosition): void {
@@ -54,6 +69,7 @@ export class FakeMapController implements MapController {
 
   destroy(): void {
     this.destroyed = true;
+    this.options.container.textContent = '';
     this.calls.push({ op: 'destroy' });
   }
 
@@ -68,6 +84,7 @@ export class FakeMapController implements MapController {
       this.camera = { ...s };
       this.options.onCameraMove(this.camera);
     }
+    this.paint();
     this.options.onCameraMoveEnd(this.camera);
   }
 }
@@ -158,6 +175,7 @@ export class FakePositionSource implements PositionSource {
 
   /** Delivers a position to every running watch. */
   push(latitude: number, longitude: number): void {
-    for (const cb of this.watchers.values()) cb({ latitude, longitude, accuracy: 10, timestamp: 1700000000000 });
+    for (const cb of this.watchers.values())
+      cb({ latitude, longitude, accuracy: 10, timestamp: 1700000000000 });
   }
 }

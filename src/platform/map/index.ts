@@ -19,7 +19,10 @@ export function createLocationClient(): LocationClient {
 }
 
 /** Lets tests and demo pages put fakes in place of the vendor's map and the device's positioning. */
-export function setMapFacilities(f: { adapter?: MapAdapter | null; location?: (() => LocationClient) | null }): void {
+export function setMapFacilities(f: {
+  adapter?: MapAdapter | null;
+  location?: (() => LocationClient) | null;
+}): void {
   if (f.adapter !== undefined) adapter = f.adapter;
   if (f.location !== undefined) locationFactory = f.location ?? (() => new DeviceLocationClient());
 }

@@ -38,7 +38,9 @@ export const capacitorPositionSource: PositionSource = {
     return { ...p.coords, timestamp: p.timestamp };
   },
   watchPosition(opts, cb) {
-    return Geolocation.watchPosition(opts, (p, err) => cb(p ? { ...p.coords, timestamp: p.timestamp } : null, err));
+    return Geolocation.watchPosition(opts, (p, err) =>
+      cb(p ? { ...p.coords, timestamp: p.timestamp } : null, err),
+    );
   },
   clearWatch: (id) => Geolocation.clearWatch({ id }),
 };
@@ -140,10 +142,13 @@ export class DeviceLocationClient implements LocationClient {
       );
       return;
     }
-    this.watchId = this.source.watchPosition({ enableHighAccuracy, interval: this.options.intervalMs }, (p, err) => {
-      if (p) this.emitFix(run, p);
-      else this.emit(run, errorResult(12, describe(err)));
-    });
+    this.watchId = this.source.watchPosition(
+      { enableHighAccuracy, interval: this.options.intervalMs },
+      (p, err) => {
+        if (p) this.emitFix(run, p);
+        else this.emit(run, errorResult(12, describe(err)));
+      },
+    );
     this.watchId.catch((e) => this.emit(run, errorResult(12, describe(e))));
   }
 

@@ -78,7 +78,9 @@ describe('fake map adapter', () => {
   it('fails creation with the reason it was given', async () => {
     const adapter = new FakeMapAdapter();
     adapter.failWith = 'load-failed';
-    await expect(adapter.createMap(mapOptions({ moves: [], ends: [] }))).rejects.toMatchObject({ reason: 'load-failed' });
+    await expect(adapter.createMap(mapOptions({ moves: [], ends: [] }))).rejects.toMatchObject({
+      reason: 'load-failed',
+    });
   });
 });
 
@@ -166,7 +168,9 @@ describe('web map adapter', () => {
     ['no consent', { key: 'k', securityCode: 's' }, { ...agreed, agreed: false }, 'no-consent'],
   ] as const)('refuses to load the vendor script with %s', async (_n, settings, privacy, reason) => {
     const a = new WebMapAdapter(() => settings);
-    await expect(a.createMap({ ...mapOptions({ moves: [], ends: [] }), privacy })).rejects.toMatchObject({ reason });
+    await expect(a.createMap({ ...mapOptions({ moves: [], ends: [] }), privacy })).rejects.toMatchObject({
+      reason,
+    });
     expect(document.querySelector('script[src*="maps?v="]')).toBeNull();
   });
 });

@@ -149,7 +149,12 @@ export interface WebMapSettings {
 
 /** The vendor's JavaScript map, loaded from its servers with the key of the build. */
 export class WebMapAdapter implements MapAdapter {
-  constructor(private readonly settings: () => WebMapSettings = () => ({ key: config.mapJsKey, securityCode: config.mapJsSecurityCode })) {}
+  constructor(
+    private readonly settings: () => WebMapSettings = () => ({
+      key: config.mapJsKey,
+      securityCode: config.mapJsSecurityCode,
+    }),
+  ) {}
 
   async createMap(o: MapViewOptions): Promise<MapController> {
     const { key, securityCode } = this.settings();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 
 export interface SmallHeadProps {
@@ -7,9 +8,6 @@ export interface SmallHeadProps {
   /** 48 for the large avatar, 32 for the small one. */
   size?: 48 | 32;
 }
-
-const BLUE = '#006CFF';
-const RIM = '#F1F4F9';
 
 /** A round avatar: the picture, or the name's first character on a blue disc when there is none. */
 export function SmallHead({ url, name, size = 48 }: SmallHeadProps) {
@@ -32,8 +30,8 @@ export function SmallHead({ url, name, size = 48 }: SmallHeadProps) {
         borderRadius: '50%',
         overflow: 'hidden',
         boxSizing: 'border-box',
-        border: `1px solid ${RIM}`,
-        background: showPicture ? RIM : BLUE,
+        border: `1px solid ${R.color.cF1F4F9}`,
+        background: showPicture ? R.color.cF1F4F9 : R.color.c006CFF,
       }}
     >
       {showPicture ? (
@@ -46,7 +44,9 @@ export function SmallHead({ url, name, size = 48 }: SmallHeadProps) {
           onError={() => setFailedUrl(url)}
         />
       ) : (
-        <span style={{ color: '#FFFFFF', fontSize: SizeFit.scale(size === 48 ? 26 : 16), lineHeight: 1 }}>{initial}</span>
+        <span style={{ color: R.color.cFFFFFF, fontSize: size === 48 ? 26 : 16, lineHeight: 1 }}>
+          {initial}
+        </span>
       )}
     </span>
   );

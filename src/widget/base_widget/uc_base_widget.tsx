@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { R } from '../../const/resources';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SizeFit } from '../../utils/size_fit';
 import './uc_base_widget.css';
@@ -16,7 +17,7 @@ function OutlineButton({ text, onPress }: { text: string; onPress: () => void })
     <button
       type="button"
       className="uc-base__button"
-      style={{ width: s(160), height: s(48), fontSize: s(18) }}
+      style={{ ...R.boxDecotation.fillFFFFFF_line006CFF_r30, ...R.textStyle.c006CFF_18, borderRadius: 999, width: s(160), height: s(48) }}
       onClick={onPress}
     >
       {text}

@@ -53,7 +53,8 @@ export const dialogTexts = {
     return R.string.goChange;
   },
   welcome: '欢迎使用Velmora',
-  firstPoint1: '1.为切实保护Velmora用户的个人信息，未经您同意，我们不会从第三方获取、共享或对外提供你的信息。',
+  firstPoint1:
+    '1.为切实保护Velmora用户的个人信息，未经您同意，我们不会从第三方获取、共享或对外提供你的信息。',
   firstPoint2: '2.为了更好的为你提供服务，我们会根据您使用功能的具体场景收集必要的信息（账号、设备信息等）。',
   firstPoint3: '3.摄像、位置、存储独写等敏感权限均不会默认开启，您有权拒绝或取消这类授权。',
   firstPoint4a: '4.请您认真阅读',

@@ -24,12 +24,43 @@ function gesture(t: DragTracker, from: { x: number; y: number }, path: Array<{ x
 describe('DragTracker', () => {
   it.each([
     { name: 'no movement', path: [], result: 'press', offset: { x: 100, y: 100 } },
-    { name: 'a small move of 10 in both directions', path: [{ x: 205, y: 205 }, { x: 210, y: 210 }], result: 'press', offset: { x: 110, y: 110 } },
-    { name: 'a move of 11 to the right', path: [{ x: 211, y: 200 }], result: 'drag', offset: { x: 111, y: 100 } },
+    {
+      name: 'a small move of 10 in both directions',
+      path: [
+        { x: 205, y: 205 },
+        { x: 210, y: 210 },
+      ],
+      result: 'press',
+      offset: { x: 110, y: 110 },
+    },
+    {
+      name: 'a move of 11 to the right',
+      path: [{ x: 211, y: 200 }],
+      result: 'drag',
+      offset: { x: 111, y: 100 },
+    },
     { name: 'a move of 11 upwards', path: [{ x: 200, y: 189 }], result: 'drag', offset: { x: 100, y: 89 } },
-    { name: 'a drag past the left and top edges', path: [{ x: -500, y: -500 }], result: 'drag', offset: { x: 0, y: 0 } },
-    { name: 'a drag past the right and bottom edges', path: [{ x: 2000, y: 2000 }], result: 'drag', offset: { x: 344, y: 744 } },
-    { name: 'a drag that comes back near its start', path: [{ x: 300, y: 300 }, { x: 204, y: 196 }], result: 'press', offset: { x: 104, y: 96 } },
+    {
+      name: 'a drag past the left and top edges',
+      path: [{ x: -500, y: -500 }],
+      result: 'drag',
+      offset: { x: 0, y: 0 },
+    },
+    {
+      name: 'a drag past the right and bottom edges',
+      path: [{ x: 2000, y: 2000 }],
+      result: 'drag',
+      offset: { x: 344, y: 744 },
+    },
+    {
+      name: 'a drag that comes back near its start',
+      path: [
+        { x: 300, y: 300 },
+        { x: 204, y: 196 },
+      ],
+      result: 'press',
+      offset: { x: 104, y: 96 },
+    },
   ])('$name: $result', ({ path, result, offset }) => {
     const t = tracker();
     expect(gesture(t, { x: 200, y: 200 }, path)).toBe(result);
@@ -70,7 +101,17 @@ describe('DragTracker', () => {
 });
 
 function rect(width: number, height: number): DOMRect {
-  return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: height, width, height, toJSON: () => ({}) } as DOMRect;
+  return {
+    x: 0,
+    y: 0,
+    left: 0,
+    top: 0,
+    right: width,
+    bottom: height,
+    width,
+    height,
+    toJSON: () => ({}),
+  } as DOMRect;
 }
 
 function Page({ onPress, onButton }: { onPress: (x: number, y: number) => void; onButton: () => void }) {
@@ -97,7 +138,12 @@ describe('DraggableFloatingActionButton', () => {
     const onButton = vi.fn();
     render(<Page onPress={onPress} onButton={onButton} />);
     await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
-    return { onPress, onButton, wrapper: screen.getByTestId('drag-button'), button: screen.getByRole('button') };
+    return {
+      onPress,
+      onButton,
+      wrapper: screen.getByTestId('drag-button'),
+      button: screen.getByRole('button'),
+    };
   }
 
   it('reports a tap with the top-left position inside the parent, not the pointer position', async () => {

@@ -28,7 +28,10 @@ export class DragTracker {
   setBoundary(parent: Size, button: Size): void {
     this.minOffset = { x: 0, y: 0 };
     // A button larger than its parent stays at the top-left corner.
-    this.maxOffset = { x: Math.max(0, parent.width - button.width), y: Math.max(0, parent.height - button.height) };
+    this.maxOffset = {
+      x: Math.max(0, parent.width - button.width),
+      y: Math.max(0, parent.height - button.height),
+    };
   }
 
   /** Puts the button back inside new bounds (after the parent was resized). */
@@ -67,6 +70,9 @@ export class DragTracker {
 }
 
 /** Where the shared floating buttons first stand in a page of this size. */
-export function floatingButtonStartOffset(width: number = window.innerWidth, height: number = window.innerHeight): Offset {
+export function floatingButtonStartOffset(
+  width: number = window.innerWidth,
+  height: number = window.innerHeight,
+): Offset {
   return { x: width - 100, y: height - 290 };
 }

@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { DragTracker, type Offset } from './drag_tracker';
 
 export interface DraggableFloatingActionButtonProps {
@@ -18,7 +26,12 @@ function sizeOf(el: HTMLElement | null, what: string) {
 }
 
 /** Lets the user drag its button anywhere inside the parent; a short tap still counts as a press. */
-export function DraggableFloatingActionButton({ children, initialOffset, onPress, parentRef }: DraggableFloatingActionButtonProps) {
+export function DraggableFloatingActionButton({
+  children,
+  initialOffset,
+  onPress,
+  parentRef,
+}: DraggableFloatingActionButtonProps) {
   const [tracker] = useState(() => new DragTracker(initialOffset));
   const buttonRef = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -78,7 +91,13 @@ export function DraggableFloatingActionButton({ children, initialOffset, onPress
     <div
       ref={buttonRef}
       data-testid="drag-button"
-      style={{ position: 'absolute', left: tracker.offset.x, top: tracker.offset.y, touchAction: 'none', zIndex: 20 }}
+      style={{
+        position: 'absolute',
+        left: tracker.offset.x,
+        top: tracker.offset.y,
+        touchAction: 'none',
+        zIndex: 20,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -32,15 +32,45 @@ function typeInto(input: HTMLInputElement, ...edits: string[]) {
 
 describe('UCCounter typing', () => {
   it.each([
-    { name: '151 typed behind 0 stops at the cap', start: '0', edits: ['01', '15', '151'], reports: ['1', '15', '150'], shown: '150' },
-    { name: '2, 0, 0 behind 0', start: '0', edits: ['02', '20', '200'], reports: ['2', '20', '150'], shown: '150' },
+    {
+      name: '151 typed behind 0 stops at the cap',
+      start: '0',
+      edits: ['01', '15', '151'],
+      reports: ['1', '15', '150'],
+      shown: '150',
+    },
+    {
+      name: '2, 0, 0 behind 0',
+      start: '0',
+      edits: ['02', '20', '200'],
+      reports: ['2', '20', '150'],
+      shown: '150',
+    },
     { name: '7 behind 0', start: '0', edits: ['07'], reports: ['7'], shown: '7' },
-    { name: '12.345 keeps two decimals', start: '0', edits: ['01', '12', '12.', '12.3', '12.34', '12.345'], reports: ['1', '12', '12.', '12.3', '12.34'], shown: '12.34' },
+    {
+      name: '12.345 keeps two decimals',
+      start: '0',
+      edits: ['01', '12', '12.', '12.3', '12.34', '12.345'],
+      reports: ['1', '12', '12.', '12.3', '12.34'],
+      shown: '12.34',
+    },
     { name: 'a pasted 1.234 is cut', start: '5', edits: ['1.234'], reports: ['1.23'], shown: '1.23' },
-    { name: 'letters behind a number change nothing', start: '5', edits: ['5a', '5元'], reports: [], shown: '5' },
+    {
+      name: 'letters behind a number change nothing',
+      start: '5',
+      edits: ['5a', '5元'],
+      reports: [],
+      shown: '5',
+    },
     { name: 'letters replacing the value give 0', start: '5', edits: ['abc'], reports: ['0'], shown: '0' },
     { name: 'deleting everything gives 0', start: '12', edits: ['1', ''], reports: ['1', '0'], shown: '0' },
-    { name: 'a point behind 0 keeps 0 so 0.5 can be typed', start: '0', edits: ['0.', '0.5'], reports: ['0.', '0.5'], shown: '0.5' },
+    {
+      name: 'a point behind 0 keeps 0 so 0.5 can be typed',
+      start: '0',
+      edits: ['0.', '0.5'],
+      reports: ['0.', '0.5'],
+      shown: '0.5',
+    },
     { name: 'a second point is dropped', start: '1.5', edits: ['1.5.'], reports: [], shown: '1.5' },
     { name: '150.5 is over the cap', start: '150', edits: ['150.5'], reports: ['150'], shown: '150' },
   ])('$name', ({ start, edits, reports, shown }) => {
@@ -134,12 +164,32 @@ describe('UCInputTextField', () => {
   it.each([
     { name: 'digits only', filters: [InputFilters.digitsOnly], max: undefined, edit: '12a3', text: '123' },
     { name: 'max length counts characters', filters: [], max: 4, edit: '溯源码编号', text: '溯源码编' },
-    { name: 'allow keeps the matching parts', filters: [InputFilters.allow(/[0-9A-Z]/)], max: undefined, edit: 'A1-b2', text: 'A12' },
-    { name: 'deny removes spaces', filters: [InputFilters.deny(/\s/)], max: undefined, edit: '1 2 3', text: '123' },
+    {
+      name: 'allow keeps the matching parts',
+      filters: [InputFilters.allow(/[0-9A-Z]/)],
+      max: undefined,
+      edit: 'A1-b2',
+      text: 'A12',
+    },
+    {
+      name: 'deny removes spaces',
+      filters: [InputFilters.deny(/\s/)],
+      max: undefined,
+      edit: '1 2 3',
+      text: '123',
+    },
   ])('filters each edit: $name', ({ filters, max, edit, text }) => {
     const holder = new TextHolder();
     const onChange = vi.fn();
-    render(<UCInputTextField hint="h" holder={holder} onChange={onChange} inputFilters={filters} maxLength={max} />);
+    render(
+      <UCInputTextField
+        hint="h"
+        holder={holder}
+        onChange={onChange}
+        inputFilters={filters}
+        maxLength={max}
+      />,
+    );
     fireEvent.change(screen.getByPlaceholderText('h'), { target: { value: edit } });
     expect(holder.text).toBe(text);
     expect(onChange).toHaveBeenCalledWith(text);
@@ -163,7 +213,14 @@ describe('UCInputTextField', () => {
   it('an edit the filters reject leaves the text and reports nothing', () => {
     const holder = new TextHolder('12');
     const onChange = vi.fn();
-    render(<UCInputTextField hint="h" holder={holder} onChange={onChange} inputFilters={[InputFilters.digitsOnly]} />);
+    render(
+      <UCInputTextField
+        hint="h"
+        holder={holder}
+        onChange={onChange}
+        inputFilters={[InputFilters.digitsOnly]}
+      />,
+    );
     const input = screen.getByPlaceholderText('h') as HTMLInputElement;
     fireEvent.change(input, { target: { value: '12x' } });
     expect(onChange).not.toHaveBeenCalled();
@@ -225,11 +282,14 @@ describe('UCCheckbox', () => {
     { enabled: true, checked: false, reports: [true] },
     { enabled: false, checked: false, reports: [] },
     { enabled: false, checked: true, reports: [] },
-  ])('enabled $enabled, checked $checked: a tap on the label reports $reports', ({ enabled, checked, reports }) => {
-    const onChange = vi.fn();
-    render(<UCCheckbox label="检疫证" checked={checked} enabled={enabled} onChange={onChange} />);
-    fireEvent.click(screen.getByText('检疫证'));
-    expect(onChange.mock.calls.map((c) => c[0])).toEqual(reports);
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(String(checked));
-  });
+  ])(
+    'enabled $enabled, checked $checked: a tap on the label reports $reports',
+    ({ enabled, checked, reports }) => {
+      const onChange = vi.fn();
+      render(<UCCheckbox label="检疫证" checked={checked} enabled={enabled} onChange={onChange} />);
+      fireEvent.click(screen.getByText('检疫证'));
+      expect(onChange.mock.calls.map((c) => c[0])).toEqual(reports);
+      expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(String(checked));
+    },
+  );
 });

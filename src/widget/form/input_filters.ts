@@ -14,7 +14,10 @@ export const InputFilters = {
   },
   /** Keeps the longest start of the text that the pattern matches there; nothing when it does not. */
   matchStart(re: RegExp): InputFilter {
-    const anchored = new RegExp(re.source.startsWith('^') ? re.source : '^(?:' + re.source + ')', re.flags.replace('g', ''));
+    const anchored = new RegExp(
+      re.source.startsWith('^') ? re.source : '^(?:' + re.source + ')',
+      re.flags.replace('g', ''),
+    );
     return (_old, next) => next.match(anchored)?.[0] ?? '';
   },
   digitsOnly: ((_old: string, next: string) => next.replace(/\D/g, '')) as InputFilter,

@@ -17,7 +17,14 @@ export interface UCComboboxProps {
 const DEFAULT_PADDING: Insets = { left: 12, top: 8, right: 0, bottom: 8 };
 
 /** A read-only field with a drop-down arrow; a tap anywhere asks the caller to open its picker. */
-export function UCCombobox({ hint, holder, onTap, contentPadding = DEFAULT_PADDING, fontSize = 16, enabled = true }: UCComboboxProps) {
+export function UCCombobox({
+  hint,
+  holder,
+  onTap,
+  contentPadding = DEFAULT_PADDING,
+  fontSize = 16,
+  enabled = true,
+}: UCComboboxProps) {
   const text = useHolderText(holder);
   const s = SizeFit.scale;
   return (
@@ -26,7 +33,11 @@ export function UCCombobox({ hint, holder, onTap, contentPadding = DEFAULT_PADDI
       tabIndex={0}
       className="uc-combo"
       aria-disabled={!enabled}
-      style={{ background: enabled ? '#FFFFFF' : formColors.disabledFill, borderRadius: s(4), paddingRight: s(8) }}
+      style={{
+        background: enabled ? '#FFFFFF' : formColors.disabledFill,
+        borderRadius: s(4),
+        paddingRight: s(8),
+      }}
       // The caller decides what a tap means, also when the field is shown disabled.
       onClick={onTap}
       onKeyDown={(e) => {

@@ -34,7 +34,13 @@ export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
   const img = { width: h, height: h };
   return (
     <div className="uc-counter" style={{ height: h }}>
-      <button type="button" className="uc-counter__step" aria-label="减少" style={img} onClick={() => onChange(counterMinus(weight))}>
+      <button
+        type="button"
+        className="uc-counter__step"
+        aria-label="减少"
+        style={img}
+        onClick={() => onChange(counterMinus(weight))}
+      >
         <img src={formImages.counterMinus} alt="" style={img} draggable={false} />
       </button>
       <div className="uc-counter__box" style={{ width: SizeFit.scale(width), height: h }}>
@@ -46,7 +52,13 @@ export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
           style={{ fontSize: SizeFit.scale(18) }}
         />
       </div>
-      <button type="button" className="uc-counter__step" aria-label="增加" style={img} onClick={() => onChange(counterPlus(weight))}>
+      <button
+        type="button"
+        className="uc-counter__step"
+        aria-label="增加"
+        style={img}
+        onClick={() => onChange(counterPlus(weight))}
+      >
         <img src={formImages.counterAdd} alt="" style={img} draggable={false} />
       </button>
     </div>

@@ -40,7 +40,8 @@ export function UCInputTextField({
   const [fill] = useState(enabled ? '#FFFFFF' : formColors.disabledFill);
 
   const input = useComposedInput(text, (raw) => {
-    const filters = maxLength === undefined ? inputFilters : [...inputFilters, InputFilters.maxLength(maxLength)];
+    const filters =
+      maxLength === undefined ? inputFilters : [...inputFilters, InputFilters.maxLength(maxLength)];
     const next = applyFilters(filters, holder.text, raw);
     if (next === holder.text) return;
     holder.text = next;

@@ -5,7 +5,11 @@ import { useLayoutEffect, useRef, useState, type ChangeEvent, type CompositionEv
  * (pinyin and the like) the raw text is shown untouched; the edit is handed on only once the
  * composition has ended, so filters never see half-typed syllables.
  */
-export function useComposedInput(value: string, onEdit: (raw: string) => void, opts: { caretAtEnd?: boolean } = {}) {
+export function useComposedInput(
+  value: string,
+  onEdit: (raw: string) => void,
+  opts: { caretAtEnd?: boolean } = {},
+) {
   const ref = useRef<HTMLInputElement>(null);
   const [composing, setComposing] = useState<string | null>(null);
   const composingRef = useRef(false);

@@ -27,7 +27,14 @@ export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: Se
   const s = SizeFit.scale;
   return (
     <div className="uc-search-item" style={{ borderRadius: s(16), height: s(40), paddingLeft: s(12) }}>
-      <img src={listImages.search} alt="" width={s(18)} height={s(18)} draggable={false} style={{ flex: 'none' }} />
+      <img
+        src={listImages.search}
+        alt=""
+        width={s(18)}
+        height={s(18)}
+        draggable={false}
+        style={{ flex: 'none' }}
+      />
       <input
         {...input}
         className="uc-search-item__field"

@@ -16,7 +16,14 @@ export interface YardNumberItemProps {
 }
 
 /** A partner with its avatar, in-market number and contact line. */
-export function YardNumberItem({ name, url, yardNumber, firstDetail, secondDetail, trailing }: YardNumberItemProps) {
+export function YardNumberItem({
+  name,
+  url,
+  yardNumber,
+  firstDetail,
+  secondDetail,
+  trailing,
+}: YardNumberItemProps) {
   const s = SizeFit.scale;
   const showDetails = firstDetail !== '' || secondDetail !== '';
   return (

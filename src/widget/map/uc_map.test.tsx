@@ -18,7 +18,13 @@ function setup(opts: { hold?: boolean; fail?: 'no-key' | 'load-failed' } = {}) {
   const onMoveEnd = vi.fn<(p: LatLng) => void>();
   const ref = createRef<UCMapHandle>();
   const view = render(
-    <UCMap ref={ref} onMoveEnd={onMoveEnd} privacy={agreed} adapter={adapter} locationClient={() => new DeviceLocationClient(source)} />,
+    <UCMap
+      ref={ref}
+      onMoveEnd={onMoveEnd}
+      privacy={agreed}
+      adapter={adapter}
+      locationClient={() => new DeviceLocationClient(source)}
+    />,
   );
   return { adapter, source, onMoveEnd, ref, view };
 }
@@ -53,7 +59,10 @@ describe('UCMap', () => {
     act(() => map.drag({ latitude: 31, longitude: 121 }));
     expect([...map.markers.keys()]).toEqual(['only']);
     expect(map.markers.get('only')?.position).toEqual({ latitude: 31, longitude: 121 });
-    expect(onMoveEnd.mock.calls).toEqual([[{ latitude: 30.5, longitude: 120.5 }], [{ latitude: 31, longitude: 121 }]]);
+    expect(onMoveEnd.mock.calls).toEqual([
+      [{ latitude: 30.5, longitude: 120.5 }],
+      [{ latitude: 31, longitude: 121 }],
+    ]);
   });
 
   it('setLocation always zooms to 18, and does nothing before the map exists', async () => {

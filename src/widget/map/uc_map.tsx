@@ -101,16 +101,18 @@ export const UCMap = forwardRef<UCMapHandle, UCMapProps>(function UCMap(props, r
           )}
         </div>
       )}
-      <button
-        type="button"
-        className="uc-map__locate"
-        aria-label="定位"
-        title="定位"
-        style={{ width: fab, height: fab, right: SizeFit.scale(16), bottom: SizeFit.scale(16) }}
-        onClick={() => state.current?.startLocation()}
-      >
-        <LocateIcon size={SizeFit.scale(24)} />
-      </button>
+      {status.kind !== 'unavailable' && (
+        <button
+          type="button"
+          className="uc-map__locate"
+          aria-label="定位"
+          title="定位"
+          style={{ width: fab, height: fab, right: SizeFit.scale(16), bottom: SizeFit.scale(16) }}
+          onClick={() => state.current?.startLocation()}
+        >
+          <LocateIcon size={SizeFit.scale(24)} />
+        </button>
+      )}
     </div>
   );
 });

@@ -22,7 +22,8 @@ export const START_CAMERA: CameraPosition = {
 export const LOCATE_ZOOM = 18;
 export const MARKER_KEY = 'only';
 
-export type UCMapStatus = { kind: 'loading' } | { kind: 'ready' } | { kind: 'unavailable'; reason: MapUnavailableReason };
+export type UCMapStatus =
+  { kind: 'loading' } | { kind: 'ready' } | { kind: 'unavailable'; reason: MapUnavailableReason };
 
 function readNumber(v: unknown): number | null {
   if (v === null || v === undefined) return null;
@@ -55,9 +56,11 @@ export class UCMapState {
     void l.requestPermission().then((ok) => this.log(ok ? '定位权限申请通过' : '定位权限申请不通过'));
     l.setApiKey(config.mapJsKey, config.mapJsKey);
     if (isIOS()) {
-      void l.requestAccuracyAuthorization().then((a) =>
-        this.log(a === 'full' ? '精确定位类型' : a === 'reduced' ? '模糊定位类型' : '未知定位类型'),
-      );
+      void l
+        .requestAccuracyAuthorization()
+        .then((a) =>
+          this.log(a === 'full' ? '精确定位类型' : a === 'reduced' ? '模糊定位类型' : '未知定位类型'),
+        );
     }
     this.unsubscribe = l.onLocationChanged((r) => this.onLocation(r));
     l.setLocationOption(defaultLocationOptions);

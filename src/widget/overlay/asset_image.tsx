@@ -16,7 +16,11 @@ export function AssetImage({ src, width, height = width, fallback, style, classN
   const box: CSSProperties = { width, height, flex: 'none', display: 'inline-flex', ...style };
   if (failed && fallback !== undefined) {
     return (
-      <span aria-hidden="true" className={className} style={{ ...box, alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        aria-hidden="true"
+        className={className}
+        style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
+      >
         {fallback}
       </span>
     );

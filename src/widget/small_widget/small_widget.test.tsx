@@ -93,9 +93,21 @@ describe('avatars', () => {
 
 describe('two-segment switches', () => {
   it.each([
-    ['swtichTitle3', (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle3(cb, sel), ['月', '日']],
-    ['swtichTitle2', (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle2(cb, sel), ['进货', '出货']],
-    ['swtichTitle', (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle('全部', '待审', cb, sel), ['全部', '待审']],
+    [
+      'swtichTitle3',
+      (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle3(cb, sel),
+      ['月', '日'],
+    ],
+    [
+      'swtichTitle2',
+      (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle2(cb, sel),
+      ['进货', '出货'],
+    ],
+    [
+      'swtichTitle',
+      (cb: (i: number) => void, sel: number) => smallWidget.swtichTitle('全部', '待审', cb, sel),
+      ['全部', '待审'],
+    ],
   ])('%s highlights the selected segment and reports every tap', (_n, build, texts) => {
     const onChange = vi.fn();
     render(build(onChange, 0));

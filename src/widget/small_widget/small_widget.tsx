@@ -34,7 +34,12 @@ export const smallWidget = {
   createline(left: number): ReactElement {
     return <Line left={left} />;
   },
-  swtichTitle(left: string, right: string, onChange: (index: number) => void, selected: number): ReactElement {
+  swtichTitle(
+    left: string,
+    right: string,
+    onChange: (index: number) => void,
+    selected: number,
+  ): ReactElement {
     return <SwitchTitle texts={[left, right]} onChange={onChange} selected={selected} look="dark" />;
   },
   /** Purchases or sales. */

@@ -1,14 +1,15 @@
 import type { CSSProperties } from 'react';
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 import './switch_title.css';
 
 export type SwitchTitleLook = 'dark' | 'outline' | 'grey';
 
-const LOOKS: Record<SwitchTitleLook, { frame: CSSProperties; idleColor: string }> = {
-  dark: { frame: { background: 'rgba(0, 0, 0, 0.24)' }, idleColor: 'rgba(255, 255, 255, 0.6)' },
-  outline: { frame: { background: '#FFFFFF', border: '1px solid #006CFF' }, idleColor: '#006CFF' },
-  grey: { frame: { background: '#F6F6F6' }, idleColor: '#333333' },
-};
+const looks = (): Record<SwitchTitleLook, { frame: CSSProperties; idle: CSSProperties }> => ({
+  dark: { frame: { background: R.color.c3D000000 }, idle: R.textStyle.c99FFFFFF_14 },
+  outline: { frame: { background: R.color.cFFFFFF, border: `1px solid ${R.color.c006CFF}` }, idle: R.textStyle.c006CFF_14 },
+  grey: { frame: { background: R.color.cF6F6F6 }, idle: R.textStyle.c333333_14 },
+});
 
 export interface SwitchTitleProps {
   texts: readonly [string, string];
@@ -21,7 +22,7 @@ export interface SwitchTitleProps {
 /** Two segments side by side; the caller keeps the selected index. */
 export function SwitchTitle({ texts, onChange, selected, look }: SwitchTitleProps) {
   const s = SizeFit.scale;
-  const l = LOOKS[look];
+  const l = looks()[look];
   return (
     <div role="tablist" className="uc-switch" style={{ ...l.frame, borderRadius: s(6), padding: s(2) }}>
       {texts.map((t, i) => {
@@ -34,11 +35,10 @@ export function SwitchTitle({ texts, onChange, selected, look }: SwitchTitleProp
             aria-selected={on}
             className="uc-switch__segment"
             style={{
-              fontSize: s(14),
+              ...(on ? R.textStyle.cFFFFFF_14 : l.idle),
               padding: `${s(5)}px ${s(16)}px`,
               borderRadius: s(4),
-              color: on ? '#FFFFFF' : l.idleColor,
-              background: on ? '#006CFF' : 'transparent',
+              background: on ? R.color.c006CFF : 'transparent',
             }}
             onClick={() => onChange(i)}
           >

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { fixAutoLines } from '../../utils/text_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
-import { titleColors, titleImages } from './title_style';
+import { R } from '../../const/resources';
 import './title_bar.css';
 
 export type BackTitleLook = 'white' | 'transparent' | 'theme';
@@ -17,26 +17,30 @@ export interface BackTitleProps {
   onRight?: () => void;
 }
 
-const LOOKS: Record<BackTitleLook, { background: string; color: string; tintArrow: boolean }> = {
-  white: { background: titleColors.white, color: titleColors.black, tintArrow: false },
-  transparent: { background: 'transparent', color: titleColors.white, tintArrow: true },
-  theme: { background: titleColors.blue, color: titleColors.white, tintArrow: true },
-};
+const looks = (): Record<BackTitleLook, { background: string; title: CSSProperties; tintArrow: boolean }> => ({
+  white: { background: R.color.cFFFFFF, title: R.textStyle.c000000_16, tintArrow: false },
+  transparent: { background: 'transparent', title: R.textStyle.cFFFFFF_16, tintArrow: true },
+  theme: { background: R.color.c006CFF, title: R.textStyle.cFFFFFF_16, tintArrow: true },
+});
 
 /** The side room kept clear of the title: 60, or what the right text needs when that is more. */
 function sideRoom(rightText: string | undefined): number {
-  const right = rightText ? 20 + 8 + Array.from(rightText).length * 16 : 0;
-  return Math.max(60, right);
+  const s = SizeFit.scale;
+  const right = rightText ? s(20 + 8) + Array.from(rightText).length * 16 : 0;
+  return Math.max(s(60), right);
 }
 
 /** A title bar with the back arrow; a tap on the arrow closes the current page. */
 export function BackTitle({ title, look = 'white', onBack, rightText, onRight }: BackTitleProps) {
   const s = SizeFit.scale;
-  const l = LOOKS[look];
+  const l = looks()[look];
   const arrow = s(30);
-  const side = s(sideRoom(rightText));
-  let arrowPicture: ReactNode = <img src={titleImages.backLeft} alt="" width={arrow} height={arrow} draggable={false} />;
-  if (l.tintArrow) arrowPicture = <TintedIcon src={titleImages.backLeft} size={arrow} color={titleColors.white} />;
+  const side = sideRoom(rightText);
+  let arrowPicture: ReactNode = (
+    <img src={R.mipmap.icon_back_left} alt="" width={arrow} height={arrow} draggable={false} />
+  );
+  if (l.tintArrow)
+    arrowPicture = <TintedIcon src={R.mipmap.icon_back_left} size={arrow} color={R.color.cFFFFFF} />;
   return (
     <header
       className="uc-title"
@@ -54,14 +58,14 @@ export function BackTitle({ title, look = 'white', onBack, rightText, onRight }:
       >
         {arrowPicture}
       </button>
-      <h1 className="uc-title__text" style={{ color: l.color, fontSize: s(16) }}>
+      <h1 className="uc-title__text" style={l.title}>
         {fixAutoLines(title)}
       </h1>
       {rightText !== undefined && (
         <button
           type="button"
           className="uc-title__right uc-tap"
-          style={{ right: s(20), color: titleColors.blue, fontSize: s(16) }}
+          style={{ ...R.textStyle.c006CFF_16, right: s(20) }}
           onClick={onRight}
         >
           {rightText}

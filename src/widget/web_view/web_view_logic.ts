@@ -1,11 +1,25 @@
 import { config } from '../../config';
-import { getInAppBrowser, UrlLauncher, type InAppBrowserView, type LoadErrorInfo } from '../../platform/in_app_browser';
+import {
+  getInAppBrowser,
+  UrlLauncher,
+  type InAppBrowserView,
+  type LoadErrorInfo,
+} from '../../platform/in_app_browser';
 import { Loading } from '../../platform/loading';
+import { getOverlayContext } from '../../platform/navigator';
 import { isAndroid } from '../../platform/platform';
+import { Controller } from '../../platform/registry';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToolUtils } from '../../utils/tool_utils';
-import { isOnAcceptedHost, isOnMobileWebSite, isWebAddress, maskToken, stripToken } from '../../utils/url_safety';
+import {
+  isOnAcceptedHost,
+  isOnMobileWebSite,
+  isWebAddress,
+  maskToken,
+  stripToken,
+} from '../../utils/url_safety';
+import { DialogUtils } from '../dialog/dialog_utils';
 import type { WebViewArgs } from './web_view_route';
 
 /** The name the product's web pages call: `window.FlutterBridge.postMessage(text)`. */
@@ -43,41 +57,30 @@ export interface WebViewState {
   invalid: boolean;
 }
 
-export class WebViewLogic {
+/** The page's controller; registered under a fresh tag by each page, closed with its route. */
+export class WebViewLogic extends Controller {
   readonly blueTitle: boolean;
-  private snapshot: WebViewState;
-  private readonly listeners = new Set<() => void>();
+  readonly state: WebViewState;
   private view: InAppBrowserView | null = null;
   private loadingShown = false;
 
   constructor(args: WebViewArgs) {
+    super();
     this.blueTitle = args.blueTitle;
     const address = prepareWebViewAddress(args.url, ToolUtils.getSensitive());
-    this.snapshot = { progress: 0.01, progressHeight: 0, address, invalid: !isWebAddress(address) };
+    this.state = { progress: 0.01, progressHeight: 0, address, invalid: !isWebAddress(address) };
   }
 
-  get state(): WebViewState {
-    return this.snapshot;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): WebViewState => this.snapshot;
-
-  private update(patch: Partial<WebViewState>): void {
-    this.snapshot = { ...this.snapshot, ...patch };
-    this.listeners.forEach((l) => l());
+  override onClose(): void {
+    this.detach();
   }
 
   /** Opens the page in the element; once per mount. */
   attach(container: HTMLElement): void {
-    if (this.view || this.snapshot.invalid) return;
+    if (this.view || this.state.invalid) return;
     this.view = getInAppBrowser().open(
       {
-        url: this.snapshot.address,
+        url: this.state.address,
         container,
         bridgeName: BRIDGE_NAME,
         webContentsDebugging: isAndroid() && !config.isProduction,
@@ -87,7 +90,10 @@ export class WebViewLogic {
       {
         onLoadStart: () => this.setProgressVisible(1),
         onLoadStop: () => this.setProgressVisible(0),
-        onProgress: (p) => this.update({ progress: Math.min(1, Math.max(0, p / 100)) }),
+        onProgress: (p) => {
+          this.state.progress = Math.min(1, Math.max(0, p / 100));
+          this.update();
+        },
         onUrlChange: (url) => console.log('url change to ' + maskToken(url)),
         onLoadError: (e: LoadErrorInfo) =>
           console.log(
@@ -113,7 +119,8 @@ export class WebViewLogic {
   }
 
   setProgressVisible(height: number): void {
-    this.update({ progressHeight: height });
+    this.state.progressHeight = height;
+    this.update();
     if (height === 1) {
       this.loadingShown = true;
       Loading.show();
@@ -136,9 +143,14 @@ export class WebViewLogic {
     else NavigUtils.back();
   }
 
+  /** Asks first, then opens the page outside the app. */
+  confirmOpenExternal(): void {
+    DialogUtils.showMessageDialog(getOverlayContext(), '提示', '是否在外部浏览器打开该页面', () => void this.openExternal());
+  }
+
   /** Hands the current address, without its token, to the system browser. */
   async openExternal(): Promise<void> {
-    const current = this.view?.currentUrl() ?? this.snapshot.address;
+    const current = this.view?.currentUrl() ?? this.state.address;
     if (!current || !isWebAddress(current)) return;
     const address = stripToken(current);
     try {

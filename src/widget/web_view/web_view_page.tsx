@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ProgressBar } from 'antd-mobile';
 import { R } from '../../const/resources';
 import { useBackHandler, useRouteArgs } from '../../platform/navigator';
+import { freshTag, usePut, useUpdate } from '../../platform/registry';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
 import { WebViewLogic } from './web_view_logic';
 import { readWebViewArgs, type WebViewArgs } from './web_view_route';
@@ -17,8 +18,9 @@ const BLACK = '#000000';
  */
 export default function WebViewPage(props: Partial<WebViewArgs>) {
   const routeArgs = useRouteArgs();
-  const [logic] = useState(() => new WebViewLogic(readWebViewArgs(props.url === undefined ? routeArgs : props)));
-  const state = useSyncExternalStore(logic.subscribe, logic.getSnapshot, logic.getSnapshot);
+  const logic = usePut(() => new WebViewLogic(readWebViewArgs(props.url === undefined ? routeArgs : props)), freshTag);
+  useUpdate(logic);
+  const state = logic.state;
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -37,10 +39,20 @@ export default function WebViewPage(props: Partial<WebViewArgs>) {
     <div className="uc-web-view" data-testid="web-view-page">
       <div className="uc-web-view__status" style={{ background: bar }} />
       <div className="uc-web-view__bar" style={{ background: bar }}>
-        <button type="button" className="uc-web-view__icon" aria-label="返回" onClick={() => void logic.back()}>
+        <button
+          type="button"
+          className="uc-web-view__icon"
+          aria-label="返回"
+          onClick={() => void logic.back()}
+        >
           <TintedIcon src={R.mipmap.icon_back_left} size={40} color={iconColor} />
         </button>
-        <button type="button" className="uc-web-view__icon" aria-label="更多" onClick={() => logic.confirmOpenExternal()}>
+        <button
+          type="button"
+          className="uc-web-view__icon"
+          aria-label="更多"
+          onClick={() => logic.confirmOpenExternal()}
+        >
           <TintedIcon src={R.mipmap.icon_menu_more} size={40} color={iconColor} />
         </button>
       </div>
@@ -58,7 +70,7 @@ export default function WebViewPage(props: Partial<WebViewArgs>) {
             '--track-width': `${state.progressHeight}px`,
             '--track-color': WHITE,
             '--fill-color': '#FFFF00',
-          }}
+          } as CSSProperties}
         />
       </div>
     </div>

@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  Navigator,
+  appNavigator,
+  useBackHandler,
+  useRouteArgs,
+  type RouteEntry,
+  type StackEntry,
+} from './navigator';
+import { Controller, Registry, useFind, usePut } from './registry';
+import { dispatchBack } from './back_button';
+
+function Field({ label }: { label: string }) {
+  const [v, setV] = useState('');
+  return <input aria-label={label} value={v} onChange={(e) => setV(e.target.value)} />;
+}
+
+function Home() {
+  return <Field label="home-field" />;
+}
+
+function Placeholder({ name }: { name: string }) {
+  return <div data-testid="placeholder">{name}</div>;
+}
+
+const log: string[] = [];
+
+class PageLogic extends Controller {
+  renderedBeforeReady = false;
+  override onReady() {
+    log.push(`ready:${this.renderedBeforeReady}`);
+  }
+  override onClose() {
+    log.push('close:page');
+  }
+}
+class OwnLogic extends Controller {
+  override onClose() {
+    log.push('close:own');
+  }
+}
+class ExtraLogic extends Controller {
+  override onClose() {
+    log.push('close:extra');
+  }
+}
+
+function RoutedPage() {
+  const logic = useFind(PageLogic);
+  usePut(() => new OwnLogic());
+  logic.renderedBeforeReady = true;
+  const args = useRouteArgs();
+  return <div data-testid="routed">{JSON.stringify(args)}</div>;
+}
+
+const routedModule = {
+  default: RoutedPage,
+  PageBinding: class {
+    dependencies() {
+      log.push('bind:page');
+      Registry.lazyPut(PageLogic, () => new PageLogic());
+    }
+  },
+  ExtraBinding: class {
+    dependencies() {
+      Registry.lazyPut(ExtraLogic, () => new ExtraLogic());
+    }
+  },
+};
+
+function GuardedPage() {
+  useBackHandler(() => {
+    log.push('guard');
+    return true;
+  });
+  return <Field label="guarded-field" />;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/plain', page: 'PlainPage', binding: 'PlainBinding' },
+  { name: '/plain2', page: 'Plain2Page', binding: 'Plain2Binding' },
+  // The extra binding is no export of the module: it registers nothing and is skipped.
+  {
+    name: '/routed',
+    page: 'RoutedPage',
+    binding: 'PageBinding',
+    extraBindings: ['ExtraBinding', 'QuietBinding'],
+    load: async () => routedModule,
+  },
+  { name: '/guarded', page: 'GuardedPage', binding: 'GuardedBinding', load: async () => ({ GuardedPage }) },
+  {
+    name: '/broken',
+    page: 'BrokenPage',
+    binding: 'BrokenBinding',
+    load: () => Promise.reject(new Error('chunk gone')),
+  },
+];
+
+function mount() {
+  return render(
+    <div style={{ height: 600 }}>
+      <Navigator routes={routes} home={Home} placeholder={Placeholder} />
+    </div>,
+  );
+}
+
+async function open(name: string, args?: Record<string, unknown>): Promise<StackEntry> {
+  let e: StackEntry | null = null;
+  act(() => {
+    e = appNavigator.push(name, args);
+  });
+  await act(async () => {
+    await e!.ready;
+  });
+  return e!;
+}
+
+function layerOf(el: HTMLElement): HTMLElement {
+  return el.closest('.vlr-route') as HTMLElement;
+}
+
+const browserBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+
+beforeEach(() => {
+  log.length = 0;
+  Registry.resetForTests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('stack rendering', () => {
+  it('a page below stays mounted and hidden, and shows its field as typed when the top page closes', async () => {
+    mount();
+    const field = screen.getByLabelText('home-field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '猪肉' } });
+    await open('/plain');
+    expect(screen.getByTestId('placeholder').textContent).toBe('/plain');
+    expect(layerOf(field).style.visibility).toBe('hidden');
+    expect(layerOf(field).getAttribute('aria-hidden')).toBe('true');
+    expect(field.isConnected).toBe(true);
+    act(() => void appNavigator.pop());
+    const again = screen.getByLabelText('home-field') as HTMLInputElement;
+    expect(again).toBe(field);
+    expect(again.value).toBe('猪肉');
+    expect(layerOf(again).style.visibility).toBe('visible');
+  });
+
+  it('a page keeps the scroll position of its layer while hidden', async () => {
+    mount();
+    const layer = layerOf(screen.getByLabelText('home-field'));
+    layer.scrollTop = 300;
+    await open('/plain');
+    act(() => void appNavigator.pop());
+    expect(layer.scrollTop).toBe(300);
+  });
+
+  it.each([
+    ['a route without a page yet', '/plain'],
+    ['a page that failed to load', '/broken'],
+  ])('%s shows the placeholder with the route name', async (_n, name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    await open(name);
+    expect(screen.getByTestId('placeholder').textContent).toBe(name);
+  });
+
+  it('a name outside the table opens nothing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    let e: StackEntry | null = {} as StackEntry;
+    act(() => {
+      e = appNavigator.push('/nowhere');
+    });
+    expect(e).toBeNull();
+    expect(appNavigator.stack().map((s) => s.name)).toEqual(['/']);
+  });
+
+  it('the page reads the arguments it was opened with; {} when none', async () => {
+    mount();
+    await open('/routed', { id: '12' });
+    expect(screen.getByTestId('routed').textContent).toBe('{"id":"12"}');
+    act(() => void appNavigator.pop());
+    await open('/routed');
+    expect(screen.getByTestId('routed').textContent).toBe('{}');
+  });
+});
+
+describe('route-owned controllers', () => {
+  it('bindings register for the route; onReady follows the first render; all close when the route pops', async () => {
+    mount();
+    const e = await open('/routed');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(log).toEqual(['bind:page', 'ready:true']);
+    const page = Registry.find(PageLogic);
+    expect(Registry.ownerOf(page)).toBe(e);
+    expect(Registry.isRegistered(ExtraLogic)).toBe(true);
+    expect(Registry.ownerOf(Registry.find(OwnLogic))).toBe(e);
+
+    // A page pushed over it leaves its controllers alone.
+    await open('/plain');
+    expect(Registry.isRegistered(PageLogic)).toBe(true);
+    act(() => void appNavigator.pop());
+    expect(log).not.toContain('close:page');
+
+    act(() => void appNavigator.pop());
+    // The extra controller was never created, so it has nothing to close.
+    expect(log.filter((l) => l.startsWith('close:')).sort()).toEqual(['close:own', 'close:page']);
+    expect([PageLogic, OwnLogic, ExtraLogic].some((c) => Registry.isRegistered(c))).toBe(false);
+  });
+
+  it('replacing a page closes its controllers before the new route registers its own', async () => {
+    mount();
+    await open('/routed');
+    let next: StackEntry | null = null;
+    act(() => {
+      next = appNavigator.replace('/routed', {});
+    });
+    await act(async () => {
+      await next!.ready;
+    });
+    const closeAt = log.indexOf('close:page');
+    expect(closeAt).toBeGreaterThan(-1);
+    expect(log.lastIndexOf('bind:page')).toBeGreaterThan(closeAt);
+    expect(Registry.ownerOf(Registry.find(PageLogic))).toBe(next);
+  });
+
+  it('a page removed while it still loads registers nothing', async () => {
+    mount();
+    let e: StackEntry | null = null;
+    act(() => {
+      e = appNavigator.push('/routed');
+      appNavigator.pop();
+    });
+    await act(async () => {
+      await e!.ready;
+    });
+    expect(log).toEqual([]);
+    expect(Registry.isRegistered(PageLogic)).toBe(false);
+  });
+});
+
+describe('back presses', () => {
+  it('the browser back button pops the top page and the opener gets no result', async () => {
+    mount();
+    const cb = vi.fn();
+    act(() => void appNavigator.push('/plain', {}, cb));
+    browserBack();
+    expect(appNavigator.stack().map((s) => s.name)).toEqual(['/']);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith(undefined);
+  });
+
+  it('a back press on the home page alone pops nothing', () => {
+    mount();
+    expect(dispatchBack()).toBe(false);
+    expect(appNavigator.stack()).toHaveLength(1);
+  });
+
+  it('a top page that handles back itself keeps its place', async () => {
+    mount();
+    await open('/guarded');
+    browserBack();
+    expect(log).toEqual(['guard']);
+    expect(appNavigator.currentName()).toBe('/guarded');
+  });
+
+  it("a hidden page's back handler does not hold the page above it", async () => {
+    mount();
+    await open('/guarded');
+    await open('/plain');
+    expect(dispatchBack()).toBe(true);
+    expect(log).toEqual([]);
+    expect(appNavigator.currentName()).toBe('/guarded');
+  });
+
+  it('pushing arms a guard history entry, so the next browser back stays in the app', async () => {
+    mount();
+    const spy = vi.spyOn(window.history, 'pushState');
+    browserBack(); // home alone: not handled, guard not put back
+    expect(spy).not.toHaveBeenCalled();
+    await open('/plain');
+    expect(spy).toHaveBeenCalledTimes(1);
+    browserBack(); // handled: guard put back
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,364 @@
+import { R, fillPageUrl } from '../const/resources';
+import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
+import type { JsonMap } from '../dao/diomanager';
+import { parseJson } from '../model/json/lossless';
+import { CheckBean } from '../model/bean/check_bean';
+import { ElectriOrderBean } from '../model/bean/electri_order_bean';
+import { MeatHandBeforebean } from '../model/bean/meat_hand_before_bean';
+import {
+  newBatchSaveScanCollect,
+  readBatchSaveScanCollect,
+  type BatchSaveScanCollectParam,
+} from '../model/param/batch_save_scan_collect_param';
+import { BatchUploadNoTypeParam } from '../model/param/batch_upload_no_type_param';
+import { NativeChannel, type CaptureArgs, type NativeScanAnswer } from '../platform/native_channel';
+import { prefs } from '../platform/preferences';
+import { isAndroid } from '../platform/platform';
+import { DialogUtils } from '../widget/dialog/dialog_utils';
+import { openWebViewPage } from '../widget/web_view/web_view_route';
+import { NavigUtils, type RouteArgs } from './navig_utils';
+import { guardRead } from './read_failure';
+import { handOffUserText, PrefKeys } from './sign_in_store';
+import { ToastUtils } from './toast_utils';
+import { ToolUtils } from './tool_utils';
+import { getOverlayContext } from '../platform/navigator';
+
+/** The flow a scan belongs to ("pagetype" of a scan request, "pageType" towards the scanners). */
+export const ScanPageType = {
+  /** One carcass half: opens "/single_check". */
+  singleHalf: 0,
+  /** First trace code of a batch: back to the caller. */
+  batchFirst: 1,
+  /** Last trace code of a batch: back to the caller. */
+  batchLast: 2,
+  /** Cut-meat label code or electronic-scale ticket. */
+  cutMeat: 3,
+  /** Used by no flow. */
+  none: 4,
+  /** Continued cut-meat scanning: opens "/meat_hand_continue". */
+  cutMeatContinue: 5,
+  /** A merchant QR code: back to the caller. */
+  merchantQr: 6,
+  /** The code check: server check and certificate page, or "/chayan_hand". */
+  codeCheck: 7,
+  /** A merchant QR code for the exit check: back to the caller. */
+  exitCheck: 8,
+} as const;
+export type ScanPageType = (typeof ScanPageType)[keyof typeof ScanPageType];
+
+/** What a caller asks for: {"pagetype": type (0 when absent), "companyCode" for type 5}. */
+export type ScanRequest = RouteArgs & { pagetype?: number; companyCode?: string };
+/** The dispatch argument map (route arguments or the callback's value). */
+export type ScanResult = RouteArgs;
+export type ScanCallback = (result: ScanResult) => void;
+
+/** The native scanner's failure reason for a scan the user cancelled. */
+export const CANCELLED = '3';
+const PERMISSION_TOAST = '请先检查相机权限是否被完全禁用';
+const UNKNOWN_CODE_TOAST = '该溯源码不存在';
+const SCAN_SWITCH = 'scan_switch';
+const OPER_UUID = 'oper_uuid';
+// An iOS scan is opened by navigation alone; a second tap right after it is the same scan.
+const IOS_HOLD_MS = 1000;
+
+/** The native answer read with its defaults. */
+export interface ScanAnswer {
+  pageType: number;
+  codeContent: string;
+  uuid: string;
+  imagePath: string;
+  companyCode: string;
+  failReason: string;
+  codelist: string[];
+  hasCompany: boolean;
+  batchuploadnotype: string;
+  batchscancollectreqvo: string;
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return '';
+}
+
+function integer(v: unknown): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
+  return 0;
+}
+
+function jsonText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return isMap(v) ? JSON.stringify(v) : '';
+}
+
+/** Every key of the native answer with its default when absent, null or of another kind. */
+export function readScanAnswer(raw: NativeScanAnswer): ScanAnswer {
+  return {
+    pageType: integer(raw.pageType),
+    codeContent: text(raw.codeContent),
+    uuid: text(raw.uuid),
+    imagePath: text(raw.imagePath),
+    companyCode: text(raw.companyCode),
+    failReason: text(raw.failReason),
+    codelist: Array.isArray(raw.codelist)
+      ? raw.codelist.map((c) => (typeof c === 'string' ? c : isMap(c) || Array.isArray(c) ? JSON.stringify(c) : String(c)))
+      : [],
+    hasCompany: raw.hasCompany === true,
+    batchuploadnotype: jsonText(raw.batchuploadnotype),
+    batchscancollectreqvo: jsonText(raw.batchscancollectreqvo),
+  };
+}
+
+/** The picture upload record: one file per path of "files", under the names of "imgPathNames". */
+export function readPictureUpload(jsonTextValue: string): BatchUploadNoTypeParam {
+  let map: unknown = null;
+  if (jsonTextValue.trim() !== '') {
+    try {
+      map = parseJson(jsonTextValue);
+    } catch {
+      map = null;
+    }
+  }
+  const files = isMap(map) && Array.isArray(map.files) ? map.files.map(text) : [];
+  const names = isMap(map) && Array.isArray(map.imgPathNames) ? map.imgPathNames.map(text) : [];
+  return files.length > 0 ? new BatchUploadNoTypeParam(files, names) : new BatchUploadNoTypeParam([], []);
+}
+
+/** The statistics record of the native answer; a record with empty texts when there is none. */
+export function readScanCollect(jsonTextValue: string): BatchSaveScanCollectParam {
+  return jsonTextValue.trim() !== '' ? readBatchSaveScanCollect(jsonTextValue) : newBatchSaveScanCollect();
+}
+
+/** A scan that brought nothing back: no answer, an empty one, or one without a code. */
+function isCancelledResult(result: unknown, codeKey: string): boolean {
+  return !isMap(result) || Object.keys(result).length === 0 || result[codeKey] === undefined || result[codeKey] === null;
+}
+
+function houseId(): string {
+  return ToolUtils.getSelectedStore().slaughterhouseId;
+}
+
+let pending = false;
+
+/** For tests: forgets a scan still counted as running. */
+export function resetCaptureForTests(): void {
+  pending = false;
+}
+
+function noop(): void {}
+
+export const CaptureUtils = {
+  /**
+   * Starts a scan and returns at once. `closeFirst` closes the calling page as part of the scan
+   * (before the scanner page on iOS, when the native scanner returns on Android). A second call
+   * while a scan is running is ignored. A cancelled scan calls nothing.
+   */
+  goCapture(request: ScanRequest, callback?: ScanCallback, closeFirst = false): void {
+    if (pending) return;
+    pending = true;
+    void CaptureUtils.goScan(request ?? {}, callback, closeFirst);
+  },
+
+  /** The platform branch: the native scanner on Android, the in-app scanner page elsewhere. */
+  async goScan(request: ScanRequest, callback: ScanCallback | undefined, closeFirst: boolean): Promise<void> {
+    if (!isAndroid()) {
+      const release = setTimeout(() => (pending = false), IOS_HOLD_MS);
+      if (closeFirst) NavigUtils.back();
+      if (!callback) {
+        NavigUtils.toByNameWithArgu('/capture', request);
+        return;
+      }
+      NavigUtils.toByNameWithResult('/capture', request, (result) => {
+        clearTimeout(release);
+        pending = false;
+        if (!isCancelledResult(result, 'code')) callback(result as ScanResult);
+      });
+      return;
+    }
+
+    let answer: NativeScanAnswer | null;
+    try {
+      if ((await NativeChannel.invoke('camerapermissions')) !== '1') {
+        ToastUtils.toast(PERMISSION_TOAST);
+        return;
+      }
+      answer = await NativeChannel.invoke('goCapture', captureArgs(request));
+    } finally {
+      pending = false;
+    }
+    if (closeFirst) NavigUtils.back();
+    if (!isMap(answer)) return;
+    const a = readScanAnswer(answer);
+    prefs.setString(OPER_UUID, a.uuid);
+    if (isCancelledResult(answer, 'codeContent')) return;
+    CaptureUtils.goNext(
+      a.codeContent,
+      a.imagePath,
+      a.pageType,
+      a.failReason,
+      a.companyCode,
+      a.codelist,
+      callback,
+      a.hasCompany,
+      readScanCollect(a.batchscancollectreqvo),
+      readPictureUpload(a.batchuploadnotype),
+    );
+  },
+
+  /** Hands a scanned code to the flow of its scan page type. */
+  goNext(
+    code: string,
+    imagePath: string,
+    pageType: number,
+    failReason: string,
+    companyCode: string,
+    codelist: string[],
+    callback: ScanCallback | undefined,
+    hasCompany: boolean,
+    scanCollect: BatchSaveScanCollectParam,
+    pictures: BatchUploadNoTypeParam,
+  ): void {
+    if (failReason === CANCELLED) return;
+    const map: ScanResult = { imagePath, code };
+    if (pageType !== 3 && pageType !== 5 && pageType !== 6) {
+      map.imageParam = pictures;
+      map.scanCollectParam = scanCollect;
+    }
+    switch (pageType) {
+      case ScanPageType.singleHalf:
+        NavigUtils.toByNameWithArgu('/single_check', map);
+        return;
+      case ScanPageType.batchFirst:
+      case ScanPageType.batchLast:
+        map.pageType = pageType;
+        callback?.(map);
+        return;
+      case ScanPageType.cutMeat:
+        cutMeat(code, hasCompany, map);
+        return;
+      case ScanPageType.cutMeatContinue:
+        map.codelist = codelist;
+        map.companyCode = companyCode;
+        NavigUtils.toByNameWithArgu('/meat_hand_continue', map);
+        return;
+      case ScanPageType.merchantQr:
+      case ScanPageType.exitCheck:
+        callback?.(map);
+        return;
+      case ScanPageType.codeCheck:
+        codeCheck(code, map, scanCollect, pictures);
+        return;
+      default:
+        return;
+    }
+  },
+
+  /** Sends the scan's pictures, then its statistics record, when the server's scan switch is on. */
+  batchSaveScanCollect(pictures: BatchUploadNoTypeParam, scanCollect: BatchSaveScanCollectParam): void {
+    if (prefs.getBool(SCAN_SWITCH) !== true) return;
+    void DiReroDao.batchUploadNoType(pictures, noop);
+    void DiReroDao.batchSaveScanCollect(scanCollect, noop);
+  },
+};
+
+function captureArgs(request: ScanRequest): CaptureArgs {
+  return {
+    pageType: 'pagetype' in request ? integer(request.pagetype) : 0,
+    companyCode: 'companyCode' in request ? text(request.companyCode) : '',
+    canUpdate: prefs.getBool(SCAN_SWITCH) === true,
+    storeBean: prefs.getString(PrefKeys.storeSelected),
+    // The native scanner signs its own requests: the account goes with its token.
+    userBean: handOffUserText(),
+    housId: houseId(),
+  };
+}
+
+function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
+  if (hasCompany) {
+    void DiReroDao.MeatHandBefore(
+      { traceCode: code, houseId: houseId() },
+      (result) =>
+        guardRead(() => {
+          const record = MeatHandBeforebean.fromJson(result);
+          NavigUtils.toByNameWithArgu(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', { data: record });
+        }),
+      (answer: JsonMap) => {
+        if (!isMap(answer)) return;
+        DialogUtils.showSingalMessageDialog(getOverlayContext(), '提示', text(answer.respMsg), () =>
+          CaptureUtils.goCapture({ pagetype: ScanPageType.cutMeat }),
+        );
+      },
+    );
+    return;
+  }
+  if (code.includes('http') && code.includes('consumer-meat')) {
+    const orderNo = code.slice(code.lastIndexOf('/') + 1);
+    void DiReroDao.getOrderInfroCode(
+      { orderNo },
+      (result) =>
+        guardRead(() => {
+          const record = ElectriOrderBean.fromJson(result);
+          if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
+        }),
+      (answer: JsonMap) => ToastUtils.toast(text(answer?.respMsg)),
+      (message: string) => ToastUtils.toast(message),
+    );
+    return;
+  }
+  NavigUtils.toByNameWithArgu('/meat_hand', map);
+}
+
+function certificatePage(code: string, traceCodeType: number): string | null {
+  const template =
+    traceCodeType === 1 ? R.string.carcassCertPageUrl : traceCodeType === 2 ? R.string.cutMeatCertPageUrl : null;
+  if (template === null) return null;
+  return fillPageUrl(template, [code, ToolUtils.getSensitive(), '', 'view', ToolUtils.getUser().user.token]);
+}
+
+function codeCheck(
+  code: string,
+  map: ScanResult,
+  scanCollect: BatchSaveScanCollectParam,
+  pictures: BatchUploadNoTypeParam,
+): void {
+  if (code === '') {
+    NavigUtils.toByNameWithArgu('/chayan_hand', map);
+    return;
+  }
+  if (code.startsWith('http')) {
+    CaptureUtils.batchSaveScanCollect(pictures, scanCollect);
+    openWebViewPage(code, false);
+    return;
+  }
+  void DiReroDao.getSignCheck(
+    { traceCode: code },
+    (result) =>
+      guardRead(() => {
+        const record = CheckBean.fromJson(result);
+        if (!record.verified) {
+          NavigUtils.toByNameWithArgu('/chayan_hand', map);
+          ToastUtils.toast(UNKNOWN_CODE_TOAST);
+          return;
+        }
+        CaptureUtils.batchSaveScanCollect(pictures, scanCollect);
+        const page = certificatePage(code, record.traceCodeType);
+        if (page !== null) openWebViewPage(page, false);
+      }),
+    (answer: JsonMap) => {
+      map.errCode = text(isMap(answer) ? answer.respCode?.toString() : '');
+      map.errMsg = text(isMap(answer) ? answer.respMsg : '');
+      map.netFailedId = 2;
+      NavigUtils.toByNameWithArgu('/chayan_hand', map);
+    },
+    (message: string) => {
+      map.netFailedId = 1;
+      map.errMsg = message;
+      NavigUtils.toByNameWithArgu('/chayan_hand', map);
+    },
+  );
+}
