@@ -59,6 +59,7 @@ function Demo() {
   const [checked, setChecked] = useState([true, false]);
   const [log, setLog] = useState<string[]>([]);
   const [pressed, setPressed] = useState('');
+  const [clicks, setClicks] = useState(0);
   const [err, setErr] = useState(false);
   const say = (t: string) => setLog((l) => [t, ...l].slice(0, 3));
   const map = useRef<UCMapHandle>(null);
@@ -228,8 +229,8 @@ function Demo() {
             <UCMap privacy={agreed} onMoveEnd={() => undefined} />
           </div>
         </Section>
-        <div data-testid="pressed" style={{ padding: 12, fontSize: 12 }}>
-          {pressed}
+        <div style={{ padding: 12, fontSize: 12 }}>
+          <span data-testid="pressed">{pressed}</span> · 按钮点击 <span data-testid="clicks">{clicks}</span>
         </div>
       </div>
       <DraggableFloatingActionButton
@@ -240,6 +241,7 @@ function Demo() {
         <button
           type="button"
           aria-label="新增"
+          onClick={() => setClicks((n) => n + 1)}
           style={{
             width: 56,
             height: 56,

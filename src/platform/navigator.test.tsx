@@ -121,7 +121,8 @@ function layerOf(el: HTMLElement): HTMLElement {
   return el.closest('.vlr-route') as HTMLElement;
 }
 
-const browserBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+const browserBack = () =>
+  act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
 
 beforeEach(() => {
   log.length = 0;

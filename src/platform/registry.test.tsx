@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Controller, OwnerContext, Rebuild, Registry, freshTag, usePut, useUpdate, type RegistryOwner } from './registry';
+import {
+  Controller,
+  OwnerContext,
+  Rebuild,
+  Registry,
+  freshTag,
+  usePut,
+  useUpdate,
+  type RegistryOwner,
+} from './registry';
 
 class Probe extends Controller {
   static made = 0;

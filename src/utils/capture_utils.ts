@@ -2,15 +2,13 @@ import { R, fillPageUrl } from '../const/resources';
 import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../dao/diomanager';
 import { parseJson } from '../model/json/lossless';
-import { CheckBean } from '../model/bean/check_bean';
-import { ElectriOrderBean } from '../model/bean/electri_order_bean';
-import { MeatHandBeforebean } from '../model/bean/meat_hand_before_bean';
+import { CheckBean } from '../model/bean/scan_beans';
+import { ElectriOrderBean, MeatHandBeforebean } from '../model/bean/cut_meat_beans';
 import {
   newBatchSaveScanCollect,
   readBatchSaveScanCollect,
   type BatchSaveScanCollectParam,
 } from '../model/param/batch_save_scan_collect_param';
-import { BatchUploadNoTypeParam } from '../model/param/batch_upload_no_type_param';
 import { NativeChannel, type CaptureArgs, type NativeScanAnswer } from '../platform/native_channel';
 import { prefs } from '../platform/preferences';
 import { isAndroid } from '../platform/platform';
@@ -21,7 +19,6 @@ import { guardRead } from './read_failure';
 import { handOffUserText, PrefKeys } from './sign_in_store';
 import { ToastUtils } from './toast_utils';
 import { ToolUtils } from './tool_utils';
-import { getOverlayContext } from '../platform/navigator';
 
 /** The flow a scan belongs to ("pagetype" of a scan request, "pageType" towards the scanners). */
 export const ScanPageType = {
@@ -60,6 +57,36 @@ const SCAN_SWITCH = 'scan_switch';
 const OPER_UUID = 'oper_uuid';
 // An iOS scan is opened by navigation alone; a second tap right after it is the same scan.
 const IOS_HOLD_MS = 1000;
+
+/** The pictures of a scan: local picture paths and the names under which the server keeps them. */
+export interface BatchUploadNoTypeParam {
+  files: string[];
+  imgPathNames: string[];
+}
+
+// The operations of the scan flows, as the endpoint catalogue declares them.
+interface ScanServer {
+  MeatHandBefore(
+    param: { traceCode: string; houseId: string },
+    success: (result: unknown) => void,
+    failure: (answer: JsonMap) => void,
+  ): unknown;
+  getOrderInfroCode(
+    param: { orderNo: string },
+    success: (result: unknown) => void,
+    failure: (answer: JsonMap) => void,
+    error: (message: string) => void,
+  ): unknown;
+  getSignCheck(
+    param: { traceCode: string },
+    success: (result: unknown) => void,
+    failure: (answer: JsonMap) => void,
+    error: (message: string) => void,
+  ): unknown;
+  batchUploadNoType(param: BatchUploadNoTypeParam, success: () => void): unknown;
+  batchSaveScanCollect(param: BatchSaveScanCollectParam, success: () => void): unknown;
+}
+const server = DiReroDao as unknown as ScanServer;
 
 /** The native answer read with its defaults. */
 export interface ScanAnswer {
@@ -106,7 +133,9 @@ export function readScanAnswer(raw: NativeScanAnswer): ScanAnswer {
     companyCode: text(raw.companyCode),
     failReason: text(raw.failReason),
     codelist: Array.isArray(raw.codelist)
-      ? raw.codelist.map((c) => (typeof c === 'string' ? c : isMap(c) || Array.isArray(c) ? JSON.stringify(c) : String(c)))
+      ? raw.codelist.map((c) =>
+          typeof c === 'string' ? c : isMap(c) || Array.isArray(c) ? JSON.stringify(c) : String(c),
+        )
       : [],
     hasCompany: raw.hasCompany === true,
     batchuploadnotype: jsonText(raw.batchuploadnotype),
@@ -126,7 +155,7 @@ export function readPictureUpload(jsonTextValue: string): BatchUploadNoTypeParam
   }
   const files = isMap(map) && Array.isArray(map.files) ? map.files.map(text) : [];
   const names = isMap(map) && Array.isArray(map.imgPathNames) ? map.imgPathNames.map(text) : [];
-  return files.length > 0 ? new BatchUploadNoTypeParam(files, names) : new BatchUploadNoTypeParam([], []);
+  return files.length > 0 ? { files, imgPathNames: names } : { files: [], imgPathNames: [] };
 }
 
 /** The statistics record of the native answer; a record with empty texts when there is none. */
@@ -136,7 +165,12 @@ export function readScanCollect(jsonTextValue: string): BatchSaveScanCollectPara
 
 /** A scan that brought nothing back: no answer, an empty one, or one without a code. */
 function isCancelledResult(result: unknown, codeKey: string): boolean {
-  return !isMap(result) || Object.keys(result).length === 0 || result[codeKey] === undefined || result[codeKey] === null;
+  return (
+    !isMap(result) ||
+    Object.keys(result).length === 0 ||
+    result[codeKey] === undefined ||
+    result[codeKey] === null
+  );
 }
 
 function houseId(): string {
@@ -261,8 +295,8 @@ export const CaptureUtils = {
   /** Sends the scan's pictures, then its statistics record, when the server's scan switch is on. */
   batchSaveScanCollect(pictures: BatchUploadNoTypeParam, scanCollect: BatchSaveScanCollectParam): void {
     if (prefs.getBool(SCAN_SWITCH) !== true) return;
-    void DiReroDao.batchUploadNoType(pictures, noop);
-    void DiReroDao.batchSaveScanCollect(scanCollect, noop);
+    void server.batchUploadNoType(pictures, noop);
+    void server.batchSaveScanCollect(scanCollect, noop);
   },
 };
 
@@ -280,16 +314,18 @@ function captureArgs(request: ScanRequest): CaptureArgs {
 
 function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
   if (hasCompany) {
-    void DiReroDao.MeatHandBefore(
+    void server.MeatHandBefore(
       { traceCode: code, houseId: houseId() },
       (result) =>
         guardRead(() => {
           const record = MeatHandBeforebean.fromJson(result);
-          NavigUtils.toByNameWithArgu(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', { data: record });
+          NavigUtils.toByNameWithArgu(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', {
+            data: record,
+          });
         }),
       (answer: JsonMap) => {
         if (!isMap(answer)) return;
-        DialogUtils.showSingalMessageDialog(getOverlayContext(), '提示', text(answer.respMsg), () =>
+        DialogUtils.showSingalMessageDialog('提示', text(answer.respMsg), () =>
           CaptureUtils.goCapture({ pagetype: ScanPageType.cutMeat }),
         );
       },
@@ -298,7 +334,7 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
   }
   if (code.includes('http') && code.includes('consumer-meat')) {
     const orderNo = code.slice(code.lastIndexOf('/') + 1);
-    void DiReroDao.getOrderInfroCode(
+    void server.getOrderInfroCode(
       { orderNo },
       (result) =>
         guardRead(() => {
@@ -315,7 +351,11 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
 
 function certificatePage(code: string, traceCodeType: number): string | null {
   const template =
-    traceCodeType === 1 ? R.string.carcassCertPageUrl : traceCodeType === 2 ? R.string.cutMeatCertPageUrl : null;
+    traceCodeType === 1
+      ? R.string.carcassCertPageUrl
+      : traceCodeType === 2
+        ? R.string.cutMeatCertPageUrl
+        : null;
   if (template === null) return null;
   return fillPageUrl(template, [code, ToolUtils.getSensitive(), '', 'view', ToolUtils.getUser().user.token]);
 }
@@ -335,7 +375,7 @@ function codeCheck(
     openWebViewPage(code, false);
     return;
   }
-  void DiReroDao.getSignCheck(
+  void server.getSignCheck(
     { traceCode: code },
     (result) =>
       guardRead(() => {

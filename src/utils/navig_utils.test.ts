@@ -32,19 +32,51 @@ describe('operations on the stack', () => {
   it.each<Case>([
     ['toByName opens on top', ['/a'], () => NavigUtils.toByName('/b'), ['/', '/a', '/b'], {}],
     ['toByName of the current route does nothing', ['/a'], () => NavigUtils.toByName('/a'), ['/', '/a']],
-    ['toByName of a route below the top still opens', ['/a', '/b'], () => NavigUtils.toByName('/a'), ['/', '/a', '/b', '/a']],
-    ['toByNameWithArgu passes its map', ['/a'], () => NavigUtils.toByNameWithArgu('/b', { id: '9' }), ['/', '/a', '/b'], { id: '9' }],
-    ['toByNameWithArgu of the current route does nothing', ['/a'], () => NavigUtils.toByNameWithArgu('/a', { id: '9' }), ['/', '/a']],
+    [
+      'toByName of a route below the top still opens',
+      ['/a', '/b'],
+      () => NavigUtils.toByName('/a'),
+      ['/', '/a', '/b', '/a'],
+    ],
+    [
+      'toByNameWithArgu passes its map',
+      ['/a'],
+      () => NavigUtils.toByNameWithArgu('/b', { id: '9' }),
+      ['/', '/a', '/b'],
+      { id: '9' },
+    ],
+    [
+      'toByNameWithArgu of the current route does nothing',
+      ['/a'],
+      () => NavigUtils.toByNameWithArgu('/a', { id: '9' }),
+      ['/', '/a'],
+    ],
     ['offByName replaces the current page', ['/a'], () => NavigUtils.offByName('/b'), ['/', '/b'], {}],
     ['offByName of the current route does nothing', ['/a'], () => NavigUtils.offByName('/a'), ['/', '/a']],
-    ['offByNameWithArgument replaces, passing its map', ['/a'], () => NavigUtils.offByNameWithArgument('/b', { k: 1 }), ['/', '/b'], { k: 1 }],
-    ['offByNameWithArgument of the current route does nothing', ['/a'], () => NavigUtils.offByNameWithArgument('/a', { k: 1 }), ['/', '/a']],
+    [
+      'offByNameWithArgument replaces, passing its map',
+      ['/a'],
+      () => NavigUtils.offByNameWithArgument('/b', { k: 1 }),
+      ['/', '/b'],
+      { k: 1 },
+    ],
+    [
+      'offByNameWithArgument of the current route does nothing',
+      ['/a'],
+      () => NavigUtils.offByNameWithArgument('/a', { k: 1 }),
+      ['/', '/a'],
+    ],
     ['redirect clears the stack', ['/a', '/b'], () => NavigUtils.redirect('/main'), ['/main'], {}],
     ['back closes the top page', ['/a', '/b'], () => NavigUtils.back(), ['/', '/a']],
     ['back with nothing below does nothing', [], () => NavigUtils.back(), ['/']],
     ['backWithResult with nothing below does nothing', [], () => NavigUtils.backWithResult({ x: 1 }), ['/']],
     ['a name outside the table opens nothing', ['/a'], () => NavigUtils.toByName('/nowhere'), ['/', '/a']],
-    ['a redirect to a name outside the table keeps the stack', ['/a'], () => NavigUtils.redirect('/nowhere'), ['/', '/a']],
+    [
+      'a redirect to a name outside the table keeps the stack',
+      ['/a'],
+      () => NavigUtils.redirect('/nowhere'),
+      ['/', '/a'],
+    ],
   ])('%s', (_n, initial, op, expected, args) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     start(...initial);
@@ -141,20 +173,23 @@ describe('redirectSign', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
-  it.each([0, 1, 2, 11])('merchant kind %i: "/sign_code" opens over "/main" 200 ms later; back shows "/main"', (kind) => {
-    vi.useFakeTimers();
-    selectStore(kind);
-    start('/a', '/b');
-    NavigUtils.redirectSign();
-    expect(stackNames()).toEqual(['/main']);
-    vi.advanceTimersByTime(SIGN_CODE_DELAY_MS - 1);
-    expect(stackNames()).toEqual(['/main']);
-    vi.advanceTimersByTime(1);
-    expect(stackNames()).toEqual(['/main', '/sign_code']);
-    expect(topArgs()).toEqual({});
-    NavigUtils.back();
-    expect(stackNames()).toEqual(['/main']);
-  });
+  it.each([0, 1, 2, 11])(
+    'merchant kind %i: "/sign_code" opens over "/main" 200 ms later; back shows "/main"',
+    (kind) => {
+      vi.useFakeTimers();
+      selectStore(kind);
+      start('/a', '/b');
+      NavigUtils.redirectSign();
+      expect(stackNames()).toEqual(['/main']);
+      vi.advanceTimersByTime(SIGN_CODE_DELAY_MS - 1);
+      expect(stackNames()).toEqual(['/main']);
+      vi.advanceTimersByTime(1);
+      expect(stackNames()).toEqual(['/main', '/sign_code']);
+      expect(topArgs()).toEqual({});
+      NavigUtils.back();
+      expect(stackNames()).toEqual(['/main']);
+    },
+  );
 
   it('no stored merchant counts as an ordinary merchant', () => {
     vi.useFakeTimers();

@@ -17,7 +17,13 @@ function OutlineButton({ text, onPress }: { text: string; onPress: () => void })
     <button
       type="button"
       className="uc-base__button"
-      style={{ ...R.boxDecotation.fillFFFFFF_line006CFF_r30, ...R.textStyle.c006CFF_18, borderRadius: 999, width: s(160), height: s(48) }}
+      style={{
+        ...R.boxDecotation.fillFFFFFF_line006CFF_r30,
+        ...R.textStyle.c006CFF_18,
+        borderRadius: 999,
+        width: s(160),
+        height: s(48),
+      }}
       onClick={onPress}
     >
       {text}

@@ -3,7 +3,8 @@ import { config } from '../../config';
 import { NavigUtils } from '../../utils/navig_utils';
 import { OverlayHost, type OverlayHandle, type OverlayRenderProps } from '../overlay/overlay_host';
 import { screenWidth } from '../overlay/screen';
-import { WEB_VIEW_ROUTE } from '../web_view/web_view_route';
+import { appNavigator } from '../../platform/navigator';
+import { openWebViewPage } from '../web_view/web_view_route';
 import { AlertView, type AlertButton } from './alert_dialog';
 import { dialogTexts as T } from './dialog_texts';
 import { resolveElements, type DialogAction, type DialogElements, type DialogHandle, type SheetAction } from './dialog_types';
@@ -224,8 +225,16 @@ export const DialogUtils = {
     const openLink = (url: string) => {
       const h = handle;
       if (!h || !h.isOpen) return;
+      const below = appNavigator.top();
+      openWebViewPage(url, false);
+      const page = appNavigator.top();
+      if (!page || page === below) return;
       h.setHidden(true);
-      NavigUtils.toByNameWithResult(WEB_VIEW_ROUTE, { url, blueTitle: false }, () => h.setHidden(false));
+      const stop = appNavigator.subscribe(() => {
+        if (!page.removed) return;
+        stop();
+        h.setHidden(false);
+      });
     };
     handle = OverlayHost.open(
       (p) => (

@@ -33,7 +33,8 @@ export function FramedDialog({ overlay, title, contents, buttons, history }: Fra
         <div className="vlr-frame__title">{title}</div>
         <div className="vlr-frame__content">
           {contents.map((c, i) => (
-            <Fragment key={i}>{c}</Fragment>
+            // Plain texts are lines of the column, not runs of one line.
+            <Fragment key={i}>{typeof c === 'string' || typeof c === 'number' ? <div>{c}</div> : c}</Fragment>
           ))}
         </div>
         {buttons.length > 0 ? (

@@ -1,5 +1,5 @@
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
-import { formColors } from './form_style';
 import './form.css';
 
 export interface UCCheckboxProps {
@@ -15,7 +15,7 @@ function CheckMark({ size }: { size: number }) {
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={R.color.cFFFFFF}
         strokeWidth="2.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -51,13 +51,13 @@ export function UCCheckbox({ onChange, checked, label, enabled = true }: UCCheck
         style={{
           width: d,
           height: d,
-          background: checked ? formColors.blue : '#FFFFFF',
-          borderColor: checked ? formColors.blue : formColors.idleOutline,
+          background: checked ? R.color.c006CFF : R.color.cFFFFFF,
+          borderColor: checked ? R.color.c006CFF : R.color.c29677294,
         }}
       >
         {checked && <CheckMark size={s(18)} />}
       </span>
-      <span style={{ color: formColors.label, fontSize: s(14) }}>{label}</span>
+      <span style={R.textStyle.c677294_14}>{label}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
-import { formColors, formImages } from './form_style';
 import type { Insets } from './form_types';
 import { useHolderText, type TextHolder } from './text_holder';
 import './form.css';
@@ -34,7 +34,8 @@ export function UCCombobox({
       className="uc-combo"
       aria-disabled={!enabled}
       style={{
-        background: enabled ? '#FFFFFF' : formColors.disabledFill,
+        borderColor: R.color.c29677294,
+        background: enabled ? R.color.cFFFFFF : R.color.cF1F4F9,
         borderRadius: s(4),
         paddingRight: s(8),
       }}
@@ -47,14 +48,14 @@ export function UCCombobox({
       <span
         className="uc-combo__text"
         style={{
-          fontSize: s(fontSize),
-          color: text ? formColors.text : formColors.hint,
+          fontSize,
+          color: text ? R.color.c333333 : R.color.cB6BCCC,
           padding: `${s(contentPadding.top)}px ${s(contentPadding.right)}px ${s(contentPadding.bottom)}px ${s(contentPadding.left)}px`,
         }}
       >
         {text || hint}
       </span>
-      <TintedIcon src={formImages.arrowDownGray} size={s(24)} color={formColors.icon} />
+      <TintedIcon src={R.mipmap.icon_arrow_down_gray} size={s(24)} color={R.color.c677294} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
+import { R } from '../../const/resources';
 import { useRef } from 'react';
 import { SizeFit } from '../../utils/size_fit';
 import { counterMinus, counterPlus, counterTyped } from './counter_logic';
-import { formImages } from './form_style';
 import { useComposedInput } from './use_composed_input';
 import './form.css';
 
@@ -41,15 +41,23 @@ export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
         style={img}
         onClick={() => onChange(counterMinus(weight))}
       >
-        <img src={formImages.counterMinus} alt="" style={img} draggable={false} />
+        <img src={R.mipmap.icon_counter_minus} alt="" style={img} draggable={false} />
       </button>
-      <div className="uc-counter__box" style={{ width: SizeFit.scale(width), height: h }}>
+      <div
+        className="uc-counter__box"
+        style={{
+          width: SizeFit.scale(width),
+          height: h,
+          background: R.color.cFFFFFF,
+          borderColor: R.color.cE6E8EE,
+        }}
+      >
         <input
           {...input}
           className="uc-counter__input"
           inputMode="decimal"
           autoComplete="off"
-          style={{ fontSize: SizeFit.scale(18) }}
+          style={{ fontSize: 18, color: R.color.c333333, caretColor: R.color.c333333 }}
         />
       </div>
       <button
@@ -59,7 +67,7 @@ export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
         style={img}
         onClick={() => onChange(counterPlus(weight))}
       >
-        <img src={formImages.counterAdd} alt="" style={img} draggable={false} />
+        <img src={R.mipmap.icon_counter_add} alt="" style={img} draggable={false} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
+import { R } from '../../const/resources';
 import { useState } from 'react';
 import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
-import { formColors, formImages } from './form_style';
 import { inputModeOf, type Insets, type KeyboardType } from './form_types';
 import { applyFilters, InputFilters, type InputFilter } from './input_filters';
 import { useHolderText, type TextHolder } from './text_holder';
@@ -37,7 +37,7 @@ export function UCInputTextField({
   const text = useHolderText(holder);
   const [focused, setFocused] = useState(false);
   // The fill is decided when the field is first shown; a later change of `enabled` keeps it.
-  const [fill] = useState(enabled ? '#FFFFFF' : formColors.disabledFill);
+  const [fill] = useState(enabled ? R.color.cFFFFFF : R.color.cF1F4F9);
 
   const input = useComposedInput(text, (raw) => {
     const filters =
@@ -50,10 +50,10 @@ export function UCInputTextField({
 
   const showClear = focused && enabled;
   const outline = !enabled
-    ? { borderColor: formColors.idleOutline, borderRadius: SizeFit.scale(4) }
+    ? { borderColor: R.color.c29677294, borderRadius: SizeFit.scale(4) }
     : focused
-      ? { borderColor: formColors.blue, borderRadius: SizeFit.scale(4) }
-      : { borderColor: formColors.idleOutline, borderRadius: SizeFit.scale(6) };
+      ? { borderColor: R.color.c006CFF, borderRadius: SizeFit.scale(4) }
+      : { borderColor: R.color.c29677294, borderRadius: SizeFit.scale(6) };
   const iconSize = SizeFit.scale(24);
   const iconRight = SizeFit.scale(20);
 
@@ -70,7 +70,9 @@ export function UCInputTextField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={{
-          fontSize: SizeFit.scale(18),
+          fontSize: 18,
+          color: R.color.c333333,
+          caretColor: R.color.c242424,
           paddingLeft: SizeFit.scale(contentPadding.left),
           paddingTop: SizeFit.scale(contentPadding.top),
           paddingBottom: SizeFit.scale(contentPadding.bottom),
@@ -91,7 +93,7 @@ export function UCInputTextField({
             onClear?.();
           }}
         >
-          <TintedIcon src={formImages.textClear} size={iconSize} color={formColors.icon} />
+          <TintedIcon src={R.mipmap.icon_text_clear} size={iconSize} color={R.color.c677294} />
         </button>
       )}
     </div>

@@ -1,6 +1,6 @@
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
-import { formColors, formImages } from './form_style';
 import { useHolderText, type TextHolder } from './text_holder';
 import { useComposedInput } from './use_composed_input';
 import './form.css';
@@ -22,13 +22,18 @@ export function UCSearchTextField({ hint, holder, onSubmit }: UCSearchTextFieldP
     <form
       role="search"
       className="uc-search"
-      style={{ margin: `${s(10)}px ${s(20)}px ${s(6)}px`, padding: `0 ${s(16)}px`, gap: s(8) }}
+      style={{
+        background: R.color.cF1F4F9,
+        margin: `${s(10)}px ${s(20)}px ${s(6)}px`,
+        padding: `0 ${s(16)}px`,
+        gap: s(8),
+      }}
       onSubmit={(e) => {
         e.preventDefault();
         onSubmit(holder.text);
       }}
     >
-      <TintedIcon src={formImages.search} size={s(16)} color={formColors.icon} />
+      <TintedIcon src={R.mipmap.icon_search} size={s(16)} color={R.color.c677294} />
       <input
         {...input}
         className="uc-search__field"
@@ -36,7 +41,7 @@ export function UCSearchTextField({ hint, holder, onSubmit }: UCSearchTextFieldP
         enterKeyHint="search"
         placeholder={hint}
         autoComplete="off"
-        style={{ fontSize: s(18), height: s(44) }}
+        style={{ fontSize: 18, height: s(44), color: R.color.c333333, caretColor: R.color.c242424 }}
       />
     </form>
   );

@@ -1,3 +1,4 @@
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 
 export interface EmptyItemProps {
@@ -23,7 +24,7 @@ export function EmptyItem({ picture, message }: EmptyItemProps) {
           margin: `${s(100)}px ${s(128)}px ${s(10)}px`,
         }}
       />
-      <div style={{ color: '#333333', fontSize: s(16), textAlign: 'center' }}>{message}</div>
+      <div style={{ ...R.textStyle.c333333_16, textAlign: 'center' }}>{message}</div>
     </div>
   );
 }

@@ -1,9 +1,9 @@
+import { R } from '../../const/resources';
 import type { CSSProperties } from 'react';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { SizeFit } from '../../utils/size_fit';
 import { useHolderText, type TextHolder } from '../form/text_holder';
 import { useComposedInput } from '../form/use_composed_input';
-import { listImages } from './list_style';
 import './list_items.css';
 
 export interface SearchEditItemProps {
@@ -26,9 +26,18 @@ export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: Se
   });
   const s = SizeFit.scale;
   return (
-    <div className="uc-search-item" style={{ borderRadius: s(16), height: s(40), paddingLeft: s(12) }}>
+    <div
+      className="uc-search-item"
+      style={{
+        background: R.color.cFFFFFF,
+        borderColor: R.color.cBBBBBB,
+        borderRadius: s(16),
+        height: s(40),
+        paddingLeft: s(12),
+      }}
+    >
       <img
-        src={listImages.search}
+        src={R.mipmap.icon_search}
         alt=""
         width={s(18)}
         height={s(18)}
@@ -42,16 +51,24 @@ export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: Se
         enterKeyHint="done"
         placeholder={hint}
         autoComplete="off"
-        style={{ fontSize: s(18), marginLeft: s(8), '--uc-hint-size': `${s(14)}px` } as CSSProperties}
+        style={
+          {
+            fontSize: 18,
+            color: R.color.c333333,
+            caretColor: R.color.c006CFF,
+            marginLeft: s(8),
+            '--uc-hint-size': '14px',
+          } as CSSProperties
+        }
         onKeyDown={(e) => {
           if (e.key === 'Enter') hideSoftKeyBoard();
         }}
       />
-      <span className="uc-search-item__bar" style={{ height: s(20) }} />
+      <span className="uc-search-item__bar" style={{ height: s(20), background: R.color.cBBBBBB }} />
       <button
         type="button"
         className="uc-search-item__go"
-        style={{ fontSize: s(16), padding: `0 ${s(10)}px 0 ${s(8)}px` }}
+        style={{ ...R.textStyle.c006CFF_16, padding: `0 ${s(10)}px 0 ${s(8)}px` }}
         onClick={onSearch}
       >
         搜索

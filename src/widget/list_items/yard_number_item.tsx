@@ -1,3 +1,4 @@
+import { R } from '../../const/resources';
 import type { ReactNode } from 'react';
 import { fixAutoLines } from '../../utils/text_utils';
 import { SizeFit } from '../../utils/size_fit';
@@ -37,18 +38,24 @@ export function YardNumberItem({
             <span
               className="uc-yard__badge"
               data-testid="yard-number"
-              style={{ fontSize: s(16), borderRadius: s(4), marginRight: s(5), padding: `0 ${s(4)}px` }}
+              style={{
+                ...R.textStyle.c006CFF_16,
+                background: R.color.c4D006CFF,
+                borderRadius: s(4),
+                marginRight: s(5),
+                padding: `0 ${s(4)}px`,
+              }}
             >
               {yardNumber}
             </span>
           )}
-          <span className="uc-yard__name" style={{ fontSize: s(16) }}>
+          <span className="uc-yard__name" style={R.textStyle.c000000_16}>
             {fixAutoLines(name)}
           </span>
         </div>
         <div style={{ height: s(6) }} />
         {showDetails && (
-          <div className="uc-yard__details" data-testid="yard-details" style={{ fontSize: s(14) }}>
+          <div className="uc-yard__details" data-testid="yard-details" style={R.textStyle.c677294_14}>
             {firstDetail + ' ' + secondDetail}
           </div>
         )}

@@ -9,6 +9,7 @@ import {
   type MapPrivacy,
   type MapUnavailableReason,
 } from '../../platform/map';
+import { R } from '../../const/resources';
 import { SizeFit } from '../../utils/size_fit';
 import { UCMapState, type UCMapStatus } from './uc_map_state';
 import './uc_map.css';
@@ -79,21 +80,30 @@ export const UCMap = forwardRef<UCMapHandle, UCMapProps>(function UCMap(props, r
   const status: UCMapStatus = state.current?.status ?? { kind: 'loading' };
   const fab = SizeFit.scale(56);
   return (
-    <div className="uc-map" data-testid="uc-map">
+    <div className="uc-map" data-testid="uc-map" style={{ background: R.color.cF1F4F9 }}>
       <div className="uc-map__view" ref={container} />
       {status.kind === 'loading' && (
-        <div className="uc-map__notice">
+        <div className="uc-map__notice" style={{ background: R.color.cF1F4F9 }}>
           <SpinLoading color="primary" style={{ '--size': `${SizeFit.scale(32)}px` }} />
         </div>
       )}
       {status.kind === 'unavailable' && (
-        <div className="uc-map__notice" role="alert" style={{ fontSize: SizeFit.scale(16) }}>
+        <div
+          className="uc-map__notice"
+          role="alert"
+          style={{ ...R.textStyle.c677294_16, background: R.color.cF1F4F9 }}
+        >
           <div>{UNAVAILABLE_TEXT[status.reason]}</div>
           {status.reason === 'load-failed' && (
             <button
               type="button"
               className="uc-map__retry"
-              style={{ fontSize: SizeFit.scale(16), padding: `${SizeFit.scale(8)}px ${SizeFit.scale(24)}px` }}
+              style={{
+                ...R.boxDecotation.fillFFFFFF_line006CFF_r30,
+                ...R.textStyle.c006CFF_16,
+                borderRadius: 999,
+                padding: `${SizeFit.scale(8)}px ${SizeFit.scale(24)}px`,
+              }}
               onClick={() => setAttempt((n) => n + 1)}
             >
               重新加载
@@ -107,7 +117,14 @@ export const UCMap = forwardRef<UCMapHandle, UCMapProps>(function UCMap(props, r
           className="uc-map__locate"
           aria-label="定位"
           title="定位"
-          style={{ width: fab, height: fab, right: SizeFit.scale(16), bottom: SizeFit.scale(16) }}
+          style={{
+            width: fab,
+            height: fab,
+            right: SizeFit.scale(16),
+            bottom: SizeFit.scale(16),
+            color: R.color.cFFFFFF,
+            background: R.color.c006CFF,
+          }}
           onClick={() => state.current?.startLocation()}
         >
           <LocateIcon size={SizeFit.scale(24)} />

@@ -1,4 +1,4 @@
-import { SizeFit } from '../../utils/size_fit';
+import { R } from '../../const/resources';
 
 export interface TextRun {
   text: string;
@@ -22,12 +22,11 @@ export function popItemRuns(text: string, keyword: string): TextRun[] {
 
 /** One line of text with the keyword shown in blue wherever it occurs. */
 export function PopItem({ text, keyword }: { text: string; keyword: string }) {
-  const s = SizeFit.scale;
   return (
-    <span style={{ color: '#000000', fontSize: s(20), fontWeight: 500 }}>
+    <span style={{ color: R.color.c000000, fontSize: 20, fontWeight: 500 }}>
       {popItemRuns(text, keyword).map((r, i) =>
         r.highlight ? (
-          <span key={i} style={{ color: '#006CFF', fontWeight: 400 }}>
+          <span key={i} style={{ ...R.textStyle.c006CFF_20, fontWeight: 400 }}>
             {r.text}
           </span>
         ) : (

@@ -7,7 +7,10 @@ export type SwitchTitleLook = 'dark' | 'outline' | 'grey';
 
 const looks = (): Record<SwitchTitleLook, { frame: CSSProperties; idle: CSSProperties }> => ({
   dark: { frame: { background: R.color.c3D000000 }, idle: R.textStyle.c99FFFFFF_14 },
-  outline: { frame: { background: R.color.cFFFFFF, border: `1px solid ${R.color.c006CFF}` }, idle: R.textStyle.c006CFF_14 },
+  outline: {
+    frame: { background: R.color.cFFFFFF, border: `1px solid ${R.color.c006CFF}` },
+    idle: R.textStyle.c006CFF_14,
+  },
   grey: { frame: { background: R.color.cF6F6F6 }, idle: R.textStyle.c333333_14 },
 });
 

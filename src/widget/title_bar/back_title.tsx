@@ -17,7 +17,10 @@ export interface BackTitleProps {
   onRight?: () => void;
 }
 
-const looks = (): Record<BackTitleLook, { background: string; title: CSSProperties; tintArrow: boolean }> => ({
+const looks = (): Record<
+  BackTitleLook,
+  { background: string; title: CSSProperties; tintArrow: boolean }
+> => ({
   white: { background: R.color.cFFFFFF, title: R.textStyle.c000000_16, tintArrow: false },
   transparent: { background: 'transparent', title: R.textStyle.cFFFFFF_16, tintArrow: true },
   theme: { background: R.color.c006CFF, title: R.textStyle.cFFFFFF_16, tintArrow: true },

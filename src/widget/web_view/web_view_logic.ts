@@ -6,7 +6,6 @@ import {
   type LoadErrorInfo,
 } from '../../platform/in_app_browser';
 import { Loading } from '../../platform/loading';
-import { getOverlayContext } from '../../platform/navigator';
 import { isAndroid } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils } from '../../utils/capture_utils';
@@ -145,7 +144,7 @@ export class WebViewLogic extends Controller {
 
   /** Asks first, then opens the page outside the app. */
   confirmOpenExternal(): void {
-    DialogUtils.showMessageDialog(getOverlayContext(), '提示', '是否在外部浏览器打开该页面', () => void this.openExternal());
+    DialogUtils.showMessageDialog('提示', '是否在外部浏览器打开该页面', () => void this.openExternal());
   }
 
   /** Hands the current address, without its token, to the system browser. */

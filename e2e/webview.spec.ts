@@ -1,0 +1,104 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect } from './support';
+import { E2E_ORIGIN, E2E_PORT } from './env.mjs';
+
+// The product's web site of the end-to-end build is the fixture server's "/web/"; a page on
+// "localhost" (same server, another host) stands for any other site.
+const SITE = `${E2E_ORIGIN}/web/`;
+const OTHER = `http://localhost:${E2E_PORT}/web/`;
+const TOKEN = 'tok-SECRET-e2e-7731';
+const CERT = `${SITE}123456789012345?type=h5&sensitive=1&houseId=h-1&fromType=app&scanType=appList&Token=${TOKEN}`;
+
+/** A product page: a link to a second page and a button that posts "1" on the page bridge. */
+function productPage(title: string, next?: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>
+<h1>${title}</h1>
+${next ? `<a id="next" href="${next}">下一页</a>` : ''}
+<button id="home" onclick="window.FlutterBridge ? window.FlutterBridge.postMessage('1') : parent.postMessage('1', '*')">返回首页</button>
+<button id="home-shaped" onclick="parent.postMessage({channel: 'FlutterBridge', message: '1'}, '*')">返回首页2</button>
+</body></html>`;
+}
+
+function html(route: Route, body: string) {
+  return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
+}
+
+async function serveWebPages(page: Page): Promise<void> {
+  await page.route(`${SITE}123456789012345*`, (r) => html(r, productPage('溯源证书', `${SITE}cert-2.html`)));
+  await page.route(`${SITE}cert-2.html*`, (r) => html(r, productPage('证书第二页')));
+  await page.route(`${OTHER}**`, (r) => html(r, productPage('其他网站')));
+}
+
+async function openWebView(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (u) =>
+      (
+        window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: object): void } }
+      ).__vlrNavig.toByNameWithArgu('/__web_view', { url: u, blueTitle: false }),
+    url,
+  );
+}
+
+const webView = (page: Page) => page.getByTestId('web-view-page');
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+test.describe('in-app web view', () => {
+  test('a certificate page of the site posting "1" returns to the merchant home; no token in the log', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await serveWebPages(page);
+    await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
+
+    await openWebView(page, CERT);
+    await expect(webView(page)).toBeVisible();
+    await expect(frame(page).getByRole('heading', { name: '溯源证书' })).toBeVisible();
+    await expect.poll(() => logs.some((l) => l.startsWith('url change to '))).toBe(true);
+    expect(logs.join('\n')).not.toContain(TOKEN);
+    expect(logs.find((l) => l.startsWith('url change to '))).toContain('Token=***');
+
+    await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
+    await expect(page.locator('.vlr-route[data-route="/main"]')).toBeVisible();
+    await expect(webView(page)).toHaveCount(0);
+    expect(logs.join('\n')).not.toContain(TOKEN);
+  });
+
+  test('a page on another host posting "1" changes nothing', async ({ page }) => {
+    await serveWebPages(page);
+    await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
+    await openWebView(page, `${OTHER}other.html?x=${encodeURIComponent(SITE)}shop-1`);
+    await expect(frame(page).getByRole('heading', { name: '其他网站' })).toBeVisible();
+
+    await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
+    await frame(page).getByRole('button', { name: '返回首页2' }).click();
+    await page.waitForTimeout(500);
+    await expect(webView(page)).toBeVisible();
+    await expect(page.locator('.vlr-route[data-route="/main"]')).toHaveCount(0);
+  });
+
+  test('back goes through the pages opened inside the web view before it closes the page', async ({ page }) => {
+    await serveWebPages(page);
+    await page.goto('/');
+    await openWebView(page, CERT);
+    await frame(page).getByRole('link', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading', { name: '证书第二页' })).toBeVisible();
+
+    await webView(page).getByRole('button', { name: '返回' }).click();
+    await expect(frame(page).getByRole('heading', { name: '溯源证书' })).toBeVisible();
+    await expect(webView(page)).toBeVisible();
+
+    await webView(page).getByRole('button', { name: '返回' }).click();
+    await expect(webView(page)).toHaveCount(0);
+    await expect(page.getByText('/splash')).toBeVisible();
+  });
+
+  test('an address that is no web address is not loaded', async ({ page }) => {
+    await page.goto('/');
+    await openWebView(page, 'javascript:alert(1)');
+    await expect(webView(page).getByText('无法打开该页面')).toBeVisible();
+    await expect(page.locator('[data-testid="web-view-frame"]')).toHaveCount(0);
+  });
+});

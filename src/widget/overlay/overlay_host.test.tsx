@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { dispatchBack, pushBackHandler } from '../../platform/back_button';
+import { OverlayHost, type BackBehaviour } from './overlay_host';
+
+function openText(text: string, back?: BackBehaviour) {
+  return OverlayHost.open((p) => (p.visible ? <div data-testid="ov">{text}</div> : null), { back, exitMs: 0 });
+}
+
+const shown = () => Array.from(document.querySelectorAll('[data-testid="ov"]')).map((e) => e.textContent);
+
+afterEach(() => {
+  act(() => OverlayHost.reset());
+});
+
+describe('overlay stack', () => {
+  it('mounts itself on first use and draws overlays in opening order', () => {
+    act(() => {
+      openText('一');
+      openText('二');
+    });
+    expect(document.querySelector('[data-testid="overlay-host"]')).not.toBeNull();
+    expect(shown()).toEqual(['一', '二']);
+  });
+
+  it('the back key closes the topmost overlay first, then the one below, then the navigator hears it', () => {
+    const navigator = vi.fn(() => true);
+    const disposeNav = pushBackHandler(navigator);
+    let a!: ReturnType<typeof openText>;
+    let b!: ReturnType<typeof openText>;
+    act(() => {
+      a = openText('下层');
+      b = openText('上层');
+    });
+    // The navigator registered first, so the overlays are asked before it.
+    act(() => void dispatchBack());
+    expect(b.isOpen).toBe(false);
+    expect(a.isOpen).toBe(true);
+    expect(shown()).toEqual(['下层']);
+    act(() => void dispatchBack());
+    expect(a.isOpen).toBe(false);
+    expect(navigator).not.toHaveBeenCalled();
+    act(() => void dispatchBack());
+    expect(navigator).toHaveBeenCalledTimes(1);
+    disposeNav();
+  });
+
+  it.each<[BackBehaviour, boolean, boolean]>([
+    // behaviour, press taken, still open
+    ['close', true, false],
+    ['block', true, true],
+    ['none', false, true],
+  ])('back behaviour %s: taken %s, still open %s', (back, taken, open) => {
+    let h!: ReturnType<typeof openText>;
+    act(() => {
+      h = openText('层', back);
+    });
+    let result = false;
+    act(() => {
+      result = dispatchBack();
+    });
+    expect(result).toBe(taken);
+    expect(h.isOpen).toBe(open);
+  });
+
+  it('a banner does not take part: back goes to the dialog under it', () => {
+    let dialog!: ReturnType<typeof openText>;
+    let banner!: ReturnType<typeof openText>;
+    act(() => {
+      dialog = openText('对话框');
+      banner = openText('横幅', 'none');
+    });
+    act(() => void dispatchBack());
+    expect(dialog.isOpen).toBe(false);
+    expect(banner.isOpen).toBe(true);
+  });
+
+  it('a hidden overlay lets the press pass and takes it again when shown', () => {
+    let h!: ReturnType<typeof openText>;
+    act(() => {
+      h = openText('隐藏', 'block');
+    });
+    act(() => h.setHidden(true));
+    expect(dispatchBack()).toBe(false);
+    const wrapper = document.querySelector('[data-testid="ov"]')!.parentElement as HTMLElement;
+    expect(wrapper.style.display).toBe('none');
+    act(() => h.setHidden(false));
+    expect(dispatchBack()).toBe(true);
+    expect(wrapper.style.display).toBe('');
+  });
+
+  it('closing resolves `closed` with its reason; closing twice does nothing more', async () => {
+    let h!: ReturnType<typeof openText>;
+    act(() => {
+      h = openText('一次');
+    });
+    act(() => {
+      h.close();
+      h.close();
+    });
+    await expect(h.closed).resolves.toBe('program');
+    let viaBack!: ReturnType<typeof openText>;
+    act(() => {
+      viaBack = openText('返回');
+    });
+    act(() => void dispatchBack());
+    await expect(viaBack.closed).resolves.toBe('back');
+  });
+
+  it('closeTop skips banners and reports when nothing was open', () => {
+    let dialog!: ReturnType<typeof openText>;
+    act(() => {
+      dialog = openText('对话框');
+      openText('横幅', 'none');
+    });
+    let first = false;
+    let second = true;
+    act(() => {
+      first = OverlayHost.closeTop();
+      second = OverlayHost.closeTop();
+    });
+    expect(first).toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    expect(second).toBe(false);
+    expect(OverlayHost.openCount()).toBe(1);
+  });
+
+  it('stays mounted for its leave animation, then unmounts', () => {
+    vi.useFakeTimers();
+    try {
+      let h!: ReturnType<typeof OverlayHost.open>;
+      act(() => {
+        h = OverlayHost.open((p) => <div data-testid="anim">{p.visible ? '开' : '关'}</div>, { exitMs: 300 });
+      });
+      act(() => h.close());
+      expect(document.querySelector('[data-testid="anim"]')?.textContent).toBe('关');
+      act(() => void vi.advanceTimersByTime(300));
+      expect(document.querySelector('[data-testid="anim"]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
