@@ -15,6 +15,7 @@ function productPage(title: string, next?: string): string {
 <h1>${title}</h1>
 ${next ? `<a id="next" href="${next}">下一页</a>` : ''}
 <button id="home" onclick="window.FlutterBridge ? window.FlutterBridge.postMessage('1') : parent.postMessage('1', '*')">返回首页</button>
+<button id="scan" onclick="window.FlutterBridge ? window.FlutterBridge.postMessage('2') : parent.postMessage('2', '*')">扫码</button>
 <button id="home-shaped" onclick="parent.postMessage({channel: 'FlutterBridge', message: '1'}, '*')">返回首页2</button>
 </body></html>`;
 }
@@ -26,7 +27,8 @@ function html(route: Route, body: string) {
 async function serveWebPages(page: Page): Promise<void> {
   await page.route(`${SITE}123456789012345*`, (r) => html(r, productPage('溯源证书', `${SITE}cert-2.html`)));
   await page.route(`${SITE}cert-2.html*`, (r) => html(r, productPage('证书第二页')));
-  await page.route(`${OTHER}**`, (r) => html(r, productPage('其他网站')));
+  await page.route(`${OTHER}other-2.html*`, (r) => html(r, productPage('其他网站第二页')));
+  await page.route(`${OTHER}other.html*`, (r) => html(r, productPage('其他网站', `${OTHER}other-2.html`)));
 }
 
 async function openWebView(page: Page, url: string): Promise<void> {
@@ -65,6 +67,18 @@ test.describe('in-app web view', () => {
     expect(logs.join('\n')).not.toContain(TOKEN);
   });
 
+  test('a page of the site posting "2" closes the web view and opens the scanner for one half', async ({
+    page,
+  }) => {
+    await serveWebPages(page);
+    await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
+    await openWebView(page, CERT);
+    await frame(page).getByRole('button', { name: '扫码' }).click();
+    await expect(page.locator('.vlr-route[data-route="/capture"]')).toBeVisible();
+    await expect(webView(page)).toHaveCount(0);
+  });
+
   test('a page on another host posting "1" changes nothing', async ({ page }) => {
     await serveWebPages(page);
     await page.goto('/');
@@ -74,14 +88,19 @@ test.describe('in-app web view', () => {
 
     await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
     await frame(page).getByRole('button', { name: '返回首页2' }).click();
+    await frame(page).getByRole('button', { name: '扫码' }).click();
     await page.waitForTimeout(500);
     await expect(webView(page)).toBeVisible();
     await expect(page.locator('.vlr-route[data-route="/main"]')).toHaveCount(0);
+    await expect(page.locator('.vlr-route[data-route="/capture"]')).toHaveCount(0);
   });
 
-  test('back goes through the pages opened inside the web view before it closes the page', async ({ page }) => {
+  test('back goes through the pages opened inside the web view before it closes the page', async ({
+    page,
+  }) => {
     await serveWebPages(page);
     await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
     await openWebView(page, CERT);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading', { name: '证书第二页' })).toBeVisible();
@@ -95,8 +114,25 @@ test.describe('in-app web view', () => {
     await expect(page.getByText('/splash')).toBeVisible();
   });
 
+  test('back also walks the history of a page on another origin', async ({ page }) => {
+    await serveWebPages(page);
+    await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
+    await openWebView(page, `${OTHER}other.html`);
+    await frame(page).getByRole('link', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading', { name: '其他网站第二页' })).toBeVisible();
+
+    await webView(page).getByRole('button', { name: '返回' }).click();
+    await expect(frame(page).getByRole('heading', { name: '其他网站', exact: true })).toBeVisible();
+    await webView(page).getByRole('button', { name: '返回' }).click();
+    await expect(webView(page)).toHaveCount(0);
+    await expect(page.getByText('/splash')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(E2E_ORIGIN);
+  });
+
   test('an address that is no web address is not loaded', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByText('/splash')).toBeVisible();
     await openWebView(page, 'javascript:alert(1)');
     await expect(webView(page).getByText('无法打开该页面')).toBeVisible();
     await expect(page.locator('[data-testid="web-view-frame"]')).toHaveCount(0);

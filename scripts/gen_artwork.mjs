@@ -107,9 +107,10 @@ const G = {
     `<ellipse cx="12" cy="15.4" rx="3.9" ry="2.9" fill="${k}"/><circle cx="10.6" cy="15.4" r="0.95" fill="${c}"/><circle cx="13.4" cy="15.4" r="0.95" fill="${c}"/>` +
     `<circle cx="8.4" cy="10.3" r="1.2" fill="${k}"/><circle cx="15.6" cy="10.3" r="1.2" fill="${k}"/>`,
   meat: (c, k) =>
-    `<path d="M4.6 7.2C7 3.9 12.6 3 16.6 4.6c3.6 1.5 5 5.1 3.8 8.5-1.2 3.5-4.6 4.8-7.5 5.8-2.2.8-3.1 2.2-5 2.4-2.7.3-4.5-1.9-4.6-4.7-.1-3.3-1-6.3 1.3-9.4z" fill="${c}"/>` +
-    `<path d="M6.4 8.3c1.9-2.6 6.2-3.3 9.4-2" fill="none" stroke="${k}" stroke-width="1.4" stroke-linecap="round" opacity="0.85"/>` +
-    `<circle cx="14.6" cy="11.6" r="2.5" fill="${k}"/><circle cx="14.6" cy="11.6" r="1.1" fill="${c}"/>`,
+    `<path d="M13.6 14.6 17.4 18.4" stroke="${c}" stroke-width="2.6" stroke-linecap="round"/>` +
+    `<circle cx="18.9" cy="17.2" r="2" fill="${c}"/><circle cx="16.2" cy="19.9" r="2" fill="${c}"/>` +
+    `<path d="M15.7 11.8c.9-4.4-2.2-8.3-6.4-8.3C5.9 3.5 3.5 6.3 3.5 9.6c0 4.6 3.9 7.6 8.3 6.3 2-.6 3.5-2.1 3.9-4.1z" fill="${c}"/>` +
+    `<path d="M6.6 8.6c.4-1.7 1.8-2.8 3.5-2.9" fill="none" stroke="${k}" stroke-width="1.5" stroke-linecap="round"/>`,
   cert: (c, k) =>
     `<rect x="3.5" y="3" width="17" height="18" rx="2.5" fill="${c}"/>${stroke('M7.5 8h9M7.5 11.5h6', k, 1.8)}` +
     `<circle cx="15" cy="16" r="2.6" fill="${k}"/>`,
@@ -621,7 +622,7 @@ export const pictures = {
   icon_big_red_warning: disc(G.exclaim, C.red, '#FFFFFF', 48, 0.6),
   icon_delete: glyph(G.delete, C.grey, 24),
   bg_meat_hand_detail: banner(412, 200, '#3D9BFF', '#0052D9', { g: G.meat }),
-  bg_zixun: banner(343, 160, '#FF8E5E', '#FC5E5D', { g: G.trend, text: '猪价资讯', sub: '每日行情 · 权威发布', radius: 8 }),
+  bg_zixun: banner(343, 160, '#FF8E5E', '#FC5E5D', { g: G.trend, text: '猪价资讯', sub: '每日行情', radius: 8 }),
   icon_zhaohuiing: stamp('召回中', C.orange),
   icon_zhaohuied: stamp('已召回', C.grey2),
   icon_blue_checked: disc(G.tick, C.blue, '#FFFFFF', 20, 0.8),
@@ -931,7 +932,7 @@ async function main() {
   const names = Object.keys(pictures).filter((n) => only.size === 0 || only.has(n));
   for (const n of names) fs.writeFileSync(path.join(SRC, `${n}.svg`), svgOf(pictures[n]));
   const voiceFrames = [0, 1, 2, 3].map((f) => svgOf(voice(f)));
-  fs.writeFileSync(path.join(SRC, 'icon_voice_frames.svg.txt'), voiceFrames.join(''));
+  voiceFrames.forEach((f, i) => fs.writeFileSync(path.join(SRC, `icon_voice_gif_frame${i}.svg`), f));
 
   const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -941,7 +942,7 @@ async function main() {
   // Draws an SVG on a canvas of the given size; returns its RGBA pixels.
   const draw = (svg, w, h) =>
     page.evaluate(
-      async ({ svg, w, h, raw }) => {
+      async ({ svg, w, h }) => {
         await document.fonts.ready;
         const img = new Image();
         img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);

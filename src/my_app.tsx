@@ -4,6 +4,7 @@ import { routeTable } from './routes/route_table';
 import { devRoutes } from './routes/dev_routes';
 import { supportRoutes } from './routes/support_routes';
 import { PlaceholderPage } from './widget/placeholder_page/placeholder_page';
+import SplashPage from './function/splash/splash_view';
 import { NavigUtils } from './utils/navig_utils';
 
 const routes = [...routeTable, ...supportRoutes, ...(config.isProduction ? [] : devRoutes)];
@@ -13,12 +14,8 @@ if (!config.isProduction && typeof window !== 'undefined') {
   (window as unknown as { __vlrNavig?: typeof NavigUtils }).__vlrNavig = NavigUtils;
 }
 
-/** Stands in for the splash page until it is built. */
-function SplashHome() {
-  return <PlaceholderPage name="/splash" />;
-}
 
 /** The root view: the navigator over the named routes, with the splash page as its home. */
 export function MyApp() {
-  return <Navigator routes={routes} home={SplashHome} placeholder={PlaceholderPage} />;
+  return <Navigator routes={routes} home={SplashPage} placeholder={PlaceholderPage} />;
 }

@@ -6,17 +6,16 @@ import { NavigUtils } from '../utils/navig_utils';
 import { openWebViewPage } from '../widget/web_view/web_view_route';
 import type { BaseState } from './base_state';
 import type { routerDetail } from './router_detail';
+import { createFirstMenuRouters } from './firstpagesrouter/first_menu_routers';
 
 /** A menu entry as `menuSkip` takes it: position `code - 1` of the routers serves it. */
 export interface MenuEntry {
   readonly code: number;
 }
 
-const noRoute: routerDetail = { goNextPage() {} };
-
 /** The eight merchant-home routers, one new object each, in menu order. */
 export function createMenuRouters(): routerDetail[] {
-  return Array.from({ length: 8 }, () => ({ ...noRoute }));
+  return createFirstMenuRouters();
 }
 
 /**

@@ -181,11 +181,17 @@ interface VlrInAppBrowserPlugin {
   canGoBack(): Promise<{ value: boolean }>;
   goBack(): Promise<void>;
   close(): Promise<void>;
-  addListener(event: 'loadStart' | 'loadStop' | 'urlChange', cb: (d: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'loadStart' | 'loadStop' | 'urlChange',
+    cb: (d: { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(event: 'progress', cb: (d: { value: number }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'loadError', cb: (d: LoadErrorInfo) => void): Promise<PluginListenerHandle>;
   /** `url`: the address of the page that posted, as the web view reports it. */
-  addListener(event: 'message', cb: (d: { message: string; url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'message',
+    cb: (d: { message: string; url: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const PLUGIN_NAME = 'VlrInAppBrowser';
@@ -224,7 +230,9 @@ export const nativeInAppBrowser: InAppBrowser = {
       }),
       nativePlugin.addListener('progress', (d) => events.onProgress(d.value)),
       nativePlugin.addListener('loadError', (d) => events.onLoadError(d)),
-      nativePlugin.addListener('message', (d) => events.onMessage(String(d.message ?? ''), String(d.url ?? ''))),
+      nativePlugin.addListener('message', (d) =>
+        events.onMessage(String(d.message ?? ''), String(d.url ?? '')),
+      ),
     ];
     const resize = () => void nativePlugin.setFrame({ frame: rectOf(options.container) });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
@@ -262,7 +270,9 @@ let override: InAppBrowser | null = null;
 
 export function getInAppBrowser(): InAppBrowser {
   if (override) return override;
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(PLUGIN_NAME) ? nativeInAppBrowser : iframeInAppBrowser;
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(PLUGIN_NAME)
+    ? nativeInAppBrowser
+    : iframeInAppBrowser;
 }
 
 /** For tests: replaces the in-app browser (null restores the platform's). */

@@ -27,14 +27,23 @@ describe('native channel', () => {
   it('hands the arguments to the implementation and answers what it answers', async () => {
     const fake = new FakeNativeChannel().script('goCapture', { codeContent: '1', pageType: 0 });
     setNativeChannelImpl(fake);
-    const args = { pageType: 3, companyCode: '', canUpdate: false, storeBean: '', userBean: '', housId: 'h1' };
+    const args = {
+      pageType: 3,
+      companyCode: '',
+      canUpdate: false,
+      storeBean: '',
+      userBean: '',
+      housId: 'h1',
+    };
     expect(await NativeChannel.invoke('goCapture', args)).toEqual({ codeContent: '1', pageType: 0 });
     expect(fake.callsOf('goCapture')[0].args).toEqual(args);
   });
 
   it('a failing native side is answered as null; undefined as null', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const fake = new FakeNativeChannel().script('camerapermissions', new Error('boom')).script('blue_device', undefined);
+    const fake = new FakeNativeChannel()
+      .script('camerapermissions', new Error('boom'))
+      .script('blue_device', undefined);
     setNativeChannelImpl(fake);
     expect(await NativeChannel.invoke('camerapermissions')).toBeNull();
     expect(await NativeChannel.invoke('blue_device')).toBeNull();
@@ -113,6 +122,9 @@ describe('browser implementation', () => {
   it('"goCapture" goes to the in-app scanner once it is installed', async () => {
     expect(await browserNativeChannel.invoke('goCapture', { pageType: 0 })).toBeNull();
     setBrowserCaptureHandler(async (a) => ({ codeContent: 'x', pageType: a.pageType }));
-    expect(await browserNativeChannel.invoke('goCapture', { pageType: 6 })).toEqual({ codeContent: 'x', pageType: 6 });
+    expect(await browserNativeChannel.invoke('goCapture', { pageType: 6 })).toEqual({
+      codeContent: 'x',
+      pageType: 6,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { config } from '../config';
 import { isNativeShell } from './platform';
@@ -257,7 +257,11 @@ export class FakeNativeChannel implements NativeChannelImpl {
       return typeof a === 'function' ? (a as (x?: NativeArgs) => unknown)(args) : a;
     }
     if (this.fallback.has(method)) return this.fallback.get(method);
-    if (method === 'camerapermissions' || method === 'camerapermissionsOnly' || method === 'photoAlibumpermissions')
+    if (
+      method === 'camerapermissions' ||
+      method === 'camerapermissionsOnly' ||
+      method === 'photoAlibumpermissions'
+    )
       return '1';
     return null;
   }
@@ -291,7 +295,10 @@ export function setNativeChannelImpl(next: NativeChannelImpl | null): void {
 export const NativeChannel = {
   name: CHANNEL_NAME,
   /** Calls a method; a failure of the native side is logged and answered as null. */
-  async invoke<M extends NativeMethod>(method: M, ...args: ArgsOf<M>): Promise<NativeMethods[M]['result'] | null> {
+  async invoke<M extends NativeMethod>(
+    method: M,
+    ...args: ArgsOf<M>
+  ): Promise<NativeMethods[M]['result'] | null> {
     try {
       const answer = await current().invoke(method, args[0] as NativeArgs | undefined);
       return (answer ?? null) as NativeMethods[M]['result'] | null;
@@ -322,7 +329,10 @@ export function installNativeListeners(): void {
 }
 
 // ---- device facts for the scan records.
-export type DeviceFacts = Pick<DeviceInfo, 'model' | 'platform' | 'operatingSystem' | 'osVersion' | 'manufacturer'> & {
+export type DeviceFacts = Pick<
+  DeviceInfo,
+  'model' | 'platform' | 'operatingSystem' | 'osVersion' | 'manufacturer'
+> & {
   name?: string;
 };
 
@@ -340,4 +350,17 @@ export async function readDeviceFacts(): Promise<DeviceFacts | null> {
 /** For tests: replaces the device reader (null restores the platform's). */
 export function setDeviceReaderForTests(r: (() => Promise<DeviceFacts>) | null): void {
   deviceReader = r ?? (() => Device.getInfo());
+}
+
+// ---- pictures the native side saved (scan pictures).
+
+/** The file at a device path (or a blob:/data: address in a browser); null when it cannot be read. */
+export async function readNativeFile(path: string): Promise<Blob | null> {
+  if (!path) return null;
+  try {
+    const res = await fetch(isNativeShell() ? Capacitor.convertFileSrc(path) : path);
+    return res.ok ? await res.blob() : null;
+  } catch {
+    return null;
+  }
 }

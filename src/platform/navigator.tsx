@@ -89,7 +89,7 @@ export interface NavigatorConfig {
   home: ComponentType;
   homeName?: string;
   /** Shown for routes whose page is not built yet (and pages that failed to load). */
-  placeholder: ComponentType<{ name: string }>;
+  placeholder: ComponentType<{ name: string; embedded?: boolean }>;
 }
 
 interface Snapshot {
@@ -97,7 +97,7 @@ interface Snapshot {
 }
 
 const routes = new Map<string, RouteEntry>();
-let placeholder: ComponentType<{ name: string }> = () => null;
+let placeholder: ComponentType<{ name: string; embedded?: boolean }> = () => null;
 let stack: StackEntry[] = [];
 let snapshot: Snapshot = { stack: [] };
 const listeners = new Set<() => void>();
@@ -460,4 +460,53 @@ export function Navigator(props: NavigatorConfig) {
       ))}
     </div>
   );
+}
+
+/**
+ * Shows a named route's page inside another page (the tab pages of the home shells). The
+ * page's module loads lazily; its bindings run for the hosting route, so its controllers live
+ * as long as the host.
+ */
+export function EmbeddedRoute({ name }: { name: string }) {
+  const owner = useContext(OwnerContext);
+  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean }>(() => ({
+    Page: null,
+    props: {},
+    done: false,
+  }));
+  useEffect(() => {
+    let cancelled = false;
+    const route = routes.get(name);
+    if (!route?.load) {
+      setPage({ Page: null, props: {}, done: true });
+      return;
+    }
+    route
+      .load()
+      .then((mod) => {
+        if (cancelled) return;
+        const Page = pageOf(mod, route);
+        Registry.withOwner(owner, () => {
+          for (const b of [route.binding, ...(route.extraBindings ?? [])]) runBinding(mod[b]);
+        });
+        setPage({ Page, props: { built: route.built ?? [] }, done: true });
+      })
+      .catch((err: unknown) => {
+        console.error('page failed to load:', name, err instanceof Error ? err.message : '');
+        if (!cancelled) setPage({ Page: null, props: {}, done: true });
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [name, owner]);
+  useEffect(() => {
+    if (page.done) Registry.flushReady();
+  }, [page]);
+  if (!page.done) return null;
+  if (page.Page) {
+    const Page = page.Page;
+    return <Page {...page.props} />;
+  }
+  const Placeholder = placeholder;
+  return <Placeholder name={name} embedded />;
 }

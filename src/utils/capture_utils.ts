@@ -1,6 +1,6 @@
 import { R, fillPageUrl } from '../const/resources';
 import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../dao/diomanager';
+import { MultipartFile, type JsonMap } from '../dao/diomanager';
 import { parseJson } from '../model/json/lossless';
 import { CheckBean } from '../model/bean/scan_beans';
 import { ElectriOrderBean, MeatHandBeforebean } from '../model/bean/cut_meat_beans';
@@ -9,7 +9,7 @@ import {
   readBatchSaveScanCollect,
   type BatchSaveScanCollectParam,
 } from '../model/param/batch_save_scan_collect_param';
-import { NativeChannel, type CaptureArgs, type NativeScanAnswer } from '../platform/native_channel';
+import { NativeChannel, readNativeFile, type CaptureArgs, type NativeScanAnswer } from '../platform/native_channel';
 import { prefs } from '../platform/preferences';
 import { isAndroid } from '../platform/platform';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
@@ -58,10 +58,31 @@ const OPER_UUID = 'oper_uuid';
 // An iOS scan is opened by navigation alone; a second tap right after it is the same scan.
 const IOS_HOLD_MS = 1000;
 
-/** The pictures of a scan: local picture paths and the names under which the server keeps them. */
+/**
+ * The pictures of a scan and the names under which the server keeps them, in the same order. A
+ * file is a device path (read when it is sent) or a picture already read.
+ */
 export interface BatchUploadNoTypeParam {
-  files: string[];
+  files: Array<string | Blob>;
   imgPathNames: string[];
+}
+
+/** The multipart form of the pictures; a picture that cannot be read is left out with its name. */
+export async function pictureUploadForm(
+  p: BatchUploadNoTypeParam,
+): Promise<{ files: MultipartFile[]; imgPathNames: string[] }> {
+  const files: MultipartFile[] = [];
+  const imgPathNames: string[] = [];
+  for (let i = 0; i < p.files.length; i++) {
+    const f = p.files[i];
+    const blob = typeof f === 'string' ? await readNativeFile(f) : f;
+    if (!blob) continue;
+    const name = p.imgPathNames[i] ?? '';
+    const source = typeof f === 'string' ? f : name;
+    files.push(new MultipartFile(blob, source.slice(source.lastIndexOf('/') + 1) || 'scan.png'));
+    imgPathNames.push(name);
+  }
+  return { files, imgPathNames };
 }
 
 // The operations of the scan flows, as the endpoint catalogue declares them.
@@ -83,7 +104,7 @@ interface ScanServer {
     failure: (answer: JsonMap) => void,
     error: (message: string) => void,
   ): unknown;
-  batchUploadNoType(param: BatchUploadNoTypeParam, success: () => void): unknown;
+  batchUploadNoType(param: { files: MultipartFile[]; imgPathNames: string[] }, success: () => void): unknown;
   batchSaveScanCollect(param: BatchSaveScanCollectParam, success: () => void): unknown;
 }
 const server = DiReroDao as unknown as ScanServer;
@@ -295,8 +316,11 @@ export const CaptureUtils = {
   /** Sends the scan's pictures, then its statistics record, when the server's scan switch is on. */
   batchSaveScanCollect(pictures: BatchUploadNoTypeParam, scanCollect: BatchSaveScanCollectParam): void {
     if (prefs.getBool(SCAN_SWITCH) !== true) return;
-    void server.batchUploadNoType(pictures, noop);
-    void server.batchSaveScanCollect(scanCollect, noop);
+    // Pictures first, then the record; neither is awaited by the scan flow.
+    void pictureUploadForm(pictures).then((form) => {
+      void server.batchUploadNoType(form, noop);
+      void server.batchSaveScanCollect(scanCollect, noop);
+    });
   },
 };
 

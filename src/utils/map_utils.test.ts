@@ -23,7 +23,9 @@ describe('map links', () => {
   });
 
   it('texts that are not coordinates go to Baidu unchanged', () => {
-    expect(baiduMapLink('', '39.9')).toBe('baidumap://map/direction?destination=39.9,&coord_type=bd09ll&mode=driving');
+    expect(baiduMapLink('', '39.9')).toBe(
+      'baidumap://map/direction?destination=39.9,&coord_type=bd09ll&mode=driving',
+    );
   });
 
   it.each([
@@ -53,7 +55,9 @@ describe('launching a map app', () => {
     setUrlLauncherForTests({ canLaunch: async () => true, launch });
     const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
     expect(await MapUtils.gotoAMap('116.4', '39.9')).toBe(true);
-    expect(launch).toHaveBeenCalledWith('androidamap://navi?sourceApplication=amap&lat=39.9&lon=116.4&dev=0&style=2');
+    expect(launch).toHaveBeenCalledWith(
+      'androidamap://navi?sourceApplication=amap&lat=39.9&lon=116.4&dev=0&style=2',
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -79,7 +79,8 @@ describe('trace-code check digits', () => {
 describe('production date window', () => {
   // 2025-06-15 10:30 local time; 1 January 2025 is day 0.
   const now = new Date(2025, 5, 15, 10, 30);
-  const dayOfYear = (d: Date) => Math.round((d.getTime() - new Date(d.getFullYear(), 0, 1).getTime()) / 86400000);
+  const dayOfYear = (d: Date) =>
+    Math.round((d.getTime() - new Date(d.getFullYear(), 0, 1).getTime()) / 86400000);
   const today = dayOfYear(new Date(2025, 5, 15));
 
   it.each([

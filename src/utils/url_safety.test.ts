@@ -75,8 +75,14 @@ describe('token masking and stripping', () => {
     ['https://m.x/1?type=h5&Token=abc.def-123', 'https://m.x/1?type=h5&Token=***'],
     ['https://m.x/shop-1?token=SECRET&scanType=appList', 'https://m.x/shop-1?token=***&scanType=appList'],
     ['https://m.x/#/p?token=SECRET', 'https://m.x/#/p?token=***'],
-    ['url change to https://m.x/?TOKEN=s1 and ?token=s2', 'url change to https://m.x/?TOKEN=*** and ?token=***'],
-    ['https://a.x/?next=https%3A%2F%2Fm.x%2F%3Ftoken%3DSECRET%26a%3D1', 'https://a.x/?next=https%3A%2F%2Fm.x%2F%3Ftoken%3D***%26a%3D1'],
+    [
+      'url change to https://m.x/?TOKEN=s1 and ?token=s2',
+      'url change to https://m.x/?TOKEN=*** and ?token=***',
+    ],
+    [
+      'https://a.x/?next=https%3A%2F%2Fm.x%2F%3Ftoken%3DSECRET%26a%3D1',
+      'https://a.x/?next=https%3A%2F%2Fm.x%2F%3Ftoken%3D***%26a%3D1',
+    ],
     ['https://m.x/?accessToken=keep&b=1', 'https://m.x/?accessToken=keep&b=1'],
     ['https://m.x/?Token=', 'https://m.x/?Token='],
     ['no address here', 'no address here'],
@@ -86,7 +92,10 @@ describe('token masking and stripping', () => {
   });
 
   it.each([
-    ['https://m.x/1?type=h5&sensitive=1&Token=abc&scanType=view', 'https://m.x/1?type=h5&sensitive=1&scanType=view'],
+    [
+      'https://m.x/1?type=h5&sensitive=1&Token=abc&scanType=view',
+      'https://m.x/1?type=h5&sensitive=1&scanType=view',
+    ],
     ['https://m.x/1?Token=abc', 'https://m.x/1'],
     ['https://m.x/1?token=abc#frag', 'https://m.x/1#frag'],
     ['https://m.x/#/pages/a?houseId=1&token=abc', 'https://m.x/#/pages/a?houseId=1'],

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { outOfChina, wgs84ToGcj02 } from './coord_convert';
 import { FakeMapAdapter, FakePositionSource } from './fake_map';
 import { DeviceLocationClient, defaultLocationOptions } from './location_client';
 import type { CameraPosition, LocationResult, MapPrivacy, MapViewOptions } from './map_types';
-import { WebMapAdapter } from './web_map_adapter';
+import { vendorScriptUrl, WebMapAdapter } from './web_map_adapter';
 
 const agreed: MapPrivacy = { contains: true, shown: true, agreed: true };
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -172,5 +172,28 @@ describe('web map adapter', () => {
       reason,
     });
     expect(document.querySelector('script[src*="maps?v="]')).toBeNull();
+  });
+});
+
+describe('web map adapter loading', () => {
+  it('loads the vendor script with the key and security code, and may try again after a failure', async () => {
+    const appended: HTMLScriptElement[] = [];
+    const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((n) => {
+      appended.push(n as HTMLScriptElement);
+      return n;
+    });
+    const a = new WebMapAdapter(() => ({ key: 'k&1', securityCode: 'sec' }));
+    const first = a.createMap(mapOptions({ moves: [], ends: [] }));
+    expect(appended).toHaveLength(1);
+    expect(appended[0].src).toBe(vendorScriptUrl('k&1'));
+    expect(appended[0].src).toContain('key=k%261');
+    expect((window as unknown as { _AMapSecurityConfig: unknown })._AMapSecurityConfig).toEqual({ securityJsCode: 'sec' });
+    appended[0].onerror!(new Event('error'));
+    await expect(first).rejects.toMatchObject({ reason: 'load-failed' });
+    const second = a.createMap(mapOptions({ moves: [], ends: [] }));
+    expect(appended).toHaveLength(2);
+    appended[1].onerror!(new Event('error'));
+    await expect(second).rejects.toMatchObject({ reason: 'load-failed' });
+    spy.mockRestore();
   });
 });

@@ -38,7 +38,7 @@ export function UCBaseWidget({ body, isError, onRefresh }: UCBaseWidgetProps) {
     <div className="uc-base">
       {body}
       {isError && (
-        <div className="uc-base__error">
+        <div className="uc-base__error" style={{ background: R.color.cFFFFFF }}>
           <div style={{ height: s(30) }} />
           <OutlineButton text="点击刷新" onPress={onRefresh} />
           <div style={{ height: s(24) }} />

@@ -56,15 +56,10 @@ export function DraggableFloatingActionButton({
     };
   }, [tracker, parentRef]);
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (pointer.current) return;
-    pointer.current = { id: e.pointerId, last: { x: e.clientX, y: e.clientY } };
-    swallowClick.current = false;
-    tracker.pointerDown({ x: e.clientX, y: e.clientY });
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const onMove = (e: globalThis.PointerEvent) => {
     const p = pointer.current;
     if (!p || p.id !== e.pointerId) return;
     const delta = { x: e.clientX - p.last.x, y: e.clientY - p.last.y };
@@ -74,10 +69,10 @@ export function DraggableFloatingActionButton({
     redraw();
   };
 
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+  const onUp = (e: globalThis.PointerEvent) => {
     const p = pointer.current;
     if (!p || p.id !== e.pointerId) return;
-    pointer.current = null;
+    end();
     const gesture = tracker.pointerUp({ x: e.clientX, y: e.clientY });
     if (gesture === 'press') {
       onPress?.(tracker.offset.x, tracker.offset.y);
@@ -85,6 +80,33 @@ export function DraggableFloatingActionButton({
       // The button's own tap must not fire at the end of a drag.
       swallowClick.current = true;
     }
+  };
+
+  const onCancel = (e: globalThis.PointerEvent) => {
+    if (pointer.current?.id === e.pointerId) end();
+  };
+
+  function end() {
+    pointer.current = null;
+    detach.current?.();
+    detach.current = null;
+  }
+
+  // Moves are followed on the window rather than by pointer capture: a captured pointer would
+  // send the button's own click to the wrapper instead.
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (pointer.current) return;
+    pointer.current = { id: e.pointerId, last: { x: e.clientX, y: e.clientY } };
+    swallowClick.current = false;
+    tracker.pointerDown({ x: e.clientX, y: e.clientY });
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onCancel);
+    detach.current = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onCancel);
+    };
   };
 
   return (
@@ -99,11 +121,6 @@ export function DraggableFloatingActionButton({
         zIndex: 20,
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => {
-        pointer.current = null;
-      }}
       onClickCapture={(e) => {
         if (!swallowClick.current) return;
         swallowClick.current = false;

@@ -60,6 +60,8 @@ describe('UCBaseWidget', () => {
     const back = vi.spyOn(NavigUtils, 'back').mockImplementation(() => undefined);
     const onRefresh = vi.fn();
     render(<UCBaseWidget body={<p>列表</p>} isError onRefresh={onRefresh} />);
+    // The error view hides the body under an opaque ground.
+    expect((screen.getByText('点击刷新').parentElement as HTMLElement).style.background).not.toBe('');
     fireEvent.click(screen.getByText('点击刷新'));
     expect(onRefresh).toHaveBeenCalledOnce();
     // Retrying does not hide the view by itself: the page clears its flag.

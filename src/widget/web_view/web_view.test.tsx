@@ -71,10 +71,25 @@ afterEach(() => {
 describe('address preparation', () => {
   it.each([
     ['a site page without a query', `${SITE}shop-1`, '1', `${SITE}shop-1?sensitive=1`],
-    ['a site page with a query', `${SITE}shop-1?scanType=appList`, '0', `${SITE}shop-1?scanType=appList&sensitive=0`],
-    ['a site page naming sensitive', `${SITE}1?type=h5&sensitive=1&Token=t`, '0', `${SITE}1?type=h5&sensitive=1&Token=t`],
+    [
+      'a site page with a query',
+      `${SITE}shop-1?scanType=appList`,
+      '0',
+      `${SITE}shop-1?scanType=appList&sensitive=0`,
+    ],
+    [
+      'a site page naming sensitive',
+      `${SITE}1?type=h5&sensitive=1&Token=t`,
+      '0',
+      `${SITE}1?type=h5&sensitive=1&Token=t`,
+    ],
     ['another host', 'https://other.example/a', '1', 'https://other.example/a'],
-    ['another host naming the site', `https://other.example/?x=m.velmora.example/shop-1`, '1', 'https://other.example/?x=m.velmora.example/shop-1'],
+    [
+      'another host naming the site',
+      `https://other.example/?x=m.velmora.example/shop-1`,
+      '1',
+      'https://other.example/?x=m.velmora.example/shop-1',
+    ],
   ])('%s', (_n, url, sensitive, prepared) => {
     expect(prepareWebViewAddress(url, sensitive)).toBe(prepared);
   });
@@ -173,7 +188,12 @@ describe('web view logic', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     attached();
     browser.events!.onUrlChange(`${SITE}1?type=h5&Token=SECRET-T`);
-    browser.events!.onLoadError({ code: -2, description: `failed ${SITE}x?token=SECRET-T`, type: 'net', isForMainFrame: true });
+    browser.events!.onLoadError({
+      code: -2,
+      description: `failed ${SITE}x?token=SECRET-T`,
+      type: 'net',
+      isForMainFrame: true,
+    });
     const text = log.mock.calls.flat().join(' ');
     expect(text).toContain('url change to');
     expect(text).toContain('Page resource error:');
@@ -195,7 +215,11 @@ describe('web view logic', () => {
     setUrlLauncherForTests({ canLaunch: async () => true, launch });
     const logic = attached(`${SITE}1?type=h5&sensitive=1&Token=SECRET-T&scanType=view`);
     logic.confirmOpenExternal();
-    expect(h.showMessageDialog).toHaveBeenCalledWith('提示', '是否在外部浏览器打开该页面', expect.any(Function));
+    expect(h.showMessageDialog).toHaveBeenCalledWith(
+      '提示',
+      '是否在外部浏览器打开该页面',
+      expect.any(Function),
+    );
     h.showMessageDialog.mock.calls[0][2]();
     await vi.waitFor(() => expect(launch).toHaveBeenCalled());
     expect(launch).toHaveBeenCalledWith(`${SITE}1?type=h5&sensitive=1&scanType=view`);

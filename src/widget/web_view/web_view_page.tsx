@@ -18,7 +18,10 @@ const BLACK = '#000000';
  */
 export default function WebViewPage(props: Partial<WebViewArgs>) {
   const routeArgs = useRouteArgs();
-  const logic = usePut(() => new WebViewLogic(readWebViewArgs(props.url === undefined ? routeArgs : props)), freshTag);
+  const logic = usePut(
+    () => new WebViewLogic(readWebViewArgs(props.url === undefined ? routeArgs : props)),
+    freshTag,
+  );
   useUpdate(logic);
   const state = logic.state;
   const host = useRef<HTMLDivElement>(null);
@@ -65,12 +68,14 @@ export default function WebViewPage(props: Partial<WebViewArgs>) {
         <ProgressBar
           className="uc-web-view__progress"
           percent={state.progress * 100}
-          style={{
-            height: state.progressHeight,
-            '--track-width': `${state.progressHeight}px`,
-            '--track-color': WHITE,
-            '--fill-color': '#FFFF00',
-          } as CSSProperties}
+          style={
+            {
+              height: state.progressHeight,
+              '--track-width': `${state.progressHeight}px`,
+              '--track-color': WHITE,
+              '--fill-color': '#FFFF00',
+            } as CSSProperties
+          }
         />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecordText } from '../../json/record';
+import { readRecordText, type RecordDecl } from '../../json/record';
 import {
   LineType3Bean,
   LineType3List,
@@ -101,6 +101,6 @@ describe('line and batch records', () => {
     ['TuOrderAllExtraBean "trafficker" null', TuOrderAllExtraBean, '{"trafficker": null}', false],
     ['TuOrderAllExtraBean items with null keys', TuOrderAllExtraBean, '{"breeder": [{"houseName": null, "id": null}]}', true],
   ] as const)('%s reads: %s', (_what, Decl, text, want) => {
-    expect(readRecordText(Decl, text).ok).toBe(want);
+    expect(readRecordText(Decl as RecordDecl<unknown>, text).ok).toBe(want);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecordText, type JsonNumber } from '../../json/record';
+import { readRecordText, type JsonNumber, type RecordDecl } from '../../json/record';
 import {
   AnimalTypeList,
   hasOrgRealityCount,
@@ -87,7 +87,7 @@ describe('list answers', () => {
     ['ProductTuListBean', ProductTuListBean, '[]', true, 0],
     ['ProductTuListBean', ProductTuListBean, '[{"animalTypeCode": 10100, "unitList": [{"unitName": "头"}]}]', true, 1],
   ] as const)('%s from %s', (_n, Wrapper, result, reads, length) => {
-    const r = readRecordText(Wrapper, `{"data": ${result}}`);
+    const r = readRecordText(Wrapper as RecordDecl<{ data: unknown[] }>, `{"data": ${result}}`);
     expect(r.ok).toBe(reads);
     if (r.ok) expect(r.value.data).toHaveLength(length);
   });

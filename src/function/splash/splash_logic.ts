@@ -1,0 +1,170 @@
+import { Controller } from '../../platform/registry';
+import { Loading } from '../../platform/loading';
+import { prefs } from '../../platform/preferences';
+import { isAndroid, isIOS } from '../../platform/platform';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { VersionNewBean } from '../../model/bean/version_new_bean';
+import { numValue, readRecord } from '../../model/json/record';
+import { DialogUtils } from '../../widget/dialog/dialog_utils';
+import { NavigUtils } from '../../utils/navig_utils';
+import { PackInfroUtils } from '../../utils/pack_infro_utils';
+import { SizeFit } from '../../utils/size_fit';
+import { clockUtils } from '../../utils/clock_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { clearUserToEmptyText, hasSelectedStore, hasUserList, readUser } from '../../utils/sign_in_store';
+import { PrefKeys } from '../../utils/sign_in_store';
+import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
+
+export const MAX_VERSION_TRIES = 3;
+
+/** The hand-over map of a newer version, or null when the answer offers none the app may take. */
+export function newerVersion(answer: VersionNewBean, buildNumber: string): Record<string, string> | null {
+  // A build number that is no whole number cannot be compared: no update rather than a crash.
+  if (!/^\d+$/.test(buildNumber.trim())) return null;
+  const offered = numValue(answer.appVersionCode);
+  if (!Number.isFinite(offered) || offered <= Number.parseInt(buildNumber, 10)) return null;
+  // The native side downloads and installs from this address: only over TLS.
+  if (!/^https:\/\//i.test(answer.path)) return null;
+  return {
+    url: answer.path,
+    version: answer.appVersionName,
+    notes: answer.upgradesExternal,
+    versionCode: answer.appVersionCode.toString(),
+    forceFlag: answer.flag,
+  };
+}
+
+/** Only "0" marks an optional update; any other flag counts as forced. */
+export function isForced(flag: string): boolean {
+  return flag !== '0';
+}
+
+/** The native side answers the hand-over with "0", "declined" or false when the user said no. */
+export function updateDeclined(answer: unknown): boolean {
+  if (answer === false || answer === '0' || answer === 'declined') return true;
+  return typeof answer === 'object' && answer !== null && (answer as { declined?: unknown }).declined === true;
+}
+
+export type StartRoute = { how: 'redirect' | 'replace'; name: string };
+
+/** Where the start flow goes for what is stored. */
+export function startRoute(): StartRoute {
+  if (prefs.getString(PrefKeys.loginUser) !== '') {
+    const kind = readUser().loginType;
+    if (kind === 'sign') return { how: 'redirect', name: hasSelectedStore() ? '/main' : '/storelist' };
+    if (kind === 'abattoir') return { how: 'redirect', name: '/main_tu' };
+    if (kind === 'veterinary') return { how: 'redirect', name: '/main_yi' };
+    return { how: 'replace', name: '/login' };
+  }
+  return { how: 'replace', name: hasUserList() ? '/account_type' : '/login' };
+}
+
+export class SplashLogic extends Controller {
+  readonly state = new SplashState();
+  private cancelWait: (() => void) | null = null;
+
+  override onReady(): void {
+    SizeFit.initialize();
+    prefs.setDouble(SCREEN_WIDTH_KEY, SizeFit.screenWidth);
+    this.getData2();
+  }
+
+  override onClose(): void {
+    this.cancelWait?.();
+    Loading.dismiss();
+  }
+
+  getData2(): void {
+    if (isIOS()) {
+      // The report's outcome is never used.
+      DiReroDao.checkVersion2(
+        () => {},
+        () => {},
+        () => {},
+      );
+      this.goNext();
+      return;
+    }
+    if (isAndroid() && this.state.tryCount < MAX_VERSION_TRIES) {
+      void PackInfroUtils.getBuildName().then((build) => {
+        if (this.isClosed) return;
+        this.state.buildNumber = build;
+        Loading.show();
+        DiReroDao.checkVersionnew(
+          (result) => this.onVersion(result),
+          () => this.retry(),
+          () => this.retry(),
+        );
+      });
+      return;
+    }
+    this.goNext();
+  }
+
+  private retry(): void {
+    if (this.isClosed) return;
+    this.state.tryCount++;
+    this.getData2();
+  }
+
+  private onVersion(result: unknown): void {
+    Loading.dismiss();
+    if (this.isClosed) return;
+    if (result === null || result === undefined) {
+      this.goNext();
+      return;
+    }
+    const read = readRecord(VersionNewBean, result);
+    if (!read.ok) {
+      onReadFailure(read.error);
+      // An unreadable answer offers no update the app could take; start anyway.
+      this.goNext();
+      return;
+    }
+    const handOver = newerVersion(read.value, this.state.buildNumber);
+    if (!handOver) {
+      this.goNext();
+      return;
+    }
+    void this.state.nativeChannel
+      .invoke('requestStoragePermission', handOver as never)
+      .then((answer) => {
+        // A declined optional update lets the user in; a forced one keeps the splash.
+        if (!this.isClosed && updateDeclined(answer) && !isForced(handOver.forceFlag)) this.goNext();
+      });
+  }
+
+  goNext(): void {
+    if (this.isClosed) return;
+    if (this.state.firstEnter && isAndroid()) {
+      this.showTips();
+      return;
+    }
+    this.cancelWait?.();
+    this.cancelWait = clockUtils.showTimerOS(() => this.route());
+  }
+
+  showTips(): void {
+    DialogUtils.showFirstEntryDialog(
+      () => {
+        this.state.firstEnter = false;
+        prefs.setBool(FIRST_ENTER_KEY, false);
+        this.goNext();
+      },
+      () => {
+        this.state.nativeChannel.fire('exitApp');
+      },
+    );
+  }
+
+  private route(): void {
+    if (this.isClosed) return;
+    const next = startRoute();
+    if (next.how === 'redirect') {
+      NavigUtils.redirect(next.name);
+      return;
+    }
+    if (prefs.getString(PrefKeys.loginUser) !== '') clearUserToEmptyText();
+    NavigUtils.offByName(next.name);
+  }
+}

@@ -1,0 +1,21 @@
+import { R } from '../../const/resources';
+import { usePut } from '../../platform/registry';
+import { SplashLogic } from './splash_logic';
+
+export { SplashBinding } from './splash_binding';
+
+/** The first page: the splash picture over the whole screen while the start flow runs. */
+export default function SplashPage() {
+  usePut(() => new SplashLogic());
+  return (
+    <div data-testid="splash-page" style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+      <img
+        src={R.mipmap.bg_splash}
+        alt="Velmora"
+        // Lets the start-up benchmark time the picture's paint.
+        {...{ elementtiming: 'splash' }}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    </div>
+  );
+}

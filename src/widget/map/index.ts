@@ -1,0 +1,1 @@
+export { UCMap, type UCMapHandle, type UCMapProps } from './uc_map';

@@ -1,0 +1,146 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { R, argb } from '../../const/resources';
+import { clockText } from '../../utils/date_utils';
+import './refresh.css';
+
+export const refreshTexts = {
+  header: {
+    pulling: '下拉刷新',
+    canRelease: '释放刷新',
+    working: '刷新中...',
+    done: '刷新完成',
+    failed: '刷新失败',
+    noMore: '没有更多',
+  },
+  footer: {
+    pulling: '上拉加载',
+    canRelease: '释放加载',
+    working: '加载中...',
+    done: '加载完成',
+    failed: '加载失败',
+    noMore: '没有更多',
+  },
+  /** "%T" stands for the time of the last completed refresh. */
+  info: '更新时间 %T',
+};
+
+/** The indicator's height, the pull that triggers it and how long "done" stays. */
+export const REFRESH_HEAD_HEIGHT = 60;
+export const REFRESH_TRIGGER = 70;
+export const REFRESH_DONE_MS = 1000;
+
+/** Black at 12 %. */
+const INFO_COLOR = argb(0x1f000000);
+
+export function infoLine(last: Date): string {
+  return refreshTexts.info.replace('%T', clockText(last));
+}
+
+function Indicator({ text, info, textColor, infoColor }: { text: string; info: string; textColor: string; infoColor: string }) {
+  return (
+    <div className="vlr-refresh__indicator">
+      <div className="vlr-refresh__text" style={{ color: textColor }}>
+        {text}
+      </div>
+      <div className="vlr-refresh__info" style={{ color: infoColor }}>
+        {info}
+      </div>
+    </div>
+  );
+}
+
+export interface CustomRefreshHeaderProps {
+  /** Reloads the list; a rejection shows "刷新失败". */
+  onRefresh: () => Promise<unknown>;
+  textColor?: string;
+  infoColor?: string;
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+/** Pull-to-refresh around a list, with the app's texts and the time of the last refresh. */
+export function CustomRefreshHeader({
+  onRefresh,
+  textColor = R.color.c000000,
+  infoColor = INFO_COLOR,
+  disabled,
+  children,
+}: CustomRefreshHeaderProps) {
+  const [last, setLast] = useState(() => new Date());
+  const failed = useRef(false);
+  const refresh = useCallback(async () => {
+    try {
+      await onRefresh();
+      failed.current = false;
+      setLast(new Date());
+    } catch {
+      failed.current = true;
+    }
+  }, [onRefresh]);
+  const t = refreshTexts.header;
+  return (
+    <PullToRefresh
+      onRefresh={refresh}
+      headHeight={REFRESH_HEAD_HEIGHT}
+      threshold={REFRESH_TRIGGER}
+      completeDelay={REFRESH_DONE_MS}
+      disabled={disabled}
+      renderText={(status) => {
+        const text =
+          status === 'pulling'
+            ? t.pulling
+            : status === 'canRelease'
+              ? t.canRelease
+              : status === 'refreshing'
+                ? t.working
+                : failed.current
+                  ? t.failed
+                  : t.done;
+        return <Indicator text={text} info={infoLine(last)} textColor={textColor} infoColor={infoColor} />;
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
+export interface CustomRefreshFooterProps {
+  /** Loads the next page; a rejection shows "加载失败" and a tap retries. */
+  loadMore: () => Promise<unknown>;
+  hasMore: boolean;
+  textColor?: string;
+  infoColor?: string;
+}
+
+/** The load-more indicator at the end of a paged list; loading starts when it comes into view. */
+export function CustomRefreshFooter({
+  loadMore,
+  hasMore,
+  textColor = R.color.c000000,
+  infoColor = INFO_COLOR,
+}: CustomRefreshFooterProps) {
+  const [last, setLast] = useState(() => new Date());
+  const [phase, setPhase] = useState<'working' | 'done'>('working');
+  const load = useCallback(async () => {
+    setPhase('working');
+    await loadMore();
+    setLast(new Date());
+    setPhase('done');
+  }, [loadMore]);
+  const t = refreshTexts.footer;
+  return (
+    <InfiniteScroll loadMore={load} hasMore={hasMore}>
+      {(more, failed, retry) => (
+        <div className="vlr-refresh__footer" onClick={failed ? retry : undefined}>
+          <Indicator
+            text={failed ? t.failed : !more ? t.noMore : phase === 'done' ? t.done : t.working}
+            info={infoLine(last)}
+            textColor={textColor}
+            infoColor={infoColor}
+          />
+        </div>
+      )}
+    </InfiniteScroll>
+  );
+}
