@@ -39,7 +39,14 @@ vi.mock('./sign_in_store', () => ({
   handOffUserText: () => '{"loginType":"","user":{"token":"tok-SECRET-1"}}',
 }));
 
-import { CaptureUtils, readPictureUpload, resetCaptureForTests, type ScanResult } from './capture_utils';
+import {
+  CaptureUtils,
+  pictureUploadForm,
+  readPictureUpload,
+  resetCaptureForTests,
+  type ScanResult,
+} from './capture_utils';
+import type { MultipartFile } from '../dao/diomanager';
 import { FakeNativeChannel, setNativeChannelImpl } from '../platform/native_channel';
 import { memoryPreferencesBackend, prefs } from '../platform/preferences';
 import { setPlatformForTests } from '../platform/platform';
@@ -102,9 +109,17 @@ beforeEach(async () => {
   setNativeChannelImpl(fake);
   setPlatformForTests('android');
   h.user.loginType = '';
+  // Device pictures: any path reads, except one named "missing".
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) =>
+      url.includes('missing') ? new Response(null, { status: 404 }) : new Response(new Blob(['png'])),
+    ),
+  );
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   setNativeChannelImpl(null);
   setPlatformForTests(null);
 });
@@ -259,6 +274,15 @@ describe('dispatch by scan page type (Android)', () => {
     expect(h.openWebViewPage).not.toHaveBeenCalled();
   });
 
+  it('a picture that cannot be read is left out of the upload with its name', async () => {
+    const form = await pictureUploadForm({
+      files: ['/sdcard/a.png', '/sdcard/missing.png', new Blob(['x'])],
+      imgPathNames: ['vlr/a.png', 'vlr/m.png', 'vlr/20250101/op_3.png'],
+    });
+    expect(form.imgPathNames).toEqual(['vlr/a.png', 'vlr/20250101/op_3.png']);
+    expect(form.files.map((f) => f.filename)).toEqual(['a.png', 'op_3.png']);
+  });
+
   it('the picture upload record has one file per path; without files both lists are empty', () => {
     expect(readPictureUpload(pictures)).toMatchObject({ imgPathNames: ['vlr/a.png', 'vlr/b.png'] });
     expect(readPictureUpload(JSON.stringify({ files: [], imgPathNames: ['x'] }))).toMatchObject({
@@ -348,8 +372,14 @@ describe('type 7: the code check', () => {
     await scanAndroid({ pagetype: 7 }, answer(7, 'https://any.example/page?id=1'));
     expect(h.dao.getSignCheck).not.toHaveBeenCalled();
     expect(h.openWebViewPage).toHaveBeenCalledWith('https://any.example/page?id=1', false);
-    expect(upload()).toEqual([1, 1]);
+    await vi.waitFor(() => expect(upload()).toEqual([1, 1]));
     expect(h.dao.batchSaveScanCollect.mock.calls[0][0]).toMatchObject({ operCode: 'op-1' });
+    const form = h.dao.batchUploadNoType.mock.calls[0][0];
+    expect(form.imgPathNames).toEqual(['vlr/a.png', 'vlr/b.png']);
+    expect(form.files.map((f: MultipartFile) => f.filename)).toEqual(['a.png', 'b.png']);
+    expect(h.dao.batchUploadNoType.mock.invocationCallOrder[0]).toBeLessThan(
+      h.dao.batchSaveScanCollect.mock.invocationCallOrder[0],
+    );
   });
 
   it.each([
@@ -372,7 +402,7 @@ describe('type 7: the code check', () => {
     prefs.setBool('scan_switch', true);
     h.dao.getSignCheck.mockImplementation((_p, ok) => ok({ verified: true, traceCodeType: 3 }));
     await scanAndroid({ pagetype: 7 }, answer(7, '123456789012345'));
-    expect(upload()).toEqual([1, 1]);
+    await vi.waitFor(() => expect(upload()).toEqual([1, 1]));
     expect(h.openWebViewPage).not.toHaveBeenCalled();
     expect(h.navig.toByNameWithArgu).not.toHaveBeenCalled();
   });
