@@ -38,6 +38,16 @@ export class NativeFake {
       [method, answers] as const,
     );
   }
+  /** Scripts answers before the app starts (for calls made during start-up). */
+  async preset(method: string, ...answers: unknown[]): Promise<void> {
+    await this.page.addInitScript(
+      ([m, a]) => {
+        const w = window as unknown as { __vlrNativeInit?: Array<{ method: string; answers: unknown[] }> };
+        (w.__vlrNativeInit ??= []).push({ method: m as string, answers: a as unknown[] });
+      },
+      [method, answers] as const,
+    );
+  }
   async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
     return this.page.evaluate((m) => {
       const w = window as unknown as { __vlrNative?: { fake: { calls: Array<{ method: string; args: unknown }> } } };
@@ -71,11 +81,39 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 /** Seeds the preferences store before the app starts (Capacitor's web store keeps keys in localStorage). */
-export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+export async function seedPreferences(page: Page, values: Record<string, string | boolean | number>): Promise<void> {
   await page.addInitScript((v) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
-    // Texts are kept as the preferences store writes them: kind prefix, then the text.
-    for (const [k, val] of Object.entries(v)) localStorage.setItem('CapacitorStorage.' + k, 's:' + val);
+    // Values are kept as the preferences store writes them: kind prefix, then the value.
+    for (const [k, val] of Object.entries(v)) {
+      const raw = typeof val === 'string' ? 's:' + val : typeof val === 'boolean' ? 'b:' + val : 'd:' + val;
+      localStorage.setItem('CapacitorStorage.' + k, raw);
+    }
   }, values);
 }
+
+/** Reads a stored preference as the app wrote it (kind prefix removed), or null. */
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+  return raw === null ? null : raw.slice(2);
+}
+
+/** The route on top of the navigator. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('.vlr-route')];
+    const top = layers.find((l) => l.style.visibility !== 'hidden');
+    return top?.dataset.route ?? null;
+  });
+}
+
+export const sampleUser = (loginType: string, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    type: '1',
+    loginType,
+    user: { id: '501', userName: '13800138000', phone: '13800138000', token: '', name: '张三', ...extra },
+  });
+
+export const sampleStore = (houseType: number, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ id: '9001', slaughterhouseId: '3001', slaughterhouseName: '鲜肉铺', houseType, ...extra });

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, topRoute } from './support';
 import { E2E_ORIGIN, E2E_PORT } from './env.mjs';
 
 // The product's web site of the end-to-end build is the fixture server's "/web/"; a page on
@@ -41,6 +41,12 @@ async function openWebView(page: Page, url: string): Promise<void> {
   );
 }
 
+/** Starts the app and waits until its start routing has settled on the sign-in page. */
+async function start(page: Page): Promise<void> {
+  await page.goto('/?platform=ios');
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/login');
+}
+
 const webView = (page: Page) => page.getByTestId('web-view-page');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
@@ -51,8 +57,7 @@ test.describe('in-app web view', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await serveWebPages(page);
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
 
     await openWebView(page, CERT);
     await expect(webView(page)).toBeVisible();
@@ -62,7 +67,7 @@ test.describe('in-app web view', () => {
     expect(logs.find((l) => l.startsWith('url change to '))).toContain('Token=***');
 
     await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
-    await expect(page.locator('.vlr-route[data-route="/main"]')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/main');
     await expect(webView(page)).toHaveCount(0);
     expect(logs.join('\n')).not.toContain(TOKEN);
   });
@@ -71,18 +76,16 @@ test.describe('in-app web view', () => {
     page,
   }) => {
     await serveWebPages(page);
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
     await openWebView(page, CERT);
     await frame(page).getByRole('button', { name: '扫码' }).click();
-    await expect(page.locator('.vlr-route[data-route="/capture"]')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/capture');
     await expect(webView(page)).toHaveCount(0);
   });
 
   test('a page on another host posting "1" changes nothing', async ({ page }) => {
     await serveWebPages(page);
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
     await openWebView(page, `${OTHER}other.html?x=${encodeURIComponent(SITE)}shop-1`);
     await expect(frame(page).getByRole('heading', { name: '其他网站' })).toBeVisible();
 
@@ -99,8 +102,7 @@ test.describe('in-app web view', () => {
     page,
   }) => {
     await serveWebPages(page);
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
     await openWebView(page, CERT);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading', { name: '证书第二页' })).toBeVisible();
@@ -111,13 +113,12 @@ test.describe('in-app web view', () => {
 
     await webView(page).getByRole('button', { name: '返回' }).click();
     await expect(webView(page)).toHaveCount(0);
-    await expect(page.getByText('/splash')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/login');
   });
 
   test('back also walks the history of a page on another origin', async ({ page }) => {
     await serveWebPages(page);
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
     await openWebView(page, `${OTHER}other.html`);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading', { name: '其他网站第二页' })).toBeVisible();
@@ -126,13 +127,12 @@ test.describe('in-app web view', () => {
     await expect(frame(page).getByRole('heading', { name: '其他网站', exact: true })).toBeVisible();
     await webView(page).getByRole('button', { name: '返回' }).click();
     await expect(webView(page)).toHaveCount(0);
-    await expect(page.getByText('/splash')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/login');
     expect(new URL(page.url()).origin).toBe(E2E_ORIGIN);
   });
 
   test('an address that is no web address is not loaded', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
+    await start(page);
     await openWebView(page, 'javascript:alert(1)');
     await expect(webView(page).getByText('无法打开该页面')).toBeVisible();
     await expect(page.locator('[data-testid="web-view-frame"]')).toHaveCount(0);

@@ -273,17 +273,23 @@ export class FakeNativeChannel implements NativeChannelImpl {
 let impl: NativeChannelImpl | null = null;
 let incoming: IncomingHandler | null = null;
 
+function installFake(): FakeNativeChannel {
+  const fake = new FakeNativeChannel();
+  const w = window as unknown as {
+    __vlrNative?: unknown;
+    __vlrNativeInit?: Array<{ method: string; answers: unknown[] }>;
+  };
+  // Answers an end-to-end test scripted before the app started.
+  for (const s of w.__vlrNativeInit ?? []) fake.script(s.method, ...s.answers);
+  // End-to-end tests script and read the fake through the page.
+  w.__vlrNative = { fake, incoming: (arg: string) => incoming?.(arg) };
+  return fake;
+}
+
 function current(): NativeChannelImpl {
   if (!impl) {
-    if (config.nativeChannel === 'fake') {
-      const fake = new FakeNativeChannel();
-      impl = fake;
-      // End-to-end tests script and read the fake through the page.
-      (window as unknown as { __vlrNative?: unknown }).__vlrNative = {
-        fake,
-        incoming: (arg: string) => incoming?.(arg),
-      };
-    } else impl = isNativeShell() ? pluginImpl : browserNativeChannel;
+    if (config.nativeChannel === 'fake') impl = installFake();
+    else impl = isNativeShell() ? pluginImpl : browserNativeChannel;
   }
   return impl;
 }
@@ -323,6 +329,8 @@ export const NativeChannel = {
 
 let listening = false;
 export function installNativeListeners(): void {
+  // The scripted channel is there from the start, so tests can read it before the first call.
+  if (config.nativeChannel === 'fake') current();
   if (listening || !isNativeShell()) return;
   listening = true;
   void plugin.addListener('skip_data', (d) => NativeChannel.receiveSkipData(String(d?.value ?? '')));

@@ -197,6 +197,18 @@ export const Registry = {
     return lookup(cls, tag) ? Registry.find(cls, tag) : null;
   },
 
+  /**
+   * Looks a controller up by its registry name: the class's static `registryName` (which
+   * survives minification), for pages that must not import another feature's module.
+   */
+  findByName(name: string, tag?: string): Controller | null {
+    for (const [cls, byTag] of table) {
+      if ((cls as unknown as { registryName?: string }).registryName !== name) continue;
+      if (byTag.has(keyOf(tag))) return Registry.find(cls, tag);
+    }
+    return null;
+  },
+
   isRegistered(cls: ControllerClass, tag?: string): boolean {
     return lookup(cls, tag) !== undefined;
   },

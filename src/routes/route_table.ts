@@ -83,7 +83,7 @@ export function controllersOf(route: RouteDef): string[] {
 
 export const routeTable: readonly RouteDef[] = [
   r('/splash', 'SplashPage', 'SplashBinding', 1, { self: 'created', homeOnly: true }),
-  r('/login', 'LoginPage', 'LoginBinding', 6, { self: 'created' }),
+  r('/login', 'LoginPage', 'LoginBinding', 6, { self: 'created', load: () => import('../function/login/login_view') }),
   r('/main', 'MainPage', 'MainBinding', 1, {
     extra: [
       'FirstBinding',
@@ -98,6 +98,7 @@ export const routeTable: readonly RouteDef[] = [
       'DeliveryFirstBinding',
     ],
     self: 'created',
+    load: () => import('../function/main/main_view'),
   }),
   r('/first', 'FirstPage', 'FirstBinding', 7, { extra: ['SignBinding'], shownInside: ['/main'] }),
   r('/first_third', 'FirstThirdPage', 'FirstThirdBinding', 7, {
@@ -108,15 +109,15 @@ export const routeTable: readonly RouteDef[] = [
   r('/stand_book', 'StandBookPage', 'StandBookBinding', 19, { self: 'created' }),
   r('/infro', 'InfroPage', 'InfroBinding', 6, { self: 'created', shownInside: ['/main'] }),
   r('/mine', 'MinePage', 'MineBinding', 6, { self: 'created', shownInside: ['/main'] }),
-  r('/storelist', 'StorePage', 'StoreBinding', 12, { self: 'created' }),
+  r('/storelist', 'StorePage', 'StoreBinding', 12, { self: 'created', load: () => import('../function/store/store_view') }),
   r('/sign', 'SignPage', 'SignBinding', 7, {
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/sign_code', '/sign_all'],
   }),
   r('/about', 'AboutPage', 'AboutBinding', 6),
-  r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6),
-  r('/register', 'RegisterPage', 'RegisterBinding', 6),
+  r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6, { load: () => import('../function/updatepsw/updatepsw_view') }),
+  r('/register', 'RegisterPage', 'RegisterBinding', 6, { load: () => import('../function/register/register_view') }),
   r('/focusrank', 'FocusRankPage', 'FocusRankBinding', 6),
   r('/focusdetail', 'FocusdetailPage', 'FocusdetailBinding', 6),
   r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 10),
@@ -265,10 +266,17 @@ export const routeTable: readonly RouteDef[] = [
     self: 'created',
     shownInside: ['/main', '/main_tu'],
   }),
-  r('/account_type', 'AccountTypePage', 'AccountTypeBinding', 6),
-  r('/main_tu', 'MainTuPage', 'MainTuBinding', 1, { extra: ['MineTuBinding', 'SlaughtHouseBinding'] }),
+  r('/account_type', 'AccountTypePage', 'AccountTypeBinding', 6, {
+    load: () => import('../function/account_type/account_type_view'),
+  }),
+  r('/main_tu', 'MainTuPage', 'MainTuBinding', 1, {
+    extra: ['MineTuBinding', 'SlaughtHouseBinding'],
+    load: () => import('../function/main_tu/main_tu_view'),
+  }),
   r('/mine_tu', 'MineTuPage', 'MineTuBinding', 6, { shownInside: ['/main_tu'] }),
-  r('/update_psw_tu', 'UpdatePswTuPage', 'UpdatePswTuBinding', 6),
+  r('/update_psw_tu', 'UpdatePswTuPage', 'UpdatePswTuBinding', 6, {
+    load: () => import('../function/update_psw_tu/update_psw_tu_view'),
+  }),
   r('/tu_plan', 'TuPlanPage', 'TuPlanBinding', 14),
   r('/tu_actual', 'TuActualPage', 'TuActualBinding', 14),
   r('/tu_plan_add', 'TuPlanAddPage', 'TuPlanAddBinding', 14),
@@ -284,7 +292,10 @@ export const routeTable: readonly RouteDef[] = [
   r('/mine_yi', 'MineYiPage', 'MineYiBinding', 6, { shownInside: ['/main_yi'] }),
   r('/account_infro', 'AccountInfroPage', 'AccountInfroBinding', 6),
   r('/yi_first', 'YiFirstPage', 'YiFirstBinding', 18, { self: 'created', shownInside: ['/main_yi'] }),
-  r('/main_yi', 'MainYiPage', 'MainYiBinding', 1, { extra: ['YiFirstBinding', 'MineYiBinding'] }),
+  r('/main_yi', 'MainYiPage', 'MainYiBinding', 1, {
+    extra: ['YiFirstBinding', 'MineYiBinding'],
+    load: () => import('../function/main_yi/main_yi_view'),
+  }),
   r('/yi_dec_check', 'YiDecCheckPage', 'YiDecCheckBinding', 18, { openedByNoCode: true }),
   r('/yi_actual', 'YiActualPage', 'YiActualBinding', 18, { openedByNoCode: true }),
   r('/yi_statics_out', 'YiStaticsOutPage', 'YiStaticsOutBinding', 18, { openedByNoCode: true }),
@@ -318,7 +329,7 @@ export const routeTable: readonly RouteDef[] = [
     viewTag: '0',
     shownInside: ['/tu_order_line_detail'],
   }),
-  r('/sign_out', 'SignOutPage', 'SignOutBinding', 6),
+  r('/sign_out', 'SignOutPage', 'SignOutBinding', 6, { load: () => import('../function/sign_out/sign_out_view') }),
   r('/tu_report_list', 'TuReportListPage', 'TuReportListBinding', 14),
   r('/tu_report_detail', 'TuReportDetailPage', 'TuReportDetailBinding', 14),
   r('/yi_plan', 'YiPlanPage', 'YiPlanBinding', 18),

@@ -39,14 +39,8 @@ vi.mock('./sign_in_store', () => ({
   handOffUserText: () => '{"loginType":"","user":{"token":"tok-SECRET-1"}}',
 }));
 
-import {
-  CaptureUtils,
-  pictureUploadForm,
-  readPictureUpload,
-  resetCaptureForTests,
-  type ScanResult,
-} from './capture_utils';
-import type { MultipartFile } from '../dao/diomanager';
+import { CaptureUtils, readPictureUpload, resetCaptureForTests, type ScanResult } from './capture_utils';
+import { MultipartFile } from '../dao/diomanager';
 import { FakeNativeChannel, setNativeChannelImpl } from '../platform/native_channel';
 import { memoryPreferencesBackend, prefs } from '../platform/preferences';
 import { setPlatformForTests } from '../platform/platform';
@@ -275,21 +269,26 @@ describe('dispatch by scan page type (Android)', () => {
   });
 
   it('a picture that cannot be read is left out of the upload with its name', async () => {
-    const form = await pictureUploadForm({
-      files: ['/sdcard/a.png', '/sdcard/missing.png', new Blob(['x'])],
-      imgPathNames: ['vlr/a.png', 'vlr/m.png', 'vlr/20250101/op_3.png'],
-    });
-    expect(form.imgPathNames).toEqual(['vlr/a.png', 'vlr/20250101/op_3.png']);
-    expect(form.files.map((f) => f.filename)).toEqual(['a.png', 'op_3.png']);
+    const p = await readPictureUpload(
+      JSON.stringify({
+        files: ['/sdcard/a.png', '/sdcard/missing.png', '/sdcard/c.png'],
+        imgPathNames: ['n1', 'n2', 'n3'],
+      }),
+    );
+    expect(p.imgPathNames).toEqual(['n1', 'n3']);
+    expect((p.files as MultipartFile[]).map((f) => f.filename)).toEqual(['a.png', 'c.png']);
   });
 
-  it('the picture upload record has one file per path; without files both lists are empty', () => {
-    expect(readPictureUpload(pictures)).toMatchObject({ imgPathNames: ['vlr/a.png', 'vlr/b.png'] });
-    expect(readPictureUpload(JSON.stringify({ files: [], imgPathNames: ['x'] }))).toMatchObject({
-      imgPathNames: [],
-    });
-    expect(readPictureUpload('')).toMatchObject({ imgPathNames: [] });
-    expect(readPictureUpload('{not json')).toMatchObject({ imgPathNames: [] });
+  it.each([
+    ['two pictures', pictures, ['vlr/a.png', 'vlr/b.png'], 2],
+    ['names without files', JSON.stringify({ files: [], imgPathNames: ['x'] }), [], 0],
+    ['no record', '', [], 0],
+    ['a broken record', '{not json', [], 0],
+  ])('the picture upload record of %s', async (_n, record, names, files) => {
+    const p = await readPictureUpload(record);
+    expect(p.imgPathNames).toEqual(names);
+    expect(p.files).toHaveLength(files);
+    expect(p.files.every((f) => f instanceof MultipartFile)).toBe(true);
   });
 });
 
@@ -372,11 +371,11 @@ describe('type 7: the code check', () => {
     await scanAndroid({ pagetype: 7 }, answer(7, 'https://any.example/page?id=1'));
     expect(h.dao.getSignCheck).not.toHaveBeenCalled();
     expect(h.openWebViewPage).toHaveBeenCalledWith('https://any.example/page?id=1', false);
-    await vi.waitFor(() => expect(upload()).toEqual([1, 1]));
+    expect(upload()).toEqual([1, 1]);
     expect(h.dao.batchSaveScanCollect.mock.calls[0][0]).toMatchObject({ operCode: 'op-1' });
     const form = h.dao.batchUploadNoType.mock.calls[0][0];
     expect(form.imgPathNames).toEqual(['vlr/a.png', 'vlr/b.png']);
-    expect(form.files.map((f: MultipartFile) => f.filename)).toEqual(['a.png', 'b.png']);
+    expect((form.files as MultipartFile[]).map((f) => f.filename)).toEqual(['a.png', 'b.png']);
     expect(h.dao.batchUploadNoType.mock.invocationCallOrder[0]).toBeLessThan(
       h.dao.batchSaveScanCollect.mock.invocationCallOrder[0],
     );
@@ -402,7 +401,7 @@ describe('type 7: the code check', () => {
     prefs.setBool('scan_switch', true);
     h.dao.getSignCheck.mockImplementation((_p, ok) => ok({ verified: true, traceCodeType: 3 }));
     await scanAndroid({ pagetype: 7 }, answer(7, '123456789012345'));
-    await vi.waitFor(() => expect(upload()).toEqual([1, 1]));
+    expect(upload()).toEqual([1, 1]);
     expect(h.openWebViewPage).not.toHaveBeenCalled();
     expect(h.navig.toByNameWithArgu).not.toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import { R, fillPageUrl } from '../const/resources';
 import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
 import { MultipartFile, type JsonMap } from '../dao/diomanager';
+import { CheckParam, ElectricOrderParam, MeatHandBeforeParam } from '../model/param/code_check_params';
+import { BatchUploadNoTypeParam } from '../model/param/tu_plan_params';
 import { parseJson } from '../model/json/lossless';
 import { CheckBean } from '../model/bean/scan_beans';
 import { ElectriOrderBean, MeatHandBeforebean } from '../model/bean/cut_meat_beans';
@@ -9,7 +11,12 @@ import {
   readBatchSaveScanCollect,
   type BatchSaveScanCollectParam,
 } from '../model/param/batch_save_scan_collect_param';
-import { NativeChannel, readNativeFile, type CaptureArgs, type NativeScanAnswer } from '../platform/native_channel';
+import {
+  NativeChannel,
+  readNativeFile,
+  type CaptureArgs,
+  type NativeScanAnswer,
+} from '../platform/native_channel';
 import { prefs } from '../platform/preferences';
 import { isAndroid } from '../platform/platform';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
@@ -57,57 +64,6 @@ const SCAN_SWITCH = 'scan_switch';
 const OPER_UUID = 'oper_uuid';
 // An iOS scan is opened by navigation alone; a second tap right after it is the same scan.
 const IOS_HOLD_MS = 1000;
-
-/**
- * The pictures of a scan and the names under which the server keeps them, in the same order. A
- * file is a device path (read when it is sent) or a picture already read.
- */
-export interface BatchUploadNoTypeParam {
-  files: Array<string | Blob>;
-  imgPathNames: string[];
-}
-
-/** The multipart form of the pictures; a picture that cannot be read is left out with its name. */
-export async function pictureUploadForm(
-  p: BatchUploadNoTypeParam,
-): Promise<{ files: MultipartFile[]; imgPathNames: string[] }> {
-  const files: MultipartFile[] = [];
-  const imgPathNames: string[] = [];
-  for (let i = 0; i < p.files.length; i++) {
-    const f = p.files[i];
-    const blob = typeof f === 'string' ? await readNativeFile(f) : f;
-    if (!blob) continue;
-    const name = p.imgPathNames[i] ?? '';
-    const source = typeof f === 'string' ? f : name;
-    files.push(new MultipartFile(blob, source.slice(source.lastIndexOf('/') + 1) || 'scan.png'));
-    imgPathNames.push(name);
-  }
-  return { files, imgPathNames };
-}
-
-// The operations of the scan flows, as the endpoint catalogue declares them.
-interface ScanServer {
-  MeatHandBefore(
-    param: { traceCode: string; houseId: string },
-    success: (result: unknown) => void,
-    failure: (answer: JsonMap) => void,
-  ): unknown;
-  getOrderInfroCode(
-    param: { orderNo: string },
-    success: (result: unknown) => void,
-    failure: (answer: JsonMap) => void,
-    error: (message: string) => void,
-  ): unknown;
-  getSignCheck(
-    param: { traceCode: string },
-    success: (result: unknown) => void,
-    failure: (answer: JsonMap) => void,
-    error: (message: string) => void,
-  ): unknown;
-  batchUploadNoType(param: { files: MultipartFile[]; imgPathNames: string[] }, success: () => void): unknown;
-  batchSaveScanCollect(param: BatchSaveScanCollectParam, success: () => void): unknown;
-}
-const server = DiReroDao as unknown as ScanServer;
 
 /** The native answer read with its defaults. */
 export interface ScanAnswer {
@@ -164,8 +120,11 @@ export function readScanAnswer(raw: NativeScanAnswer): ScanAnswer {
   };
 }
 
-/** The picture upload record: one file per path of "files", under the names of "imgPathNames". */
-export function readPictureUpload(jsonTextValue: string): BatchUploadNoTypeParam {
+/**
+ * The picture upload record: one multipart file per path of "files", read from the device, and the
+ * names of "imgPathNames"; a picture that cannot be read is left out with its name.
+ */
+export async function readPictureUpload(jsonTextValue: string): Promise<BatchUploadNoTypeParam> {
   let map: unknown = null;
   if (jsonTextValue.trim() !== '') {
     try {
@@ -174,9 +133,17 @@ export function readPictureUpload(jsonTextValue: string): BatchUploadNoTypeParam
       map = null;
     }
   }
-  const files = isMap(map) && Array.isArray(map.files) ? map.files.map(text) : [];
+  const paths = isMap(map) && Array.isArray(map.files) ? map.files.map(text) : [];
   const names = isMap(map) && Array.isArray(map.imgPathNames) ? map.imgPathNames.map(text) : [];
-  return files.length > 0 ? { files, imgPathNames: names } : { files: [], imgPathNames: [] };
+  const files: MultipartFile[] = [];
+  const imgPathNames: string[] = [];
+  for (let i = 0; i < paths.length; i++) {
+    const blob = await readNativeFile(paths[i]);
+    if (!blob) continue;
+    files.push(new MultipartFile(blob, paths[i].slice(paths[i].lastIndexOf('/') + 1) || 'scan.png'));
+    imgPathNames.push(names[i] ?? '');
+  }
+  return BatchUploadNoTypeParam.fromJson({ files, imgPathNames });
 }
 
 /** The statistics record of the native answer; a record with empty texts when there is none. */
@@ -261,7 +228,7 @@ export const CaptureUtils = {
       callback,
       a.hasCompany,
       readScanCollect(a.batchscancollectreqvo),
-      readPictureUpload(a.batchuploadnotype),
+      await readPictureUpload(a.batchuploadnotype),
     );
   },
 
@@ -316,11 +283,8 @@ export const CaptureUtils = {
   /** Sends the scan's pictures, then its statistics record, when the server's scan switch is on. */
   batchSaveScanCollect(pictures: BatchUploadNoTypeParam, scanCollect: BatchSaveScanCollectParam): void {
     if (prefs.getBool(SCAN_SWITCH) !== true) return;
-    // Pictures first, then the record; neither is awaited by the scan flow.
-    void pictureUploadForm(pictures).then((form) => {
-      void server.batchUploadNoType(form, noop);
-      void server.batchSaveScanCollect(scanCollect, noop);
-    });
+    void DiReroDao.batchUploadNoType(pictures, noop);
+    void DiReroDao.batchSaveScanCollect(scanCollect, noop);
   },
 };
 
@@ -338,8 +302,8 @@ function captureArgs(request: ScanRequest): CaptureArgs {
 
 function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
   if (hasCompany) {
-    void server.MeatHandBefore(
-      { traceCode: code, houseId: houseId() },
+    void DiReroDao.MeatHandBefore(
+      MeatHandBeforeParam.fromJson({ traceCode: code, houseId: houseId() }),
       (result) =>
         guardRead(() => {
           const record = MeatHandBeforebean.fromJson(result);
@@ -358,8 +322,8 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
   }
   if (code.includes('http') && code.includes('consumer-meat')) {
     const orderNo = code.slice(code.lastIndexOf('/') + 1);
-    void server.getOrderInfroCode(
-      { orderNo },
+    void DiReroDao.getOrderInfroCode(
+      ElectricOrderParam.fromJson({ orderNo }),
       (result) =>
         guardRead(() => {
           const record = ElectriOrderBean.fromJson(result);
@@ -399,8 +363,8 @@ function codeCheck(
     openWebViewPage(code, false);
     return;
   }
-  void server.getSignCheck(
-    { traceCode: code },
+  void DiReroDao.getSignCheck(
+    CheckParam.fromJson({ traceCode: code }),
     (result) =>
       guardRead(() => {
         const record = CheckBean.fromJson(result);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManageTuParam } from '../../model/param/partner_params';
 import { FixtureHttpServer, respond } from '../../test/fixture_http';
 import { setBaseUrlsForTests } from '../base_urls';
 import { DioManager, MultipartFile } from '../diomanager';
@@ -66,9 +67,14 @@ describe('getTuManageList', () => {
   ])('kind %i posts to %s without sending the kind', async (kind, path) => {
     server.otherwise(respond.ok({ list: [] }));
     const success = vi.fn();
-    await DiReroDao.getTuManageList(kind, { slaughterhouseId: '9', pageNo: 1 }, success, vi.fn());
+    await DiReroDao.getTuManageList(
+      kind,
+      ManageTuParam.fromJson({ pageNo: 1, status: 1, orderBy: 1, pageSize: 10 }),
+      success,
+      vi.fn(),
+    );
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${path}`]);
-    expect(server.requests[0].text).toBe('{"slaughterhouseId":"9","pageNo":1}');
+    expect(server.requests[0].text).toBe('{"param":"","pageNo":1,"status":1,"orderBy":1,"pageSize":10}');
     expect(success).toHaveBeenCalledWith({ list: [] });
   });
 });

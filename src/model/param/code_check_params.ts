@@ -17,7 +17,10 @@ export const ElectricOrderConfirmParam = defineRecord('ElectricOrderConfirmParam
 export type ElectricOrderConfirmParam = RecordOf<typeof ElectricOrderConfirmParam>;
 
 /** The item list text of a ticket request: "" for no items, else the written list. */
-export function jsonListText(items: readonly unknown[], write: (items: readonly unknown[]) => string): string {
+export function jsonListText(
+  items: readonly unknown[],
+  write: (items: readonly unknown[]) => string,
+): string {
   return items.length === 0 ? '' : write(items);
 }
 

@@ -70,4 +70,3 @@ export const CommHouseParam = defineRecord('CommHouseParam', {
   houseId: f.text(),
 });
 export type CommHouseParam = RecordOf<typeof CommHouseParam>;
-

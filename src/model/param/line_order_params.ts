@@ -19,7 +19,12 @@ export const ORDER_PAGE_SIZE = 20;
 /** The list flag of a line mode: 2 for mode 3 (trace codes), 1 for the combination modes. */
 export const lineFlag = (mode: number): number => (mode === 3 ? 2 : 1);
 
-export function newOrderCountParam(physDayId: unknown, workDate: string, pageNo: number, flag: number): OrderCountParam {
+export function newOrderCountParam(
+  physDayId: unknown,
+  workDate: string,
+  pageNo: number,
+  flag: number,
+): OrderCountParam {
   return { physDayId, workDate, pageNo, pageSize: ORDER_PAGE_SIZE, flag };
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { defineRecord, f, type RecordOf } from '../json/record';
+import { defineRecord, f, textForm, type RecordOf } from '../json/record';
 
 // Requests of a wholesale market's work. The market is the selected merchant's house id, sent
 // as `marketId` the way the caller holds it.
@@ -26,7 +26,11 @@ export type AdmissionScanParam = RecordOf<typeof AdmissionScanParam>;
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The gate check covering exactly the 24 hours before `now`, in local time. */
-export function newAdmissionScanParam(houseId: string, marketId: unknown, now: Date = new Date()): AdmissionScanParam {
+export function newAdmissionScanParam(
+  houseId: string,
+  marketId: unknown,
+  now: Date = new Date(),
+): AdmissionScanParam {
   const end = dayjs(now);
   return {
     houseId,
@@ -71,6 +75,11 @@ export const AuthCommitParam = defineRecord('AuthCommitParam', {
   reviewIds: f.list(f.textFromAny()),
 });
 export type AuthCommitParam = RecordOf<typeof AuthCommitParam>;
+
+/** The ticked lots' ids, as text whatever form the list held them in. */
+export function newAuthCommitParam(reviewIds: readonly unknown[]): AuthCommitParam {
+  return { reviewIds: reviewIds.map((id) => textForm(id)) };
+}
 
 /** Coding statistics of a month, "yyyy-MM". */
 export const MarketStatisMonthParam = defineRecord('MarketStatisMonthParam', {

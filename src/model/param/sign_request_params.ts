@@ -62,7 +62,9 @@ export function signIdsText(ids: readonly (string | number)[]): string {
 export const DistributionBatchSignParam = defineRecord('DistributionBatchSignParam', { groupId: f.text() });
 export type DistributionBatchSignParam = RecordOf<typeof DistributionBatchSignParam>;
 
-export const RefuseBatchDistributionParam = defineRecord('RefuseBatchDistributionParam', { groupId: f.text() });
+export const RefuseBatchDistributionParam = defineRecord('RefuseBatchDistributionParam', {
+  groupId: f.text(),
+});
 export type RefuseBatchDistributionParam = RecordOf<typeof RefuseBatchDistributionParam>;
 
 export const CutMeatSignParam = defineRecord('CutMeatSignParam', {

@@ -165,7 +165,10 @@ export type PicTypeParam = RecordOf<typeof PicTypeParam>;
 /** The enterprise type asked for when the merchant form holds none. */
 export const DEFAULT_ENTERPRISE_TYPE_ID = '101';
 
-export function newPicTypeParam(photoGroup: number, enterpriseTypeId: string | null | undefined): PicTypeParam {
+export function newPicTypeParam(
+  photoGroup: number,
+  enterpriseTypeId: string | null | undefined,
+): PicTypeParam {
   const id = (enterpriseTypeId ?? '').trim();
   return { type: String(photoGroup), enterpriseTypeId: id === '' ? DEFAULT_ENTERPRISE_TYPE_ID : id };
 }

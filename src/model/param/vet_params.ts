@@ -62,7 +62,11 @@ export type YiStaticsParam = RecordOf<typeof YiStaticsParam>;
 const STATICS_TYPE: Record<PeriodKind, string> = { day: '3', month: '2', year: '1' };
 
 /** The statistics of the day, month or year that holds `date`. */
-export function newYiStaticsParam(kind: PeriodKind, date: Date | Dayjs, slaughterhouseId: string): YiStaticsParam {
+export function newYiStaticsParam(
+  kind: PeriodKind,
+  date: Date | Dayjs,
+  slaughterhouseId: string,
+): YiStaticsParam {
   const { startDate, endDate } = periodRange(kind, date);
   return { type: STATICS_TYPE[kind], slaughterhouseId, startDate, endDate };
 }

@@ -122,9 +122,8 @@ describe('alerts with their own buttons', () => {
   });
 
   it('a callback that opens another dialog finds the first already closed, and back closes the newest first', () => {
-    let first!: DialogHandle;
     let second: DialogHandle | null = null;
-    first = open(() =>
+    const first = open(() =>
       DialogUtils.showSingalMessageDialog('索证失败', '请重新扫码', () => {
         second = DialogUtils.showSingalMessageDialog('提示', '第二个', () => {});
       }),

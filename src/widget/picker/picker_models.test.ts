@@ -8,6 +8,7 @@ import {
   splitAreaTree,
   type AreaNode,
   type DateTreeEntry,
+  type PickMode,
 } from './picker_models';
 
 const tree: AreaNode[] = [
@@ -216,7 +217,7 @@ describe('date wheels', () => {
     expect([m.y, m.m, m.d]).toEqual(expected);
   });
 
-  it.each([
+  it.each<[PickMode, DateTreeEntry[], boolean, boolean, number[]]>([
     // pick mode, tree, shown month wheel, shown day wheel, result
     [0, [{ label: 2024, value: months(12, 31) }], false, false, [2024, 1, 1]],
     [1, [{ label: 2024, value: months(12, 31) }], true, false, [2024, 1, 1]],
@@ -225,8 +226,8 @@ describe('date wheels', () => {
     [2, [{ label: 2024, value: null }], false, false, [2024, 0, 0]],
     [2, [{ label: 2024 }], false, false, [2024, 0, 0]],
     [2, [], false, false, [0, 0, 0]],
-  ] as const)('mode %d shows month %s, day %s', (mode, t, month, day, result) => {
-    const m = new DatePickerModel(t as DateTreeEntry[]);
+  ])('mode %d shows month %s, day %s', (mode, t, month, day, result) => {
+    const m = new DatePickerModel(t);
     expect(m.shownWheels(mode)).toEqual({ month, day });
     expect([m.result.year, m.result.month, m.result.day]).toEqual(result);
   });

@@ -1,5 +1,5 @@
 import { PickerView, Popup } from 'antd-mobile';
-import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { OverlayHost, type OverlayHandle, type OverlayRenderProps } from '../overlay/overlay_host';
 import './picker.css';
@@ -91,12 +91,16 @@ export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, f
     () => columns.map((col) => col.map((label, i) => ({ label, value: String(i) }))),
     [columns],
   );
-  const value = useMemo(
-    () => columns.map((col, k) => (col.length > 0 ? String(Math.min(indices[k] ?? 0, col.length - 1)) : null)),
-    [columns, indices],
-  );
+  // Every value handed to the wheels; the control may echo one of them back late, which is no move.
+  const [given] = useState(() => new WeakSet<object>());
+  const value = useMemo(() => {
+    const v = columns.map((col, k) => (col.length > 0 ? String(Math.min(indices[k] ?? 0, col.length - 1)) : null));
+    given.add(v);
+    return v;
+  }, [columns, indices, given]);
   const onChange = useCallback(
     (next: (string | number | null)[]) => {
+      if (given.has(next)) return;
       // The leftmost wheel that moved decides; the wheels below follow the selection.
       for (let k = 0; k < next.length; k++) {
         if (next[k] === null) continue;
@@ -107,7 +111,7 @@ export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, f
         }
       }
     },
-    [indices, onSelect],
+    [indices, onSelect, given],
   );
   const style = {
     '--height': `${height}px`,

@@ -1,0 +1,143 @@
+import { config } from '../../config';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import type { LoginParam } from '../../model/param/account_params';
+import { Controller } from '../../platform/registry';
+import { Loading } from '../../platform/loading';
+import { NativeChannel } from '../../platform/native_channel';
+import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { md5Hex } from '../../utils/md5_utils';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import {
+  readLoginName,
+  readLoginPassword,
+  saveLoginName,
+  saveLoginPassword,
+  saveUserList,
+} from '../../utils/sign_in_store';
+import { ToolUtils } from '../../utils/tool_utils';
+import { openWebViewPage } from '../../widget/web_view/web_view_route';
+import { LoginState } from './login_state';
+
+/** The request of a sign-in: the digest of the password exactly as typed, spaces included. */
+export function loginParamOf(account: string, password: string): LoginParam {
+  return { pwd: md5Hex(password), userName: account };
+}
+
+export class LoginLogic extends Controller {
+  static readonly registryName = 'LoginLogic';
+
+  constructor(readonly state: LoginState = new LoginState()) {
+    super();
+  }
+
+  override onReady(): void {
+    this.initData();
+    // Incoming native calls ("skip_data" included) mean nothing before a sign-in.
+    NativeChannel.setSkipDataHandler(() => {});
+  }
+
+  private rebuild(): void {
+    this.update(this.state.uuid);
+  }
+
+  initData(): void {
+    const s = this.state;
+    s.account = readLoginName();
+    s.password = readLoginPassword();
+    s.accountHolder.text = s.account;
+    s.passwordHolder.text = s.password;
+    this.rebuild();
+    this.initLoginButton();
+  }
+
+  initLoginButton(): void {
+    this.state.loginEnabled = this.state.account !== '' && this.state.password !== '';
+    this.rebuild();
+  }
+
+  changePhone(text: string): void {
+    this.state.account = text;
+    this.rebuild();
+    this.initLoginButton();
+  }
+
+  changePsw(text: string): void {
+    this.state.password = text;
+    this.initLoginButton();
+  }
+
+  close(): void {
+    this.state.accountHolder.clear();
+    this.state.account = '';
+    this.rebuild();
+    this.initLoginButton();
+  }
+
+  changeEyeType(): void {
+    this.state.passwordShown = !this.state.passwordShown;
+    this.rebuild();
+  }
+
+  changeStatus(): void {
+    this.state.agreementTicked = !this.state.agreementTicked;
+    this.rebuild();
+  }
+
+  changeTipStatus(accept: boolean): void {
+    if (accept) this.state.agreementTicked = true;
+    this.state.promptShown = false;
+    this.rebuild();
+    if (accept) this.login();
+  }
+
+  login(): void {
+    const s = this.state;
+    if (!s.loginEnabled || s.signingIn) return;
+    if (!s.agreementTicked) {
+      s.promptShown = true;
+      this.rebuild();
+      return;
+    }
+    ToolUtils.hideSoftKeyBoard();
+    const account = s.account;
+    const password = s.password;
+    s.signingIn = true;
+    Loading.show();
+    void DiReroDao.getDireroTag(loginParamOf(account, password), (result) => {
+      Loading.dismiss();
+      if (!Array.isArray(result)) {
+        onReadFailure(new Error('sign-in answer is not a list of accounts'));
+        return;
+      }
+      saveUserList(result);
+      saveLoginName(account);
+      saveLoginPassword(password);
+      if (!this.isClosed) NavigUtils.toByName('/account_type');
+    }).finally(() => {
+      s.signingIn = false;
+    });
+  }
+
+  /** The code check by scanning, open to anyone before signing in. */
+  async goChayan(): Promise<void> {
+    if ((await NativeChannel.invoke('camerapermissions')) !== '1') return;
+    CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
+  }
+
+  goAgreement(): void {
+    openWebViewPage(config.agreementUrl, false);
+  }
+
+  goPolicy(): void {
+    openWebViewPage(config.privacyUrl, false);
+  }
+
+  goForgetPassword(): void {
+    NavigUtils.toByName('/updatepsw');
+  }
+
+  goRegister(): void {
+    NavigUtils.toByName('/register');
+  }
+}

@@ -1,0 +1,69 @@
+import { R } from '../../const/resources';
+import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
+import { usePut, useUpdate } from '../../platform/registry';
+import { ShellTabBar, type ShellTab } from '../../widget/shell_tab_bar/shell_tab_bar';
+import { MainLogic } from './main_logic';
+import { hasStandBook } from './main_state';
+
+export { MainBinding } from './main_binding';
+
+function tabsFor(houseType: number): ShellTab[] {
+  const m = R.mipmap;
+  const s = R.string;
+  const home = {
+    tab: 1,
+    label: s.tabHome,
+    selectedIcon: m.icon_mainmenu_first_selected,
+    unselectedIcon: m.icon_mainmenu_first_unselected,
+  };
+  const book = {
+    tab: 2,
+    label: s.tabStandBook,
+    selectedIcon: m.icon_mainmenu_second_selected,
+    unselectedIcon: m.icon_mainmenu_second_unselected,
+  };
+  const mine = {
+    tab: 4,
+    label: s.tabMine,
+    selectedIcon: m.icon_mainmenu_four_selected,
+    unselectedIcon: m.icon_mainmenu_four_unselected,
+  };
+  return hasStandBook(houseType) ? [home, book, mine] : [home, mine];
+}
+
+/** The merchant shell: tab pages kept alive, only the current one shown. */
+export default function MainPage() {
+  // Registered untagged, so a lookup of MainLogic reaches the shell on screen.
+  const logic = usePut(() => new MainLogic());
+  useUpdate(logic, logic.state.updateId);
+  useBackHandler(() => logic.onBack());
+  const s = logic.state;
+  const kind = s.shellStore.houseType;
+  const tabs = tabsFor(kind);
+  return (
+    <div
+      data-testid="main-shell"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: R.color.cFFFFFF }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: R.color.cF1F4F9 }}>
+        {tabs.map((t) => (
+          <div
+            key={`${s.generation}-${t.tab}`}
+            data-tab={t.tab}
+            aria-hidden={t.tab === s.currentTab ? undefined : true}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              visibility: t.tab === s.currentTab ? 'visible' : 'hidden',
+            }}
+          >
+            <EmbeddedRoute name={s.pages[t.tab - 1]} />
+          </div>
+        ))}
+      </div>
+      <ShellTabBar tabs={tabs} current={s.currentTab} onTap={(tab) => logic.changePage(tab)} />
+    </div>
+  );
+}

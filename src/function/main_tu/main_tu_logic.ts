@@ -1,0 +1,32 @@
+import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { NavigUtils } from '../../utils/navig_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+
+export class MainTuState extends TwoTabShellState {
+  constructor() {
+    super(['/slaught_house_first', '/mine_tu']);
+  }
+}
+
+/** What an exit-check scan leads to: the merchant's check page, or the unsupported-code toast. */
+export function onExitCheckScan(result: ScanResult | null | undefined): void {
+  if (!result || !('code' in result)) return;
+  const id = parseMerchantQr(result.code);
+  if (id === null) {
+    ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
+    return;
+  }
+  NavigUtils.toByNameWithArgu('/tu_sign_detail', { houseId: id });
+}
+
+export class MainTuLogic extends TwoTabShellLogic {
+  static readonly registryName = 'MainTuLogic';
+  readonly state = new MainTuState();
+  protected readonly homeController = 'SlaughtHouseLogic';
+
+  goScan(): void {
+    CaptureUtils.goCapture({ pagetype: ScanPageType.exitCheck }, onExitCheckScan);
+  }
+}

@@ -1,0 +1,23 @@
+import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
+import { NativeChannel } from '../../platform/native_channel';
+import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+
+export class MainYiState extends TwoTabShellState {
+  nativeChannel = NativeChannel;
+  constructor() {
+    super(['/yi_first', '/mine_yi']);
+  }
+}
+
+export class MainYiLogic extends TwoTabShellLogic {
+  static readonly registryName = 'MainYiLogic';
+  readonly state = new MainYiState();
+  protected readonly homeController = 'YiFirstLogic';
+
+  /** The code check; the scan entry runs the check itself. */
+  goScan(): void {
+    void this.state.nativeChannel.invoke('camerapermissions').then((answer) => {
+      if (answer === '1') CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
+    });
+  }
+}

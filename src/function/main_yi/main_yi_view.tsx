@@ -1,0 +1,12 @@
+import { R } from '../../const/resources';
+import { useFind } from '../../platform/registry';
+import { TwoTabShellView } from '../../widget/shell_tab_bar/two_tab_shell_view';
+import { MainYiLogic } from './main_yi_logic';
+
+export { MainYiBinding } from './main_yi_binding';
+
+/** The official veterinarian's shell, with the code check in the middle. */
+export default function MainYiPage() {
+  const logic = useFind(MainYiLogic);
+  return <TwoTabShellView logic={logic} scanLabel={R.string.scanCheck} />;
+}

@@ -1,0 +1,86 @@
+import { BaseLogic } from '../../base/base_logic';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
+import { MessageCenterParam } from '../../model/param/account_params';
+import type { RouteArguments } from '../../platform/registry';
+import { hideSoftKeyBoard } from '../../utils/keyboard';
+import { guardRead } from '../../utils/read_failure';
+import { reloadRegistered } from '../sign/registered';
+import { SignCodeState } from './sign_code_state';
+import { showSignAgainSheet } from './sign_again_sheet';
+
+/** A request state from a route argument; anything but 1 to 4 gives 1. */
+export function pageTypeOf(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 4 ? n : 1;
+}
+
+/** The request records page: four lists of kind 1 under a search field. */
+export class SignCodeLogic extends BaseLogic<SignCodeState> {
+  static readonly registryName = 'SignCodeLogic';
+
+  initState(): SignCodeState {
+    return new SignCodeState();
+  }
+
+  initParam(args: RouteArguments): void {
+    this.state.selectedState = pageTypeOf(args['key_pagetype']);
+    this.update(this.state.uuid);
+  }
+
+  initData(): void {
+    const s = this.state;
+    this.initNum();
+    s.showPage(s.selectedState - 1);
+    this.update(s.uuid);
+    this.search();
+  }
+
+  /** The search text the lists of kind 1 send. */
+  searchText(): string {
+    return this.state.searchController.text;
+  }
+
+  initNum(): void {
+    const s = this.state;
+    void DiReroDao.getUnReadMessage(
+      MessageCenterParam.fromJson({ houseId: s.selectedStore.slaughterhouseId, pageNo: 1, pageSize: 10 }),
+      (result) => {
+        s.hasUnread = result === true;
+        this.update(s.uuid);
+      },
+      () => {
+        s.hasUnread = false;
+        this.update(s.uuid);
+      },
+    );
+    void DiReroDao.getFisrtTotalStatics(
+      {},
+      (result) =>
+        guardRead(() => {
+          s.totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+          this.update(s.uuid);
+        }),
+      () => {},
+    );
+  }
+
+  search(): void {
+    hideSoftKeyBoard();
+    reloadRegistered('SignLogic', String(this.state.selectedState));
+  }
+
+  changeMenu(state: number): void {
+    const s = this.state;
+    if (state === s.selectedState) return;
+    s.selectedState = state;
+    s.showPage(state - 1);
+    this.update(s.uuid);
+    this.search();
+  }
+
+  signAgain(): void {
+    hideSoftKeyBoard();
+    showSignAgainSheet((entry) => this.menuSkip(entry));
+  }
+}

@@ -1,0 +1,15 @@
+import { freshTag } from '../../platform/registry';
+import { TextHolder } from '../../widget/form/text_holder';
+
+export class UpdatePswTuState {
+  readonly oldHolder = new TextHolder();
+  readonly newHolder = new TextHolder();
+  readonly confirmHolder = new TextHolder();
+  oldMasked = true;
+  newMasked = true;
+  confirmMasked = true;
+  submitEnabled = false;
+  /** A change is on its way; further taps send nothing. */
+  submitting = false;
+  readonly uuid = freshTag();
+}

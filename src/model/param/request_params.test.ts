@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { stringifyJson } from '../json/lossless';
+import { newAddStoreParam, AddStoreParam } from './merchant_params';
+import { signIdsText } from './sign_request_params';
+import { fromTypeOf } from './partner_params';
+import { locationText } from './map_params';
+import { jsonListText } from './code_check_params';
+import { idTexts } from './cut_meat_params';
+import { searchTypeOf, startTimeOf } from './coding_stats_params';
+import { lastAmountOrZero, ProductListParam, statusNumber } from './product_cert_params';
+import { baseName, uploadPath, UploadFolder } from '../../dao/androidvlr/ops_common';
+
+describe('values the request records carry', () => {
+  it.each([
+    [[11, 12], '[11, 12]'],
+    [[7], '[7]'],
+    [['a', 'b', 'c'], '[a, b, c]'],
+    [[], '[]'],
+  ])('lot ids %j are sent as %s', (ids, text) => {
+    expect(signIdsText(ids)).toBe(text);
+  });
+
+  it.each([
+    [118.5, 31.25, '118.500000,31.250000'],
+    [116.3974285, 39.9087243, '116.397429,39.908724'],
+  ])('location of %d, %d is %s (longitude first)', (lng, lat, text) => {
+    expect(locationText(lng, lat)).toBe(text);
+  });
+
+  it.each([
+    [UploadFolder.traceCode, new Date(2025, 2, 5, 0, 0, 1), 'vlr/trace-code/20250305'],
+    [UploadFolder.traceCode, new Date(2025, 11, 31, 23, 59), 'vlr/trace-code/20251231'],
+    [UploadFolder.companyProfile, new Date(2025, 2, 5), 'vlr/company-profile/2025'],
+    [UploadFolder.companyTu, new Date(2024, 0, 1), 'vlr/company-tu/2024'],
+  ])('upload folder %s at %s is %s', (folder, when, path) => {
+    expect(uploadPath(folder, when)).toBe(path);
+  });
+
+  it.each([
+    ['/data/user/0/cache/IMG_1.png', 'IMG_1.png'],
+    ['C:\\pics\\shop.jpg', 'shop.jpg'],
+    ['plain.png', 'plain.png'],
+  ])('the file part of %s is named %s', (path, name) => {
+    expect(baseName(path)).toBe(name);
+  });
+
+  it.each([
+    [11, 1],
+    ['11', 1],
+    [0, 2],
+    [1, 2],
+    [12, 2],
+  ])('fromType of merchant kind %j is %i', (kind, fromType) => {
+    expect(fromTypeOf(kind)).toBe(fromType);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 4],
+    [0, 4],
+    [4, 4],
+  ])('supplier page type %i searches with type %i', (pageType, searchType) => {
+    expect(searchTypeOf(pageType)).toBe(searchType);
+  });
+
+  it.each([
+    ['2025-03-05 08:30:00', '2025-03-05'],
+    ['2025-03-05', '2025-03-05'],
+    ['', ''],
+    [null, ''],
+  ])('start time of %j is %j', (signDate, start) => {
+    expect(startTimeOf(signDate)).toBe(start);
+  });
+
+  it.each([
+    ['', '0'],
+    [null, '0'],
+    ['2.5', '2.5'],
+  ])('supplier-page amount of %j is %j', (last, amount) => {
+    expect(lastAmountOrZero(last)).toBe(amount);
+  });
+
+  it('ticket items: an empty list is the empty text, never "[]"', () => {
+    expect(jsonListText([], JSON.stringify)).toBe('');
+    expect(jsonListText([{ a: 1 }], JSON.stringify)).toBe('[{"a":1}]');
+  });
+
+  it('piece ids travel as strings', () => {
+    expect(idTexts([31, 32, '33'])).toEqual(['31', '32', '33']);
+  });
+
+  it('a product-list status is a JSON number, a whole one written without fraction', () => {
+    const base = { startDate: '', endDate: '', keywords: '', pageNo: 1, pageSize: 10, slaughterhouseId: '' };
+    expect(stringifyJson(ProductListParam.toJson({ ...base, status: statusNumber(0) }))).toContain(
+      '"status":0}',
+    );
+    expect(stringifyJson(ProductListParam.toJson({ ...base, status: statusNumber(3) }))).toContain(
+      '"status":3}',
+    );
+  });
+
+  it('the merchant form copies the region code and name, and leaves the four fixed members empty', () => {
+    const p = newAddStoreParam({
+      address: 'a',
+      administrativeCode: '320105',
+      enterpriseType: '3',
+      latitude: 0,
+      longitude: 0,
+      slaughterhouseName: 'n',
+      slaughterhousePerson: 'p',
+      slaughterhousePhone: '1',
+      uniformSocialCreditCode: 'c',
+      administrativeName: '江苏省 南京市 建邺区',
+      attributeJsonString: '[]',
+      id: 's-9',
+      pid: '',
+      signId: 'u',
+      headSculpture: '',
+      wechatPaymentCode: '',
+      wechatPaymentCodeImg: '',
+      alipayPaymentCode: '',
+      alipayPaymentCodeImg: '',
+      aggregatePaymentCode: '',
+      aggregatePaymentImg: '',
+      houseType: 11,
+      carrierWay: '',
+      carrierNo: '',
+      mainProducts: '',
+    });
+    expect([p.cityCode, p.cityName]).toEqual(['320105', '江苏省 南京市 建邺区']);
+    expect([p.residentDeptId, p.businessLicense, p.houseId, p.id]).toEqual(['', '', '', 's-9']);
+    const json = AddStoreParam.toJson(p);
+    expect(Object.keys(json)).toHaveLength(30);
+    expect(stringifyJson(json)).toContain('"latitude":0.0,"longitude":0.0');
+  });
+});

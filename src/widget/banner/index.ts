@@ -1,0 +1,1 @@
+export { snackbarUtils } from './snackbar_utils';

@@ -1,0 +1,1 @@
+export { btnUtils, FloatAddButton } from './float_add_button';

@@ -1,0 +1,1 @@
+export { OverlayHost, type OverlayHandle, type OverlayRenderProps, type OverlayOptions, type BackBehaviour } from './overlay_host';

@@ -1,0 +1,192 @@
+import { CalendarPicker, DatePicker } from 'antd-mobile';
+import { useEffect, useMemo, useRef } from 'react';
+import { R } from '../../const/resources';
+import { DateRanges } from '../../utils/date_utils';
+import { OverlayHost, type OverlayHandle } from '../overlay/overlay_host';
+import { PRESELECT_DELAY_MS } from './city_picker';
+import { DatePickerModel, DateResult, type DateTreeEntry, type PickMode } from './picker_models';
+import { LinkedWheels, WHEEL_TEXT, pickerTexts, showSheet } from './picker_sheet';
+import { useDelayedOnce, useModel } from './use_model';
+
+export const dateUnits = { year: '年', month: '月', day: '日' };
+
+export interface UCDatePickerProps {
+  dateItems: readonly DateTreeEntry[];
+  pickMode: PickMode;
+  /** 0 means nothing to preselect for that level. */
+  initYear: number;
+  initMonth: number;
+  initDay: number;
+  withUnit: boolean;
+  /** Called at once when the picker opens and after every change, always with the same record. */
+  onDateChanged: (result: DateResult) => void;
+  /** False once the sheet holding it has closed. */
+  active?: boolean;
+}
+
+/** Year, month and day wheels over a date tree, without buttons; the lower wheels show while they have entries. */
+export function UCDatePickerView({
+  dateItems,
+  pickMode,
+  initYear,
+  initMonth,
+  initDay,
+  withUnit,
+  onDateChanged,
+  active = true,
+}: UCDatePickerProps) {
+  const report = useRef(onDateChanged);
+  report.current = onDateChanged;
+  const mounted = useRef(false);
+  const [model, version, bump] = useModel(
+    () => new DatePickerModel(dateItems, (r) => (mounted.current ? report.current(r) : undefined)),
+  );
+  useEffect(() => {
+    // The first report, for the entries the wheels open on, once the caller can take it.
+    if (mounted.current) return;
+    mounted.current = true;
+    report.current(model.result);
+  }, [model]);
+  useDelayedOnce(
+    () => {
+      model.preselect(initYear, initMonth, initDay);
+      bump();
+    },
+    PRESELECT_DELAY_MS,
+    active,
+  );
+  const shown = model.shownWheels(pickMode);
+  const columns = useMemo(() => {
+    const label = (e: DateTreeEntry, unit: string) => `${e.label}${withUnit ? unit : ''}`;
+    const cols = [model.years().map((e) => label(e, dateUnits.year))];
+    if (shown.month) cols.push(model.months().map((e) => label(e, dateUnits.month)));
+    if (shown.day) cols.push(model.days().map((e) => label(e, dateUnits.day)));
+    return cols;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, version, shown.month, shown.day, withUnit]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const indices = useMemo(() => [model.y, model.m, model.d].slice(0, columns.length), [model, version, columns]);
+  return (
+    <div data-testid="date-picker">
+      <LinkedWheels
+        columns={columns}
+        indices={indices}
+        onSelect={(level, index) => {
+          if (model.select(level, index)) bump();
+        }}
+        height={200}
+        itemHeight={36}
+        fontSize={16}
+        color={WHEEL_TEXT}
+      />
+    </div>
+  );
+}
+
+export const DatePickUtils = {
+  /**
+   * The date wheels under "取消" and "确定", opened on the year, month and day of `initDate`.
+   * "确定" hands over the last reported date (the first entries until the preselection found
+   * `initDate`).
+   */
+  showDatePick(
+    onConfirm: (result: DateResult) => void,
+    dateItems: readonly DateTreeEntry[],
+    pickMode: PickMode,
+    initDate: Date,
+  ): OverlayHandle {
+    let last = new DateResult();
+    return showSheet(
+      (close, active) => (
+        <div className="vlr-date-card">
+          <div className="vlr-date-card__header">
+            <button type="button" className="vlr-date-card__btn" style={{ color: R.color.cAAAAAA }} onClick={close}>
+              {pickerTexts.cancel}
+            </button>
+            <button
+              type="button"
+              className="vlr-date-card__btn"
+              style={{ color: R.color.c000000 }}
+              onClick={() => {
+                onConfirm(last.copy());
+                close();
+              }}
+            >
+              {pickerTexts.ok}
+            </button>
+          </div>
+          <UCDatePickerView
+            dateItems={dateItems}
+            pickMode={pickMode}
+            initYear={initDate.getFullYear()}
+            initMonth={initDate.getMonth() + 1}
+            initDay={initDate.getDate()}
+            withUnit
+            onDateChanged={(r) => (last = r)}
+            active={active}
+          />
+        </div>
+      ),
+      { bodyStyle: { border: '0.5px solid #ffffff', borderBottom: 'none' }, testId: 'date-pick-sheet' },
+    );
+  },
+
+  /** A year, month and day wheel sheet from 2020-01-01 to 2050-01-01, opened on today. */
+  showYearPick(onConfirm: (date: Date) => void): OverlayHandle {
+    const min = DateRanges.yearPickMin();
+    const max = DateRanges.yearPickMax();
+    const now = DateRanges.clamp(new Date(), min, max);
+    return OverlayHost.open(
+      (p) => (
+        <DatePicker
+          className="vlr-year-pick"
+          visible={p.visible}
+          getContainer={null}
+          min={min}
+          max={max}
+          defaultValue={now}
+          precision="day"
+          cancelText={pickerTexts.cancel}
+          confirmText={pickerTexts.ok}
+          renderLabel={(type, data) =>
+            type === 'year' ? `${data}${dateUnits.year}` : type === 'month' ? `${data}${dateUnits.month}` : `${data}${dateUnits.day}`
+          }
+          onConfirm={(d) => onConfirm(d)}
+          onClose={p.close}
+          afterClose={p.afterClose}
+        />
+      ),
+      { testId: 'year-pick-sheet' },
+    );
+  },
+
+  /**
+   * The calendar range picker of the list pages, 2018-01-01 to 2050-01-01; a chosen range
+   * goes to `onConfirm`, a dismissal changes nothing.
+   */
+  showDateRangePick(start: Date, end: Date, onConfirm: (start: Date, end: Date) => void): OverlayHandle {
+    const min = DateRanges.rangeMin();
+    const max = DateRanges.rangeMax();
+    const from = DateRanges.clamp(start, min, max);
+    const to = DateRanges.clamp(end < start ? start : end, min, max);
+    return OverlayHost.open(
+      (p) => (
+        <CalendarPicker
+          className="vlr-range-pick"
+          popupClassName="vlr-range-pick__popup"
+          visible={p.visible}
+          getContainer={null}
+          selectionMode="range"
+          min={min}
+          max={max}
+          defaultValue={[from, to]}
+          onConfirm={(range) => {
+            if (range) onConfirm(range[0], range[1]);
+          }}
+          onClose={p.close}
+        />
+      ),
+      { testId: 'range-pick-sheet' },
+    );
+  },
+};

@@ -1,0 +1,1 @@
+export { CustomRefreshHeader, CustomRefreshFooter, refreshTexts } from './custom_refresh';

@@ -1,0 +1,55 @@
+import { R } from '../../const/resources';
+import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
+import { useUpdate } from '../../platform/registry';
+import type { TwoTabShellLogic } from '../../base/two_tab_shell';
+import { ShellScanButton, ShellTabBar } from './shell_tab_bar';
+
+/** Both tab pages stay alive; the bar has "首页", an empty middle under the scan button, "我的". */
+export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic; scanLabel: string }) {
+  useUpdate(logic, logic.state.updateId);
+  useBackHandler(() => logic.onBack());
+  const s = logic.state;
+  const m = R.mipmap;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: R.color.cFFFFFF }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: R.color.cF1F4F9 }}>
+        {[1, 2].map((tab) => (
+          <div
+            key={tab}
+            data-tab={tab}
+            aria-hidden={tab === s.currentTab ? undefined : true}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              visibility: tab === s.currentTab ? 'visible' : 'hidden',
+            }}
+          >
+            <EmbeddedRoute name={s.pages[tab - 1]} />
+          </div>
+        ))}
+      </div>
+      <ShellTabBar
+        current={s.currentTab}
+        onTap={(tab) => logic.changePage(tab)}
+        tabs={[
+          {
+            tab: 1,
+            label: R.string.tabHome,
+            selectedIcon: m.icon_mainmenu_first_selected,
+            unselectedIcon: m.icon_mainmenu_first_unselected,
+          },
+          null,
+          {
+            tab: 2,
+            label: R.string.tabMine,
+            selectedIcon: m.icon_mainmenu_four_selected,
+            unselectedIcon: m.icon_mainmenu_four_unselected,
+          },
+        ]}
+        centre={<ShellScanButton label={scanLabel} onTap={() => logic.goScan()} />}
+      />
+    </div>
+  );
+}
