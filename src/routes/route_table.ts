@@ -83,7 +83,10 @@ export function controllersOf(route: RouteDef): string[] {
 
 export const routeTable: readonly RouteDef[] = [
   r('/splash', 'SplashPage', 'SplashBinding', 1, { self: 'created', homeOnly: true }),
-  r('/login', 'LoginPage', 'LoginBinding', 6, { self: 'created', load: () => import('../function/login/login_view') }),
+  r('/login', 'LoginPage', 'LoginBinding', 6, {
+    self: 'created',
+    load: () => import('../function/login/login_view'),
+  }),
   r('/main', 'MainPage', 'MainBinding', 1, {
     extra: [
       'FirstBinding',
@@ -109,15 +112,22 @@ export const routeTable: readonly RouteDef[] = [
   r('/stand_book', 'StandBookPage', 'StandBookBinding', 19, { self: 'created' }),
   r('/infro', 'InfroPage', 'InfroBinding', 6, { self: 'created', shownInside: ['/main'] }),
   r('/mine', 'MinePage', 'MineBinding', 6, { self: 'created', shownInside: ['/main'] }),
-  r('/storelist', 'StorePage', 'StoreBinding', 12, { self: 'created', load: () => import('../function/store/store_view') }),
+  r('/storelist', 'StorePage', 'StoreBinding', 12, {
+    self: 'created',
+    load: () => import('../function/store/store_view'),
+  }),
   r('/sign', 'SignPage', 'SignBinding', 7, {
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/sign_code', '/sign_all'],
   }),
   r('/about', 'AboutPage', 'AboutBinding', 6),
-  r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6, { load: () => import('../function/updatepsw/updatepsw_view') }),
-  r('/register', 'RegisterPage', 'RegisterBinding', 6, { load: () => import('../function/register/register_view') }),
+  r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6, {
+    load: () => import('../function/updatepsw/updatepsw_view'),
+  }),
+  r('/register', 'RegisterPage', 'RegisterBinding', 6, {
+    load: () => import('../function/register/register_view'),
+  }),
   r('/focusrank', 'FocusRankPage', 'FocusRankBinding', 6),
   r('/focusdetail', 'FocusdetailPage', 'FocusdetailBinding', 6),
   r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 10),
@@ -329,7 +339,9 @@ export const routeTable: readonly RouteDef[] = [
     viewTag: '0',
     shownInside: ['/tu_order_line_detail'],
   }),
-  r('/sign_out', 'SignOutPage', 'SignOutBinding', 6, { load: () => import('../function/sign_out/sign_out_view') }),
+  r('/sign_out', 'SignOutPage', 'SignOutBinding', 6, {
+    load: () => import('../function/sign_out/sign_out_view'),
+  }),
   r('/tu_report_list', 'TuReportListPage', 'TuReportListBinding', 14),
   r('/tu_report_detail', 'TuReportDetailPage', 'TuReportDetailBinding', 14),
   r('/yi_plan', 'YiPlanPage', 'YiPlanBinding', 18),

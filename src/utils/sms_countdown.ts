@@ -90,7 +90,8 @@ export function sendSmsCode(phone: string, sendType: number, countdown: SmsCount
     (answer) => {
       Loading.dismiss();
       countdown.release();
-      const msg = typeof answer.respMsg === 'string' && answer.respMsg !== '' ? answer.respMsg : UNKNOWN_ERROR;
+      const msg =
+        typeof answer.respMsg === 'string' && answer.respMsg !== '' ? answer.respMsg : UNKNOWN_ERROR;
       DialogUtils.showSingalMessageDialog(TIP_TITLE, msg, () => {});
     },
   ).finally(() => {

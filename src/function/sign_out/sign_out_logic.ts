@@ -15,7 +15,8 @@ export const SIGN_OUT_TEXTS = {
   title: '提示',
   ask: '是否确定注销当前账户',
   done: '注销成功',
-  notice: '温馨提示：您的帐号一旦注销将不可恢复，您将无法再次登录、操作该账号，账号下的全部信息将被清除，请谨慎操作',
+  notice:
+    '温馨提示：您的帐号一旦注销将不可恢复，您将无法再次登录、操作该账号，账号下的全部信息将被清除，请谨慎操作',
 } as const;
 
 export class SignOutLogic extends BaseLogic<SignOutState> {

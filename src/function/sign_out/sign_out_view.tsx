@@ -60,7 +60,11 @@ export default function SignOutPage() {
               {SIGN_OUT_TEXTS.notice}
             </p>
             <div className="sgo-submit">
-              <SubmitButton text={R.string.cancelAccount} enabled={s.deletionEnabled} onPress={() => logic.signOut()} />
+              <SubmitButton
+                text={R.string.cancelAccount}
+                enabled={s.deletionEnabled}
+                onPress={() => logic.signOut()}
+              />
             </div>
           </>
         )}

@@ -132,8 +132,10 @@ export class StoreLogic extends Controller {
 
   unbind(store: StoreBean): void {
     this.changeBtnIndex(-1);
-    DialogUtils.showMessageDialog(STORE_TEXTS.unbindTitle, STORE_TEXTS.unbindAsk + store.slaughterhouseName, () =>
-      this.confirmUnbind(store),
+    DialogUtils.showMessageDialog(
+      STORE_TEXTS.unbindTitle,
+      STORE_TEXTS.unbindAsk + store.slaughterhouseName,
+      () => this.confirmUnbind(store),
     );
   }
 

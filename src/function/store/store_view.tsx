@@ -38,7 +38,11 @@ function useLongPress(onLongPress: (x: number, y: number) => void) {
         }, LONG_PRESS_MS);
       },
       onPointerMove(e: PointerEvent) {
-        if (Math.abs(e.clientX - start.current.x) > MOVE_SLOP || Math.abs(e.clientY - start.current.y) > MOVE_SLOP) stop();
+        if (
+          Math.abs(e.clientX - start.current.x) > MOVE_SLOP ||
+          Math.abs(e.clientY - start.current.y) > MOVE_SLOP
+        )
+          stop();
       },
       onPointerUp: stop,
       onPointerCancel: stop,
@@ -104,7 +108,9 @@ function StoreCard({ logic, store, index }: { logic: StoreLogic; store: StoreBea
       >
         <img src={R.mipmap.icon_menu_more} alt="" width={24} height={24} draggable={false} />
       </button>
-      {s.btnIndex === index && <div className="store-card__shade" style={{ background: R.color.c61000000 }} />}
+      {s.btnIndex === index && (
+        <div className="store-card__shade" style={{ background: R.color.c61000000 }} />
+      )}
     </div>
   );
 }
@@ -144,7 +150,12 @@ export default function StorePage() {
     <div ref={area} className="store-page" style={{ background: R.color.cF1F4F9 }} data-testid="store-page">
       <header className="store-title" style={{ background: R.color.cFFFFFF }}>
         {hasBack && (
-          <button type="button" className="store-title__back" aria-label="返回" onClick={() => NavigUtils.back()}>
+          <button
+            type="button"
+            className="store-title__back"
+            aria-label="返回"
+            onClick={() => NavigUtils.back()}
+          >
             <img src={R.mipmap.icon_back_left} alt="" width={24} height={24} draggable={false} />
           </button>
         )}

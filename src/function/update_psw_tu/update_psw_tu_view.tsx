@@ -1,6 +1,13 @@
 import { R } from '../../const/resources';
 import { Rebuild, useFind } from '../../platform/registry';
-import { EyeIcon, FieldHint, FormBox, HolderInput, RowLabel, SubmitButton } from '../../widget/account_form/account_form';
+import {
+  EyeIcon,
+  FieldHint,
+  FormBox,
+  HolderInput,
+  RowLabel,
+  SubmitButton,
+} from '../../widget/account_form/account_form';
 import type { TextHolder } from '../../widget/form/text_holder';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { changeHint, UpdatePswTuLogic } from './update_psw_tu_logic';
@@ -69,7 +76,11 @@ export default function UpdatePswTuPage() {
             />
             <FieldHint text={changeHint(s.newHolder.text, s.confirmHolder.text)} />
             <div className="upt-submit">
-              <SubmitButton text={R.string.confirmChange} enabled={s.submitEnabled} onPress={() => logic.onSubmit()} />
+              <SubmitButton
+                text={R.string.confirmChange}
+                enabled={s.submitEnabled}
+                onPress={() => logic.onSubmit()}
+              />
             </div>
           </>
         )}

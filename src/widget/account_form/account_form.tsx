@@ -32,10 +32,20 @@ export interface HolderInputProps {
 }
 
 /** A borderless one-line field showing and editing the holder's text. */
-export function HolderInput({ holder, hint, onChange, maxLength, masked, keyboardType, label, testId }: HolderInputProps) {
+export function HolderInput({
+  holder,
+  hint,
+  onChange,
+  maxLength,
+  masked,
+  keyboardType,
+  label,
+  testId,
+}: HolderInputProps) {
   const text = useHolderText(holder);
   const input = useComposedInput(text, (raw) => {
-    const next = maxLength === undefined ? raw : applyFilters([InputFilters.maxLength(maxLength)], holder.text, raw);
+    const next =
+      maxLength === undefined ? raw : applyFilters([InputFilters.maxLength(maxLength)], holder.text, raw);
     if (next === holder.text) return;
     holder.text = next;
     onChange?.(next);
@@ -115,13 +125,27 @@ export function EyeIcon({ masked, onPress }: { masked: boolean; onPress: () => v
       onMouseDown={(e) => e.preventDefault()}
       onClick={onPress}
     >
-      <img src={masked ? R.mipmap.icon_eye_close : R.mipmap.icon_eye_open} alt="" width={22} height={22} draggable={false} />
+      <img
+        src={masked ? R.mipmap.icon_eye_close : R.mipmap.icon_eye_open}
+        alt=""
+        width={22}
+        height={22}
+        draggable={false}
+      />
     </button>
   );
 }
 
 /** The send button of a verification code; blue only while a tap would send one. */
-export function CodeButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+export function CodeButton({
+  label,
+  active,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
   return (
     <>
       <span className="acc-vline" style={{ background: R.color.cE9E9E9 }} />
@@ -140,7 +164,15 @@ export function CodeButton({ label, active, onPress }: { label: string; active: 
 }
 
 /** The page's main button: full blue while enabled, pale while not; a tap always reaches `onPress`. */
-export function SubmitButton({ text, enabled, onPress }: { text: string; enabled: boolean; onPress: () => void }) {
+export function SubmitButton({
+  text,
+  enabled,
+  onPress,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <button
       type="button"

@@ -1,9 +1,10 @@
-import { CalendarPicker, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { useEffect, useMemo, useRef } from 'react';
 import { R } from '../../const/resources';
 import { DateRanges } from '../../utils/date_utils';
 import { OverlayHost, type OverlayHandle } from '../overlay/overlay_host';
 import { PRESELECT_DELAY_MS } from './city_picker';
+import { DateRangeView, initialRange } from './date_range_picker';
 import { DatePickerModel, DateResult, type DateTreeEntry, type PickMode } from './picker_models';
 import { LinkedWheels, WHEEL_TEXT, pickerTexts, showSheet } from './picker_sheet';
 import { useDelayedOnce, useModel } from './use_model';
@@ -161,29 +162,22 @@ export const DatePickUtils = {
   },
 
   /**
-   * The calendar range picker of the list pages, 2018-01-01 to 2050-01-01; a chosen range
-   * goes to `onConfirm`, a dismissal changes nothing.
+   * The date-range chooser of the list pages, 2018-01-01 to 2050-01-01, opened on the given
+   * range; "确定" hands over the range, a dismissal changes nothing.
    */
   showDateRangePick(start: Date, end: Date, onConfirm: (start: Date, end: Date) => void): OverlayHandle {
-    const min = DateRanges.rangeMin();
-    const max = DateRanges.rangeMax();
-    const from = DateRanges.clamp(start, min, max);
-    const to = DateRanges.clamp(end < start ? start : end, min, max);
-    return OverlayHost.open(
-      (p) => (
-        <CalendarPicker
-          className="vlr-range-pick"
-          popupClassName="vlr-range-pick__popup"
-          visible={p.visible}
-          getContainer={null}
-          selectionMode="range"
-          min={min}
-          max={max}
-          defaultValue={[from, to]}
-          onConfirm={(range) => {
-            if (range) onConfirm(range[0], range[1]);
+    const initial = initialRange(start, end);
+    return showSheet(
+      (close) => (
+        <DateRangeView
+          initial={initial}
+          min={DateRanges.rangeMin()}
+          max={DateRanges.rangeMax()}
+          onCancel={close}
+          onConfirm={(r) => {
+            close();
+            onConfirm(r.start, r.end);
           }}
-          onClose={p.close}
         />
       ),
       { testId: 'range-pick-sheet' },

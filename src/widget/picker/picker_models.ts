@@ -292,3 +292,15 @@ export interface PickerChoice {
   isPicked: boolean;
   name: string;
 }
+
+/** A chosen date range; `start` never lies after `end`. */
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+/** The range after one of its ends moved; the other end follows when they would cross. */
+export function moveRangeEnd(range: DateRange, which: 'start' | 'end', date: Date): DateRange {
+  if (which === 'start') return { start: date, end: date > range.end ? date : range.end };
+  return { start: date < range.start ? date : range.start, end: date };
+}
