@@ -23,6 +23,8 @@ export const config = {
   crmUrl: setting('VITE_CRM_URL', 'http://crm.velmora.example:8082/company/getVersionForA'),
   /** The product's mobile web site that the page templates point into. */
   webBaseUrl: withSlash(setting('VITE_WEB_BASE_URL', 'https://m.velmora.example/')),
+  /** A second host of the product's web pages (a test site), also trusted by the web view. */
+  webTestHost: setting('VITE_WEB_TEST_HOST', ''),
   agreementUrl: setting('VITE_AGREEMENT_URL', 'https://m.velmora.example/agreement.html'),
   privacyUrl: setting('VITE_PRIVACY_URL', 'https://m.velmora.example/privacy.html'),
   mapJsKey: setting('VITE_MAP_JS_KEY', ''),

@@ -14,4 +14,10 @@ export const devRoutes: readonly RouteEntry[] = [
     binding: 'NavProbeBinding',
     load: () => import('../function/nav_probe/nav_probe_view'),
   },
+  {
+    name: '/__web_view',
+    page: 'WebViewPage',
+    binding: 'WebViewBinding',
+    load: () => import('../widget/web_view/web_view_page'),
+  },
 ];

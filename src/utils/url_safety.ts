@@ -29,8 +29,7 @@ let hostsOverride: string[] | null = null;
 /** Host settings: the product's mobile web site and, when the build names one, its test web host. */
 function hostSettings(): string[] {
   if (hostsOverride) return hostsOverride;
-  const testHost = (config as { webTestHost?: unknown }).webTestHost;
-  return [config.webBaseUrl, typeof testHost === 'string' ? testHost : ''];
+  return [config.webBaseUrl, config.webTestHost];
 }
 
 /** For tests: replaces the host settings (null restores the build's). */

@@ -105,6 +105,27 @@ describe('alerts with their own buttons', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['确认', true],
+    ['取消', false],
+  ])('ask resolves after "%s" with %s', async (button, expected) => {
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = DialogUtils.ask('提示', '确定提交吗？');
+    });
+    press(button);
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('ask resolves false when the back key closes it', async () => {
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = DialogUtils.ask('提示', '确定提交吗？');
+    });
+    back();
+    await expect(answer).resolves.toBe(false);
+  });
+
   it('showMessageDialogSingle offers "取消" and "忽略并绑定"', () => {
     const cb = vi.fn();
     open(() => DialogUtils.showMessageDialogSingle('提示', '该商户已绑定', cb));

@@ -118,6 +118,15 @@ export const DialogUtils = {
     });
   },
 
+  /** `showMessageDialog` for a caller that waits: true after "确认", false when closed any other way. */
+  ask(title: string, message: string): Promise<boolean> {
+    let confirmed = false;
+    const h = DialogUtils.showMessageDialog(title, message, () => {
+      confirmed = true;
+    });
+    return h.closed.then(() => confirmed);
+  },
+
   /** "取消" and "忽略并绑定". A tap outside closes it. */
   showMessageDialogSingle(title: string, message: string, callback: () => void): DialogHandle {
     return openAlert({

@@ -1,5 +1,5 @@
 import { DatePickerView } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { R } from '../../const/resources';
 import { DateRanges, startOfDay, ymd } from '../../utils/date_utils';
 import { moveRangeEnd, type DateRange } from './picker_models';
@@ -62,7 +62,7 @@ export function DateRangeView({ initial, min, max, onCancel, onConfirm }: DateRa
         precision="day"
         renderLabel={(type, data) => `${data}${units[type] ?? ''}`}
         onChange={(d) => setRange((r) => moveRangeEnd(r, which, startOfDay(d)))}
-        style={{ '--height': '200px', '--item-height': '36px', '--item-font-size': '16px', color: WHEEL_TEXT } as React.CSSProperties}
+        style={{ '--height': '200px', '--item-height': '36px', '--item-font-size': '16px', color: WHEEL_TEXT } as CSSProperties}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import {
   FormPickerModel,
   indexOfLabel,
   indexOfValue,
+  moveRangeEnd,
   splitAreaTree,
   type AreaNode,
   type DateTreeEntry,
@@ -267,5 +268,17 @@ describe('one-column choices', () => {
     [undefined, 0],
   ])('selected value %j opens on entry %d', (value, expected) => {
     expect(indexOfValue(items, value)).toBe(expected);
+  });
+});
+
+describe('date range ends', () => {
+  const d = (m: number, day: number) => new Date(2024, m - 1, day);
+  it.each([
+    ['start', d(5, 3), [d(5, 3), d(5, 7)]],
+    ['start', d(5, 9), [d(5, 9), d(5, 9)]],
+    ['end', d(5, 5), [d(5, 1), d(5, 5)]],
+    ['end', d(4, 30), [d(4, 30), d(4, 30)]],
+  ] as const)('moving the %s to %s gives %j', (which, date, [start, end]) => {
+    expect(moveRangeEnd({ start: d(5, 1), end: d(5, 7) }, which, date)).toEqual({ start, end });
   });
 });

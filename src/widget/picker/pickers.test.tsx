@@ -275,6 +275,38 @@ describe('date pick sheet', () => {
   });
 });
 
+describe('year and range sheets', () => {
+  it('showYearPick opens on today within 2020–2050 and hands over the chosen date', () => {
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
+    const onConfirm = vi.fn();
+    act(() => void DatePickUtils.showYearPick(onConfirm));
+    expect(active(0)).toBe('2024年');
+    expect(labels(0)[0]).toBe('2020年');
+    expect(labels(0).at(-1)).toBe('2050年');
+    press('确定');
+    const picked = onConfirm.mock.calls[0][0] as Date;
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 5, 15]);
+  });
+
+  it('showDateRangePick keeps the range inside 2018-01-01 to 2050-01-01 and hands it over', () => {
+    const onConfirm = vi.fn();
+    act(() => void DatePickUtils.showDateRangePick(new Date(2010, 0, 1), new Date(2024, 4, 7), onConfirm));
+    expect(within(sheet()).getByText('2018-01-01')).toBeTruthy();
+    expect(labels(0)[0]).toBe('2018年');
+    expect(labels(0).at(-1)).toBe('2050年');
+    press('确定');
+    const [start, end] = onConfirm.mock.calls[0] as Date[];
+    expect([start.getFullYear(), end.getFullYear(), end.getMonth(), end.getDate()]).toEqual([2018, 2024, 4, 7]);
+  });
+
+  it('dismissing the range sheet changes nothing', () => {
+    const onConfirm = vi.fn();
+    act(() => void DatePickUtils.showDateRangePick(new Date(2024, 4, 1), new Date(2024, 4, 7), onConfirm));
+    press('取消');
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
 describe('day chips', () => {
   const today = new Date(2023, 4, 7, 10, 30);
 
