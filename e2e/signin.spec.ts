@@ -7,6 +7,8 @@ const BIND_STORE = '/api/sign/v4.0/setDefaultHouseById';
 const SEND_SMS = '/api/sign/v4.0/sendSmsCode';
 const REGISTER = '/api/sign/v4.0/signRegistered';
 const FORGOT = '/api/sign/v4.0/forgotPwd';
+/** Asked by the merchant shell once it is shown; a list keeps it quiet. */
+const COMMON_HOUSES = '/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst';
 
 const TOKENS = ['tok-sign-7f3a', 'tok-dw-11', 'tok-vet-9c2'];
 
@@ -107,6 +109,7 @@ test.describe('sign-in to a chosen merchant', () => {
     // The merchant account: its two merchants, the default one bound and "/main" opened.
     await api.ok(STORE_LIST, TWO_STORES);
     await api.ok(BIND_STORE, null);
+    await api.ok(COMMON_HOUSES, []);
     await cards.nth(0).click();
     await expectRoute(page, '/main');
     await expect(top(page).getByText('首页', { exact: true })).toBeVisible();
