@@ -1,0 +1,83 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { ProductCountBean } from '../../model/bean/product_cert_beans';
+import { numValue } from '../../model/json/record';
+import { MessageCenterParam } from '../../model/param/account_params';
+import { Controller } from '../../platform/registry';
+import { NavigUtils } from '../../utils/navig_utils';
+import { guardRead } from '../../utils/read_failure';
+import { getSlHouse, goTUCHeck } from '../first_third/declaration';
+import { FirstNewState, type FirstNewCardAction } from './first_new_state';
+
+/** The home that lets the merchant choose between pork trace codes and other product certificates. */
+export class FirstNewLogic extends Controller {
+  static readonly registryName = 'FirstNewLogic';
+  readonly state = new FirstNewState();
+
+  override onReady(): void {
+    this.initData();
+    void this.getSlHouse(false);
+  }
+
+  private rebuild(): void {
+    this.update(this.state.uuid);
+  }
+
+  initData(): void {
+    const s = this.state;
+    void DiReroDao.getProductCert(
+      {},
+      (result) =>
+        guardRead(() => {
+          const counts = ProductCountBean.fromJson(result ?? {});
+          s.otherCount = numValue(counts.otherCount);
+          s.pigCount = numValue(counts.pigCount);
+          this.rebuild();
+        }),
+      () => {},
+    );
+    void DiReroDao.getUnReadMessage(
+      MessageCenterParam.fromJson({ houseId: s.selectedStore.slaughterhouseId, pageNo: 1, pageSize: 10 }),
+      (result) => {
+        s.hasUnread = result === true;
+        this.rebuild();
+      },
+      () => {
+        s.hasUnread = false;
+        this.rebuild();
+      },
+    );
+  }
+
+  getSlHouse(thenDeclare: boolean): Promise<void> {
+    return getSlHouse(this.state, () => this.rebuild(), thenDeclare);
+  }
+
+  goTUCHeck(): void {
+    goTUCHeck(this.state, () => this.rebuild());
+  }
+
+  goPig(): void {
+    NavigUtils.toByNameWithArgu('/first', { from: 2 });
+  }
+
+  goChicken(): void {
+    NavigUtils.toByNameWithArgu('/birds_first', { from: 1, count: this.state.otherCount });
+  }
+
+  tapCard(key: FirstNewCardAction): void {
+    switch (key) {
+      case 'declare':
+        this.goTUCHeck();
+        return;
+      case 'pig':
+        this.goPig();
+        return;
+      case 'chicken':
+        this.goChicken();
+        return;
+      case 'entry':
+        NavigUtils.toByName('/entry_entry');
+        return;
+    }
+  }
+}
