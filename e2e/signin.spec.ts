@@ -13,7 +13,14 @@ const COMMON_HOUSES = '/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst';
 const TOKENS = ['tok-sign-7f3a', 'tok-dw-11', 'tok-vet-9c2'];
 
 function user(id: string, token: string, name: string) {
-  return { id, token, pwd: 'server-pwd-digest', userName: name, personnelName: '王小明', phone: '13800138000' };
+  return {
+    id,
+    token,
+    pwd: 'server-pwd-digest',
+    userName: name,
+    personnelName: '王小明',
+    phone: '13800138000',
+  };
 }
 
 const THREE_ACCOUNTS = [
@@ -119,7 +126,10 @@ test.describe('sign-in to a chosen merchant', () => {
     expect((await api.requests(STORE_LIST))[0].body).toContain('u-sign');
 
     const stored = await prefsOf(page);
-    const loginUser = JSON.parse(stored['CapacitorStorage.login_user'].slice(2)) as { loginType: string; user: Record<string, string> };
+    const loginUser = JSON.parse(stored['CapacitorStorage.login_user'].slice(2)) as {
+      loginType: string;
+      user: Record<string, string>;
+    };
     expect(loginUser.loginType).toBe('sign');
     expect(loginUser.user.token ?? '').toBe('');
     expect(loginUser.user.pwd ?? '').toBe('');
@@ -136,10 +146,9 @@ test.describe('sign-in to a chosen merchant', () => {
 
     // The list opened from the profile shows both merchants and chooses nothing by itself.
     await page.evaluate(() =>
-      (window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: object): void } }).__vlrNavig.toByNameWithArgu(
-        '/storelist',
-        { hasBack: true },
-      ),
+      (
+        window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: object): void } }
+      ).__vlrNavig.toByNameWithArgu('/storelist', { hasBack: true }),
     );
     await expectRoute(page, '/storelist');
     const storeCards = top(page).getByTestId('store-card');
@@ -152,7 +161,10 @@ test.describe('sign-in to a chosen merchant', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('with no merchant, "退出登录" leads back to the sign-in page with the name filled in', async ({ page, api }) => {
+  test('with no merchant, "退出登录" leads back to the sign-in page with the name filled in', async ({
+    page,
+    api,
+  }) => {
     const login = await signInPage(page);
     await api.ok(LOGIN, [THREE_ACCOUNTS[0]]);
     await api.ok(STORE_LIST, []);
@@ -177,7 +189,10 @@ test.describe('sign-in to a chosen merchant', () => {
 });
 
 test.describe('registration and password reset', () => {
-  test('a registration sends the code, counts down and returns to the sign-in page', async ({ page, api }) => {
+  test('a registration sends the code, counts down and returns to the sign-in page', async ({
+    page,
+    api,
+  }) => {
     const login = await signInPage(page);
     await login.getByRole('button', { name: '新用户注册' }).click();
     await expectRoute(page, '/register');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { Loading } from './loading';
 import { ToastUtils } from '../utils/toast_utils';
 import { SizeFit, DESIGN_WIDTH } from '../utils/size_fit';
@@ -37,11 +37,9 @@ describe('toast', () => {
     await act(async () => {
       ToastUtils.toast('第二条');
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The first one leaves once its closing animation ran; the second stays.
+    await waitFor(() => expect(document.body.textContent).not.toContain('第一条'));
     expect(document.body.textContent).toContain('第二条');
-    expect(document.body.textContent).not.toContain('第一条');
   });
 });
 

@@ -103,11 +103,16 @@ export const routeTable: readonly RouteDef[] = [
     self: 'created',
     load: () => import('../function/main/main_view'),
   }),
-  r('/first', 'FirstPage', 'FirstBinding', 7, { extra: ['SignBinding'], shownInside: ['/main'] }),
+  r('/first', 'FirstPage', 'FirstBinding', 7, {
+    extra: ['SignBinding'],
+    shownInside: ['/main'],
+    load: () => import('../function/first/first_view'),
+  }),
   r('/first_third', 'FirstThirdPage', 'FirstThirdBinding', 7, {
     extra: ['SignBinding'],
     self: 'created',
     shownInside: ['/main'],
+    load: () => import('../function/first_third/first_third_view'),
   }),
   r('/stand_book', 'StandBookPage', 'StandBookBinding', 19, { self: 'created' }),
   r('/infro', 'InfroPage', 'InfroBinding', 6, { self: 'created', shownInside: ['/main'] }),
@@ -120,6 +125,7 @@ export const routeTable: readonly RouteDef[] = [
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/sign_code', '/sign_all'],
+    load: () => import('../function/sign/sign_view'),
   }),
   r('/about', 'AboutPage', 'AboutBinding', 6),
   r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6, {
@@ -147,12 +153,14 @@ export const routeTable: readonly RouteDef[] = [
   r('/meat_hand_part', 'MeatHandPartPage', 'MeatHandPartBinding', 9),
   r('/batch_check_success', 'BatchCheckSuccessPage', 'BatchCheckSuccessBinding', 8, { openedByNoCode: true }),
   r('/meat_hand_success', 'MeatHandSuccessPage', 'MeatHandSuccessBinding', 9, { openedByNoCode: true }),
-  r('/sign_detail', 'SignDetailPage', 'SignDetailBinding', 7),
+  r('/sign_detail', 'SignDetailPage', 'SignDetailBinding', 7, {
+    load: () => import('../function/sign_detail/sign_detail_view'),
+  }),
   r('/batch_part', 'BatchPartPage', 'BatchPartBinding', 9),
   r('/block_product', 'BlockProductPage', 'BlockProductBinding', 9),
   r('/block_product_two', 'BlockProductTwoPage', 'BlockProductTwoBinding', 9, { self: 'created' }),
   r('/meat_hand_continue', 'MeatHandContinuePage', 'MeatHandContinueBinding', 9),
-  r('/sign_all', 'SignAllPage', 'SignAllBinding', 7),
+  r('/sign_all', 'SignAllPage', 'SignAllBinding', 7, { load: () => import('../function/sign_all/sign_all_view') }),
   r('/stand_book_analysis', 'StandBookAnalysisPage', 'StandBookAnalysisBinding', 19),
   r('/stand_book_day', 'StandBookDayPage', 'StandBookDayBinding', 19),
   r('/stand_book_details', 'StandBookDetailsPage', 'StandBookDetailsBinding', 19),
@@ -247,7 +255,10 @@ export const routeTable: readonly RouteDef[] = [
   r('/market_auth_successe', 'MarketAuthSuccessPage', 'MarketAuthSuccessBinding', 16),
   r('/market_statis_month', 'MarketStatisMonthPage', 'MarketStatisMonthBinding', 16),
   r('/market_statis_day', 'MarketStatisDayPage', 'MarketStatisDayBinding', 16),
-  r('/first_new', 'FirstNewPage', 'FirstNewBinding', 7, { openedByNoCode: true }),
+  r('/first_new', 'FirstNewPage', 'FirstNewBinding', 7, {
+    openedByNoCode: true,
+    load: () => import('../function/first_new/first_new_view'),
+  }),
   r('/slaugh_collection', 'SlaughCollectionPage', 'SlaughCollectionBinding', 11),
   r('/slaugh_collection_item', 'SlaughCollectItemPage', 'SlaughCollectItemBinding', 11, {
     built: [0],
@@ -324,9 +335,14 @@ export const routeTable: readonly RouteDef[] = [
   r('/daizai_choose', 'DaizaiChoosePage', 'DaizaiChooseBinding', 8, { self: 'fresh-tag' }),
   r('/trace_code_tobesubmit', 'TraceCodeTobeSubmitPage', 'TraceCodeTobeSubmitBinding', 8),
   r('/merchant_select_code', 'MerchantSelectCodePage', 'MerchantSelectCodeBinding', 9),
-  r('/sign_code', 'SignCodePage', 'SignCodeBinding', 7),
-  r('/delivery_first', 'DeliveryFirstPage', 'DeliveryFirstBinding', 7, { shownInside: ['/main'] }),
-  r('/sign_detail_new', 'SignDetailNewPage', 'SignDetailNewBinding', 7),
+  r('/sign_code', 'SignCodePage', 'SignCodeBinding', 7, { load: () => import('../function/sign_code/sign_code_view') }),
+  r('/delivery_first', 'DeliveryFirstPage', 'DeliveryFirstBinding', 7, {
+    shownInside: ['/main'],
+    load: () => import('../function/delivery_first/delivery_first_view'),
+  }),
+  r('/sign_detail_new', 'SignDetailNewPage', 'SignDetailNewBinding', 7, {
+    load: () => import('../function/sign_detail_new/sign_detail_new_view'),
+  }),
   r('/tu_code_order', 'TuCodeOrderPage', 'TuCodeOrderBinding', 15),
   r('/tu_order_line_detail', 'TuOrderLineDetailPage', 'TuOrderLineDetailBinding', 15),
   r('/tu_line_type', 'TuLineTypePage', 'TuLineTypeBinding', 15, {

@@ -1,0 +1,4 @@
+/** Registers nothing: the page registers its controller itself when it is created. */
+export class MineBinding {
+  dependencies(): void {}
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { R } from '../../const/resources';
+import { versionLine } from '../mine/profile_exit';
+import {
+  ExitButton,
+  HeaderTexts,
+  ProfileCard,
+  ProfileDivider,
+  ProfileRow,
+  RoundPicture,
+} from '../mine/profile_parts';
+import type { AccountProfileRow } from './mine_tu_logic';
+
+/** Rows grouped into cards: a row marked `gapBefore` starts a new card. */
+function groups(rows: readonly AccountProfileRow[]): AccountProfileRow[][] {
+  const out: AccountProfileRow[][] = [];
+  for (const row of rows) {
+    if (out.length === 0 || row.gapBefore) out.push([row]);
+    else out[out.length - 1].push(row);
+  }
+  return out;
+}
+
+export interface AccountProfileProps {
+  testId: string;
+  url: string;
+  fallback: string;
+  personName: string;
+  accountName: string;
+  badge?: ReactNode;
+  rows: readonly AccountProfileRow[];
+  appVersion: string;
+  onRow: (code: number) => void;
+  onExit: () => void;
+}
+
+/** The profile of an account (not a merchant): blue header, menu cards and "退出账号". */
+export function AccountProfile(p: AccountProfileProps) {
+  return (
+    <div className="pf-page" data-testid={p.testId} style={{ background: R.color.cF1F4F9 }}>
+      <div className="pf-head" style={{ backgroundImage: `url("${R.mipmap.bg_first_third_top}")` }}>
+        <RoundPicture url={p.url} fallback={p.fallback} />
+        <HeaderTexts first={p.personName} second={p.accountName}>
+          {p.badge}
+        </HeaderTexts>
+      </div>
+      <div className="pf-body">
+        {groups(p.rows).map((card) => (
+          <ProfileCard key={card[0].code}>
+            {card.map((row, i) => (
+              <div key={row.code}>
+                {i > 0 && <ProfileDivider />}
+                <ProfileRow
+                  icon={row.icon}
+                  title={row.title}
+                  extra={row.code === 7 ? versionLine(p.appVersion) : undefined}
+                  onPress={() => p.onRow(row.code)}
+                />
+              </div>
+            ))}
+          </ProfileCard>
+        ))}
+      </div>
+      <ExitButton onPress={p.onExit} />
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { Fragment } from 'react';
+import { R, fillText } from '../../const/resources';
+import { useRouteArgs } from '../../platform/navigator';
+import { useFind, useUpdate } from '../../platform/registry';
+import { StringUtils, fixAutoLines } from '../../utils/text_utils';
+import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
+import { smallWidget } from '../../widget/small_widget';
+import { Icon, SubLine } from '../sign/sign_row_parts';
+import { signTexts } from '../sign/sign_texts';
+import { SignDetailLogic } from './sign_detail_logic';
+import { showsPieceCount } from './sign_detail_state';
+import '../sign/sign_rows.css';
+
+export { SignDetailBinding } from './sign_detail_binding';
+
+function detailIcon(category: number): string {
+  return category === 1 ? R.mipmap.icon_data_pig : R.mipmap.icon_data_block;
+}
+
+function codeText(code: string, category: number): string {
+  return fixAutoLines(category === 1 ? StringUtils.getQRCodeFormat(code) : code);
+}
+
+function Half({ label, value, unit, testId }: { label: string; value: string; unit: string; testId: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '14px 6px' }}>
+      <span style={R.textStyle.c999999_14}>{label}</span>
+      <span style={{ marginTop: 6, overflowWrap: 'anywhere', textAlign: 'center' }}>
+        <span data-testid={testId} style={R.textStyle.c333333_22_w500}>
+          {fixAutoLines(value)}
+        </span>
+        <span style={{ ...R.textStyle.c666666_14, marginLeft: 2 }}>{unit}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The record detail: pieces grouped by product (received, distributed), or the items awaiting confirmation. */
+export default function SignDetailPage() {
+  const logic = useFind(SignDetailLogic);
+  logic.takeArguments(useRouteArgs());
+  useUpdate(logic);
+  const s = logic.state;
+  const pending = s.pageType === 3;
+  const r = s.record;
+  const k = R.string.kilogram;
+  const body = (
+    <div data-testid="sign-detail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: R.color.cF1F4F9 }}>
+      {smallWidget.createBackTitle(pending ? signTexts.toConfirmDetail : R.string.details)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {pending && (
+          <div
+            data-testid="requester-banner"
+            style={{
+              padding: '14px 16px',
+              textAlign: 'center',
+              background: `linear-gradient(180deg, ${R.color.cE8F1FF}, ${R.color.cFFFFFF})`,
+              ...R.textStyle.c333333_16_w500,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {fillText(R.string.requesterOf, [r.houseName])}
+          </div>
+        )}
+        <div style={{ display: 'flex', background: R.color.cFFFFFF }}>
+          <Half label={R.string.totalAmount} value={s.totalCount} unit={signTexts.pieces} testId="total-count" />
+          <div style={{ width: 1, margin: '16px 0', background: R.color.cEAECF1 }} />
+          <Half label={R.string.totalWeight} value={s.totalWeight} unit={k} testId="total-weight" />
+        </div>
+        <div style={{ paddingBottom: 16 }}>
+          {pending
+            ? r.dtoLst.map((d, i) => (
+                <div key={i} className="sign-card" data-testid="detail-item">
+                  <div className="sign-line">
+                    <Icon src={detailIcon(r.category)} />
+                    <span className="sign-line__grow" style={R.textStyle.c333333_16_w500}>
+                      {fixAutoLines(`${d.productName}  ${d.weight}${k}` + (d.meatGroupProductName !== '' ? `(${d.meatGroupProductName})` : ''))}
+                    </span>
+                  </div>
+                  {d.singleOrGroup === 1 && d.traceCode !== '' && (
+                    <div className="sign-code" style={R.textStyle.c333333_15}>
+                      {codeText(d.traceCode, r.category)}
+                    </div>
+                  )}
+                  {d.singleOrGroup === 2 && d.startTraceCode !== '' && d.endTraceCode !== '' && (
+                    <div className="sign-code" style={R.textStyle.c333333_15}>
+                      {codeText(d.startTraceCode, r.category) + '至\n' + codeText(d.endTraceCode, r.category)}
+                    </div>
+                  )}
+                  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                    <SubLine>{d.signDate}</SubLine>
+                    {showsPieceCount(d.num) && (
+                      <SubLine>
+                        <span data-testid="piece-count">{fillText(signTexts.totalPiecesOf, [d.num.trim()])}</span>
+                      </SubLine>
+                    )}
+                  </div>
+                </div>
+              ))
+            : s.groups.map((g, gi) => (
+                <div key={gi} className="sign-card" data-testid="detail-group" style={{ padding: '0 12px' }}>
+                  {g.map((p, pi) => (
+                    <Fragment key={pi}>
+                      {pi > 0 && <div style={{ height: 1, background: R.color.cEAECF1 }} />}
+                      <div
+                        role="button"
+                        data-testid="detail-piece"
+                        className="sign-card--tap"
+                        style={{ padding: '12px 0' }}
+                        onClick={() => logic.goNext(pi, gi)}
+                      >
+                        <div className="sign-line">
+                          <Icon src={detailIcon(p.category)} />
+                          <span className="sign-line__grow" style={R.textStyle.c333333_16_w500}>
+                            {fixAutoLines(`${p.productName}  ${p.weight}${k}`)}
+                          </span>
+                          <img src={R.mipmap.icon_arrow_right} alt="" aria-hidden="true" width={16} height={16} draggable={false} style={{ marginTop: 3 }} />
+                        </div>
+                        {p.traceCode !== '' && (
+                          <div className="sign-code" style={R.textStyle.c333333_15}>
+                            {codeText(p.traceCode, p.category)}
+                          </div>
+                        )}
+                        <SubLine>{p.signDate}</SubLine>
+                      </div>
+                    </Fragment>
+                  ))}
+                </div>
+              ))}
+        </div>
+      </div>
+      {pending && (
+        <div style={{ flex: 'none', display: 'flex', gap: 12, padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: R.color.cFFFFFF }}>
+          <button type="button" className="sign-btn sign-btn--outline" style={{ height: 44, borderRadius: 22, fontSize: 16 }} onClick={() => logic.cancel()}>
+            {R.string.refuse}
+          </button>
+          <button type="button" className="sign-btn sign-btn--fill" style={{ height: 44, borderRadius: 22, fontSize: 16 }} onClick={() => logic.confirm()}>
+            {R.string.confirm}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+  return <UCBaseWidget body={body} isError={false} onRefresh={() => void logic.initData()} />;
+}

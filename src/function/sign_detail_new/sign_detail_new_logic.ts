@@ -1,0 +1,260 @@
+import { BaseLogic } from '../../base/base_logic';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import type { JsonMap } from '../../dao/diomanager';
+import { CusManBeanList } from '../../model/bean/partner_beans';
+import { SignBean, SignListBean } from '../../model/bean/sign_list_bean';
+import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
+import { stringifyJson } from '../../model/json/lossless';
+import { BindCutMeatParam, SignParam, SignSevenStaticsParam, startTimeOf } from '../../model/param/coding_stats_params';
+import { CusManParam } from '../../model/param/partner_params';
+import { Loading } from '../../platform/loading';
+import type { RouteArguments } from '../../platform/registry';
+import { hideSoftKeyBoard } from '../../utils/keyboard';
+import { NavigUtils } from '../../utils/navig_utils';
+import { guardRead } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
+import { ToastUtils } from '../../utils/toast_utils';
+import { PopMenuUtils } from '../../widget/popup_menu/pop_menu_utils';
+import type { PressDetails } from '../../widget/popup_menu/pop_menu_layout';
+import { reloadRegistered } from '../sign/registered';
+import { chipsFor } from '../sign/sign_logic';
+import { SIGN_PAGE_SIZE } from '../sign/sign_state';
+import { signTexts } from '../sign/sign_texts';
+import { recordArg } from '../sign_detail/sign_detail_state';
+import { SignDetailNewState } from './sign_detail_new_state';
+import { showSlaughterhouseSheet } from './slaughterhouse_sheet';
+
+function isNonEmptyMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
+}
+
+/** Why "确认提交" cannot send, checked in order; null when it can. */
+export function commitProblem(state: Pick<SignDetailNewState, 'rows' | 'request'>): string | null {
+  if (state.rows.length === 0) return signTexts.nothingToSubmit;
+  if (!state.rows.some((r) => r.isChosen)) return signTexts.nothingToSubmit;
+  if (state.request.unionId === '') return signTexts.badRequestData;
+  return null;
+}
+
+/** The ticked rows as the one JSON array text the server takes. */
+export function tickedRowsJson(rows: readonly SignListBean[]): string {
+  return stringifyJson(rows.filter((r) => r.isChosen).map((r) => SignListBean.toJson(r)));
+}
+
+/** Confirming loose cut meat: choosing the slaughterhouse it came from and the certificates received from it. */
+export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
+  static readonly registryName = 'SignDetailNewLogic';
+  readonly guard = new SubmitGuard();
+  private epoch = 0;
+
+  initState(): SignDetailNewState {
+    return new SignDetailNewState();
+  }
+
+  initParam(args: RouteArguments): void {
+    this.state.request = recordArg(args['key_base']);
+  }
+
+  private rebuild(): void {
+    this.update(this.state.uuid);
+  }
+
+  initData(): void {
+    hideSoftKeyBoard();
+    this.changeCompany();
+  }
+
+  changeCompany(): void {
+    const s = this.state;
+    if (s.slaughterhouses.length === 0) {
+      void this.initTuzaiList();
+      return;
+    }
+    showSlaughterhouseSheet(
+      s.slaughterhouses,
+      (i) => {
+        this.setTuChecked(i);
+        this.rebuild();
+        void this.getSevenDayData();
+      },
+    );
+  }
+
+  async initTuzaiList(): Promise<void> {
+    const s = this.state;
+    await DiReroDao.getCusManageList(
+      CusManParam.fromJson({ customerType: 4, houseId: s.houseId }),
+      (result) =>
+        guardRead(() => {
+          s.slaughterhouses = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+          s.noSlaughterhouse = s.slaughterhouses.length === 0;
+          if (!s.noSlaughterhouse) this.setTuChecked(0);
+          this.rebuild();
+          void this.getSevenDayData();
+        }),
+      () => {},
+      () => {},
+    );
+  }
+
+  setTuChecked(index: number): void {
+    this.state.slaughterhouses.forEach((h, i) => {
+      h.isChosen = i === index;
+    });
+  }
+
+  private markChips(): void {
+    const s = this.state;
+    s.dateList.forEach((c, i) => {
+      c.isChosen = i === s.chipIndex;
+    });
+    const chosen = s.dateList[s.chipIndex];
+    if (chosen) s.day = chosen.signDate;
+  }
+
+  /** Day chips of the chosen slaughterhouse, then page 1; nothing is asked without a slaughterhouse. */
+  async getSevenDayData(): Promise<void> {
+    const s = this.state;
+    const house = s.chosen;
+    if (!house) return;
+    const param = SignSevenStaticsParam.fromJson({
+      houseId: s.houseId,
+      signType: 1,
+      queryParam: s.searchController.text,
+      slaughterhouseId: house.slaughterhouseId,
+      startTime: startTimeOf(s.request.dtoLst[0]?.signDate ?? ''),
+    });
+    await DiReroDao.getSignedCodeByDate(
+      param,
+      (result) =>
+        guardRead(() => {
+          const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
+          s.dateList = chipsFor(list.data, 1);
+          this.markChips();
+          this.rebuild();
+          void this.initSignCode();
+        }),
+      () => {},
+    );
+  }
+
+  changeTab(index: number): void {
+    this.state.chipIndex = index;
+    this.markChips();
+    this.rebuild();
+    void this.initSignCode();
+  }
+
+  initSignCode(): Promise<boolean> {
+    hideSoftKeyBoard();
+    this.state.pageNo = 1;
+    this.state.exhausted = false;
+    this.epoch++;
+    return this.getCode();
+  }
+
+  moreData(): Promise<boolean> {
+    hideSoftKeyBoard();
+    const s = this.state;
+    if (!s.hasMore) return Promise.resolve(true);
+    s.pageNo += 1;
+    return this.getCode();
+  }
+
+  async getCode(): Promise<boolean> {
+    const s = this.state;
+    const house = s.chosen;
+    if (!house) return false;
+    const page = s.pageNo;
+    const epoch = this.epoch;
+    Loading.show();
+    let taken = false;
+    await DiReroDao.getNewSignedThirdListByPage(
+      SignParam.fromJson({
+        houseId: s.houseId,
+        signDate: s.day,
+        signType: 1,
+        queryParam: s.searchController.text,
+        pageNo: page,
+        pageSize: SIGN_PAGE_SIZE,
+        slaughterhouseId: house.slaughterhouseId,
+      }),
+      (result) => {
+        Loading.dismiss();
+        if (page > 1 && epoch !== this.epoch) return;
+        guardRead(() => {
+          const bean = isNonEmptyMap(result) ? SignBean.fromJson(result) : null;
+          if (page === 1) s.rows = [];
+          if (bean) {
+            s.lastPage = bean;
+            s.rows = page === 1 ? bean.list : [...s.rows, ...bean.list];
+          }
+          if (page > 1 && (!bean || bean.list.length === 0)) s.exhausted = true;
+          taken = true;
+        });
+        this.judgeNum();
+      },
+      () => Loading.dismiss(),
+      () => {},
+    );
+    if (!taken && page > 1 && epoch === this.epoch && s.pageNo === page) s.pageNo = page - 1;
+    return taken;
+  }
+
+  selectItem(row: SignListBean): void {
+    row.isChosen = !row.isChosen;
+    this.rebuild();
+    this.judgeNum();
+  }
+
+  judgeNum(): void {
+    const s = this.state;
+    s.selectedCount = s.rows.filter((r) => r.isChosen).length;
+    s.allSelected = s.rows.length > 0 && s.selectedCount === s.rows.length;
+    this.rebuild();
+  }
+
+  allCheck(): void {
+    const s = this.state;
+    // With no rows the mark stays off: "all ticked" needs at least one row.
+    if (s.rows.length === 0) return;
+    s.allSelected = !s.allSelected;
+    for (const r of s.rows) r.isChosen = s.allSelected;
+    s.selectedCount = s.allSelected ? s.rows.length : 0;
+    this.rebuild();
+  }
+
+  warning(tap: PressDetails): void {
+    void PopMenuUtils.showGouqiPop(tap);
+  }
+
+  goCommit(): void {
+    const s = this.state;
+    const problem = commitProblem(s);
+    if (problem) {
+      ToastUtils.toast(problem);
+      return;
+    }
+    const house = s.chosen;
+    this.guard.run(async () => {
+      await DiReroDao.BindCutMeat(
+        BindCutMeatParam.fromJson({
+          bindGroupIds: s.request.unionId,
+          jsonParam: tickedRowsJson(s.rows),
+          slaughterhouseId: house?.slaughterhouseId ?? '',
+        }),
+        () => {
+          ToastUtils.toast(signTexts.submitted);
+          reloadRegistered('SignCodeLogic');
+          reloadRegistered('SignLogic', '1');
+          reloadRegistered('SignLogic', '4');
+          NavigUtils.back();
+        },
+        (answer) => {
+          const m = answer['respMsg'];
+          ToastUtils.toast(typeof m === 'string' && m !== '' ? m : '未知错误');
+        },
+      );
+    });
+  }
+}
