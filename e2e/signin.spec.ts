@@ -158,6 +158,20 @@ test.describe('sign-in to a chosen merchant', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/signin_storelist.png' });
     expect((await api.requests(BIND_STORE)).length).toBe(1);
+
+    // The row menu opens at a touch of its icon; "解绑" asks with the merchant's name.
+    await storeCards.nth(0).getByTestId('store-more').click();
+    const menu = page.getByTestId('pop-menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['编辑', '解绑']);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/signin_storelist_menu.png' });
+    await menu.getByRole('menuitem', { name: '解绑' }).click();
+    const ask = page.getByTestId('dialog-alert');
+    await expect(ask.getByText('是否解绑商户城西鲜肉铺')).toBeVisible();
+    await ask.getByRole('button', { name: '取消' }).click();
+    await expect(ask).toHaveCount(0);
+    expect(await api.requests('/api/sign/v4.0/deleteSignHouseBindById')).toHaveLength(0);
+    await expect(storeCards.nth(0)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -255,4 +269,31 @@ test.describe('registration and password reset', () => {
     await expectRoute(page, '/login');
     await expect(page.locator('.vlr-route')).toHaveCount(1);
   });
+});
+
+test.describe('layout', () => {
+  const pages = ['/login', '/register', '/updatepsw', '/update_psw_tu', '/sign_out', '/account_type'];
+
+  for (const width of [360, 430]) {
+    test(`the pages fit a screen ${width} wide`, async ({ page, consoleErrors }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInPage(page);
+      for (const name of pages.slice(1)) {
+        await page.evaluate(
+          (n) => (window as unknown as { __vlrNavig: { toByName(n: string): void } }).__vlrNavig.toByName(n),
+          name,
+        );
+        await expectRoute(page, name);
+        await page.waitForTimeout(150);
+        const overflow = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+        expect(overflow, name).toBeLessThanOrEqual(0);
+        if (width === 360)
+          await page.screenshot({ path: `e2e/screenshots/signin_360${name.replace('/', '_')}.png` });
+        await page.evaluate(() => (window as unknown as { __vlrNavig: { back(): void } }).__vlrNavig.back());
+      }
+      await expectRoute(page, '/login');
+      expect(await top(page).evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -115,8 +115,16 @@ export const routeTable: readonly RouteDef[] = [
     load: () => import('../function/first_third/first_third_view'),
   }),
   r('/stand_book', 'StandBookPage', 'StandBookBinding', 19, { self: 'created' }),
-  r('/infro', 'InfroPage', 'InfroBinding', 6, { self: 'created', shownInside: ['/main'] }),
-  r('/mine', 'MinePage', 'MineBinding', 6, { self: 'created', shownInside: ['/main'] }),
+  r('/infro', 'InfroPage', 'InfroBinding', 6, {
+    self: 'created',
+    shownInside: ['/main'],
+    load: () => import('../function/infro/infro_view'),
+  }),
+  r('/mine', 'MinePage', 'MineBinding', 6, {
+    self: 'created',
+    shownInside: ['/main'],
+    load: () => import('../function/mine/mine_view'),
+  }),
   r('/storelist', 'StorePage', 'StoreBinding', 12, {
     self: 'created',
     load: () => import('../function/store/store_view'),
@@ -127,18 +135,22 @@ export const routeTable: readonly RouteDef[] = [
     shownInside: ['/sign_code', '/sign_all'],
     load: () => import('../function/sign/sign_view'),
   }),
-  r('/about', 'AboutPage', 'AboutBinding', 6),
+  r('/about', 'AboutPage', 'AboutBinding', 6, { load: () => import('../function/about/about_view') }),
   r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 6, {
     load: () => import('../function/updatepsw/updatepsw_view'),
   }),
   r('/register', 'RegisterPage', 'RegisterBinding', 6, {
     load: () => import('../function/register/register_view'),
   }),
-  r('/focusrank', 'FocusRankPage', 'FocusRankBinding', 6),
-  r('/focusdetail', 'FocusdetailPage', 'FocusdetailBinding', 6),
+  r('/focusrank', 'FocusRankPage', 'FocusRankBinding', 6, {
+    load: () => import('../function/focus_rank/focus_rank_view'),
+  }),
+  r('/focusdetail', 'FocusdetailPage', 'FocusdetailBinding', 6, {
+    load: () => import('../function/focusdetail/focusdetail_view'),
+  }),
   r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 10),
   r('/qrdownload', 'QrDownLoadPage', 'QrDownLoadBinding', 10),
-  r('/message', 'MessagePage', 'MessageBinding', 6),
+  r('/message', 'MessagePage', 'MessageBinding', 6, { load: () => import('../function/message/message_view') }),
   r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 9),
   r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 13),
   r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 9, { openedByNoCode: true }),
@@ -294,7 +306,10 @@ export const routeTable: readonly RouteDef[] = [
     extra: ['MineTuBinding', 'SlaughtHouseBinding'],
     load: () => import('../function/main_tu/main_tu_view'),
   }),
-  r('/mine_tu', 'MineTuPage', 'MineTuBinding', 6, { shownInside: ['/main_tu'] }),
+  r('/mine_tu', 'MineTuPage', 'MineTuBinding', 6, {
+    shownInside: ['/main_tu'],
+    load: () => import('../function/mine_tu/mine_tu_view'),
+  }),
   r('/update_psw_tu', 'UpdatePswTuPage', 'UpdatePswTuBinding', 6, {
     load: () => import('../function/update_psw_tu/update_psw_tu_view'),
   }),
@@ -310,8 +325,13 @@ export const routeTable: readonly RouteDef[] = [
   }),
   r('/stand_book_new_detail', 'StandBookNewDetailPage', 'StandBookNewDetailBinding', 19),
   r('/stand_book_analyze_new', 'StandBookAnalyzeNewPage', 'StandBookAnalyzeNewBinding', 19),
-  r('/mine_yi', 'MineYiPage', 'MineYiBinding', 6, { shownInside: ['/main_yi'] }),
-  r('/account_infro', 'AccountInfroPage', 'AccountInfroBinding', 6),
+  r('/mine_yi', 'MineYiPage', 'MineYiBinding', 6, {
+    shownInside: ['/main_yi'],
+    load: () => import('../function/mine_yi/mine_yi_view'),
+  }),
+  r('/account_infro', 'AccountInfroPage', 'AccountInfroBinding', 6, {
+    load: () => import('../function/account_infro/account_infro_view'),
+  }),
   r('/yi_first', 'YiFirstPage', 'YiFirstBinding', 18, { self: 'created', shownInside: ['/main_yi'] }),
   r('/main_yi', 'MainYiPage', 'MainYiBinding', 1, {
     extra: ['YiFirstBinding', 'MineYiBinding'],

@@ -9,6 +9,7 @@ import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
+import { answerNumber } from '../sign/answer_values';
 import { reloadRegistered } from '../sign/registered';
 import { totalOf } from '../sign_code/sign_code_state';
 import { FirstState } from './first_state';
@@ -20,9 +21,8 @@ export function tabShowsCount(tab: number, count: number): boolean {
 
 function statusOf(result: unknown): number | null {
   if (typeof result !== 'object' || result === null || !('status' in result)) return null;
-  const v = (result as { status: unknown }).status;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : null;
+  const n = answerNumber((result as { status: unknown }).status);
+  return n !== null && Number.isInteger(n) ? n : null;
 }
 
 async function cameraAllowed(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { formatDate } from '../../utils/date_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { ToolUtils } from '../../utils/tool_utils';
+import { answerId, answerNumber } from '../sign/answer_values';
 import { getSlHouse, goTUCHeck } from './declaration';
 import { FirstThirdState, startCodeSaved } from './first_third_state';
 
@@ -19,15 +20,14 @@ export function updateTimeText(d: Date): string {
 
 /** A count answer: an integer, anything else (null included) counts as 0. */
 export function countOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  const n = answerNumber(v);
+  return n !== null && n > 0 ? Math.floor(n) : 0;
 }
 
 /** What the supplier list gets after a save: the answer when it is an id, else the received house id. */
 export function supplierKeyOf(result: unknown, received: string): string {
-  if (typeof result === 'string' && result !== '') return result;
-  if (typeof result === 'number' && Number.isFinite(result)) return String(result);
-  return received;
+  const id = answerId(result);
+  return id !== '' ? id : received;
 }
 
 /** The meat dealer's home: seven-day figures, request tiles with their marks and badges. */

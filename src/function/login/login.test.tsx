@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
-import { NativeChannel } from '../../platform/native_channel';
+import { FakeNativeChannel, NativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
+import { CaptureUtils } from '../../utils/capture_utils';
 import { md5Hex } from '../../utils/md5_utils';
 import {
   readLoginName,
@@ -160,6 +161,22 @@ describe('signing in', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     finish();
     await vi.waitFor(() => expect(logic.state.signingIn).toBe(false));
+  });
+});
+
+describe('the code check by scanning', () => {
+  afterEach(() => setNativeChannelImpl(null));
+
+  it.each<[string, unknown, boolean]>([
+    ['granted', '1', true],
+    ['refused', '0', false],
+    ['no answer', null, false],
+  ])('camera permission %s → scan started %s', async (_name, answer, started) => {
+    setNativeChannelImpl(new FakeNativeChannel().script('camerapermissions', answer));
+    const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
+    await newLogic().goChayan();
+    if (started) expect(capture).toHaveBeenCalledWith({ pagetype: 7 });
+    else expect(capture).not.toHaveBeenCalled();
   });
 });
 

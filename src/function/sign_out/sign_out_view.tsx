@@ -27,7 +27,9 @@ export default function SignOutPage() {
         {() => (
           <>
             <FormBox>
-              <span style={R.textStyle.c333333_16}>+86</span>
+              <span className="acc-label" style={R.textStyle.c333333_16}>
+                +86
+              </span>
               <HolderInput
                 holder={s.phoneHolder}
                 hint={R.string.hintPhone}

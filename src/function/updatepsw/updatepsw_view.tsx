@@ -32,7 +32,9 @@ export default function UpdatepswPage() {
           <>
             <TipBanner text={TEXTS.banner} />
             <FormBox>
-              <span style={R.textStyle.c333333_16}>{TEXTS.phonePrefix}</span>
+              <span className="acc-label" style={R.textStyle.c333333_16}>
+                {TEXTS.phonePrefix}
+              </span>
               <HolderInput
                 holder={s.phoneHolder}
                 hint={R.string.hintPhone}

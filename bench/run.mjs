@@ -1,0 +1,569 @@
+// `npm run bench`: start-up, navigation, record reading, long lists and memory, each beside its
+// floor, in headless Chromium at 4x CPU throttling and 412x915, against the production build
+// served on loopback by the fixture server. Prints a table and writes bench/results.json.
+// It never fails on a figure; it fails only when it cannot measure.
+//
+//   node bench/run.mjs [--no-build] [--only=start,main,reading,list,memory] [--runs=N]
+//   BENCH_PORT (4410), CHROMIUM_PATH
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createFixtureServer } from '../e2e/fixture/server.mjs';
+import { chromiumPath, e2eBuildEnv, E2E_ORIGIN } from '../e2e/env.mjs';
+import { installProbe, pushRoute, popRoute } from './lib/probe.mjs';
+import { benchWorld, signedInPrefs, LIST_ROWS } from './lib/world.mjs';
+import { scriptAndStyleBytes } from './lib/sizes.mjs';
+import { summary, fmt, printTable } from './lib/stats.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const argv = process.argv.slice(2);
+const opt = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const PORT = Number(process.env.BENCH_PORT ?? 4410);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const OUT = path.join(root, 'dist-bench');
+const RUNS = Number(opt('runs') ?? 7);
+const NAV_REPEATS = 3;
+const MEMORY_CYCLES = 100;
+const CPU_RATE = 4;
+const only = opt('only')?.split(',');
+const wants = (s) => !only || only.includes(s);
+const started = Date.now();
+
+function log(...a) {
+  console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s]`, ...a);
+}
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env: { ...process.env, ...env } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+// ---- build: the app as the end-to-end build makes it (minified, lazy chunks), pointed at our port
+
+function build() {
+  const env = Object.fromEntries(Object.entries(e2eBuildEnv).map(([k, v]) => [k, v.split(E2E_ORIGIN).join(ORIGIN)]));
+  log('building the app into dist-bench');
+  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], env);
+  log('building the reading page');
+  run('npx', ['vite', 'build', '-c', 'bench/vite.bench.config.ts']);
+  fs.copyFileSync(path.join(root, 'bench', 'floor.html'), path.join(OUT, '__bench', 'floor.html'));
+}
+
+function manifest() {
+  return JSON.parse(fs.readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8'));
+}
+
+/** True when the build holds the page module (the route is no placeholder). */
+function built(src) {
+  return Object.prototype.hasOwnProperty.call(manifest(), src);
+}
+
+// ---- browser
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser;
+
+/** A fresh context (empty cache and storage) with one throttled page and the probe installed. */
+async function openPage({ prefs, throttle = true, touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    hasTouch: touch,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.addInitScript(installProbe);
+  if (prefs) {
+    await page.addInitScript((v) => {
+      // The preferences store's web form: "CapacitorStorage." keys, values with a kind prefix.
+      for (const [k, val] of Object.entries(v)) localStorage.setItem('CapacitorStorage.' + k, 's:' + val);
+    }, prefs);
+  }
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+/** Busy loop time with and without throttling: shows the throttle took hold. */
+async function throttleCheck() {
+  const loop = () => {
+    const t0 = performance.now();
+    let x = 0;
+    for (let i = 0; i < 3e6; i++) x = (x * 31 + i) % 1000003;
+    return [performance.now() - t0, x][0];
+  };
+  const times = {};
+  for (const throttle of [false, true]) {
+    const p = await openPage({ throttle });
+    await p.page.goto(`${ORIGIN}/__bench/floor.html`);
+    const xs = [];
+    for (let i = 0; i < 3; i++) xs.push(await p.page.evaluate(loop));
+    times[throttle ? 'throttled' : 'plain'] = summary(xs).median;
+    await p.close();
+  }
+  return { ...times, factor: times.throttled / times.plain };
+}
+
+/** The splash picture's paint, from the navigation start (Element Timing). */
+function splashPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(null), 15000);
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            if (e.identifier !== 'splash') continue;
+            clearTimeout(timer);
+            resolve(e.renderTime || e.loadTime);
+          }
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+}
+
+/** Waits for the route's first ready layer and its paint; returns the probe's notes. */
+async function waitFirstPage(page, name) {
+  await page.waitForFunction((n) => window.__bench.seen[n]?.painted != null, name, { timeout: 30000 });
+  return page.evaluate((n) => {
+    const b = window.__bench;
+    const seen = b.seen[n];
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= seen.painted)
+      .map((e) => e.name);
+    return { ...seen, waitStart: b.waitStart, waitEnd: b.waitEnd, resources };
+  }, name);
+}
+
+async function settle(page, ms = 300) {
+  await page.waitForTimeout(ms);
+}
+
+/** Pushes `route` once (chunk not loaded yet), then again NAV_REPEATS times (loaded); pops after each. */
+async function navigation(page, route, args) {
+  const out = { coldPush: [], coldPop: [], push: [], pop: [], placeholder: false };
+  const first = await page.evaluate(pushRoute, [route, args]);
+  out.coldPush.push(first.paint);
+  out.placeholder = first.placeholder;
+  await settle(page, 500);
+  out.coldPop.push((await page.evaluate(popRoute)).paint);
+  for (let i = 0; i < NAV_REPEATS; i++) {
+    await settle(page);
+    out.push.push((await page.evaluate(pushRoute, [route, args])).paint);
+    await settle(page, 500);
+    out.pop.push((await page.evaluate(popRoute)).paint);
+  }
+  return out;
+}
+
+// ---- 1-4: cold start, bytes before the first page, the step after the wait, navigation
+
+async function startSuite(nav) {
+  const r = { floor: [], app: [], loginStep: [], loginReady: [], bytes: null, nav: { coldPush: [], coldPop: [], push: [], pop: [] } };
+  for (let i = 0; i < RUNS; i++) {
+    {
+      const p = await openPage();
+      await p.page.goto(`${ORIGIN}/__bench/floor.html`);
+      r.floor.push(await splashPaint(p.page));
+      await p.close();
+    }
+    const p = await openPage();
+    await p.page.goto(`${ORIGIN}/`);
+    r.app.push(await splashPaint(p.page));
+    const login = await waitFirstPage(p.page, '/login');
+    r.loginReady.push(login.painted);
+    r.loginStep.push(login.waitEnd === null ? null : login.painted - login.waitEnd);
+    r.bytes = scriptAndStyleBytes(login.resources, OUT);
+    if (nav) {
+      const n = await navigation(p.page, nav.route, nav.args);
+      for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
+      r.nav.placeholder = n.placeholder;
+    }
+    if (p.errors.length) r.errors = p.errors;
+    await p.close();
+    log(`start run ${i + 1}/${RUNS}: splash ${fmt(r.app.at(-1))} ms (floor ${fmt(r.floor.at(-1))} ms)`);
+  }
+  r.nav.route = nav?.route;
+  return r;
+}
+
+async function mainSuite(nav) {
+  const r = { step: [], ready: [], bytes: null, nav: { coldPush: [], coldPop: [], push: [], pop: [] } };
+  for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
+    const p = await openPage({ prefs: signedInPrefs });
+    await p.page.goto(`${ORIGIN}/`);
+    const main = await waitFirstPage(p.page, '/main');
+    r.ready.push(main.painted);
+    r.step.push(main.waitEnd === null ? null : main.painted - main.waitEnd);
+    r.bytes = scriptAndStyleBytes(main.resources, OUT);
+    await settle(p.page, 500);
+    const n = await navigation(p.page, nav.route, nav.args);
+    for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
+    r.nav.placeholder = n.placeholder;
+    if (p.errors.length) r.errors = p.errors;
+    await p.close();
+    log(`main run ${i + 1}: ready ${fmt(main.painted)} ms, step ${fmt(r.step.at(-1))} ms`);
+  }
+  r.nav.route = nav.route;
+  return r;
+}
+
+// ---- 5: reading answers through the lossless parser and the records, beside JSON.parse
+
+async function readingSuite() {
+  const p = await openPage();
+  await p.page.goto(`${ORIGIN}/__bench/reading.html`);
+  await p.page.waitForFunction(() => window.__reading !== undefined);
+  const cases = await p.page.evaluate((n) => window.__reading.run(n), RUNS);
+  await p.close();
+  return cases.map((c) => {
+    const floor = summary(c.floorMs);
+    const read = summary(c.readMs);
+    const parse = summary(c.parseOnlyMs);
+    return {
+      name: c.name,
+      bytes: c.bytes,
+      rows: c.rows,
+      floorMs: floor,
+      readMs: read,
+      parseOnlyMs: parse,
+      ratio: read.median / floor.median,
+      mbPerSec: c.bytes / 1e6 / (read.median / 1000),
+      floorMbPerSec: c.bytes / 1e6 / (floor.median / 1000),
+    };
+  });
+}
+
+// ---- 6: a certificate request list grown by load-more, then a fling
+
+/** In the page: the shown request list, its scroller and its rows box. */
+function listParts() {
+  const lists = [...document.querySelectorAll('[data-testid^="sign-list-"]')].filter((l) => l.offsetParent !== null && l.getClientRects().length);
+  const list = lists.find((l) => l.closest('.vlr-route') === window.__bench.topLayer()) ?? null;
+  if (!list) return null;
+  const scroller = [...list.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto') ?? null;
+  const footer = list.querySelector('.vlr-refresh__footer');
+  const rowsBox = footer?.closest('.adm-infinite-scroll')?.previousElementSibling ?? null;
+  return { list, scroller, rowsBox };
+}
+
+async function listSuite(route) {
+  const p = await openPage({ prefs: signedInPrefs, touch: true });
+  const { page, cdp } = p;
+  await page.goto(`${ORIGIN}/`);
+  await waitFirstPage(page, '/main');
+  await page.evaluate(() => window.__bench.stopWatch());
+  await settle(page, 500);
+  await page.evaluate(pushRoute, [route, undefined]);
+  await page.waitForFunction(
+    (src) => {
+      const parts = new Function(`return (${src})()`)();
+      return parts?.rowsBox && parts.rowsBox.childElementCount > 0;
+    },
+    listParts.toString(),
+    { timeout: 20000 },
+  );
+  await settle(page, 500);
+  const appends = await page.evaluate(
+    async ([src, target]) => {
+      const parts = () => new Function(`return (${src})()`)();
+      const b = window.__bench;
+      const url = '/api/codingAndSign/v5.0/getCodingAndSignList';
+      const out = [];
+      let stuck = 0;
+      while (parts().rowsBox.childElementCount < target && stuck < 3) {
+        const { scroller, rowsBox } = parts();
+        const before = rowsBox.childElementCount;
+        const tasksBefore = b.longTasks.length;
+        const t0 = performance.now();
+        scroller.scrollTop = scroller.scrollHeight;
+        let rendered;
+        try {
+          rendered = await b.until(() => parts().rowsBox.childElementCount > before, 5000);
+        } catch {
+          stuck++;
+          continue;
+        }
+        const painted = await b.afterPaint();
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith(url) && e.responseEnd >= t0 && e.responseEnd <= rendered)
+          .pop();
+        // Long tasks end before they are reported: wait a frame for stragglers.
+        await new Promise((r) => setTimeout(r, 50));
+        const tasks = b.longTasks.slice(tasksBefore).filter((t) => t.start + t.duration >= t0 && t.start <= painted);
+        out.push({
+          rows: parts().rowsBox.childElementCount,
+          scrollToPaint: painted - t0,
+          answerToPaint: answer ? painted - answer.responseEnd : null,
+          longTasks: tasks.map((t) => t.duration),
+        });
+      }
+      return out;
+    },
+    [listParts.toString(), LIST_ROWS],
+  );
+  const rows = appends.at(-1)?.rows ?? 0;
+  log(`list grown to ${rows} rows in ${appends.length} appends`);
+
+  // The fling: down through the whole list and back, as a thumb would.
+  await page.evaluate((src) => {
+    const s = new Function(`return (${src})()`)().scroller;
+    s.scrollTop = 0;
+  }, listParts.toString());
+  await settle(page, 500);
+  await page.evaluate(() => {
+    const b = window.__bench;
+    b.flingTasksFrom = b.longTasks.length;
+    b.frames = [];
+    b.framing = true;
+    let last = performance.now();
+    const tick = (t) => {
+      if (!b.framing) return;
+      b.frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const flingStart = Date.now();
+  for (const yDistance of [-40000, 40000]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 206,
+      y: 500,
+      yDistance,
+      speed: 6000,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  }
+  const flingMs = Date.now() - flingStart;
+  await settle(page, 200);
+  const fling = await page.evaluate(() => {
+    const b = window.__bench;
+    b.framing = false;
+    const tasks = b.longTasks.slice(b.flingTasksFrom).map((t) => t.duration);
+    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames) };
+  });
+  if (p.errors.length) fling.errors = p.errors;
+  await p.close();
+  return { route, rows, appends, fling: { ...fling, durationMs: flingMs } };
+}
+
+// ---- 7: memory after push/pop cycles of a list page
+
+/** In the page: the base controller's prototype, found through a controller a mounted page holds. */
+function controllerPrototype() {
+  const rootEl = document.getElementById('root');
+  const key = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
+  const isController = (v) =>
+    v !== null &&
+    typeof v === 'object' &&
+    ['onInit', 'onReady', 'onClose', 'update'].every((m) => typeof v[m] === 'function') &&
+    '_ctlReg' in v;
+  const stack = [rootEl[key]];
+  while (stack.length) {
+    const fiber = stack.pop();
+    if (!fiber) continue;
+    let hook = fiber.memoizedState;
+    for (let i = 0; hook && typeof hook === 'object' && i < 200; i++, hook = hook.next) {
+      const v = hook.memoizedState;
+      for (const c of [v, v?.current, ...(Array.isArray(v) ? v.flat() : [])]) {
+        if (!isController(c)) continue;
+        let proto = Object.getPrototypeOf(c);
+        while (Object.getPrototypeOf(proto) && Object.getPrototypeOf(proto) !== Object.prototype) proto = Object.getPrototypeOf(proto);
+        return proto;
+      }
+    }
+    stack.push(fiber.child, fiber.sibling);
+  }
+  return null;
+}
+
+/** Collects garbage, then returns the heap in use and the controllers alive (open and closed). */
+async function heapAndControllers(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const proto = await cdp.send('Runtime.evaluate', { expression: `(${controllerPrototype.toString()})()` });
+  if (!proto.result.objectId) return { heap: usedSize, controllers: null };
+  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId });
+  const listed = await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.objects.objectId,
+    returnByValue: true,
+    functionDeclaration: `function () {
+      // Prototypes of the controller classes are in the chain too; only instances count.
+      const live = this.filter((o) => !(Object.prototype.hasOwnProperty.call(o, 'constructor') && o.constructor.prototype === o));
+      const names = (xs) => xs.map((o) => o.constructor.registryName || o.constructor.name).sort();
+      return { open: names(live.filter((o) => !o._ctlClosed)), closed: names(live.filter((o) => o._ctlClosed)) };
+    }`,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId });
+  await cdp.send('Runtime.releaseObject', { objectId: proto.result.objectId });
+  return { heap: usedSize, controllers: listed.result.value };
+}
+
+async function memorySuite(route, args) {
+  const p = await openPage({ prefs: signedInPrefs });
+  const { page, cdp } = p;
+  await page.goto(`${ORIGIN}/`);
+  await waitFirstPage(page, '/main');
+  await page.evaluate(() => window.__bench.stopWatch());
+  // Two warm-up cycles: the page's chunk and its first-use caches are in before the "before" figure.
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(pushRoute, [route, args]);
+    await settle(page, 500);
+    await page.evaluate(popRoute);
+  }
+  await settle(page, 1000);
+  const before = await heapAndControllers(cdp);
+  for (let i = 0; i < MEMORY_CYCLES; i++) {
+    await page.evaluate(pushRoute, [route, args]);
+    await settle(page, 150);
+    await page.evaluate(popRoute);
+    await settle(page, 30);
+  }
+  await settle(page, 1500);
+  const after = await heapAndControllers(cdp);
+  if (p.errors.length) after.errors = p.errors;
+  await p.close();
+  const same = JSON.stringify(before.controllers?.open) === JSON.stringify(after.controllers?.open);
+  return {
+    route,
+    cycles: MEMORY_CYCLES,
+    heapBefore: before.heap,
+    heapAfter: after.heap,
+    growth: after.heap / before.heap - 1,
+    controllersBefore: before.controllers,
+    controllersAfter: after.controllers,
+    sameControllers: same && (after.controllers?.closed.length ?? 1) === 0,
+  };
+}
+
+// ---- the table
+
+function rowOf(label, s, unit, floor, target) {
+  return [label, fmt(s?.median, unit), fmt(s?.min, unit), fmt(s?.max, unit), floor ?? '', target ?? ''];
+}
+
+function report(res) {
+  const rows = [];
+  const kb = (b) => (b === null || b === undefined ? '—' : `${(b / 1024).toFixed(1)} KB`);
+  const st = res.start;
+  if (st) {
+    const app = summary(st.app);
+    const floor = summary(st.floor);
+    rows.push(rowOf('1 cold start: splash painted (app)', app, ' ms', `floor ${fmt(floor.median, ' ms')}`, '≤ 1.5× floor'));
+    rows.push(['  ratio app / floor (medians)', fmt(app.median / floor.median, '×'), '', '', '', '≤ 1.5×']);
+    rows.push(['2 JS+CSS gzip before "/login" interactive', kb(st.bytes?.total), '', '', `js ${kb(st.bytes?.js)}, css ${kb(st.bytes?.css)}`, '≤ 150 KB']);
+  }
+  const mn = res.main;
+  if (mn) rows.push(['2 JS+CSS gzip before "/main" interactive', kb(mn.bytes?.total), '', '', `js ${kb(mn.bytes?.js)}, css ${kb(mn.bytes?.css)}`, '']);
+  if (st) {
+    rows.push(rowOf('3 wait end → "/login" painted', summary(st.loginStep), ' ms', '', '≤ 100 ms'));
+    rows.push(rowOf('  "/login" painted from navigation start', summary(st.loginReady), ' ms'));
+  }
+  if (mn) {
+    rows.push(rowOf('3 wait end → "/main" painted', summary(mn.step), ' ms', '', '≤ 100 ms'));
+  }
+  for (const [label, nav] of [['from "/login"', st?.nav], ['from "/main"', mn?.nav]]) {
+    if (!nav?.route) continue;
+    const tag = `${nav.route}${nav.placeholder ? ' (placeholder)' : ''} ${label}`;
+    rows.push(rowOf(`4 push ${tag}, chunk not loaded`, summary(nav.coldPush), ' ms'));
+    rows.push(rowOf(`4 push ${tag}, loaded`, summary(nav.push), ' ms', '', '≤ 50 ms'));
+    rows.push(rowOf(`4 pop ${tag}`, summary([...nav.coldPop, ...nav.pop]), ' ms'));
+  }
+  for (const c of res.reading ?? []) {
+    rows.push(rowOf(`5 read ${c.name} (${(c.bytes / 1e6).toFixed(2)} MB)`, c.readMs, ' ms', `JSON.parse ${fmt(c.floorMs.median, ' ms')}`, ''));
+    rows.push(['  ratio to JSON.parse / MB/s', fmt(c.ratio, '×'), '', '', `${fmt(c.mbPerSec)} MB/s (floor ${fmt(c.floorMbPerSec)})`, '≤ 4×, > 20 MB/s']);
+    rows.push(rowOf('  of which the lossless parse', c.parseOnlyMs, ' ms'));
+  }
+  const ls = res.list;
+  if (ls?.pending) rows.push(['6 long list', 'pending', '', '', ls.pending, '']);
+  else if (ls) {
+    const withTask = ls.appends.filter((a) => a.longTasks.length).length;
+    const longest = Math.max(0, ...ls.appends.flatMap((a) => a.longTasks));
+    rows.push(rowOf(`6 append a page (answer → painted), to ${ls.rows} rows`, summary(ls.appends.map((a) => a.answerToPaint)), ' ms'));
+    rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
+    rows.push(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', 'none']);
+    rows.push(['  fling: long tasks / frames > 50 ms', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), `${ls.fling.slowFrames}/${ls.fling.frames} frames, worst ${fmt(ls.fling.worstFrame, ' ms')}`, '']);
+  }
+  const m = res.memory;
+  if (m) {
+    rows.push([`7 heap after ${m.cycles} push/pop of ${m.route}`, `${(m.growth * 100).toFixed(1)} %`, '', '', `${(m.heapBefore / 1e6).toFixed(2)} → ${(m.heapAfter / 1e6).toFixed(2)} MB`, '≤ 10 %']);
+    const c = m.controllersAfter;
+    rows.push([
+      '  controllers alive after (open / closed)',
+      c ? `${c.open.length} / ${c.closed.length}` : '—',
+      '',
+      '',
+      m.controllersBefore ? `before ${m.controllersBefore.open.length} / ${m.controllersBefore.closed.length}` : '',
+      m.sameControllers ? 'same as before' : 'DIFFERS',
+    ]);
+  }
+  printTable(['measure', 'median', 'min', 'max', 'beside', 'target'], rows);
+}
+
+// ---- main
+
+async function main() {
+  if (!argv.includes('--no-build')) build();
+  const hasSignCode = built('src/function/sign_code/sign_code_view.tsx');
+  const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld });
+  await fixture.listen(PORT);
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS, headless: true });
+  const results = {
+    date: new Date().toISOString(),
+    chromium: browser.version(),
+    cpuThrottling: CPU_RATE,
+    viewport: '412x915',
+    runs: RUNS,
+  };
+  try {
+    results.throttleCheck = await throttleCheck();
+    log(`throttle check: ${fmt(results.throttleCheck.factor, '×')} slower`);
+    if (wants('start')) results.start = await startSuite({ route: '/register' });
+    const listNav = hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' };
+    if (wants('main')) results.main = await mainSuite(listNav);
+    if (wants('reading')) {
+      log('reading');
+      results.reading = await readingSuite();
+    }
+    if (wants('list')) {
+      log('long list');
+      results.list = hasSignCode ? await listSuite('/sign_code') : { pending: '"/sign_code" is not built yet' };
+    }
+    if (wants('memory')) {
+      log('memory');
+      results.memory = hasSignCode
+        ? await memorySuite('/sign_code')
+        : await memorySuite('/storelist', { hasBack: true });
+    }
+  } finally {
+    await browser.close();
+    await fixture.close();
+  }
+  results.seconds = (Date.now() - started) / 1000;
+  fs.writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 1) + '\n');
+  console.log(`\nBenchmarks: headless Chromium ${results.chromium}, ${CPU_RATE}× CPU throttling (measured ${fmt(results.throttleCheck.factor, '×')}), 412×915, ${RUNS} runs; ${results.seconds.toFixed(0)} s\n`);
+  report(results);
+  console.log('\nFigures written to bench/results.json');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
