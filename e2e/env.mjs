@@ -4,7 +4,8 @@ import fs from 'node:fs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4390);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_OUT_DIR = 'dist-e2e';
+// A run on another port builds into its own folder, so parallel runs never overwrite each other.
+export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? (E2E_PORT === 4390 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
 
 export const e2eBuildEnv = {
   VITE_API_BASE_URL: `${E2E_ORIGIN}/api/`,

@@ -54,7 +54,7 @@ export default function DeliveryFirstPage() {
             ))}
           </div>
         </div>
-        <div style={{ margin: '12px 12px 0', background: R.color.cFFFFFF, borderRadius: '12px 12px 0 0' }}>
+        <div style={{ marginTop: 12, background: R.color.cFFFFFF, borderRadius: '12px 12px 0 0' }}>
           <StateTabs tabs={tabs} selected={s.currentTab} onTap={(t) => logic.changeMenu(t)} testId="delivery-tabs" />
         </div>
       </div>

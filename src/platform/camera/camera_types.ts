@@ -10,7 +10,7 @@ export interface Rect {
 export interface Pixels {
   width: number;
   height: number;
-  data: Uint8ClampedArray;
+  data: Uint8ClampedArray<ArrayBuffer>;
 }
 
 /** One frame of the camera's stream. */

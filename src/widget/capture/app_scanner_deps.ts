@@ -1,0 +1,174 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { MultipartFile, type JsonMap } from '../../dao/diomanager';
+import { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
+import { ElectricOrderParam, MeatHandBeforeParam } from '../../model/param/code_check_params';
+import { getCameras, loadCameras } from '../../platform/cameras';
+import { encodePng } from '../../platform/camera/frame_picture';
+import { WebCamera } from '../../platform/camera/web_camera';
+import { fileRefOf, saveFile } from '../../platform/files/file_ref';
+import { NativeChannel } from '../../platform/native_channel';
+import { isIOS, isNativeShell } from '../../platform/platform';
+import { NativeTextRecogniser } from '../../platform/recognition/native_text_recogniser';
+import type { TextRecogniser } from '../../platform/recognition/recognisers';
+import { ScriptedTextRecogniser } from '../../platform/recognition/scripted_text_recogniser';
+import { sharedQrRecogniser } from '../../platform/recognition/zxing_qr_recogniser';
+import { config } from '../../config';
+import { CaptureUtils } from '../../utils/capture_utils';
+import { FlutterDeviceInfo } from '../../utils/flutter_device_info';
+import { NavigUtils } from '../../utils/navig_utils';
+import { PackInfroUtils } from '../../utils/pack_infro_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { ToastUtils } from '../../utils/toast_utils';
+import { DialogUtils } from '../dialog/dialog_utils';
+import {
+  systemClock,
+  type LabelLookup,
+  type OrderLookup,
+  type PictureKeeper,
+  type ScannerDeps,
+  type ScannerEnv,
+  type ScannerHost,
+} from './scanner_deps';
+
+function messageOf(answer: unknown): string {
+  if (typeof answer !== 'object' || answer === null) return '';
+  const m = (answer as Record<string, unknown>).respMsg;
+  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m);
+}
+
+export const appScannerHost: ScannerHost = {
+  close: () => NavigUtils.back(),
+  closeWithResult: (result) => NavigUtils.backWithResult(result),
+  replace: (route, args) => NavigUtils.offByNameWithArgument(route, args),
+  codeCheck: (code, imagePath, collect, pictures) =>
+    CaptureUtils.goNext(code, imagePath, 7, '', '', [], undefined, false, collect, pictures),
+  sendRecords: (pictures, collect) => CaptureUtils.batchSaveScanCollect(pictures, collect),
+  toast: (text) => ToastUtils.toast(text),
+  showMessage: (title, message, onButton) => {
+    DialogUtils.showSingalMessageDialog(title, message, onButton);
+  },
+  showExpiry: (message, onCancel, onContinue) => {
+    DialogUtils.showMessageWithBtnDialog(
+      message,
+      {
+        text: '取消返回',
+        style: 'confirm',
+        onPress: (close) => {
+          close();
+          onCancel();
+        },
+      },
+      {
+        text: '继续索证',
+        style: 'confirm',
+        onPress: (close) => {
+          close();
+          onContinue();
+        },
+      },
+    );
+  },
+  async lookupLabel(traceCode, houseId): Promise<LabelLookup> {
+    let outcome: LabelLookup = { kind: 'failed' };
+    await DiReroDao.MeatHandBefore(
+      MeatHandBeforeParam.fromJson({ traceCode, houseId }),
+      (result) => {
+        try {
+          outcome = { kind: 'found', record: MeatHandBeforebean.fromJson(result) };
+        } catch (e) {
+          onReadFailure(e);
+        }
+      },
+      (answer: JsonMap) => {
+        outcome = { kind: 'refused', message: messageOf(answer) };
+      },
+    );
+    return outcome;
+  },
+  async lookupOrder(orderNo): Promise<OrderLookup> {
+    let outcome: OrderLookup = { kind: 'error', message: '' };
+    await DiReroDao.getOrderInfroCode(
+      ElectricOrderParam.fromJson({ orderNo }),
+      (result) => {
+        try {
+          outcome = { kind: 'found', record: ElectriOrderBean.fromJson(result), message: messageOf(result) };
+        } catch (e) {
+          onReadFailure(e);
+          outcome = { kind: 'error', message: '' };
+        }
+      },
+      (answer: JsonMap) => {
+        outcome = { kind: 'refused', message: messageOf(answer) };
+      },
+      (message: string) => {
+        outcome = { kind: 'error', message };
+      },
+    );
+    return outcome;
+  },
+  playSound: () => NativeChannel.fire('playSound'),
+};
+
+export const appPictureKeeper: PictureKeeper = {
+  async save(image, name) {
+    const blob = await encodePng(image);
+    if (!blob) return '';
+    return (await saveFile(blob, name))?.path ?? '';
+  },
+  async uploadFile(path) {
+    const part = await fileRefOf(path)?.uploadPart();
+    return part ? new MultipartFile(part.blob, part.filename) : null;
+  },
+};
+
+let browserReader: ScriptedTextRecogniser | null = null;
+
+/** In a browser the text reader is the scripted one; development builds let tests script it. */
+export function browserTextRecogniser(): ScriptedTextRecogniser {
+  if (!browserReader) {
+    browserReader = new ScriptedTextRecogniser(300);
+    if (!config.isProduction) {
+      (window as unknown as { __vlrTextRecogniser?: ScriptedTextRecogniser }).__vlrTextRecogniser = browserReader;
+    }
+  }
+  return browserReader;
+}
+
+function textRecogniser(): TextRecogniser {
+  return isNativeShell() ? new NativeTextRecogniser() : browserTextRecogniser();
+}
+
+export const appScannerEnv: ScannerEnv = {
+  isIOS: isIOS(),
+  screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  async hasCamera() {
+    if (getCameras().length > 0) return true;
+    return (await loadCameras()).length > 0;
+  },
+  async deviceFacts() {
+    const [brand, model, version] = await Promise.all([
+      FlutterDeviceInfo.platformBrand(),
+      FlutterDeviceInfo.platformModel(),
+      FlutterDeviceInfo.platformVersion(),
+    ]);
+    return { brand: brand ?? '', model: model ?? '', version: version ?? '' };
+  },
+  async packageInfo() {
+    const [buildNumber, versionName] = await Promise.all([PackInfroUtils.getBuildName(), PackInfroUtils.getVersion()]);
+    return { buildNumber, versionName };
+  },
+  newUuid: () => crypto.randomUUID(),
+};
+
+/** The scanner's real camera, recognisers, files, navigation and server calls. */
+export function appScannerDeps(): ScannerDeps {
+  return {
+    clock: systemClock,
+    camera: new WebCamera(),
+    qr: sharedQrRecogniser(),
+    text: textRecogniser(),
+    pictures: appPictureKeeper,
+    host: appScannerHost,
+    env: appScannerEnv,
+  };
+}
