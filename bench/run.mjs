@@ -16,7 +16,7 @@ import { installProbe, pushRoute, popRoute } from './lib/probe.mjs';
 import { benchWorld, signedInPrefs, LIST_ROWS } from './lib/world.mjs';
 import { scriptAndStyleBytes } from './lib/sizes.mjs';
 import { summary, fmt, printTable } from './lib/stats.mjs';
-import { heapAndControllers } from './lib/memory.mjs';
+import { findControllerPrototype, heapAndControllers } from './lib/memory.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -341,12 +341,13 @@ async function listSuite(route) {
     requestAnimationFrame(tick);
   });
   const flingStart = Date.now();
-  for (const yDistance of [-40000, 40000]) {
+  // Two flings down, one back up (a negative distance scrolls down).
+  for (const yDistance of [-12000, -12000, 24000]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 206,
       y: 500,
       yDistance,
-      speed: 6000,
+      speed: 8000,
       gestureSourceType: 'touch',
       repeatCount: 1,
     });
@@ -379,7 +380,8 @@ async function memorySuite(route, args) {
     await page.evaluate(popRoute);
   }
   await settle(page, 1000);
-  const before = await heapAndControllers(cdp);
+  const protoId = await findControllerPrototype(cdp);
+  const before = await heapAndControllers(cdp, protoId);
   for (let i = 0; i < MEMORY_CYCLES; i++) {
     await page.evaluate(pushRoute, [route, args]);
     await settle(page, 150);
@@ -387,7 +389,7 @@ async function memorySuite(route, args) {
     await settle(page, 30);
   }
   await settle(page, 1500);
-  const after = await heapAndControllers(cdp);
+  const after = await heapAndControllers(cdp, protoId);
   if (p.errors.length) after.errors = p.errors;
   await p.close();
   const same = JSON.stringify(before.controllers?.open) === JSON.stringify(after.controllers?.open);
@@ -397,6 +399,9 @@ async function memorySuite(route, args) {
     heapBefore: before.heap,
     heapAfter: after.heap,
     growth: after.heap / before.heap - 1,
+    partsBefore: before.parts,
+    partsAfter: after.parts,
+    objectsGrowth: after.parts.objects / before.parts.objects - 1,
     controllersBefore: before.controllers,
     controllersAfter: after.controllers,
     sameControllers: same && (after.controllers?.closed.length ?? 1) === 0,
@@ -411,14 +416,14 @@ function rowOf(label, s, unit, floor, target) {
 
 function report(res) {
   const rows = [];
-  const kb = (b) => (b === null || b === undefined ? '—' : `${(b / 1024).toFixed(1)} KB`);
+  const kb = (b) => (b === null || b === undefined ? '—' : `${(b / 1000).toFixed(1)} kB`);
   const st = res.start;
   if (st) {
     const app = summary(st.app);
     const floor = summary(st.floor);
     rows.push(rowOf('1 cold start: splash painted (app)', app, ' ms', `floor ${fmt(floor.median, ' ms')}`, '≤ 1.5× floor'));
     rows.push(['  ratio app / floor (medians)', fmt(app.median / floor.median, '×'), '', '', '', '≤ 1.5×']);
-    rows.push(['2 JS+CSS gzip before "/login" interactive', kb(st.bytes?.total), '', '', `js ${kb(st.bytes?.js)}, css ${kb(st.bytes?.css)}`, '≤ 150 KB']);
+    rows.push(['2 JS+CSS gzip before "/login" interactive', kb(st.bytes?.total), '', '', `js ${kb(st.bytes?.js)}, css ${kb(st.bytes?.css)}`, '≤ 150 kB']);
   }
   const mn = res.main;
   if (mn) rows.push(['2 JS+CSS gzip before "/main" interactive', kb(mn.bytes?.total), '', '', `js ${kb(mn.bytes?.js)}, css ${kb(mn.bytes?.css)}`, '']);
@@ -454,6 +459,17 @@ function report(res) {
   const m = res.memory;
   if (m) {
     rows.push([`7 heap after ${m.cycles} push/pop of ${m.route}`, `${(m.growth * 100).toFixed(1)} %`, '', '', `${(m.heapBefore / 1e6).toFixed(2)} → ${(m.heapAfter / 1e6).toFixed(2)} MB`, '≤ 10 %']);
+    const pb = m.partsBefore;
+    const pa = m.partsAfter;
+    const mb = (x) => (x / 1e6).toFixed(2);
+    rows.push([
+      '  of which objects and strings',
+      `${(m.objectsGrowth * 100).toFixed(1)} %`,
+      '',
+      '',
+      `${mb(pb.objects)} → ${mb(pa.objects)} MB; code ${mb(pb.code)} → ${mb(pa.code)} MB`,
+      '≤ 10 %',
+    ]);
     const c = m.controllersAfter;
     rows.push([
       '  controllers alive after (open / closed)',

@@ -14,10 +14,11 @@ type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<
 
 const ok = (result: unknown) => ({ respCode: 1000000, respMsg: '操作成功', result });
 
+/** A date in the browser's time zone (the run's zone is Asia/Shanghai), `offset` days back. */
 function today(offset = 0): string {
-  const d = new Date(Date.now() - offset * 86_400_000);
+  const d = new Date(Date.now() + 8 * 3_600_000 - offset * 86_400_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`;
 }
 
 function carcass(i: number, extra: Record<string, unknown> = {}) {
@@ -87,7 +88,8 @@ async function queuePages(api: FixtureApi, pages: Array<{ status?: number; body?
   for (const p of [...pages].reverse()) await api.on({ path: LIST, times: 1, status: p.status, body: p.body });
 }
 
-async function startOnMain(p: Page, houseType: number, prefs: Record<string, string> = {}) {
+async function startOnMain(p: Page, api: FixtureApi, houseType: number, prefs: Record<string, string> = {}) {
+  await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
   await asMerchant(p, houseType, prefs);
   await p.goto('/');
   await expect.poll(() => topRoute(p), { timeout: 5000 }).toBe('/main');
@@ -109,7 +111,7 @@ test.describe('merchant homes and certificate records', () => {
     ]);
     await api.ok(UNCOMMITTED, 150);
     await api.ok(PRODUCT_COUNT, { unreceivedCount: 100 });
-    await startOnMain(page, 0, { save_start_code: '130123456789101' });
+    await startOnMain(page, api, 0, { save_start_code: '130123456789101' });
     const home = page.getByTestId('first-third-page');
     await expect(home.getByTestId('figure-1')).toContainText('12');
     await expect(home.getByTestId('figure-2')).toContainText('5');
@@ -143,7 +145,7 @@ test.describe('merchant homes and certificate records', () => {
       { body: ok(listPage(rows.slice(10, 20), false)) },
       { body: ok(listPage(rows.slice(20), true)) },
     ]);
-    await startOnMain(page, 0);
+    await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const list = page.getByTestId('sign-list-1');
     await expect(list.getByTestId('sign-row')).toHaveCount(10);
@@ -177,7 +179,7 @@ test.describe('merchant homes and certificate records', () => {
       { status: 500, body: { error: 'down' } },
       { body: ok(listPage(rows.slice(10), true)) },
     ]);
-    await startOnMain(page, 0);
+    await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const list = page.getByTestId('sign-list-1');
     await expect(list.getByTestId('sign-row')).toHaveCount(10);
@@ -202,7 +204,7 @@ test.describe('merchant homes and certificate records', () => {
         ],
       });
     await api.ok(LIST, listPage([pending(1), pending(2)], true));
-    await startOnMain(page, 0);
+    await startOnMain(page, api, 0);
     await open(page, '/sign_code', { key_pagetype: 3 });
     const list = page.getByTestId('sign-list-3');
     await expect(list.getByTestId('sign-row')).toHaveCount(2);
@@ -219,7 +221,7 @@ test.describe('merchant homes and certificate records', () => {
   test('a received carcass row opens its certificate page with scanType=appList', async ({ page, api }) => {
     await api.ok(DAYS, chips(1));
     await api.ok(LIST, listPage([carcass(1)], true));
-    await startOnMain(page, 0);
+    await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const row = page.getByTestId('sign-list-1').getByTestId('sign-row').first();
     await expect(row).toContainText('白条猪肉');
@@ -236,7 +238,7 @@ test.describe('merchant homes and certificate records', () => {
   test('the distributed and requested lists, the detail and the confirmation page', async ({ page, api }) => {
     await api.ok(DAYS, [...chips(2), ...chips(4)]);
     await api.ok(LIST, listPage([carcass(3, { circuleLevel: 2, houseName: '城西肉品批发部' }), carcass(4, { singleOrGroup: 2, productName: '分割肉', category: 2, meatGroupProductName: '精品组', traceCode: '' })], true));
-    await startOnMain(page, 0);
+    await startOnMain(page, api, 0);
     await open(page, '/sign_code', { key_pagetype: 2 });
     await expect(page.getByTestId('sign-list-2').getByTestId('sign-row')).toHaveCount(2);
     await page.screenshot({ path: 'e2e/screenshots/merchant_list_distributed.png' });
@@ -281,7 +283,7 @@ test.describe('merchant homes and certificate records', () => {
   test('a delivery person\'s home shows the request tiles over three lists', async ({ page, api }) => {
     await api.ok(DAYS, chips(1));
     await api.ok(LIST, listPage([carcass(1)], true));
-    await startOnMain(page, 3);
+    await startOnMain(page, api, 3);
     const home = page.getByTestId('delivery-first-page');
     await expect(home.getByTestId('tile-1')).toBeVisible();
     await expect(home.getByTestId('delivery-tabs').getByRole('tab')).toHaveText(['已索证', '已分发', '待确认']);
@@ -293,7 +295,7 @@ test.describe('merchant homes and certificate records', () => {
     await api.ok(DAYS, chips(1));
     await api.ok(LIST, listPage([carcass(1)], true));
     await api.ok(TOTALS, [{ signType: 3, num: 100 }]);
-    await startOnMain(page, 11);
+    await startOnMain(page, api, 11);
     const home = page.getByTestId('first-page');
     await expect(home.getByTestId('first-tile-1')).toBeVisible();
     await expect(home.getByTestId('first-tile-3')).toHaveCount(0);

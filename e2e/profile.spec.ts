@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, readPreference, topRoute, sampleUser, sampleStore } from './support';
+import { test, expect, seedPreferences, type FixtureApi, readPreference, topRoute, sampleUser, sampleStore } from './support';
 
 const STORE_LIST = '/api/sign/v4.0/getSignHouseBindList';
 const CHANGE_STATUS = '/api/sign/v4.0/changeHouseStatus';
 const UNREAD = '/api/sign/v4.0/getMessageReadStatusById';
 const MESSAGES = '/api/sign/v4.0/getMessageCenter';
 const COMMON_HOUSES = '/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst';
+/** A field of a multipart form body. */
+function field(body: string, name: string): string | null {
+  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body);
+  return m ? m[1] : null;
+}
 const refusal = (respMsg: string) => ({ respCode: 2000001, respMsg, result: null });
 
 const merchant = (o: Record<string, unknown> = {}) => ({
@@ -40,6 +45,13 @@ const messagePage = (from: number, count: number, isLastPage: boolean) => ({
   list: Array.from({ length: count }, (_, i) => message(from + i)),
 });
 
+/** Answers the merchant shell asks for at start, so that no unreadable default toasts over the pages. */
+async function quietShell(api: FixtureApi): Promise<void> {
+  await api.ok(COMMON_HOUSES, []);
+  await api.ok(UNREAD, true);
+  await api.ok(STORE_LIST, [merchant()]);
+}
+
 /** A merchant on "/main", its profile tab shown. */
 async function openMerchantProfile(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await seedPreferences(page, {
@@ -54,11 +66,7 @@ async function openMerchantProfile(page: Page, stored: Record<string, string> = 
 }
 
 test.describe('merchant profile', () => {
-  test.beforeEach(async ({ api }) => {
-    await api.ok(COMMON_HOUSES, []);
-    await api.ok(UNREAD, true);
-    await api.ok(STORE_LIST, [merchant()]);
-  });
+  test.beforeEach(async ({ api }) => quietShell(api));
 
   test('closing the business sends status 2 and survives a restart', async ({ page, api }) => {
     await openMerchantProfile(page);
@@ -74,8 +82,8 @@ test.describe('merchant profile', () => {
     await expect(mine.getByText('停业中')).toBeVisible();
     const sent = await api.requests(CHANGE_STATUS);
     expect(sent).toHaveLength(1);
-    expect(new URLSearchParams(sent[0].body).get('status')).toBe('2');
-    expect(new URLSearchParams(sent[0].body).get('houseId')).toBe('3001');
+    expect(field(sent[0].body, 'status')).toBe('2');
+    expect(field(sent[0].body, 'houseId')).toBe('3001');
     expect(JSON.parse((await readPreference(page, 'store_selected')) ?? '{}').status).toBe('2');
 
     await page.reload();
@@ -117,7 +125,7 @@ test.describe('merchant profile', () => {
     await expect(blocks).toHaveCount(10);
     await expect(page.getByText('第1条：索证提醒')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/profile-messages.png' });
-    expect((await api.requests(MESSAGES)).map((r) => new URLSearchParams(r.body).get('pageNo'))).toEqual(['1']);
+    expect((await api.requests(MESSAGES)).map((r) => field(r.body, 'pageNo'))).toEqual(['1']);
 
     const scroll = page.getByTestId('message-scroll');
     const toEnd = () => scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -127,9 +135,9 @@ test.describe('merchant profile', () => {
     await expect(blocks).toHaveCount(25);
     await toEnd();
     await expect(page.getByText('没有更多')).toBeVisible();
-    const asked = (await api.requests(MESSAGES)).map((r) => new URLSearchParams(r.body));
-    expect(asked.map((p) => p.get('pageNo'))).toEqual(['1', '2', '3']);
-    expect(asked.every((p) => p.get('pageSize') === '10' && p.get('houseId') === '3001')).toBe(true);
+    const asked = (await api.requests(MESSAGES)).map((r) => r.body);
+    expect(asked.map((b) => field(b, 'pageNo'))).toEqual(['1', '2', '3']);
+    expect(asked.every((b) => field(b, 'pageSize') === '10' && field(b, 'houseId') === '3001')).toBe(true);
   });
 
   test('a failed page 2 is asked again on retry', async ({ page, api }) => {
@@ -144,7 +152,7 @@ test.describe('merchant profile', () => {
     await expect(page.getByText('加载失败')).toBeVisible();
     await page.getByText('加载失败').click();
     await expect(blocks).toHaveCount(20);
-    const pages = (await api.requests(MESSAGES)).map((r) => new URLSearchParams(r.body).get('pageNo'));
+    const pages = (await api.requests(MESSAGES)).map((r) => field(r.body, 'pageNo'));
     expect(pages).toEqual(['1', '2', '2']);
   });
 
@@ -176,6 +184,24 @@ test.describe('merchant profile', () => {
     expect(await readPreference(page, 'store_selected')).toBeNull();
   });
 
+  for (const width of [360, 430]) {
+    test(`at ${width} px a long merchant name and address stay inside the page`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const long = merchant({
+        slaughterhouseName: '杭州市西湖区文三路城南农贸市场冷鲜肉批发零售连锁经营有限公司第一分店',
+        address: '浙江省杭州市西湖区文三路100号农贸市场一楼A区12号摊位（近地铁二号线文三路站C口向北两百米处）',
+      });
+      await api.ok(STORE_LIST, [long]);
+      await openMerchantProfile(page, { store_selected: JSON.stringify(long) });
+      const mine = page.getByTestId('mine-page');
+      await expect(mine.getByTestId('bell-dot')).toBeVisible();
+      const box = await mine.getByTestId('message-bell').boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+      expect(await mine.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+      await page.screenshot({ path: `e2e/screenshots/profile-merchant-${width}.png` });
+    });
+  }
+
   test('a market has no merchant QR code row', async ({ page, api }) => {
     await api.ok(STORE_LIST, [merchant({ houseType: 2 })]);
     await openMerchantProfile(page, { store_selected: JSON.stringify(merchant({ houseType: 2 })) });
@@ -197,7 +223,8 @@ test.describe('merchant profile', () => {
 test.describe('about on Android', () => {
   const VERSION = '/ops/softVersion/v1.0/upgradeSoftVersion';
 
-  async function openAbout(page: Page): Promise<void> {
+  async function openAbout(page: Page, api: FixtureApi): Promise<void> {
+    await quietShell(api);
     await seedPreferences(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0), first_enter: false });
     await page.goto('/?platform=android');
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main');
@@ -207,7 +234,7 @@ test.describe('about on Android', () => {
 
   test('an equal version toasts; a newer one is handed to the phone', async ({ page, api, native }) => {
     await api.ok(VERSION, { appVersionCode: 1 });
-    await openAbout(page);
+    await openAbout(page, api);
     await page.screenshot({ path: 'e2e/screenshots/profile-about.png' });
     await api.ok(VERSION, { appVersionCode: 1 });
     await page.getByText('检查新版本').click();
@@ -230,7 +257,7 @@ test.describe('about on Android', () => {
 
   test('a refused check toasts "版本检查失败"', async ({ page, api }) => {
     await api.ok(VERSION, { appVersionCode: 1 });
-    await openAbout(page);
+    await openAbout(page, api);
     await api.on({ path: VERSION, body: refusal('无版本') });
     await page.getByText('检查新版本').click();
     await expect(page.getByText('版本检查失败')).toBeVisible();
@@ -271,13 +298,14 @@ test.describe('account profiles', () => {
     await yi.getByText('账号信息').click();
     await expect.poll(() => topRoute(page)).toBe('/account_infro');
     await expect(page.getByText('官方兽医')).toBeVisible();
-    await expect(page.getByText('西湖区动物卫生监督所')).toBeVisible();
+    await expect(page.getByTestId('account-infro-page').getByText('西湖区动物卫生监督所')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/profile-account-info.png' });
   });
 });
 
 test.describe('focus ranking mock-up', () => {
-  test('ranking and detail', async ({ page }) => {
+  test('ranking and detail', async ({ page, api }) => {
+    await quietShell(api);
     await seedPreferences(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
     await page.goto('/');
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main');

@@ -9,7 +9,8 @@ export function controllerPrototype() {
     typeof v === 'object' &&
     ['onInit', 'onReady', 'onClose', 'update'].every((m) => typeof v[m] === 'function') &&
     '_ctlReg' in v;
-  const stack = [rootEl[key]];
+  // The container holds the first root fiber; the committed tree hangs off the fiber root.
+  const stack = [rootEl[key]?.stateNode?.current ?? rootEl[key]];
   while (stack.length) {
     const fiber = stack.pop();
     if (!fiber) continue;
@@ -28,14 +29,26 @@ export function controllerPrototype() {
   return null;
 }
 
-/** Collects garbage, then returns the heap in use and the controllers alive (open and closed). */
-export async function heapAndControllers(cdp) {
+/** A DevTools handle on the base controller's prototype (it lives as long as the app), or null. */
+export async function findControllerPrototype(cdp) {
+  const proto = await cdp.send('Runtime.evaluate', { expression: `(${controllerPrototype.toString()})()`, objectGroup: 'bench' });
+  return proto.result.objectId ?? null;
+}
+
+/**
+ * Collects garbage, then returns the heap in use and the controllers alive (open and closed).
+ * Console messages kept for DevTools are dropped first: a phone keeps none.
+ */
+export async function heapAndControllers(cdp, protoId) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  // The probe lifted the timing buffer's cap of 250 entries; drop what it kept.
+  await cdp.send('Runtime.evaluate', { expression: 'performance.clearResourceTimings()' });
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const proto = await cdp.send('Runtime.evaluate', { expression: `(${controllerPrototype.toString()})()` });
-  if (!proto.result.objectId) return { heap: usedSize, controllers: null };
-  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId });
+  const parts = await snapshotParts(cdp);
+  if (!protoId) return { heap: usedSize, parts, controllers: null };
+  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: protoId, objectGroup: 'bench' });
   const listed = await cdp.send('Runtime.callFunctionOn', {
     objectId: found.objects.objectId,
     returnByValue: true,
@@ -47,7 +60,33 @@ export async function heapAndControllers(cdp) {
     }`,
   });
   await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId });
-  await cdp.send('Runtime.releaseObject', { objectId: proto.result.objectId });
-  return { heap: usedSize, controllers: listed.result.value };
+  return { heap: usedSize, parts, controllers: listed.result.value };
 }
 
+
+/**
+ * A heap snapshot's self sizes by kind: compiled code (grows as functions get hot, and is no
+ * leak), the objects and strings the app holds, and the browser's own native objects.
+ */
+export async function snapshotParts(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const meta = snap.snapshot.meta;
+  const width = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const types = meta.node_types[typeAt];
+  const parts = { code: 0, objects: 0, native: 0 };
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const t = types[snap.nodes[i + typeAt]];
+    const size = snap.nodes[i + sizeAt];
+    if (t === 'code') parts.code += size;
+    else if (t === 'native') parts.native += size;
+    else parts.objects += size;
+  }
+  return parts;
+}

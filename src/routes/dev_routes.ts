@@ -20,4 +20,16 @@ export const devRoutes: readonly RouteEntry[] = [
     binding: 'WebViewBinding',
     load: () => import('../widget/web_view/web_view_page'),
   },
+  {
+    name: '/__capture_demo',
+    page: 'CaptureDemoPage',
+    binding: 'CaptureDemoBinding',
+    load: () => import('../widget/capture/capture_demo'),
+  },
+  {
+    name: '/__code_input',
+    page: 'CodeInputDemoPage',
+    binding: 'CodeInputDemoBinding',
+    load: () => import('../widget/code_input/code_input_demo'),
+  },
 ];

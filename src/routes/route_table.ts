@@ -155,7 +155,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 13),
   r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 9, { openedByNoCode: true }),
   r('/supply_part', 'SupplyPartPage', 'SupplyPartBinding', 13, { openedByNoCode: true }),
-  r('/capture', 'CapturePage', 'CaptureBinding', 8),
+  r('/capture', 'CapturePage', 'CaptureBinding', 8, { load: () => import('../widget/capture/capture_view') }),
   r('/single_check', 'SingleCheckPage', 'SingleCheckBinding', 8, { self: 'fresh-tag' }),
   r('/batch_check', 'BatchCheckPage', 'BatchCheckBinding', 8),
   r('/batch_detail', 'BatchDetailPage', 'BatchDetailBinding', 8),
@@ -217,7 +217,9 @@ export const routeTable: readonly RouteDef[] = [
     findsFirst: 'SlaghBindDetailsLogic',
   }),
   r('/slagh_bind_success', 'SlaghBindSuccessPage', 'SlaghBindSuccessBinding', 11),
-  r('/dai_zai_add', 'DaiZaiAddPage', 'DaiZaiAddBinding', 8),
+  r('/dai_zai_add', 'DaiZaiAddPage', 'DaiZaiAddBinding', 8, {
+    load: () => import('../function/dai_zai_add/dai_zai_add_view'),
+  }),
   r('/chayan_hand', 'CodeHandPage', 'CodeHandBinding', 8),
   r('/market_function', 'Market_functionPage', 'Market_functionBinding', 17, {
     self: 'created',
@@ -351,9 +353,16 @@ export const routeTable: readonly RouteDef[] = [
   }),
   r('/cus_man_add_tu', 'CusManAddTuPage', 'CusManAddTuBinding', 13),
   r('/meat_hand_order', 'MeatHandOrderPage', 'MeatHandOrderBinding', 9),
-  r('/trace_code_choose', 'TraceCodeChoosePage', 'TraceCodeChooseBinding', 8),
-  r('/daizai_choose', 'DaizaiChoosePage', 'DaizaiChooseBinding', 8, { self: 'fresh-tag' }),
-  r('/trace_code_tobesubmit', 'TraceCodeTobeSubmitPage', 'TraceCodeTobeSubmitBinding', 8),
+  r('/trace_code_choose', 'TraceCodeChoosePage', 'TraceCodeChooseBinding', 8, {
+    load: () => import('../function/trace_code_choose/trace_code_choose_view'),
+  }),
+  r('/daizai_choose', 'DaizaiChoosePage', 'DaizaiChooseBinding', 8, {
+    self: 'fresh-tag',
+    load: () => import('../function/daizai_choose/daizai_choose_view'),
+  }),
+  r('/trace_code_tobesubmit', 'TraceCodeTobeSubmitPage', 'TraceCodeTobeSubmitBinding', 8, {
+    load: () => import('../function/trace_code_tobe_submit/trace_code_tobe_submit_view'),
+  }),
   r('/merchant_select_code', 'MerchantSelectCodePage', 'MerchantSelectCodeBinding', 9),
   r('/sign_code', 'SignCodePage', 'SignCodeBinding', 7, { load: () => import('../function/sign_code/sign_code_view') }),
   r('/delivery_first', 'DeliveryFirstPage', 'DeliveryFirstBinding', 7, {

@@ -46,7 +46,10 @@ describe('version outcome', () => {
     ['older code', { appVersionCode: 6 }, '7', 'latest'],
     ['absent code', {}, '7', 'latest'],
     ['one above', { appVersionCode: 8 }, '7', 'newer'],
-    ['one above, empty path still handed over', { appVersionCode: 8, path: '' }, '7', 'newer'],
+    ['one above with an https address', { appVersionCode: 8 }, '7', 'newer'],
+    // The native side installs from the address: only https is handed over.
+    ['one above, empty address', { appVersionCode: 8, path: '' }, '7', 'failed'],
+    ['one above, plain http address', { appVersionCode: 8, path: 'http://dl.example/a.apk' }, '7', 'failed'],
     ['build number with a fraction', { appVersionCode: 8 }, '7.1', 'failed'],
     ['build number with letters', { appVersionCode: 8 }, '7a', 'failed'],
     ['empty build number', { appVersionCode: 8 }, '', 'failed'],
@@ -83,7 +86,8 @@ describe('version check', () => {
 
   it.each([
     ['equal version', 'ok', { appVersionCode: 7 }, '7', '当前已是最新版本', 0],
-    ['one newer', 'ok', { appVersionCode: 8, path: '' }, '7', null, 1],
+    ['one newer', 'ok', { appVersionCode: 8, path: 'https://dl.example/a.apk' }, '7', null, 1],
+    ['one newer without an address', 'ok', { appVersionCode: 8, path: '' }, '7', '版本检查失败', 0],
     ['build number not a whole number', 'ok', { appVersionCode: 8 }, '7.1', '版本检查失败', 0],
     ['refusal', 'refuse', undefined, '7', '版本检查失败', 0],
     ['no answer', 'error', undefined, '7', '版本检查失败', 0],
@@ -104,7 +108,7 @@ describe('version check', () => {
   it('a tap before the build number was read reads it first', async () => {
     const { logic, invoke } = logicWith('');
     info('7');
-    serve('ok', { appVersionCode: 8 });
+    serve('ok', { appVersionCode: 8, path: 'https://dl.example/a.apk' });
     logic.goPage(1);
     await settle();
     expect(invoke).toHaveBeenCalledTimes(1);

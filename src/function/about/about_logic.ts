@@ -1,11 +1,11 @@
 import { BaseLogic } from '../../base/base_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { VersionNewBean } from '../../model/bean/version_new_bean';
-import { numValue, readRecord } from '../../model/json/record';
+import { readRecord } from '../../model/json/record';
 import { Loading } from '../../platform/loading';
-import type { NewVersionArgs } from '../../platform/native_channel';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { ToastUtils } from '../../utils/toast_utils';
+import { versionOutcome } from '../../utils/version_utils';
 import { AboutState } from './about_state';
 
 export const ABOUT_TEXTS = {
@@ -13,26 +13,7 @@ export const ABOUT_TEXTS = {
   failed: '版本检查失败',
 } as const;
 
-export type VersionOutcome = { kind: 'newer'; handOver: NewVersionArgs } | { kind: 'latest' } | { kind: 'failed' };
-
-/** What a version answer means for this build; a build number that is no whole number cannot be compared. */
-export function versionOutcome(answer: VersionNewBean, buildNumber: string): VersionOutcome {
-  const build = buildNumber.trim();
-  if (!/^\d+$/.test(build)) return { kind: 'failed' };
-  const offered = numValue(answer.appVersionCode);
-  if (!Number.isFinite(offered)) return { kind: 'failed' };
-  if (offered <= Number.parseInt(build, 10)) return { kind: 'latest' };
-  return {
-    kind: 'newer',
-    handOver: {
-      url: answer.path,
-      version: answer.appVersionName,
-      notes: answer.upgradesExternal,
-      versionCode: answer.appVersionCode.toString(),
-      forceFlag: answer.flag,
-    },
-  };
-}
+export { versionOutcome, type VersionOutcome } from '../../utils/version_utils';
 
 export class AboutLogic extends BaseLogic<AboutState> {
   static readonly registryName = 'AboutLogic';

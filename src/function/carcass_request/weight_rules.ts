@@ -11,7 +11,9 @@ const NUMBER = /^\d+(\.\d*)?$/;
 
 /** What the field keeps of a typed text: its longest start that matches, at most 10 characters. */
 export function cutTypedWeight(raw: string): string {
-  const kept = raw.match(TYPED)?.[0] ?? '';
+  let kept = raw.match(TYPED)?.[0] ?? '';
+  // A digit typed behind the lone "0" the cleared field shows replaces it ("05" → "5").
+  kept = kept.replace(/^0+(?=\d)/, '');
   return kept.slice(0, WEIGHT_MAX_LENGTH);
 }
 

@@ -176,7 +176,7 @@ describe('merchant list reload', () => {
     expect(prefs.getString('store_selected')).toBe(before);
   });
 
-  it('an unreadable list toasts and keeps the merchant', async () => {
+  it('an unreadable list keeps the merchant without a word', async () => {
     await seed(store());
     const before = prefs.getString('store_selected');
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -184,7 +184,7 @@ describe('merchant list reload', () => {
     render(<MinePage />);
     await flush();
     expect(prefs.getString('store_selected')).toBe(before);
-    expect(spies.toast).toHaveBeenCalledWith('未知错误');
+    expect(spies.toast).not.toHaveBeenCalled();
   });
 
   it('each reload asks again', async () => {

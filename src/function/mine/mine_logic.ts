@@ -7,7 +7,6 @@ import { MessageCenterParam } from '../../model/param/account_params';
 import { ChangeStatusParam } from '../../model/param/merchant_params';
 import { Loading } from '../../platform/loading';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { confirmExit } from './profile_exit';
@@ -63,7 +62,8 @@ export class MineLogic extends BaseLogic<MineState> {
     void DiReroDao.getStoreList((result) => {
       const r = readRecord(StoreListBean, { data: result });
       if (!r.ok) {
-        onReadFailure(r.error);
+        // A background refresh, often of a hidden tab: the header keeps what it shows, without a toast.
+        console.error('merchant list unreadable', r.error.message);
         return;
       }
       this.applyStoreList(r.value.data);

@@ -4,7 +4,8 @@ import { prefs } from '../../platform/preferences';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { VersionNewBean } from '../../model/bean/version_new_bean';
-import { numValue, readRecord } from '../../model/json/record';
+import { readRecord } from '../../model/json/record';
+import { versionOutcome, type VersionHandOver } from '../../utils/version_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
@@ -18,20 +19,9 @@ import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
 export const MAX_VERSION_TRIES = 3;
 
 /** The hand-over map of a newer version, or null when the answer offers none the app may take. */
-export function newerVersion(answer: VersionNewBean, buildNumber: string): Record<string, string> | null {
-  // A build number that is no whole number cannot be compared: no update rather than a crash.
-  if (!/^\d+$/.test(buildNumber.trim())) return null;
-  const offered = numValue(answer.appVersionCode);
-  if (!Number.isFinite(offered) || offered <= Number.parseInt(buildNumber, 10)) return null;
-  // The native side downloads and installs from this address: only over TLS.
-  if (!/^https:\/\//i.test(answer.path)) return null;
-  return {
-    url: answer.path,
-    version: answer.appVersionName,
-    notes: answer.upgradesExternal,
-    versionCode: answer.appVersionCode.toString(),
-    forceFlag: answer.flag,
-  };
+export function newerVersion(answer: VersionNewBean, buildNumber: string): VersionHandOver | null {
+  const o = versionOutcome(answer, buildNumber);
+  return o.kind === 'newer' ? o.handOver : null;
 }
 
 /** Only "0" marks an optional update; any other flag counts as forced. */

@@ -1,0 +1,79 @@
+import { BaseLogic } from '../../base/base_logic';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { SlaghBindListBean, type SlaghBindBean } from '../../model/bean/consignor_beans';
+import { readRecord } from '../../model/json/record';
+import type { RouteArguments } from '../../platform/registry';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { DaizaiChooseState, filterConsignors } from './daizai_choose_state';
+
+/** Request ids as a route argument: a list of texts (numbers taken as their text), or one text. */
+export function readIdList(v: unknown): string[] {
+  if (typeof v === 'string') return v === '' ? [] : [v];
+  if (!Array.isArray(v)) return [];
+  return v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String);
+}
+
+/** "pageType": 1 when absent or not a number. */
+export function readPageType(v: unknown): number {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 1;
+}
+
+export class DaizaiChooseLogic extends BaseLogic<DaizaiChooseState> {
+  static readonly registryName = 'DaizaiChooseLogic';
+
+  initState(): DaizaiChooseState {
+    return new DaizaiChooseState();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  initParam(args: RouteArguments): void {
+    this.state.signCodeId = 'signCodeId' in args ? readIdList(args.signCodeId) : [];
+    this.state.pageType = 'pageType' in args ? readPageType(args.pageType) : 1;
+  }
+
+  /** The bound consignors, unfiltered (a newly added one shows whatever the box holds). */
+  initData(): Promise<void> {
+    return DiReroDao.getSlaghBindList(
+      this.state.getSlauParam(),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(SlaghBindListBean, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        this.state.allList = read.value.data;
+        this.state.showList = [...read.value.data];
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  changeList(): void {
+    const s = this.state;
+    s.showList = filterConsignors(s.allList, s.search.text);
+    this.rebuild();
+  }
+
+  selectItem(consignor: SlaghBindBean): void {
+    const choice = this.state.getSkipParam(consignor);
+    if (this.state.pageType === 1) {
+      NavigUtils.backWithResult({ ...choice });
+      return;
+    }
+    NavigUtils.toByNameWithArgu('/trace_code_choose', { ...choice });
+  }
+
+  /** Whether or not a consignor was added, the list is loaded again. */
+  add(): void {
+    NavigUtils.toByNameWithResult('/dai_zai_add', { pageType: 1 }, () => {
+      if (!this.isClosed) void this.initData();
+    });
+  }
+}

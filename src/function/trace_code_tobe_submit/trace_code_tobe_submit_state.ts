@@ -1,0 +1,12 @@
+import { BaseState } from '../../base/base_state';
+import type { TraceCodeTobeSumbitBean } from '../../model/bean/scan_beans';
+
+export class TraceCodeTobeSubmitState extends BaseState {
+  list: TraceCodeTobeSumbitBean[] = [];
+  /** A first answer (of any kind) has come: the empty placeholder may show. */
+  settled = false;
+
+  getSkipMap(group: TraceCodeTobeSumbitBean): { signCodeId: string[]; pageType: number } {
+    return { signCodeId: [...group.signCodeIdList], pageType: 2 };
+  }
+}

@@ -1,0 +1,30 @@
+import type { RouteArgs } from '../../utils/navig_utils';
+
+/** Route argument that makes the page stand in for the native scanner (a browser). */
+export const ANSWER_MODE_KEY = '__nativeAnswer';
+
+export interface CaptureArgs {
+  pagetype: number;
+  companyCode: string;
+  answerMode: boolean;
+}
+
+function whole(v: unknown): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
+  if (typeof v === 'object' && v !== null && typeof (v as { valueOf(): unknown }).valueOf() === 'number') {
+    return Math.trunc((v as { valueOf(): number }).valueOf());
+  }
+  return 0;
+}
+
+/** "pagetype" (0 when absent) and "companyCode" (empty when absent); an absent map counts as empty. */
+export function readCaptureArgs(args: RouteArgs | null | undefined): CaptureArgs {
+  const a = args ?? {};
+  const code = a.companyCode;
+  return {
+    pagetype: whole(a.pagetype),
+    companyCode: typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code),
+    answerMode: a[ANSWER_MODE_KEY] === true,
+  };
+}
