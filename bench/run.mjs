@@ -414,8 +414,13 @@ function rowOf(label, s, unit, floor, target) {
   return [label, fmt(s?.median, unit), fmt(s?.min, unit), fmt(s?.max, unit), floor ?? '', target ?? ''];
 }
 
-function report(res) {
+function report(all) {
   const rows = [];
+  const res = {};
+  for (const [k, v] of Object.entries(all)) {
+    if (v && typeof v === 'object' && 'error' in v) rows.push([`${k}: not measured`, '', '', '', v.error, '']);
+    else res[k] = v;
+  }
   const kb = (b) => (b === null || b === undefined ? '—' : `${(b / 1000).toFixed(1)} kB`);
   const st = res.start;
   if (st) {
@@ -498,25 +503,28 @@ async function main() {
     viewport: '412x915',
     runs: RUNS,
   };
+  const suites = [
+    ['start', () => startSuite({ route: '/register' })],
+    ['main', () => mainSuite(hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' })],
+    ['reading', readingSuite],
+    ['list', () => (hasSignCode ? listSuite('/sign_code') : { pending: '"/sign_code" is not built yet' })],
+    ['memory', () => (hasSignCode ? memorySuite('/sign_code') : memorySuite('/storelist', { hasBack: true }))],
+  ];
+  const failed = [];
   try {
     results.throttleCheck = await throttleCheck();
     log(`throttle check: ${fmt(results.throttleCheck.factor, '×')} slower`);
-    if (wants('start')) results.start = await startSuite({ route: '/register' });
-    const listNav = hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' };
-    if (wants('main')) results.main = await mainSuite(listNav);
-    if (wants('reading')) {
-      log('reading');
-      results.reading = await readingSuite();
-    }
-    if (wants('list')) {
-      log('long list');
-      results.list = hasSignCode ? await listSuite('/sign_code') : { pending: '"/sign_code" is not built yet' };
-    }
-    if (wants('memory')) {
-      log('memory');
-      results.memory = hasSignCode
-        ? await memorySuite('/sign_code')
-        : await memorySuite('/storelist', { hasBack: true });
+    for (const [name, suite] of suites) {
+      if (!wants(name)) continue;
+      log(name);
+      try {
+        results[name] = await suite();
+      } catch (e) {
+        // One suite that cannot measure leaves the others' figures standing.
+        failed.push(name);
+        results[name] = { error: e instanceof Error ? e.message.split('\n')[0] : String(e) };
+        log(`${name} could not be measured: ${results[name].error}`);
+      }
     }
   } finally {
     await browser.close();
@@ -527,6 +535,10 @@ async function main() {
   console.log(`\nBenchmarks: headless Chromium ${results.chromium}, ${CPU_RATE}× CPU throttling (measured ${fmt(results.throttleCheck.factor, '×')}), 412×915, ${RUNS} runs; ${results.seconds.toFixed(0)} s\n`);
   report(results);
   console.log('\nFigures written to bench/results.json');
+  if (failed.length) {
+    console.error(`could not measure: ${failed.join(', ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e) => {

@@ -89,7 +89,9 @@ async function queuePages(api: FixtureApi, pages: Array<{ status?: number; body?
 }
 
 async function startOnMain(p: Page, api: FixtureApi, houseType: number, prefs: Record<string, string> = {}) {
+  // Other tabs of the shell load these; empty lists keep them quiet.
   await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
+  await api.ok('/api/sign/v4.0/getSignHouseBindList', []);
   await asMerchant(p, houseType, prefs);
   await p.goto('/');
   await expect.poll(() => topRoute(p), { timeout: 5000 }).toBe('/main');
@@ -306,4 +308,26 @@ test.describe('merchant homes and certificate records', () => {
     await home.getByRole('textbox').click();
     await expect.poll(() => topRoute(page)).toBe('/sign_all');
   });
+
+  for (const width of [360, 430]) {
+    test(`at ${width} px the home and a list stay within the screen`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await api.ok(TOTALS, [{ signType: 3, num: 120 }]);
+      await api.ok(PRODUCT_COUNT, { unreceivedCount: 100 });
+      await api.ok(UNCOMMITTED, 12345);
+      await api.ok(DAYS, chips(3));
+      const long = '超长名称的城东农贸市场张记鲜肉批发零售总店第一分店';
+      await api.ok(LIST, listPage([carcass(1, { houseName: long, num: '12', dtoLst: [{ productName: long, weight: '45.5', traceCode: '130123456789201', singleOrGroup: 1 }, {}] })], true));
+      await startOnMain(page, api, 0);
+      const fits = async () =>
+        page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.vlr-route')].every((el) => el.scrollWidth <= el.clientWidth + 1));
+      await expect(page.getByTestId('figure-3')).toContainText('120');
+      expect(await fits()).toBe(true);
+      await page.screenshot({ path: `e2e/screenshots/merchant_home_${width}.png` });
+      await open(page, '/sign_code', { key_pagetype: 3 });
+      await expect(page.getByTestId('sign-list-3').getByTestId('sign-row')).toHaveCount(1);
+      expect(await fits()).toBe(true);
+      await page.screenshot({ path: `e2e/screenshots/merchant_list_${width}.png` });
+    });
+  }
 });

@@ -156,14 +156,14 @@ export const routeTable: readonly RouteDef[] = [
   r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 9, { openedByNoCode: true }),
   r('/supply_part', 'SupplyPartPage', 'SupplyPartBinding', 13, { openedByNoCode: true }),
   r('/capture', 'CapturePage', 'CaptureBinding', 8, { load: () => import('../widget/capture/capture_view') }),
-  r('/single_check', 'SingleCheckPage', 'SingleCheckBinding', 8, { self: 'fresh-tag' }),
-  r('/batch_check', 'BatchCheckPage', 'BatchCheckBinding', 8),
-  r('/batch_detail', 'BatchDetailPage', 'BatchDetailBinding', 8),
+  r('/single_check', 'SingleCheckPage', 'SingleCheckBinding', 8, { self: 'fresh-tag', load: () => import('../function/single_check/single_check_view') }),
+  r('/batch_check', 'BatchCheckPage', 'BatchCheckBinding', 8, { load: () => import('../function/batch_check/batch_check_view') }),
+  r('/batch_detail', 'BatchDetailPage', 'BatchDetailBinding', 8, { load: () => import('../function/batch_detail/batch_detail_view') }),
   r('/meat_hand', 'MeatHandPage', 'MeatHandBinding', 9),
   r('/meat_hand_company', 'MeatHandCompanyPage', 'MeatHandCompanyBinding', 9),
   r('/meat_hand_code', 'MeatHandCodePage', 'MeatHandCodeBinding', 9),
   r('/meat_hand_part', 'MeatHandPartPage', 'MeatHandPartBinding', 9),
-  r('/batch_check_success', 'BatchCheckSuccessPage', 'BatchCheckSuccessBinding', 8, { openedByNoCode: true }),
+  r('/batch_check_success', 'BatchCheckSuccessPage', 'BatchCheckSuccessBinding', 8, { openedByNoCode: true, load: () => import('../function/batch_check_success/batch_check_success_view') }),
   r('/meat_hand_success', 'MeatHandSuccessPage', 'MeatHandSuccessBinding', 9, { openedByNoCode: true }),
   r('/sign_detail', 'SignDetailPage', 'SignDetailBinding', 7, {
     load: () => import('../function/sign_detail/sign_detail_view'),
@@ -209,7 +209,7 @@ export const routeTable: readonly RouteDef[] = [
     viewTag: '1',
     shownInside: ['/slagh_first'],
   }),
-  r('/trace_success_new', 'TraceSuccessNewPage', 'TraceSuccessNewBinding', 8),
+  r('/trace_success_new', 'TraceSuccessNewPage', 'TraceSuccessNewBinding', 8, { load: () => import('../function/trace_success_new/trace_success_new_view') }),
   r('/slagh_bind_source', 'SlagnBindSourcePage', 'SlagnBindSourceBinding', 11),
   r('/slagh_unbind_details', 'SlaghUnbindDetailsPage', 'SlaghUnbindDetailsBinding', 11),
   r('/slagh_bind_details', 'SlaghBindDetailsPage', 'SlaghBindDetailsBinding', 11, {
@@ -220,7 +220,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/dai_zai_add', 'DaiZaiAddPage', 'DaiZaiAddBinding', 8, {
     load: () => import('../function/dai_zai_add/dai_zai_add_view'),
   }),
-  r('/chayan_hand', 'CodeHandPage', 'CodeHandBinding', 8),
+  r('/chayan_hand', 'CodeHandPage', 'CodeHandBinding', 8, { load: () => import('../function/chayan_hand/chayan_hand_view') }),
   r('/market_function', 'Market_functionPage', 'Market_functionBinding', 17, {
     self: 'created',
     openedByNoCode: true,

@@ -1,6 +1,5 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import { numValue } from '../../model/json/record';
-import { readRecord } from '../../model/json/record';
+import { numValue, readRecord } from '../../model/json/record';
 import { DaiZaiParam, newDaiZaiQuery } from '../../model/param/consignor_params';
 import { DaiZaiListBean, type DaiZaiBean } from '../../model/param/dai_zai_beans';
 import { Loading } from '../../platform/loading';

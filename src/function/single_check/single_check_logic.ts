@@ -40,6 +40,14 @@ function blankless(code: string): number {
   return Array.from(code.replace(/\s/g, '')).length;
 }
 
+/** A null weight means the server knows none: read as absent, so the rest of the answer still counts. */
+function withoutNullWeight(result: unknown): unknown {
+  if (!isMap(result) || result.weight !== null) return result;
+  const copy = { ...result };
+  delete copy.weight;
+  return copy;
+}
+
 /** Resolves when the dialog closes, however it is closed. */
 function closed(h: DialogHandle): Promise<void> {
   return h.closed.then(() => undefined);
@@ -149,7 +157,7 @@ export class SingleCheckLogic extends Controller {
       (result) => {
         let answer: VerifyTraceCodeBean;
         try {
-          answer = VerifyTraceCodeBean.fromJson(result);
+          answer = VerifyTraceCodeBean.fromJson(withoutNullWeight(result));
         } catch (e) {
           onReadFailure(e);
           return;

@@ -57,7 +57,9 @@ function scriptSubmit(outcome: Outcome) {
 
 const fakeHandle = () => ({}) as DialogHandle;
 
-async function open(args: Record<string, unknown> = { companyBean: consignor(7, '王记'), signCodeId: ['11', '12'] }) {
+async function open(
+  args: Record<string, unknown> = { companyBean: consignor(7, '王记'), signCodeId: ['11', '12'] },
+) {
   appNavigator.configure({ routes, home: () => null, placeholder: () => null });
   const entry = appNavigator.push('/trace_code_choose', args)!;
   const logic = Registry.put(new TraceCodeChooseLogic(), { owner: entry });

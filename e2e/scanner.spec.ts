@@ -1,0 +1,213 @@
+// The in-app scanner with Chromium's fake camera: clips of a QR code are written before the
+// browser starts, and the scanner is opened the way the app's flows open it.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import QRCode from 'qrcode';
+import type { Page } from '@playwright/test';
+import { test, expect, topRoute } from './support';
+import { chromiumPath, E2E_ORIGIN } from './env.mjs';
+import { VerhoeffUtils } from '../src/utils/trace_code_utils';
+
+// ---- clips
+
+const W = 480;
+const H = 640;
+
+/** Data digits produced `daysAgo` days back, with both Verhoeff check digits in place. */
+function traceCode(daysAgo: number): string {
+  const now = new Date();
+  const produced = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  const day = Math.round((produced.getTime() - new Date(produced.getFullYear(), 0, 1).getTime()) / 86400000);
+  const ddd = String(day).padStart(3, '0');
+  const data = '3201' + (produced.getFullYear() % 10) + ddd + '12345';
+  const digit = (s: string) => [...'0123456789'].find((d) => VerhoeffUtils.validateVerhoeff(s + d))!;
+  const c7 = digit(data);
+  const c9 = digit(VerhoeffUtils.reverse(data));
+  return data.slice(0, 6) + c7 + data.charAt(6) + c9 + data.slice(7);
+}
+
+/** A Y4M clip (4:2:0) of the QR code of `text`, black on white, in the middle of the frame. */
+function writeClip(text: string, name: string): string {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const cell = Math.floor(220 / (size + 8));
+  const side = (size + 8) * cell;
+  const left = Math.floor((W - side) / 2);
+  const top = Math.floor((H - side) / 2);
+  const y = Buffer.alloc(W * H, 235);
+  for (let r = 0; r < size; r++) {
+    for (let c = 0; c < size; c++) {
+      if (!qr.modules.get(r, c)) continue;
+      for (let dy = 0; dy < cell; dy++) {
+        const row = top + (r + 4) * cell + dy;
+        y.fill(16, row * W + left + (c + 4) * cell, row * W + left + (c + 5) * cell);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((W / 2) * (H / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
+  const file = path.join(os.tmpdir(), `vlr-scan-${name}-${process.pid}.y4m`);
+  fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F15:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]));
+  return file;
+}
+
+const CODE = traceCode(20);
+const MERCHANT = `${E2E_ORIGIN}/web/shop-9001`;
+const CODE_CLIP = writeClip(CODE, 'code');
+const MERCHANT_CLIP = writeClip(MERCHANT, 'merchant');
+
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function camera(clip: string) {
+  return {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        ...BASE_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    },
+  };
+}
+
+// ---- helpers
+
+async function openDemo(page: Page): Promise<void> {
+  await page.goto('/?platform=ios');
+  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/login');
+  await page.evaluate(() =>
+    (window as unknown as { __vlrNavig: { toByName(n: string): void } }).__vlrNavig.toByName('/__capture_demo'),
+  );
+  await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
+}
+
+async function result(page: Page): Promise<{ code: string; imagePath: string | null; pageType: number | null; keys: string[] }> {
+  const el = page.getByTestId('capture-result');
+  await expect(el).not.toBeEmpty({ timeout: 15_000 });
+  return JSON.parse((await el.textContent()) ?? '{}');
+}
+
+function watchNetwork(page: Page) {
+  const urls: string[] = [];
+  page.on('request', (r) => urls.push(r.url()));
+  return urls;
+}
+
+// ---- tests
+
+test.describe('scanner with a trace code in front of the camera', () => {
+  test.use(camera(CODE_CLIP));
+
+  test('page type 1: the code reaches the caller with its records; ZXing comes with the app', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const urls = watchNetwork(page);
+    await openDemo(page);
+    await page.getByTestId('scan-type-1').click();
+    await expect.poll(() => topRoute(page)).toBe('/capture');
+    await expect(page.getByText('起始溯源索证码')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screenshots/scanner_type1.png' });
+    const r = await result(page);
+    expect(r.code).toBe(CODE);
+    expect(r.pageType).toBe(1);
+    expect(r.keys).toEqual(['code', 'imageParam', 'imagePath', 'pageType', 'scanCollectParam']);
+    expect(r.imagePath).toMatch(/^blob:/);
+    expect(await topRoute(page)).toBe('/__capture_demo');
+    expect(urls.some((u) => u.startsWith(E2E_ORIGIN) && u.endsWith('.wasm'))).toBe(true);
+    expect(urls.filter((u) => /jsdelivr|unpkg|cdn/i.test(u))).toEqual([]);
+    expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+
+  test('page type 0: the scanner page is replaced by the single-half request', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('scan-type-0').click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/single_check');
+    // The scanner replaced itself: going back leads to the opener, not to the scanner.
+    await page.evaluate(() => (window as unknown as { __vlrNavig: { back(): void } }).__vlrNavig.back());
+    await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
+  });
+});
+
+test.describe('scanner with a merchant QR code in front of the camera', () => {
+  test.use(camera(MERCHANT_CLIP));
+
+  test('page type 6: the merchant address comes back whole, without records', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('scan-type-6').click();
+    await expect(page.getByText('请对准商户二维码')).toBeVisible();
+    const r = await result(page);
+    expect(r.code).toBe(MERCHANT);
+    expect(r.keys).toEqual(['code', 'imagePath', 'pageType']);
+    expect(r.pageType).toBe(6);
+  });
+
+  for (const width of [360, 412, 430]) {
+    test(`page type 1 rejects it; hand input after 3 s hands over at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 360 ? 780 : width === 412 ? 915 : 932 });
+      await openDemo(page);
+      await page.getByTestId('scan-type-1').click();
+      const hand = page.getByText('手动输入');
+      await expect(hand).toBeVisible({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/scanner_hand_${width}.png` });
+      await page.getByTestId('scanner-hand').click();
+      const r = await result(page);
+      expect(r.code).toBe('');
+      expect(r.pageType).toBe(1);
+      expect(r.imagePath).toMatch(/^blob:/);
+    });
+  }
+});
+
+test.describe('scanner whose camera fails to start', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const md = navigator.mediaDevices;
+      if (!md) return;
+      md.enumerateDevices = async () =>
+        [{ kind: 'videoinput', deviceId: 'cam', label: '', groupId: 'g', toJSON: () => ({}) }] as MediaDeviceInfo[];
+      md.getUserMedia = async () => {
+        throw new DOMException('denied', 'NotAllowedError');
+      };
+    });
+  });
+
+  test('the page says so; close works once the start delay is over', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('scan-type-1').click();
+    await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/scanner_camera_failed.png' });
+    await page.waitForTimeout(1200);
+    await page.getByTestId('scanner-close').click();
+    await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
+    await expect(page.getByTestId('capture-result')).toBeEmpty();
+  });
+
+  test('the back button works after the failed start', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('scan-type-0').click();
+    await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
+  });
+
+  test('the timeout still hands over after 11 s, without a picture', async ({ page }) => {
+    test.setTimeout(40_000);
+    await openDemo(page);
+    await page.getByTestId('scan-type-0').click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000, intervals: [500] }).toBe('/single_check');
+  });
+});
