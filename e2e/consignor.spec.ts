@@ -30,7 +30,10 @@ const ROWS = [
   { leftTraceCode: '130123456789005', rightTraceCode: '' },
 ];
 
-async function startOnMain(p: Page) {
+async function startOnMain(p: Page, api: FixtureApi) {
+  // The shell's own lists, so that no toast covers the pages.
+  await api.ok('/api/sign/v4.0/getSignHouseBindList', []);
+  await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
   await p.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(p, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
   await p.goto('/');
@@ -64,7 +67,7 @@ test.describe('assigning received halves to consignors', () => {
     await api.ok(BIND_LIST, [WANG, LI]);
     await api.ok(CODES, ROWS);
     await api.ok(SUBMIT, null);
-    await startOnMain(page);
+    await startOnMain(page, api);
     await open(page, '/trace_success_new', { source: 0, num: 3, signCodeIds: ['11', '12'] });
     const result = page.getByTestId('trace-success-page');
     await result.getByTestId('consignor-list').getByRole('button', { name: '选择' }).nth(1).click();
@@ -140,7 +143,7 @@ test.describe('assigning received halves to consignors', () => {
     await api.ok(CODES, ROWS.slice(2));
     await api.on({ path: CODES, times: 1, body: ok(ROWS) });
     await api.ok(SUBMIT, null);
-    await startOnMain(page);
+    await startOnMain(page, api);
 
     await page.getByTestId('first-third-page').getByTestId('tile-7').click();
     await expect.poll(() => topRoute(page)).toBe('/trace_code_tobesubmit');
@@ -199,4 +202,52 @@ test.describe('assigning received halves to consignors', () => {
     await expect(awaiting.getByTestId('tobe-count')).toHaveText('剩余 1 个码');
     expect((await api.requests(AWAITING)).length).toBeGreaterThan(awaitingLoads);
   });
+
+  for (const width of [360, 430]) {
+    test(`long texts keep inside the screen at ${width} px`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const long = consignor(
+        74,
+        '一个名字特别特别长的代宰户屠宰加工合作社有限公司',
+        'A0123456',
+        '欧阳长名字',
+        '13700000004',
+      );
+      await api.ok(BIND_LIST, [long, WANG]);
+      await api.ok(CODES, ROWS);
+      await api.ok(AWAITING, [
+        {
+          signCodeIdList: ['31'],
+          signCodeIdStr: '31',
+          count: 123456,
+          slaughterhouseId: '3001',
+          slaughterhouseName: '一个名字特别特别长的屠宰场肉类联合加工有限公司第二分厂',
+          workDate: '2024-05-06',
+        },
+      ]);
+      await api.ok(SEARCH, [{ ...long, grade: 1, bindStatus: 0 }]);
+      await startOnMain(page, api);
+      const fits = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+      await open(page, '/trace_code_tobesubmit', {});
+      await expect(page.getByTestId('tobe-count')).toHaveText('剩余 123456 个码');
+      expect(await fits()).toBe(true);
+      await open(page, '/daizai_choose', { signCodeId: ['31'], pageType: 2 });
+      await expect(page.getByTestId('daizai-choose-page').getByTestId('consignor-row')).toHaveCount(2);
+      expect(await fits()).toBe(true);
+      await open(page, '/trace_code_choose', { companyBean: long, signCodeId: ['31'] });
+      await expect(page.getByTestId('trace-code-choose-page').getByTestId('code-row')).toHaveCount(3);
+      expect(await fits()).toBe(true);
+      const bar = await page.getByTestId('commit').boundingBox();
+      expect(bar!.x + bar!.width).toBeLessThanOrEqual(width);
+      await page.screenshot({ path: `e2e/screenshots/consignor_codes_${width}.png` });
+      await open(page, '/dai_zai_add', { pageType: 1 });
+      const add = page.getByTestId('dai-zai-add-page');
+      await add.getByPlaceholder('手机号全称').fill('13700000004');
+      await add.getByRole('button', { name: '搜索' }).click();
+      await expect(add.getByTestId('dai-zai-row')).toHaveCount(1);
+      expect(await fits()).toBe(true);
+      await page.screenshot({ path: `e2e/screenshots/consignor_add_${width}.png` });
+    });
+  }
 });

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
-import type { Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { test, expect, topRoute } from './support';
 import { chromiumPath, E2E_ORIGIN } from './env.mjs';
 import { VerhoeffUtils } from '../src/utils/trace_code_utils';
@@ -66,9 +66,14 @@ const BASE_ARGS = [
   '--disable-sync',
 ];
 
-function camera(clip: string) {
-  return {
-    launchOptions: {
+// Launch options cannot change inside one spec's worker, so the fake camera gets browsers of its own.
+const browsers = new Map<string, Browser>();
+const contexts: BrowserContext[] = [];
+
+async function cameraPage(clip: string, viewport = { width: 412, height: 915 }): Promise<Page> {
+  let browser = browsers.get(clip);
+  if (!browser) {
+    browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
         ...BASE_ARGS,
@@ -76,9 +81,28 @@ function camera(clip: string) {
         '--use-fake-ui-for-media-stream',
         `--use-file-for-fake-video-capture=${clip}`,
       ],
-    },
-  };
+    });
+    browsers.set(clip, browser);
+  }
+  const context = await browser.newContext({
+    baseURL: E2E_ORIGIN,
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  contexts.push(context);
+  return context.newPage();
 }
+
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
+test.afterAll(async () => {
+  for (const b of browsers.values()) await b.close();
+  browsers.clear();
+});
 
 // ---- helpers
 
@@ -106,12 +130,11 @@ function watchNetwork(page: Page) {
 // ---- tests
 
 test.describe('scanner with a trace code in front of the camera', () => {
-  test.use(camera(CODE_CLIP));
-
-  test('page type 1: the code reaches the caller with its records; ZXing comes with the app', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('page type 1: the code reaches the caller with its records; ZXing comes with the app', async () => {
+    const page = await cameraPage(CODE_CLIP);
+    const consoleErrors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
+    page.on('pageerror', (e) => consoleErrors.push(String(e)));
     const urls = watchNetwork(page);
     await openDemo(page);
     await page.getByTestId('scan-type-1').click();
@@ -130,7 +153,8 @@ test.describe('scanner with a trace code in front of the camera', () => {
     expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });
 
-  test('page type 0: the scanner page is replaced by the single-half request', async ({ page }) => {
+  test('page type 0: the scanner page is replaced by the single-half request', async () => {
+    const page = await cameraPage(CODE_CLIP);
     await openDemo(page);
     await page.getByTestId('scan-type-0').click();
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/single_check');
@@ -141,9 +165,8 @@ test.describe('scanner with a trace code in front of the camera', () => {
 });
 
 test.describe('scanner with a merchant QR code in front of the camera', () => {
-  test.use(camera(MERCHANT_CLIP));
-
-  test('page type 6: the merchant address comes back whole, without records', async ({ page }) => {
+  test('page type 6: the merchant address comes back whole, without records', async () => {
+    const page = await cameraPage(MERCHANT_CLIP);
     await openDemo(page);
     await page.getByTestId('scan-type-6').click();
     await expect(page.getByText('请对准商户二维码')).toBeVisible();
@@ -154,8 +177,8 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
   });
 
   for (const width of [360, 412, 430]) {
-    test(`page type 1 rejects it; hand input after 3 s hands over at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: width === 360 ? 780 : width === 412 ? 915 : 932 });
+    test(`page type 1 rejects it; hand input after 3 s hands over at ${width} px`, async () => {
+      const page = await cameraPage(MERCHANT_CLIP, { width, height: width === 360 ? 780 : width === 412 ? 915 : 932 });
       await openDemo(page);
       await page.getByTestId('scan-type-1').click();
       const hand = page.getByText('手动输入');

@@ -50,13 +50,11 @@ export const END_SIDE = '尾片签收';
 // shows it in the "提示" dialog as the request by the slaughterhouse does.
 const operatorRow: AnyRow = { ...signRequestOps.BatchSignTwoByOperator, callbacks: 'SF', failure: 'pass' } as AnyRow;
 
-function batchSignTwoByOperator(
-  param: BatchDistributeParam,
-  success: SuccessCallback,
-  failure: FailureCallback,
-): Promise<void> {
-  return runOperation(operatorRow, [param, success, failure]);
-}
+export const operatorSubmission = {
+  BatchSignTwoByOperator(param: BatchDistributeParam, success: SuccessCallback, failure: FailureCallback): Promise<void> {
+    return runOperation(operatorRow, [param, success, failure]);
+  },
+};
 
 function blankless(code: string): number {
   return Array.from(code.replace(/\s/g, '')).length;
@@ -408,7 +406,7 @@ export class BatchCheckLogic extends Controller {
     if (bySlaughterhouse) {
       await DiReroDao.BatchSignTwoBySlaughterhouse(param, (r) => this.submitted(r, true), refused);
     } else {
-      await batchSignTwoByOperator(param, (r) => this.submitted(r, false), refused);
+      await operatorSubmission.BatchSignTwoByOperator(param, (r) => this.submitted(r, false), refused);
     }
   }
 
