@@ -1,7 +1,9 @@
-// `npm start`: the app in a browser. Without VITE_API_BASE_URL it starts the local sample
-// server beside the dev server and points the app at it, so a fresh clone shows a working app.
+// `npm start` (dev server) and `npm run preview` (production build): the app in a browser.
+// Without VITE_API_BASE_URL it starts the local sample server beside it and points the app at
+// it, so a fresh clone shows a working app with sample data.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,13 +11,46 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const mode = process.argv.includes('--preview') ? 'preview' : 'dev';
 const env = { ...process.env };
 const children = [];
+// The preview build points at the sample server: kept apart from `dist`, which the phone shells take.
+const PREVIEW_DIR = 'dist-preview';
+
+/** The first port from `start` on that nothing listens on (loopback). */
+function freePort(start, tries = 20) {
+  return new Promise((resolve, reject) => {
+    const attempt = (port, left) => {
+      const probe = net.createServer();
+      probe.once('error', () => (left > 0 ? attempt(port + 1, left - 1) : reject(new Error(`no free port from ${start}`))));
+      probe.once('listening', () => probe.close(() => resolve(port)));
+      probe.listen(port, '127.0.0.1');
+    };
+    attempt(start, tries);
+  });
+}
+
+function stopAll(code = 0) {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  process.exit(code);
+}
 
 if (!env.VITE_API_BASE_URL) {
-  const port = Number(env.SAMPLE_PORT ?? 4380);
+  const port = await freePort(Number(env.SAMPLE_PORT ?? 4380));
   const origin = `http://127.0.0.1:${port}`;
+  const hasWorld = fs.existsSync(path.join(root, 'e2e/fixture/world_sample.mjs'));
+  console.log(`No VITE_API_BASE_URL set: the app uses the local sample server at ${origin}/api/ (sample data, on loopback).`);
+  if (hasWorld) {
+    console.log('Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)');
+    console.log('or 13800138002 (veterinarian); the password of every sample account is 123456.');
+  }
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
-  if (fs.existsSync(path.join(root, 'e2e/fixture/world_sample.mjs'))) args.push('--world', 'sample');
-  children.push(spawn(process.execPath, args, { cwd: root, stdio: 'inherit' }));
+  if (hasWorld) args.push('--world', 'sample');
+  const sample = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  sample.on('exit', (code) => {
+    if (code) {
+      console.error(`The sample server stopped (exit code ${code}).`);
+      stopAll(code);
+    }
+  });
+  children.push(sample);
   Object.assign(env, {
     VITE_API_BASE_URL: `${origin}/api/`,
     VITE_OPS_BASE_URL: `${origin}/ops/`,
@@ -25,26 +60,21 @@ if (!env.VITE_API_BASE_URL) {
     VITE_AGREEMENT_URL: `${origin}/web/agreement.html`,
     VITE_PRIVACY_URL: `${origin}/web/privacy.html`,
   });
-  console.log(`No VITE_API_BASE_URL set: using the local sample server at ${origin}/api/ (sample data).`);
 } else {
   console.log(`Using the configured server ${env.VITE_API_BASE_URL}`);
 }
 console.log('Open the address below in a phone-sized window (for example 412×915 in the browser’s device mode).');
 
-const viteArgs = mode === 'preview' ? ['vite', 'build', '&&', 'vite', 'preview'] : ['vite'];
 const vite =
   mode === 'preview'
-    ? spawn('sh', ['-c', 'npx vite build --logLevel warn && npx vite preview'], { cwd: root, env, stdio: 'inherit' })
-    : spawn('npx', viteArgs, { cwd: root, env, stdio: 'inherit' });
+    ? spawn('sh', ['-c', `npx vite build --logLevel warn --outDir ${PREVIEW_DIR} --emptyOutDir && npx vite preview --outDir ${PREVIEW_DIR}`], {
+        cwd: root,
+        env,
+        stdio: 'inherit',
+      })
+    : spawn('npx', ['vite'], { cwd: root, env, stdio: 'inherit' });
 children.push(vite);
 
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-vite.on('exit', (code) => {
-  for (const c of children) if (c !== vite) c.kill('SIGTERM');
-  process.exit(code ?? 0);
-});
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+vite.on('exit', (code) => stopAll(code ?? 0));

@@ -9,6 +9,7 @@ import { configStatusBar } from './platform/status_bar';
 import { installBackButton } from './platform/back_button';
 import { installNativeListeners } from './platform/native_channel';
 import { MyApp } from './my_app';
+import { installBrowserCapture } from './widget/capture/browser_capture';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -23,6 +24,8 @@ export async function main(): Promise<void> {
   initPlatform();
   installBackButton();
   installNativeListeners();
+  // In a browser the in-app scanner answers the native channel's scan call.
+  installBrowserCapture();
   await step('cameras', loadCameras);
   await step('preferences', () => prefs.load());
   await step('secure store', () => secureStore.load());

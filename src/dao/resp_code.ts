@@ -10,3 +10,9 @@ export function isRespCode(value: unknown, code: number): boolean {
   if (isLosslessNumber(value)) return Number(value.toString()) === code;
   return false;
 }
+
+/** What a refusal says: its "respMsg", or "未知错误" when that is no text or empty. */
+export function refusalText(answer: Record<string, unknown>): string {
+  const m = answer['respMsg'];
+  return typeof m === 'string' && m !== '' ? m : '未知错误';
+}

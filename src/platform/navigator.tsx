@@ -209,6 +209,12 @@ export const appNavigator = {
     return routes.has(name);
   },
 
+  /** Starts loading a route's page module ahead of time; opening it later finds it loaded. */
+  prefetch(name: string): void {
+    const load = routes.get(name)?.load;
+    if (load) void load().catch(() => {});
+  },
+
   /** Opens a named route on top; null when the name is not in the table. */
   push(name: string, args?: RouteArguments, onResult?: ResultCallback): StackEntry | null {
     const route = routeOf(name);

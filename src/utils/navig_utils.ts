@@ -28,6 +28,11 @@ const isCurrent = (name: string): boolean => appNavigator.currentName() === name
 export const SIGN_CODE_DELAY_MS = 200;
 
 export const NavigUtils = {
+  /** Loads a route's page ahead of time (the start flow knows where it goes before its wait). */
+  prefetch(name: string): void {
+    appNavigator.prefetch(name);
+  },
+
   /** Opens the route on top without arguments; nothing when it is the current one. */
   toByName(name: string): void {
     if (isCurrent(name)) return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
+import { AccountDao } from '../dao/androidvlr/account_dao';
 import type { JsonMap } from '../dao/diomanager';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
 import { sendSmsCode, SmsCountdown } from './sms_countdown';
@@ -9,7 +9,7 @@ type Answer = { ok: true } | { ok: false; answer: JsonMap } | { pending: true };
 /** Scripts the code request: answered at once, refused, or left open until `release`. */
 function scriptSms(answer: Answer) {
   let release: () => void = () => {};
-  const spy = vi.spyOn(DiReroDao, 'getVerfiCode').mockImplementation((_param, success, failure) => {
+  const spy = vi.spyOn(AccountDao, 'getVerfiCode').mockImplementation((_param, success, failure) => {
     if ('pending' in answer) {
       return new Promise<void>((r) => {
         release = () => {

@@ -1,5 +1,6 @@
 import { R } from '../const/resources';
-import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
+import { AccountDao } from '../dao/androidvlr/account_dao';
+import { refusalText } from '../dao/resp_code';
 import { MessageSendParam } from '../model/param/account_params';
 import { Loading } from '../platform/loading';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
@@ -9,7 +10,6 @@ export const SMS_COUNTDOWN_SECONDS = 60;
 export const SMS_TICK_MS = 1000;
 
 const TIP_TITLE = '提示';
-const UNKNOWN_ERROR = '未知错误';
 
 /**
  * The countdown of a verification-code button, owned by the page's controller. `onChange` runs
@@ -81,7 +81,7 @@ export function sendSmsCode(phone: string, sendType: number, countdown: SmsCount
   if (!countdown.available) return;
   countdown.sending = true;
   Loading.show();
-  void DiReroDao.getVerfiCode(
+  void AccountDao.getVerfiCode(
     { phone, sendType } satisfies MessageSendParam,
     () => {
       Loading.dismiss();
@@ -90,9 +90,7 @@ export function sendSmsCode(phone: string, sendType: number, countdown: SmsCount
     (answer) => {
       Loading.dismiss();
       countdown.release();
-      const msg =
-        typeof answer.respMsg === 'string' && answer.respMsg !== '' ? answer.respMsg : UNKNOWN_ERROR;
-      DialogUtils.showSingalMessageDialog(TIP_TITLE, msg, () => {});
+      DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
     },
   ).finally(() => {
     countdown.sending = false;

@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { FixtureHttpServer, respond, type RecordedRequest } from '../../test/fixture_http';
-import { setBaseUrlsForTests } from '../base_urls';
-import { DioManager } from '../diomanager';
-import { captureConsole, resetSpies, spies } from '../test_mocks';
+import { expect, it, vi } from 'vitest';
+import { respond, type RecordedRequest } from '../../test/fixture_http';
+import type { Fixture } from '../test_setup';
+import { spies } from '../test_mocks';
 import { DiReroDao } from './di_rero_dao';
 import type { AnyRow, CallbackSet } from './operation';
+
+export { startFixtureServer, type Fixture } from '../test_setup';
 
 // Shared runner of the endpoint family tests: each row is called through `DiReroDao` against
 // the loopback fixture server and its request compared with the expected one, byte for byte
@@ -25,42 +26,6 @@ export interface RowCase {
   /** The path after the API base, e.g. "breeder/v1.0/bind". */
   path: string;
   sent: Sent;
-}
-
-export interface Fixture {
-  readonly server: FixtureHttpServer;
-}
-
-/** Starts the fixture server for the file and resets spies and answers around each test. */
-export function startFixtureServer(): Fixture {
-  const box = {} as { server: FixtureHttpServer; logs: ReturnType<typeof captureConsole> };
-  beforeAll(async () => {
-    box.server = await FixtureHttpServer.start();
-    setBaseUrlsForTests({
-      api: box.server.url('/api/'),
-      ops: box.server.url('/ops/'),
-      map: box.server.url('/map/'),
-      crm: box.server.url('/crm/r'),
-    });
-  });
-  afterAll(async () => {
-    setBaseUrlsForTests(null);
-    await box.server.close();
-  });
-  beforeEach(() => {
-    resetSpies();
-    box.logs = captureConsole();
-    DioManager.resetForTests();
-  });
-  afterEach(() => {
-    box.logs.restore();
-    box.server.reset();
-  });
-  return {
-    get server() {
-      return box.server;
-    },
-  };
 }
 
 function callbackCount(cb: CallbackSet): number {

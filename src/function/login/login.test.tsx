@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { AccountDao } from '../../dao/androidvlr/account_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { FakeNativeChannel, NativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
@@ -29,7 +29,7 @@ const ACCOUNTS = [{ type: '1', loginType: 'sign', user: { id: 'u1', token: 'secr
 /** Scripts the sign-in answer; `pending` leaves it open until the returned function runs. */
 function scriptLogin(result: unknown, pending = false) {
   let finish: () => void = () => {};
-  const spy = vi.spyOn(DiReroDao, 'getDireroTag').mockImplementation((_p, success) => {
+  const spy = vi.spyOn(AccountDao, 'getDireroTag').mockImplementation((_p, success) => {
     if (!pending) {
       success(result);
       return Promise.resolve();

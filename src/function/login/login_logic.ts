@@ -1,10 +1,9 @@
 import { config } from '../../config';
-import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { AccountDao } from '../../dao/androidvlr/account_dao';
 import type { LoginParam } from '../../model/param/account_params';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { NativeChannel } from '../../platform/native_channel';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { md5Hex } from '../../utils/md5_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
@@ -104,7 +103,7 @@ export class LoginLogic extends Controller {
     const password = s.password;
     s.signingIn = true;
     Loading.show();
-    void DiReroDao.getDireroTag(loginParamOf(account, password), (result) => {
+    void AccountDao.getDireroTag(loginParamOf(account, password), (result) => {
       Loading.dismiss();
       if (!Array.isArray(result)) {
         onReadFailure(new Error('sign-in answer is not a list of accounts'));
@@ -122,6 +121,8 @@ export class LoginLogic extends Controller {
   /** The code check by scanning, open to anyone before signing in. */
   async goChayan(): Promise<void> {
     if ((await NativeChannel.invoke('camerapermissions')) !== '1') return;
+    // The scan entry carries the whole catalogue: loaded on this tap, not with the sign-in page.
+    const { CaptureUtils, ScanPageType } = await import('../../utils/capture_utils');
     CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
   }
 

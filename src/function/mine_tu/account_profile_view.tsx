@@ -9,7 +9,10 @@ import {
   ProfileRow,
   RoundPicture,
 } from '../mine/profile_parts';
-import type { AccountProfileRow } from './mine_tu_logic';
+import type { UserBean } from '../../model/bean/login_bean';
+import { Rebuild } from '../../platform/registry';
+import type { AccountProfileLogic, AccountProfileRow } from './account_profile_logic';
+import type { MineTuState } from './mine_tu_state';
 
 /** Rows grouped into cards: a row marked `gapBefore` starts a new card. */
 function groups(rows: readonly AccountProfileRow[]): AccountProfileRow[][] {
@@ -63,5 +66,37 @@ export function AccountProfile(p: AccountProfileProps) {
       </div>
       <ExitButton onPress={p.onExit} />
     </div>
+  );
+}
+
+export interface AccountProfileTabProps {
+  logic: AccountProfileLogic<MineTuState>;
+  testId: string;
+  fallback: string;
+  badge?: (user: UserBean) => ReactNode;
+}
+
+/** An account profile tab bound to its controller: rebuilt whenever the controller updates. */
+export function AccountProfileTab({ logic, testId, fallback, badge }: AccountProfileTabProps) {
+  return (
+    <Rebuild controller={logic} id={logic.state.uuid}>
+      {() => {
+        const s = logic.state;
+        return (
+          <AccountProfile
+            testId={testId}
+            url={s.user.url}
+            fallback={fallback}
+            personName={s.user.personnelName}
+            accountName={s.user.userName}
+            badge={badge?.(s.user)}
+            rows={logic.rows}
+            appVersion={s.appVersion}
+            onRow={(code) => logic.goView(code)}
+            onExit={() => logic.exit()}
+          />
+        );
+      }}
+    </Rebuild>
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountDao } from '../../dao/androidvlr/account_dao';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
@@ -83,7 +84,7 @@ describe('registration', () => {
 
   it('a refused registration keeps the fields and a running countdown', async () => {
     vi.useFakeTimers();
-    vi.spyOn(DiReroDao, 'getVerfiCode').mockImplementation((_p, success) => {
+    vi.spyOn(AccountDao, 'getVerfiCode').mockImplementation((_p, success) => {
       success(null);
       return Promise.resolve();
     });
@@ -101,7 +102,7 @@ describe('registration', () => {
 
   it('leaving during the countdown stops it; a new visit starts with "获取验证码"', async () => {
     vi.useFakeTimers();
-    const sms = vi.spyOn(DiReroDao, 'getVerfiCode').mockImplementation((_p, success) => {
+    const sms = vi.spyOn(AccountDao, 'getVerfiCode').mockImplementation((_p, success) => {
       success(null);
       return Promise.resolve();
     });
@@ -118,7 +119,7 @@ describe('registration', () => {
   });
 
   it('an invalid phone sends no code', () => {
-    const sms = vi.spyOn(DiReroDao, 'getVerfiCode');
+    const sms = vi.spyOn(AccountDao, 'getVerfiCode');
     const logic = openPage();
     fill(logic, '1380013800', '', '');
     logic.sendCode();

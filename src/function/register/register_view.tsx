@@ -1,16 +1,9 @@
 import { R } from '../../const/resources';
 import { Rebuild, useFind } from '../../platform/registry';
-import { passwordHint, phoneHint } from '../../utils/account_form_rules';
 import {
   AgreementPrompt,
   AgreementRow,
-  ClearIcon,
-  CodeButton,
-  EyeIcon,
-  FieldHint,
-  FormBox,
-  HolderInput,
-  RowLabel,
+  SmsPasswordRows,
   SubmitButton,
   TipBanner,
 } from '../../widget/account_form/account_form';
@@ -20,7 +13,7 @@ import './register.css';
 
 export { RegisterBinding } from './register_binding';
 
-const TEXTS = { banner: '仅支持"商户"注册', phonePrefix: '+86' };
+const TEXTS = { banner: '仅支持"商户"注册' };
 
 /** "/register": a merchant account from a mobile number, an SMS code and a password. */
 export default function RegisterPage() {
@@ -33,51 +26,7 @@ export default function RegisterPage() {
         {() => (
           <>
             <TipBanner text={TEXTS.banner} />
-            <FormBox>
-              <span className="acc-label" style={R.textStyle.c333333_16}>
-                {TEXTS.phonePrefix}
-              </span>
-              <HolderInput
-                holder={s.phoneHolder}
-                hint={R.string.hintPhone}
-                label={R.string.hintPhone}
-                testId="register-phone"
-                keyboardType="phone"
-                maxLength={11}
-                onChange={() => logic.onPhoneChange()}
-              />
-              {s.phoneHolder.text !== '' && <ClearIcon onPress={() => logic.clearPhone()} />}
-            </FormBox>
-            <FieldHint text={phoneHint(s.phoneHolder.text)} />
-            <FormBox>
-              <RowLabel text={R.string.verifyCode} width={52} />
-              <HolderInput
-                holder={s.codeHolder}
-                hint={R.string.hintVerifyCode}
-                label={R.string.verifyCode}
-                testId="register-code"
-                keyboardType="number"
-                onChange={() => logic.onChangeVerCode()}
-              />
-              <CodeButton
-                label={s.countdown.label}
-                active={s.phoneValid && !s.countdown.running}
-                onPress={() => logic.sendCode()}
-              />
-            </FormBox>
-            <FormBox>
-              <RowLabel text={R.string.newPassword} width={52} />
-              <HolderInput
-                holder={s.passwordHolder}
-                hint={R.string.hintPassword}
-                label={R.string.newPassword}
-                testId="register-password"
-                masked={s.passwordMasked}
-                onChange={() => logic.onPswChange()}
-              />
-              <EyeIcon masked={s.passwordMasked} onPress={() => logic.changePsw()} />
-            </FormBox>
-            <FieldHint text={passwordHint(s.passwordHolder.text)} />
+            <SmsPasswordRows fields={s} actions={logic} testIdPrefix="register" />
             <div className="reg-agree">
               <AgreementRow
                 ticked={s.agreementTicked}

@@ -1,6 +1,7 @@
 import { BaseLogic } from '../../base/base_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../dao/diomanager';
+import { refusalText } from '../../dao/resp_code';
 import { SignBean, type SignListBean } from '../../model/bean/sign_list_bean';
 import { SignStatisticByDateListBean, type SignStatisticByDateBean } from '../../model/bean/supplier_beans';
 import { SignParam, SignSevenStaticsParam } from '../../model/param/coding_stats_params';
@@ -39,11 +40,6 @@ export function chipsFor(entries: readonly { signType: number; statistics: SignS
 
 function isNonEmptyMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
-}
-
-function respMsgOf(answer: JsonMap): string {
-  const m = answer['respMsg'];
-  return typeof m === 'string' && m !== '' ? m : '未知错误';
 }
 
 /** One certificate request list: its day chips, its pages of rows and every row action. */
@@ -271,7 +267,7 @@ export class SignLogic extends BaseLogic<SignState> {
           },
           (answer) => {
             Loading.dismiss();
-            ToastUtils.toast(respMsgOf(answer));
+            ToastUtils.toast(refusalText(answer));
           },
         );
       });

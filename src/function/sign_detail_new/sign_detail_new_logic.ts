@@ -1,6 +1,7 @@
 import { BaseLogic } from '../../base/base_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../dao/diomanager';
+import { refusalText } from '../../dao/resp_code';
 import { CusManBeanList } from '../../model/bean/partner_beans';
 import { SignBean, SignListBean } from '../../model/bean/sign_list_bean';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
@@ -250,10 +251,7 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
           reloadRegistered('SignLogic', '4');
           NavigUtils.back();
         },
-        (answer) => {
-          const m = answer['respMsg'];
-          ToastUtils.toast(typeof m === 'string' && m !== '' ? m : '未知错误');
-        },
+        (answer) => ToastUtils.toast(refusalText(answer)),
       );
     });
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountDao } from '../../dao/androidvlr/account_dao';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
@@ -94,7 +95,7 @@ describe('the deletion page', () => {
 
   it('sends codes of type 3 and stops the countdown when the page closes', async () => {
     vi.useFakeTimers();
-    const sms = vi.spyOn(DiReroDao, 'getVerfiCode').mockImplementation((_p, success) => {
+    const sms = vi.spyOn(AccountDao, 'getVerfiCode').mockImplementation((_p, success) => {
       success(null);
       return Promise.resolve();
     });

@@ -1,11 +1,10 @@
-import { BaseLogic } from '../../base/base_logic';
+import { SmsCodeLogic } from '../../base/sms_code_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SmsSendType, type SignOutParam } from '../../model/param/account_params';
 import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
 import { RegularUtils } from '../../utils/input_rules';
 import { PrefKeys, saveLoginPassword } from '../../utils/sign_in_store';
-import { sendSmsCode } from '../../utils/sms_countdown';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -19,52 +18,18 @@ export const SIGN_OUT_TEXTS = {
     '温馨提示：您的帐号一旦注销将不可恢复，您将无法再次登录、操作该账号，账号下的全部信息将被清除，请谨慎操作',
 } as const;
 
-export class SignOutLogic extends BaseLogic<SignOutState> {
+export class SignOutLogic extends SmsCodeLogic<SignOutState> {
   static readonly registryName = 'SignOutLogic';
+  protected readonly sendType = SmsSendType.closeAccount;
 
-  initState(): SignOutState {
-    return new SignOutState(() => this.rebuild());
-  }
-
-  initParam(): void {}
-
-  initData(): void {}
-
-  override onClose(): void {
-    this.state.countdown.cancel();
-    super.onClose();
-  }
-
-  private rebuild(): void {
-    if (!this.isClosed) this.update(this.state.uuid);
-  }
-
-  onPhoneChange(): void {
-    this.state.phoneValid = RegularUtils.isPhone(this.state.phoneHolder.text);
-    this.rebuild();
-    this.initCommitBtn();
-  }
-
-  onChangeVerCode(): void {
-    this.rebuild();
-    this.initCommitBtn();
+  constructor() {
+    super((onCountdown) => new SignOutState(onCountdown));
   }
 
   initCommitBtn(): void {
     const s = this.state;
     s.deletionEnabled = RegularUtils.isPhone(s.phoneHolder.text) && s.codeHolder.text !== '';
     this.rebuild();
-  }
-
-  clearPhone(): void {
-    this.state.phoneHolder.clear();
-    this.state.phoneValid = false;
-    this.initCommitBtn();
-  }
-
-  sendCode(): void {
-    if (!this.state.phoneValid) return;
-    sendSmsCode(this.state.phoneHolder.text, SmsSendType.closeAccount, this.state.countdown);
   }
 
   signOut(): void {

@@ -1,18 +1,7 @@
-import { BaseState } from '../../base/base_state';
-import { SmsCountdown } from '../../utils/sms_countdown';
-import { TextHolder } from '../../widget/form/text_holder';
+import { SmsCodeState } from '../../base/sms_code_logic';
 
-export class SignOutState extends BaseState {
-  readonly phoneHolder = new TextHolder();
-  readonly codeHolder = new TextHolder();
-  phoneValid = false;
+export class SignOutState extends SmsCodeState {
   deletionEnabled = false;
   /** A deletion is on its way; further confirmations send nothing. */
   deleting = false;
-  readonly countdown: SmsCountdown;
-
-  constructor(onCountdown: () => void) {
-    super();
-    this.countdown = new SmsCountdown(onCountdown);
-  }
 }

@@ -2,11 +2,10 @@ import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
 import { isAndroid, isIOS } from '../../platform/platform';
-import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { ServiceDao } from '../../dao/androidvlr/service_dao';
 import { VersionNewBean } from '../../model/bean/version_new_bean';
 import { readRecord } from '../../model/json/record';
 import { versionOutcome, type VersionHandOver } from '../../utils/version_utils';
-import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { SizeFit } from '../../utils/size_fit';
@@ -67,7 +66,7 @@ export class SplashLogic extends Controller {
   getData2(): void {
     if (isIOS()) {
       // The report's outcome is never used.
-      DiReroDao.checkVersion2(
+      ServiceDao.checkVersion2(
         () => {},
         () => {},
         () => {},
@@ -80,7 +79,7 @@ export class SplashLogic extends Controller {
         if (this.isClosed) return;
         this.state.buildNumber = build;
         Loading.show();
-        DiReroDao.checkVersionnew(
+        ServiceDao.checkVersionnew(
           (result) => this.onVersion(result),
           () => this.retry(),
           () => this.retry(),
@@ -131,11 +130,18 @@ export class SplashLogic extends Controller {
       return;
     }
     this.cancelWait?.();
+    NavigUtils.prefetch(startRoute().name);
     this.cancelWait = clockUtils.showTimerOS(() => this.route());
   }
 
   showTips(): void {
-    DialogUtils.showFirstEntryDialog(
+    // Only a first start on Android needs the dialog: loaded then, not with the first page.
+    void import('../../widget/dialog/dialog_utils').then(({ DialogUtils }) => this.openFirstEntryDialog(DialogUtils));
+  }
+
+  private openFirstEntryDialog(dialogs: typeof import('../../widget/dialog/dialog_utils').DialogUtils): void {
+    if (this.isClosed) return;
+    dialogs.showFirstEntryDialog(
       () => {
         this.state.firstEnter = false;
         prefs.setBool(FIRST_ENTER_KEY, false);

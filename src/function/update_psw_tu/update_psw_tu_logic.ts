@@ -1,4 +1,5 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { refusalText } from '../../dao/resp_code';
 import { newYiUpdatePswParam } from '../../model/param/vet_params';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
@@ -10,7 +11,6 @@ import { UpdatePswTuState } from './update_psw_tu_state';
 
 export const PASSWORD_CHANGED = '密码修改成功';
 const TIP_TITLE = '提示';
-const UNKNOWN_ERROR = '未知错误';
 
 /** Each trimmed text scores some strength and the new one equals its confirmation. */
 export function changeReady(oldPsw: string, newPsw: string, confirm: string): boolean {
@@ -80,9 +80,7 @@ export class UpdatePswTuLogic extends Controller {
       },
       (answer) => {
         // A refused change (a wrong old password, say) tells the user why; the fields stay.
-        const msg =
-          typeof answer.respMsg === 'string' && answer.respMsg !== '' ? answer.respMsg : UNKNOWN_ERROR;
-        DialogUtils.showSingalMessageDialog(TIP_TITLE, msg, () => {});
+        DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
       },
       () => {},
     ).finally(() => {

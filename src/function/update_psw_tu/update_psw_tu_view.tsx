@@ -1,43 +1,11 @@
 import { R } from '../../const/resources';
 import { Rebuild, useFind } from '../../platform/registry';
-import {
-  EyeIcon,
-  FieldHint,
-  FormBox,
-  HolderInput,
-  RowLabel,
-  SubmitButton,
-} from '../../widget/account_form/account_form';
-import type { TextHolder } from '../../widget/form/text_holder';
+import { FieldHint, PasswordRow, SubmitButton } from '../../widget/account_form/account_form';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { changeHint, UpdatePswTuLogic } from './update_psw_tu_logic';
 import './update_psw_tu.css';
 
 export { UpdatePswTuBinding } from './update_psw_tu_binding';
-
-function PasswordBox(props: {
-  label: string;
-  holder: TextHolder;
-  masked: boolean;
-  testId: string;
-  onEdit: () => void;
-  onEye: () => void;
-}) {
-  return (
-    <FormBox>
-      <RowLabel text={props.label} width={68} />
-      <HolderInput
-        holder={props.holder}
-        hint={R.string.hintPassword}
-        label={props.label}
-        testId={props.testId}
-        masked={props.masked}
-        onChange={props.onEdit}
-      />
-      <EyeIcon masked={props.masked} onPress={props.onEye} />
-    </FormBox>
-  );
-}
 
 /** "/update_psw_tu": an official veterinarian's password change, old password and new one twice. */
 export default function UpdatePswTuPage() {
@@ -50,28 +18,31 @@ export default function UpdatePswTuPage() {
       <Rebuild controller={logic} id={s.uuid}>
         {() => (
           <>
-            <PasswordBox
+            <PasswordRow
               label={R.string.oldPassword}
               holder={s.oldHolder}
               masked={s.oldMasked}
               testId="old-password"
-              onEdit={edit}
+              labelWidth={68}
+              onChange={edit}
               onEye={() => logic.changeOldPsw()}
             />
-            <PasswordBox
+            <PasswordRow
               label={R.string.newPassword}
               holder={s.newHolder}
               masked={s.newMasked}
               testId="new-password"
-              onEdit={edit}
+              labelWidth={68}
+              onChange={edit}
               onEye={() => logic.changeNewPsw()}
             />
-            <PasswordBox
+            <PasswordRow
               label={R.string.confirmPassword}
               holder={s.confirmHolder}
               masked={s.confirmMasked}
               testId="confirm-password"
-              onEdit={edit}
+              labelWidth={68}
+              onChange={edit}
               onEye={() => logic.changeConfirmPsw()}
             />
             <FieldHint text={changeHint(s.newHolder.text, s.confirmHolder.text)} />

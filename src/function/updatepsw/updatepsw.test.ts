@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountDao } from '../../dao/androidvlr/account_dao';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
@@ -71,7 +72,7 @@ describe('password reset', () => {
   });
 
   it('the send button reads "60s" right after a sent code and blocks a second request', async () => {
-    const sms = vi.spyOn(DiReroDao, 'getVerfiCode').mockImplementation((_p, success) => {
+    const sms = vi.spyOn(AccountDao, 'getVerfiCode').mockImplementation((_p, success) => {
       success(null);
       return Promise.resolve();
     });

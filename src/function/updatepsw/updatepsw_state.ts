@@ -1,20 +1,6 @@
-import { freshTag } from '../../platform/registry';
-import { SmsCountdown } from '../../utils/sms_countdown';
-import { TextHolder } from '../../widget/form/text_holder';
+import { SmsPasswordState } from '../../base/sms_code_logic';
 
-export class UpdatepswState {
-  readonly phoneHolder = new TextHolder();
-  readonly codeHolder = new TextHolder();
-  readonly passwordHolder = new TextHolder();
-  phoneValid = false;
-  passwordMasked = true;
-  submitEnabled = false;
+export class UpdatepswState extends SmsPasswordState {
   /** A reset is on its way; further taps send nothing. */
   submitting = false;
-  readonly countdown: SmsCountdown;
-  readonly uuid = freshTag();
-
-  constructor(onCountdown: () => void) {
-    this.countdown = new SmsCountdown(onCountdown);
-  }
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { R, argb } from '../../const/resources';
+import { passwordHint, phoneHint } from '../../utils/account_form_rules';
 import { inputModeOf, type KeyboardType } from '../form/form_types';
 import { applyFilters, InputFilters } from '../form/input_filters';
 import { useHolderText, type TextHolder } from '../form/text_holder';
@@ -16,6 +17,8 @@ const AGREEMENT_PROMPT = {
   refuse: '不同意',
   accept: '同意',
 };
+
+const PHONE_PREFIX = '+86';
 
 /** Black at 50 %: the veil under the agreement prompt. */
 const VEIL = argb(0x80000000);
@@ -297,5 +300,139 @@ export function AgreementPrompt({ onAgreement, onPolicy, onAnswer }: AgreementPr
         </div>
       </div>
     </div>
+  );
+}
+
+/** What the mobile-number and code rows show. */
+export interface PhoneCodeFields {
+  readonly phoneHolder: TextHolder;
+  readonly codeHolder: TextHolder;
+  readonly phoneValid: boolean;
+  readonly countdown: { readonly label: string; readonly running: boolean };
+}
+
+/** The controller's side of the mobile-number and code rows. */
+export interface PhoneCodeActions {
+  onPhoneChange(): void;
+  clearPhone(): void;
+  onChangeVerCode(): void;
+  sendCode(): void;
+}
+
+export interface PhoneCodeRowsProps {
+  fields: PhoneCodeFields;
+  actions: PhoneCodeActions;
+  /** Prefix of the fields' test ids: "<prefix>-phone", "<prefix>-code". */
+  testIdPrefix: string;
+}
+
+/** The mobile-number row with its hint, then the SMS-code row with its send button. */
+export function PhoneCodeRows({ fields: f, actions, testIdPrefix }: PhoneCodeRowsProps) {
+  return (
+    <>
+      <FormBox>
+        <span className="acc-label" style={R.textStyle.c333333_16}>
+          {PHONE_PREFIX}
+        </span>
+        <HolderInput
+          holder={f.phoneHolder}
+          hint={R.string.hintPhone}
+          label={R.string.hintPhone}
+          testId={`${testIdPrefix}-phone`}
+          keyboardType="phone"
+          maxLength={11}
+          onChange={() => actions.onPhoneChange()}
+        />
+        {f.phoneHolder.text !== '' && <ClearIcon onPress={() => actions.clearPhone()} />}
+      </FormBox>
+      <FieldHint text={phoneHint(f.phoneHolder.text)} />
+      <FormBox>
+        <RowLabel text={R.string.verifyCode} width={52} />
+        <HolderInput
+          holder={f.codeHolder}
+          hint={R.string.hintVerifyCode}
+          label={R.string.verifyCode}
+          testId={`${testIdPrefix}-code`}
+          keyboardType="number"
+          onChange={() => actions.onChangeVerCode()}
+        />
+        <CodeButton
+          label={f.countdown.label}
+          active={f.phoneValid && !f.countdown.running}
+          onPress={() => actions.sendCode()}
+        />
+      </FormBox>
+    </>
+  );
+}
+
+export interface PasswordRowProps {
+  label: string;
+  holder: TextHolder;
+  masked: boolean;
+  testId: string;
+  labelWidth?: number;
+  onChange: () => void;
+  onEye: () => void;
+}
+
+/** A password row: label, field masked or not, and the eye that flips it. */
+export function PasswordRow({
+  label,
+  holder,
+  masked,
+  testId,
+  labelWidth = 52,
+  onChange,
+  onEye,
+}: PasswordRowProps) {
+  return (
+    <FormBox>
+      <RowLabel text={label} width={labelWidth} />
+      <HolderInput
+        holder={holder}
+        hint={R.string.hintPassword}
+        label={label}
+        testId={testId}
+        masked={masked}
+        onChange={onChange}
+      />
+      <EyeIcon masked={masked} onPress={onEye} />
+    </FormBox>
+  );
+}
+
+export interface SmsPasswordFields extends PhoneCodeFields {
+  readonly passwordHolder: TextHolder;
+  readonly passwordMasked: boolean;
+}
+
+export interface SmsPasswordActions extends PhoneCodeActions {
+  onPswChange(): void;
+  changeEye(): void;
+}
+
+export interface SmsPasswordRowsProps {
+  fields: SmsPasswordFields;
+  actions: SmsPasswordActions;
+  /** Prefix of the fields' test ids: "<prefix>-phone", "<prefix>-code", "<prefix>-password". */
+  testIdPrefix: string;
+}
+
+/** The mobile-number and code rows, then the new password with its hint. */
+export function SmsPasswordRows({ fields: f, actions, testIdPrefix }: SmsPasswordRowsProps) {
+  return (
+    <>
+      <PhoneCodeRows fields={f} actions={actions} testIdPrefix={testIdPrefix} />
+      <PasswordRow
+        label={R.string.newPassword}
+        holder={f.passwordHolder}
+        masked={f.passwordMasked}
+        testId={`${testIdPrefix}-password`}
+        onChange={() => actions.onPswChange()}
+        onEye={() => actions.changeEye()}
+      />
+      <FieldHint text={passwordHint(f.passwordHolder.text)} />
+    </>
   );
 }

@@ -7,7 +7,7 @@ import { encodePng } from '../../platform/camera/frame_picture';
 import { WebCamera } from '../../platform/camera/web_camera';
 import { fileRefOf, saveFile } from '../../platform/files/file_ref';
 import { NativeChannel } from '../../platform/native_channel';
-import { isIOS, isNativeShell } from '../../platform/platform';
+import { isNativeShell } from '../../platform/platform';
 import { NativeTextRecogniser } from '../../platform/recognition/native_text_recogniser';
 import type { TextRecogniser } from '../../platform/recognition/recognisers';
 import { ScriptedTextRecogniser } from '../../platform/recognition/scripted_text_recogniser';
@@ -139,7 +139,6 @@ function textRecogniser(): TextRecogniser {
 }
 
 export const appScannerEnv: ScannerEnv = {
-  isIOS: isIOS(),
   screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
   async hasCamera() {
     if (getCameras().length > 0) return true;

@@ -1,4 +1,4 @@
-import type { CameraFrame, Pixels, ScannerCamera } from '../../platform/camera/camera_types';
+import type { Pixels, ScannerCamera } from '../../platform/camera/camera_types';
 import type { QrRecogniser, TextRecogniser } from '../../platform/recognition/recognisers';
 import type { MultipartFile } from '../../dao/diomanager';
 import type { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
@@ -73,7 +73,6 @@ export interface DeviceDescription {
 }
 
 export interface ScannerEnv {
-  isIOS: boolean;
   screen(): { width: number; height: number };
   hasCamera(): Promise<boolean>;
   deviceFacts(): Promise<DeviceDescription>;
@@ -91,5 +90,3 @@ export interface ScannerDeps {
   host: ScannerHost;
   env: ScannerEnv;
 }
-
-export type { CameraFrame };

@@ -110,7 +110,6 @@ export function scannerHarness(pagetype: number, o: HarnessOptions = {}) {
     pictures,
     host,
     env: {
-      isIOS: false,
       screen: () => ({ width: 412, height: 915 }),
       hasCamera: async () => o.hasCamera ?? true,
       deviceFacts: async () => ({ brand: 'Brand', model: 'Model X', version: '14' }),
