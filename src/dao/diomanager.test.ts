@@ -16,34 +16,11 @@ vi.mock('../platform/loading', async () => (await import('./test_mocks')).loadin
 vi.mock('../utils/toast_utils', async () => (await import('./test_mocks')).toastModule);
 vi.mock('../utils/tool_utils', async () => (await import('./test_mocks')).toolModule);
 
-let server: FixtureHttpServer;
-let logs: ReturnType<typeof captureConsole>;
 const API = '/api/';
 
-beforeAll(async () => {
-  server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({
-    api: server.url('/api/'),
-    ops: server.url('/ops/'),
-    map: server.url('/map/'),
-    crm: server.url('/crm/company/getVersionForA'),
-  });
-});
-afterAll(async () => {
-  setBaseUrlsForTests(null);
-  await server.close();
-});
-beforeEach(() => {
-  resetSpies();
-  logs = captureConsole();
-  DioManager.resetForTests();
-});
-afterEach(() => {
-  logs.restore();
-  server.reset();
-});
+const fx = startFixtureServer('/crm/company/getVersionForA');
 
-const url = (p: string) => server.url(API + p);
+const url = (p: string) => fx.server.url(API + p);
 
 interface Cbs {
   success: ReturnType<typeof vi.fn<SuccessCallback>>;
@@ -143,7 +120,7 @@ describe('answer envelope', () => {
   it.each(entries.flatMap((e) => [1000000, '1000000'].map((code) => [e.name, code, e] as const)))(
     '%s: respCode %j is success',
     async (_n, code, e) => {
-      server.on(e.method, '/api/x', respond.json({ respCode: code, respMsg: 'ok', result: { id: 7 } }));
+      fx.server.on(e.method, '/api/x', respond.json({ respCode: code, respMsg: 'ok', result: { id: 7 } }));
       const c = cbs();
       await e.call(DioManager.getInstance(), url('x'), c);
       expect(c.success).toHaveBeenCalledTimes(1);
@@ -156,7 +133,7 @@ describe('answer envelope', () => {
   );
 
   it('keeps the digits of long ids in "result"', async () => {
-    server.on(
+    fx.server.on(
       'POST',
       '/api/x',
       respond.json('{"respCode":1000000,"result":{"id":1234567890123456789,"w":12.0}}'),
@@ -171,7 +148,7 @@ describe('answer envelope', () => {
   it.each(withFailure.flatMap((e) => [1000006, '1000006'].map((code) => [e.name, code, e] as const)))(
     '%s: respCode %j ends the sign-in and skips the failure callback',
     async (_n, code, e) => {
-      server.on(e.method, '/api/x', respond.refuse(code, '登录已过期'));
+      fx.server.on(e.method, '/api/x', respond.refuse(code, '登录已过期'));
       const c = cbs();
       await e.call(DioManager.getInstance(), url('x'), c);
       expect(spies.goLogin).toHaveBeenCalledTimes(1);
@@ -185,7 +162,7 @@ describe('answer envelope', () => {
   it.each(withFailure.map((e) => [e.name, e] as const))(
     '%s: a refusal goes whole to the failure callback',
     async (_n, e) => {
-      server.on(e.method, '/api/x', respond.refuse(1000001, '不可操作', { extra: 'kept' }));
+      fx.server.on(e.method, '/api/x', respond.refuse(1000001, '不可操作', { extra: 'kept' }));
       const c = cbs();
       await e.call(DioManager.getInstance(), url('x'), c);
       expect(c.failure).toHaveBeenCalledTimes(1);
@@ -204,7 +181,7 @@ describe('answer envelope', () => {
       [e.name, null, '未知错误', e] as const,
     ]),
   )('%s without failure callback: respMsg %j toasts %j', async (_n, msg, shown, e) => {
-    server.on(e.method, '/api/x', respond.refuse('1000002', msg));
+    fx.server.on(e.method, '/api/x', respond.refuse('1000002', msg));
     const c = cbs();
     await e.call(DioManager.getInstance(), url('x'), c);
     expect(spies.toast).toHaveBeenCalledWith(shown);
@@ -214,18 +191,18 @@ describe('answer envelope', () => {
   });
 
   it('a JSON entry called without failure callback toasts the refusal (absent respMsg: "未知错误")', async () => {
-    server.on('POST', '/api/x', respond.json({ respCode: 1000003 }));
+    fx.server.on('POST', '/api/x', respond.json({ respCode: 1000003 }));
     await DioManager.getInstance().postContext4(url('x'), {}, vi.fn());
     expect(spies.toast).toHaveBeenCalledWith('未知错误');
   });
 
   it('a callback that throws is logged, never thrown', async () => {
-    server.on('GET', '/api/x', respond.ok(1));
+    fx.server.on('GET', '/api/x', respond.ok(1));
     const success = vi.fn(() => {
       throw new Error('bad record');
     });
     await expect(DioManager.getInstance().get(url('x'), null, success)).resolves.toBeUndefined();
-    expect(logs.text()).toContain('bad record');
+    expect(fx.logs.text()).toContain('bad record');
   });
 });
 
@@ -233,7 +210,7 @@ describe('transport failures', () => {
   it.each(entries.map((e) => [e.name, e] as const))(
     '%s: HTTP 500 with an envelope body is "服务器错误", never a refusal',
     async (_n, e) => {
-      server.on(e.method, '/api/x', respond.json({ respCode: 1000006, respMsg: 'no' }, 500));
+      fx.server.on(e.method, '/api/x', respond.json({ respCode: 1000006, respMsg: 'no' }, 500));
       const c = cbs();
       await e.call(DioManager.getInstance(), url('x'), c);
       expect(spies.toast.mock.calls).toEqual([['服务器错误']]);
@@ -246,7 +223,7 @@ describe('transport failures', () => {
   );
 
   it('without an error callback a transport failure only toasts and dismisses', async () => {
-    server.on('POST', '/api/x', respond.status(502));
+    fx.server.on('POST', '/api/x', respond.status(502));
     const c = cbs();
     await DioManager.getInstance().postContext2(url('x'), m, c.success, c.failure);
     expect(spies.toast.mock.calls).toEqual([['服务器错误']]);
@@ -263,7 +240,7 @@ describe('transport failures', () => {
     ],
     ['postContext6', (d: DioManager, u: string, c: Cbs) => d.postContext6(u, [], c.success, c.failure), 0],
   ] as const)('%s toasts a transport failure (error callback calls: %i)', async (_n, call, errors) => {
-    server.on('POST', '/api/x', respond.status(503));
+    fx.server.on('POST', '/api/x', respond.status(503));
     const c = cbs();
     await call(DioManager.getInstance(), url('x'), c);
     expect(spies.dismiss).toHaveBeenCalledTimes(1);
@@ -275,7 +252,7 @@ describe('transport failures', () => {
 
   it('no response headers within the connect limit is "请求超时"', async () => {
     DioManager.resetForTests({ connectTimeoutMs: 150, receiveTimeoutMs: 5000 });
-    server.on('POST', '/api/x', respond.delayHeaders(1000, respond.ok(1)));
+    fx.server.on('POST', '/api/x', respond.delayHeaders(1000, respond.ok(1)));
     const c = cbs();
     const t0 = Date.now();
     await DioManager.getInstance().postContext4(url('x'), {}, c.success, c.failure, c.error);
@@ -287,7 +264,7 @@ describe('transport failures', () => {
 
   it('headers but a body that stalls past the receive limit is "接收超时"', async () => {
     DioManager.resetForTests({ connectTimeoutMs: 5000, receiveTimeoutMs: 150 });
-    server.on('GET', '/api/x', respond.stallBody());
+    fx.server.on('GET', '/api/x', respond.stallBody());
     const c = cbs();
     await DioManager.getInstance().postContext3(url('x'), null, c.success, c.failure, c.error);
     expect(spies.toast.mock.calls).toEqual([['接收超时']]);
@@ -297,7 +274,7 @@ describe('transport failures', () => {
 
   it('a slow answer within the limits succeeds', async () => {
     DioManager.resetForTests({ connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
-    server.on('GET', '/api/x', respond.delayHeaders(100, respond.ok('late')));
+    fx.server.on('GET', '/api/x', respond.delayHeaders(100, respond.ok('late')));
     const c = cbs();
     await DioManager.getInstance().get(url('x'), null, c.success, c.failure);
     expect(c.success).toHaveBeenCalledWith('late');
@@ -314,14 +291,14 @@ describe('transport failures', () => {
   });
 
   it('a connection closed without answer is "服务器连接失败"', async () => {
-    server.on('GET', '/api/x', respond.hangUp());
+    fx.server.on('GET', '/api/x', respond.hangUp());
     const c = cbs();
     await DioManager.getInstance().get(url('x'), null, c.success, c.failure);
     expect(spies.toast.mock.calls).toEqual([['服务器连接失败']]);
   });
 
   it('a cancelled request is "cancel"', async () => {
-    server.on('GET', '/api/x', respond.delayHeaders(1000, respond.ok(1)));
+    fx.server.on('GET', '/api/x', respond.delayHeaders(1000, respond.ok(1)));
     const ac = new AbortController();
     setTimeout(() => ac.abort(), 50);
     const ex = await DioManager.getInstance().exchange('GET', url('x'), { kind: 'query' }, ac.signal);
@@ -336,7 +313,7 @@ describe('transport failures', () => {
     ['a respMsg that is not text', respond.json({ respCode: 1000001, respMsg: { a: 1 } })],
   ])('%s is "未知错误", never an exception', async (_n, handler) => {
     for (const e of [entries[3], entries[5], entries[7]]) {
-      server.on(e.method, '/api/x', handler);
+      fx.server.on(e.method, '/api/x', handler);
       const c = cbs();
       spies.toast.mockClear();
       spies.dismiss.mockClear();
@@ -350,7 +327,7 @@ describe('transport failures', () => {
   });
 
   it('a JSON envelope sent as text/plain is still read', async () => {
-    server.on('GET', '/api/x', respond.text('{"respCode":"1000000","result":[1]}'));
+    fx.server.on('GET', '/api/x', respond.text('{"respCode":"1000000","result":[1]}'));
     const c = cbs();
     await DioManager.getInstance().get(url('x'), null, c.success, c.failure);
     expect(c.success).toHaveBeenCalledTimes(1);
@@ -359,13 +336,13 @@ describe('transport failures', () => {
 
 describe('getMap', () => {
   it('hands the whole answer over, reads no envelope and leaves the indicator alone', async () => {
-    server.on(
+    fx.server.on(
       'GET',
       '/map/v3/geocode/regeo',
       respond.json({ status: '1', respCode: 1000006, regeocode: {} }),
     );
     const cb = vi.fn();
-    await DioManager.getInstance().getMap(server.url('/map/v3/geocode/regeo'), { output: 'json' }, cb);
+    await DioManager.getInstance().getMap(fx.server.url('/map/v3/geocode/regeo'), { output: 'json' }, cb);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb.mock.calls[0][0]).toMatchObject({ status: '1' });
     expect(spies.goLogin).not.toHaveBeenCalled();
@@ -377,9 +354,9 @@ describe('getMap', () => {
     ['HTTP 500', respond.json({}, 500), '服务器错误'],
     ['a non-JSON body', respond.text('nope'), '未知错误'],
   ])('%s toasts %j, skips the callback and leaves the indicator alone', async (_n, handler, shown) => {
-    server.on('GET', '/map/v5/place/text', handler);
+    fx.server.on('GET', '/map/v5/place/text', handler);
     const cb = vi.fn();
-    await DioManager.getInstance().getMap(server.url('/map/v5/place/text'), { keywords: 'a' }, cb);
+    await DioManager.getInstance().getMap(fx.server.url('/map/v5/place/text'), { keywords: 'a' }, cb);
     expect(spies.toast.mock.calls).toEqual([[shown]]);
     expect(cb).not.toHaveBeenCalled();
     expect(spies.dismiss).not.toHaveBeenCalled();
@@ -388,9 +365,9 @@ describe('getMap', () => {
 
 describe('postContext22', () => {
   it('posts JSON to the report address and ignores any answer', async () => {
-    server.on('POST', '/crm/company/getVersionForA', respond.refuse(1000006, 'x'));
+    fx.server.on('POST', '/crm/company/getVersionForA', respond.refuse(1000006, 'x'));
     await DioManager.getInstance().postContext22({ a: '1' });
-    const [req] = server.requestsTo('/crm/company/getVersionForA');
+    const [req] = fx.server.requestsTo('/crm/company/getVersionForA');
     expect(req.json()).toEqual({ a: '1' });
     expect(spies.goLogin).not.toHaveBeenCalled();
     expect(spies.toast).not.toHaveBeenCalled();
@@ -398,7 +375,7 @@ describe('postContext22', () => {
   });
 
   it('a transport failure only dismisses the indicator', async () => {
-    server.on('POST', '/crm/company/getVersionForA', respond.status(500));
+    fx.server.on('POST', '/crm/company/getVersionForA', respond.status(500));
     await DioManager.getInstance().postContext22({});
     expect(spies.dismiss).toHaveBeenCalledTimes(1);
     expect(spies.toast).not.toHaveBeenCalled();
@@ -407,27 +384,27 @@ describe('postContext22', () => {
 
 describe('bodies and queries', () => {
   it('a query: null member bare, list repeated, space as "+", text forms of values', async () => {
-    server.on('GET', '/api/q', respond.ok(null));
+    fx.server.on('GET', '/api/q', respond.ok(null));
     await DioManager.getInstance().get(
       url('q'),
       { a: null, b: ['x', 'y'], c: 'p q&r', n: 3, t: true },
       vi.fn(),
       vi.fn(),
     );
-    expect(server.requestsTo('/api/q')[0].query).toBe('a&b=x&b=y&c=p+q%26r&n=3&t=true');
+    expect(fx.server.requestsTo('/api/q')[0].query).toBe('a&b=x&b=y&c=p+q%26r&n=3&t=true');
   });
 
   it.each([
     ['absent', null],
     ['empty', {}],
   ])('an %s query map adds no "?"', async (_n, params) => {
-    server.on('GET', '/api/q', respond.ok(null));
+    fx.server.on('GET', '/api/q', respond.ok(null));
     await DioManager.getInstance().postContext3(url('q'), params, vi.fn(), vi.fn());
-    expect(server.requestsTo('/api/q')[0].url).toBe('/api/q');
+    expect(fx.server.requestsTo('/api/q')[0].url).toBe('/api/q');
   });
 
   it('a form: null member left out, list repeated, values as text, files as parts', async () => {
-    server.on('POST', '/api/f', respond.ok(null));
+    fx.server.on('POST', '/api/f', respond.ok(null));
     const file = new MultipartFile(new Blob(['PNGDATA'], { type: 'image/png' }), 'a.png');
     await DioManager.getInstance().postContext2(
       url('f'),
@@ -435,7 +412,7 @@ describe('bodies and queries', () => {
       vi.fn(),
       vi.fn(),
     );
-    const req = server.requestsTo('/api/f')[0];
+    const req = fx.server.requestsTo('/api/f')[0];
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = await req.form();
     expect(fields.map(([k]) => k)).toEqual(['id', 'id', 'n', 'ok', 'file']);
@@ -446,27 +423,27 @@ describe('bodies and queries', () => {
   });
 
   it('a form POST without params has no body', async () => {
-    server.on('POST', '/api/f', respond.ok(null));
+    fx.server.on('POST', '/api/f', respond.ok(null));
     await DioManager.getInstance().post(url('f'), null, vi.fn());
-    expect(server.requestsTo('/api/f')[0].body.length).toBe(0);
+    expect(fx.server.requestsTo('/api/f')[0].body.length).toBe(0);
   });
 
   it('a JSON body keeps key order, nulls and number literals', async () => {
-    server.on('POST', '/api/j', respond.ok(null));
+    fx.server.on('POST', '/api/j', respond.ok(null));
     const r = cbs();
-    server.on('POST', '/api/src', respond.json('{"respCode":1000000,"result":{"big":9007199254740993123}}'));
+    fx.server.on('POST', '/api/src', respond.json('{"respCode":1000000,"result":{"big":9007199254740993123}}'));
     await DioManager.getInstance().postContext4(url('src'), {}, r.success, r.failure);
     const big = (r.success.mock.calls[0][0] as { big: unknown }).big;
     await DioManager.getInstance().postContext4(url('j'), { z: '1', a: null, big }, vi.fn(), vi.fn());
-    const req = server.requestsTo('/api/j')[0];
+    const req = fx.server.requestsTo('/api/j')[0];
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(req.text).toBe('{"z":"1","a":null,"big":9007199254740993123}');
   });
 
   it('a JSON array body', async () => {
-    server.on('POST', '/api/arr', respond.ok(null));
+    fx.server.on('POST', '/api/arr', respond.ok(null));
     await DioManager.getInstance().postContext6(url('arr'), ['a', 'b'], vi.fn(), vi.fn());
-    expect(server.requestsTo('/api/arr')[0].text).toBe('["a","b"]');
+    expect(fx.server.requestsTo('/api/arr')[0].text).toBe('["a","b"]');
   });
 });
 
@@ -476,21 +453,21 @@ describe('token header', () => {
     ['no stored account', null, ''],
   ])('an API request with %s carries "token" %j', async (_n, token, sent) => {
     spies.token = token;
-    server.on('GET', '/api/t', respond.ok(null));
+    fx.server.on('GET', '/api/t', respond.ok(null));
     await DioManager.getInstance().get(url('t'), null, vi.fn(), vi.fn());
-    expect(server.requestsTo('/api/t')[0].headers['token']).toBe(sent);
+    expect(fx.server.requestsTo('/api/t')[0].headers['token']).toBe(sent);
   });
 
   it('the map, operations and report hosts get no "token" header', async () => {
     spies.token = 'tok-123';
-    server.otherwise(respond.ok(null));
+    fx.server.otherwise(respond.ok(null));
     const d = DioManager.getInstance();
-    await d.getMap(server.url('/map/v5/place/text'), { key: 'k' }, vi.fn());
-    await d.postContext4(server.url('/ops/scan/v1.0/batchSaveScanCollect'), {}, vi.fn());
-    await d.postContext(server.url('/ops/scan/v1.0/getScanSwitch'), { projectCode: 'p' }, vi.fn());
+    await d.getMap(fx.server.url('/map/v5/place/text'), { key: 'k' }, vi.fn());
+    await d.postContext4(fx.server.url('/ops/scan/v1.0/batchSaveScanCollect'), {}, vi.fn());
+    await d.postContext(fx.server.url('/ops/scan/v1.0/getScanSwitch'), { projectCode: 'p' }, vi.fn());
     await d.postContext22({});
-    expect(server.requests).toHaveLength(4);
-    for (const r of server.requests) expect(r.headers, r.path).not.toHaveProperty('token');
+    expect(fx.server.requests).toHaveLength(4);
+    for (const r of fx.server.requests) expect(r.headers, r.path).not.toHaveProperty('token');
   });
 });
 
@@ -509,7 +486,7 @@ describe('console log', () => {
         { user: { Password: 'PLAIN-PW-3', oldPwd: 'OLD-PW-4', nested: '{"token":"INNER-TOKEN-5"}' } },
       ],
     };
-    server.on(
+    fx.server.on(
       'POST',
       '/api/sign/v4.0/synthesisLogin',
       respond.json(answer, 200, { token: 'RESPONSE-HEADER-6' }),
@@ -521,7 +498,7 @@ describe('console log', () => {
       c.success,
     );
     expect(c.success).toHaveBeenCalled();
-    const text = logs.text();
+    const text = fx.logs.text();
     expect(text).toContain('sign/v4.0/synthesisLogin');
     expect(text).toContain('"userName":"li"');
     for (const secret of [
@@ -539,13 +516,13 @@ describe('console log', () => {
   });
 
   it('the map key and secret query members are masked in logged addresses', async () => {
-    server.on('GET', '/map/v5/place/text', respond.json({ status: '1' }, 404));
+    fx.server.on('GET', '/map/v5/place/text', respond.json({ status: '1' }, 404));
     await DioManager.getInstance().getMap(
-      server.url('/map/v5/place/text'),
+      fx.server.url('/map/v5/place/text'),
       { keywords: 'x', key: 'MAPKEY0123456789abcdef', TOKEN: 'Q-TOKEN' },
       vi.fn(),
     );
-    const text = logs.text();
+    const text = fx.logs.text();
     expect(text).toContain('keywords=x');
     expect(text).not.toContain('MAPKEY0123456789abcdef');
     expect(text).not.toContain('Q-TOKEN');

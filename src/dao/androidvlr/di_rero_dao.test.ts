@@ -12,31 +12,8 @@ vi.mock('../../platform/loading', async () => (await import('../test_mocks')).lo
 vi.mock('../../utils/toast_utils', async () => (await import('../test_mocks')).toastModule);
 vi.mock('../../utils/tool_utils', async () => (await import('../test_mocks')).toolModule);
 
-let server: FixtureHttpServer;
-let logs: ReturnType<typeof captureConsole>;
 
-beforeAll(async () => {
-  server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({
-    api: server.url('/api/'),
-    ops: server.url('/ops/'),
-    map: server.url('/map/'),
-    crm: server.url('/crm/r'),
-  });
-});
-afterAll(async () => {
-  setBaseUrlsForTests(null);
-  await server.close();
-});
-beforeEach(() => {
-  resetSpies();
-  logs = captureConsole();
-  DioManager.resetForTests();
-});
-afterEach(() => {
-  logs.restore();
-  server.reset();
-});
+const fx = startFixtureServer();
 
 describe('catalogue rows', () => {
   it('no operation name appears in two families', () => {
@@ -65,7 +42,7 @@ describe('getTuManageList', () => {
     [0, '/api/courier/v1.0/list'],
     [3, '/api/courier/v1.0/list'],
   ])('kind %i posts to %s without sending the kind', async (kind, path) => {
-    server.otherwise(respond.ok({ list: [] }));
+    fx.server.otherwise(respond.ok({ list: [] }));
     const success = vi.fn();
     await DiReroDao.getTuManageList(
       kind,
@@ -73,52 +50,52 @@ describe('getTuManageList', () => {
       success,
       vi.fn(),
     );
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${path}`]);
-    expect(server.requests[0].text).toBe('{"param":"","pageNo":1,"status":1,"orderBy":1,"pageSize":10}');
+    expect(fx.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${path}`]);
+    expect(fx.server.requests[0].text).toBe('{"param":"","pageNo":1,"status":1,"orderBy":1,"pageSize":10}');
     expect(success).toHaveBeenCalledWith({ list: [] });
   });
 });
 
 describe('operations', () => {
   it('"product/v1.0/v1.0/getProductName" is sent with the version twice', async () => {
-    server.otherwise(respond.ok([]));
+    fx.server.otherwise(respond.ok([]));
     await DiReroDao.getTuProductName({ slaughterhouseId: '5' }, vi.fn(), vi.fn());
-    expect(server.requests[0].path).toBe('/api/product/v1.0/v1.0/getProductName');
+    expect(fx.server.requests[0].path).toBe('/api/product/v1.0/v1.0/getProductName');
   });
 
   it('a refusal of admissionToday shows nothing and calls nothing of the caller', async () => {
-    server.on('GET', '/api/admission/v1.0/admissionToday', respond.refuse(1000001, '无数据'));
+    fx.server.on('GET', '/api/admission/v1.0/admissionToday', respond.refuse(1000001, '无数据'));
     const success = vi.fn();
     await DiReroDao.admissionToday({ marketId: '12' }, success);
-    expect(server.requests[0].query).toBe('marketId=12');
+    expect(fx.server.requests[0].query).toBe('marketId=12');
     expect(spies.toast).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(spies.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('admissionToday still ends an expired sign-in', async () => {
-    server.on('GET', '/api/admission/v1.0/admissionToday', respond.refuse('1000006', '请重新登录'));
+    fx.server.on('GET', '/api/admission/v1.0/admissionToday', respond.refuse('1000006', '请重新登录'));
     await DiReroDao.admissionToday({ marketId: '12' }, vi.fn());
     expect(spies.goLogin).toHaveBeenCalledTimes(1);
     expect(spies.toast).toHaveBeenCalledWith('请重新登录');
   });
 
   it('a refusal of the picture upload (postContext) toasts "respMsg" and calls no callback', async () => {
-    server.on('POST', '/api/applets/common/v1.0/uploadNoType', respond.refuse(1000001, '上传失败'));
+    fx.server.on('POST', '/api/applets/common/v1.0/uploadNoType', respond.refuse(1000001, '上传失败'));
     const success = vi.fn();
     const file = new MultipartFile(new Blob(['x']), 'p.png');
     await DiReroDao.upLoadPic({ path: 'vlr/trace-code/20250305', file }, success);
     expect(spies.toast.mock.calls).toEqual([['上传失败']]);
     expect(success).not.toHaveBeenCalled();
-    const fields = await server.requests[0].form();
+    const fields = await fx.server.requests[0].form();
     expect(fields.map(([k]) => k)).toEqual(['path', 'file']);
   });
 
   it('updatePrint: a transport failure dismisses, toasts and reaches the error callback', async () => {
-    server.on('POST', '/api/cutMeatSign/v1.0/updateMarketCutMeatPrint', respond.status(500));
+    fx.server.on('POST', '/api/cutMeatSign/v1.0/updateMarketCutMeatPrint', respond.status(500));
     const [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
     await DiReroDao.updatePrint(['a1', 'a2'], success, failure, error);
-    expect(server.requests[0].text).toBe('["a1","a2"]');
+    expect(fx.server.requests[0].text).toBe('["a1","a2"]');
     expect(spies.dismiss).toHaveBeenCalledTimes(1);
     expect(spies.toast.mock.calls).toEqual([['服务器错误']]);
     expect(error).toHaveBeenCalledTimes(1);
@@ -190,15 +167,15 @@ describe('runOperation', () => {
       '["1"]',
     ],
   ] as const)('sends the body from %s', async (_n, row, bodyArgs, sent) => {
-    server.otherwise(respond.ok(null));
+    fx.server.otherwise(respond.ok(null));
     const success = vi.fn();
     await runOperation(row as AnyRow, [...bodyArgs, success, vi.fn()]);
-    expect(server.requests[0].text).toBe(sent);
+    expect(fx.server.requests[0].text).toBe(sent);
     expect(success).toHaveBeenCalledWith(null);
   });
 
   it('a row without body posts no body', async () => {
-    server.otherwise(respond.ok('x'));
+    fx.server.otherwise(respond.ok('x'));
     const row = op({
       service: 'api',
       path: 'sign/v4.0/getCityAndAdministrativeCode',
@@ -207,8 +184,8 @@ describe('runOperation', () => {
       callbacks: 'SF',
     });
     await runOperation(row as AnyRow, [vi.fn(), vi.fn()]);
-    expect(server.requests[0].method).toBe('POST');
-    expect(server.requests[0].body.length).toBe(0);
+    expect(fx.server.requests[0].method).toBe('POST');
+    expect(fx.server.requests[0].body.length).toBe(0);
   });
 
   it.each([
@@ -216,7 +193,7 @@ describe('runOperation', () => {
     ['doNothing', 0, 0],
     ['none', 0, 1],
   ] as const)('failure policy %s: caller failure %i times, toasts %i', async (policy, calls, toasts) => {
-    server.otherwise(respond.refuse(1000001, '拒绝'));
+    fx.server.otherwise(respond.refuse(1000001, '拒绝'));
     const failure = vi.fn();
     const row = op({
       service: 'api',
@@ -232,7 +209,7 @@ describe('runOperation', () => {
   });
 
   it('a map web-service row hands the whole answer to its one callback', async () => {
-    server.otherwise(respond.json({ status: '1', pois: [] }));
+    fx.server.otherwise(respond.json({ status: '1', pois: [] }));
     const row = op({
       service: 'map',
       path: 'v5/place/text',
@@ -242,7 +219,7 @@ describe('runOperation', () => {
     });
     const cb = vi.fn();
     await runOperation(row as AnyRow, [{ keywords: '政府', key: 'k' }, cb]);
-    expect(server.requests[0].path).toBe('/map/v5/place/text');
+    expect(fx.server.requests[0].path).toBe('/map/v5/place/text');
     expect(cb).toHaveBeenCalledWith({ status: '1', pois: [] });
   });
 });

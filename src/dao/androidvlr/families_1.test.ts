@@ -41,31 +41,8 @@ vi.mock('../../utils/tool_utils', async () => {
   };
 });
 
-let server: FixtureHttpServer;
-let logs: ReturnType<typeof captureConsole>;
 
-beforeAll(async () => {
-  server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({
-    api: server.url('/api/'),
-    ops: server.url('/ops/'),
-    map: server.url('/map/'),
-    crm: server.url('/crm/r'),
-  });
-});
-afterAll(async () => {
-  setBaseUrlsForTests(null);
-  await server.close();
-});
-beforeEach(() => {
-  resetSpies();
-  logs = captureConsole();
-  DioManager.resetForTests();
-});
-afterEach(() => {
-  logs.restore();
-  server.reset();
-});
+const fx = startFixtureServer();
 
 /** How the request travels: POST form / GET query / POST JSON / POST without body / map GET. */
 type How = 'form' | 'query' | 'json' | 'none' | 'map';
@@ -111,11 +88,11 @@ const call = (name: string) =>
 
 async function checkCase(c: Case): Promise<void> {
   // 1. The request and a success.
-  server.otherwise(c.how === 'map' ? respond.json({ status: '1', info: 'OK' }) : respond.ok({ of: c.op }));
+  fx.server.otherwise(c.how === 'map' ? respond.json({ status: '1', info: 'OK' }) : respond.ok({ of: c.op }));
   let [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
   await call(c.op)(...c.args, success, failure, error);
-  expect(server.requests).toHaveLength(1);
-  const [req] = server.requests;
+  expect(fx.server.requests).toHaveLength(1);
+  const [req] = fx.server.requests;
   expect(`${req.method} ${req.path}`).toBe(
     `${c.how === 'query' || c.how === 'map' ? 'GET' : 'POST'} ${c.path}`,
   );
@@ -133,9 +110,9 @@ async function checkCase(c: Case): Promise<void> {
 
   // 2. A refusal.
   if (c.cb !== 'M') {
-    server.reset();
+    fx.server.reset();
     resetSpies();
-    server.otherwise(respond.refuse(1000001, `拒绝 ${c.op}`));
+    fx.server.otherwise(respond.refuse(1000001, `拒绝 ${c.op}`));
     [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
     await call(c.op)(...c.args, success, failure, error);
     expect(success).not.toHaveBeenCalled();
@@ -149,9 +126,9 @@ async function checkCase(c: Case): Promise<void> {
   }
 
   // 3. A transport failure: the toast, and the error callback where the operation takes one.
-  server.reset();
+  fx.server.reset();
   resetSpies();
-  server.otherwise(respond.status(500));
+  fx.server.otherwise(respond.status(500));
   [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
   await call(c.op)(...c.args, success, failure, error);
   expect(spies.toast.mock.calls).toEqual([['服务器错误']]);
@@ -888,10 +865,10 @@ describe('dictionaries, picture upload and map web service', () => {
   )('%s', async (_n, c) => checkCase(c));
 
   it('the map key travels as the query member "key" and never reaches the console', async () => {
-    server.otherwise(respond.json({ status: '1' }));
+    fx.server.otherwise(respond.json({ status: '1' }));
     await DiReroDao.getPOIInfo(poi, vi.fn());
-    expect(server.requests[0].query).toContain(`key=${KEY}`);
-    expect(logs.text()).not.toContain(KEY);
+    expect(fx.server.requests[0].query).toContain(`key=${KEY}`);
+    expect(fx.logs.text()).not.toContain(KEY);
   });
 });
 
@@ -1309,7 +1286,7 @@ describe('product-certificate actions', () => {
   )('%s', async (_n, c) => checkCase(c));
 
   it('an expired sign-in on a mended action ends the sign-in', async () => {
-    server.otherwise(respond.refuse('1000006', '请重新登录'));
+    fx.server.otherwise(respond.refuse('1000006', '请重新登录'));
     const success = vi.fn();
     await DiReroDao.getCertBatchSign(ids, success);
     expect(spies.goLogin).toHaveBeenCalledTimes(1);

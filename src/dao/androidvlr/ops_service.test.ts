@@ -18,33 +18,15 @@ vi.mock('../../platform/loading', async () => (await import('../test_mocks')).lo
 vi.mock('../../utils/toast_utils', async () => (await import('../test_mocks')).toastModule);
 vi.mock('../../utils/tool_utils', async () => (await import('../test_mocks')).toolModule);
 
-let server: FixtureHttpServer;
-let logs: ReturnType<typeof captureConsole>;
 const CRM = '/crm/company/getVersionForA';
 
-beforeAll(async () => {
-  server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({
-    api: server.url('/api/'),
-    ops: server.url('/ops/'),
-    map: server.url('/map/'),
-    crm: server.url(CRM),
-  });
-});
-afterAll(async () => {
-  setBaseUrlsForTests(null);
-  setPlatformForTests(null);
-  await server.close();
-});
+const fx = startFixtureServer(CRM);
+
 beforeEach(() => {
-  resetSpies();
   spies.token = 'tok-9';
-  logs = captureConsole();
-  DioManager.resetForTests();
 });
-afterEach(() => {
-  logs.restore();
-  server.reset();
+afterAll(() => {
+  setPlatformForTests(null);
 });
 
 const SCAN_KEYS = [
@@ -85,10 +67,10 @@ it('the build defaults identify the app as given', () => {
 
 describe('checkVersionnew', () => {
   it('posts {"code","projectCode"} as JSON to the operations service, without token', async () => {
-    server.on('POST', '/ops/softVersion/v1.0/upgradeSoftVersion', respond.ok({ versionCode: '12' }));
+    fx.server.on('POST', '/ops/softVersion/v1.0/upgradeSoftVersion', respond.ok({ versionCode: '12' }));
     const [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
     await DiReroDao.checkVersionnew(success, failure, error);
-    const [req] = server.requests;
+    const [req] = fx.server.requests;
     expect(req.path).toBe('/ops/softVersion/v1.0/upgradeSoftVersion');
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(req.text).toBe(JSON.stringify({ code: config.appCode, projectCode: config.projectCode }));
@@ -101,7 +83,7 @@ describe('checkVersionnew', () => {
     ['a refusal', respond.refuse(1000001, '无新版本'), 1, 0],
     ['a transport failure', respond.status(500), 0, 1],
   ])('%s reaches the caller', async (_n, handler, failures, errors) => {
-    server.otherwise(handler);
+    fx.server.otherwise(handler);
     const [success, failure, error] = [vi.fn(), vi.fn(), vi.fn()];
     await DiReroDao.checkVersionnew(success, failure, error);
     expect(failure).toHaveBeenCalledTimes(failures);
@@ -112,10 +94,10 @@ describe('checkVersionnew', () => {
 
 describe('getScanSwitch', () => {
   it('posts the project code as a form and hands over the truth value', async () => {
-    server.on('POST', '/ops/scan/v1.0/getScanSwitch', respond.ok(true));
+    fx.server.on('POST', '/ops/scan/v1.0/getScanSwitch', respond.ok(true));
     const success = vi.fn();
     await DiReroDao.getScanSwitch(success);
-    const [req] = server.requests;
+    const [req] = fx.server.requests;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(await req.form()).toEqual([['projectCode', config.projectCode]]);
     expect(req.headers).not.toHaveProperty('token');
@@ -124,7 +106,7 @@ describe('getScanSwitch', () => {
   });
 
   it('a refusal is a toast and nothing else', async () => {
-    server.otherwise(respond.refuse(1000001, '项目不存在'));
+    fx.server.otherwise(respond.refuse(1000001, '项目不存在'));
     const success = vi.fn();
     await DiReroDao.getScanSwitch(success);
     expect(spies.toast.mock.calls).toEqual([['项目不存在']]);
@@ -135,7 +117,7 @@ describe('getScanSwitch', () => {
 describe('batchSaveScanCollect', () => {
   it('posts the record as JSON with its 29 keys in order', async () => {
     setPlatformForTests('android');
-    server.on('POST', '/ops/scan/v1.0/batchSaveScanCollect', respond.ok(null));
+    fx.server.on('POST', '/ops/scan/v1.0/batchSaveScanCollect', respond.ok(null));
     const rec = newBatchSaveScanCollect({
       decodeCount: '3',
       operCode: 'op-1',
@@ -153,7 +135,7 @@ describe('batchSaveScanCollect', () => {
     });
     const success = vi.fn();
     await DiReroDao.batchSaveScanCollect(rec, success);
-    const [req] = server.requests;
+    const [req] = fx.server.requests;
     expect(req.path).toBe('/ops/scan/v1.0/batchSaveScanCollect');
     expect(req.headers).not.toHaveProperty('token');
     const sent = req.json() as Record<string, unknown>;
@@ -175,7 +157,7 @@ describe('batchSaveScanCollect', () => {
     ['a refusal', respond.refuse(1000001, '保存失败'), '保存失败'],
     ['a transport failure', respond.status(500), '服务器错误'],
   ])('%s ends in a toast only', async (_n, handler, shown) => {
-    server.otherwise(handler);
+    fx.server.otherwise(handler);
     const success = vi.fn();
     await DiReroDao.batchSaveScanCollect(newBatchSaveScanCollect(), success);
     expect(spies.toast.mock.calls).toEqual([[shown]]);
@@ -185,9 +167,9 @@ describe('batchSaveScanCollect', () => {
 
 describe('checkVersion2', () => {
   it('posts the version report to the CRM address', async () => {
-    server.on('POST', CRM, respond.json({ anything: true }));
+    fx.server.on('POST', CRM, respond.json({ anything: true }));
     await DiReroDao.checkVersion2(vi.fn(), vi.fn(), vi.fn());
-    const [req] = server.requests;
+    const [req] = fx.server.requests;
     expect(req.path).toBe(CRM);
     expect(req.text).toBe(
       JSON.stringify({
@@ -205,7 +187,7 @@ describe('checkVersion2', () => {
     ['an expired sign-in', respond.refuse(1000006, 'x')],
     ['a transport failure', respond.status(500)],
   ])('%s calls none of the callbacks and shows nothing', async (_n, handler) => {
-    server.otherwise(handler);
+    fx.server.otherwise(handler);
     const cbs = [vi.fn(), vi.fn(), vi.fn()] as const;
     await DiReroDao.checkVersion2(...cbs);
     for (const cb of cbs) expect(cb).not.toHaveBeenCalled();
