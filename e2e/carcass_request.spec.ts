@@ -39,6 +39,12 @@ async function open(page: Page, name: string, args?: Record<string, unknown>) {
   );
 }
 
+/** Screenshots wait until no toast of the pages below is showing. */
+async function shot(page: Page, name: string) {
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 4000 });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
 const scan = (codeContent: string, pageType: number) => ({ codeContent, pageType, imagePath: '', uuid: `op-${pageType}` });
 
 /** The text fields of a multipart form body. */
@@ -71,14 +77,14 @@ test.describe('carcass trace-code requests', () => {
     await expect(single.getByTestId('code-text')).toHaveAttribute('data-code', CODE);
     await expect(single.getByTestId('weight-field')).toHaveValue('45.5');
     await expect(single.getByTestId('code-warning')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/screenshots/carcass-single.png' });
+    await shot(page, 'carcass-single');
 
     await single.getByTestId('submit').click();
     await expect.poll(() => topRoute(page)).toBe('/trace_success_new');
     const result = page.getByTestId('trace-success-page');
     await expect(result.getByTestId('request-count')).toHaveText('共计索证 1 件');
     await expect(result.getByTestId('back-list')).toHaveText('返回列表(3s)');
-    await page.screenshot({ path: 'e2e/screenshots/carcass-result.png' });
+    await shot(page, 'carcass-result');
     const saved = formOf((await api.requests(SAVE))[0].body);
     expect(saved).toMatchObject({ traceCode: CODE, unit: '4', amount: '45.5', houseId: '3001', imgUrl: '', hasExpire: '0' });
     expect(await api.requests('/api/applets/common/v1.0/uploadNoType')).toEqual([]);
@@ -126,7 +132,7 @@ test.describe('carcass trace-code requests', () => {
     await expect(batch).toHaveAttribute('data-step', '3');
     await expect(batch.getByTestId('piece-count')).toHaveText('共计数量：12件');
     await expect(batch.getByTestId('weight-count')).toHaveText('共计重量：513公斤');
-    await page.screenshot({ path: 'e2e/screenshots/carcass-batch.png' });
+    await shot(page, 'carcass-batch');
     expect(formOf((await api.requests(ROWS))[0].body)).toEqual({ houseId: '3001', traceCodeEnd: END, traceCodeStart: START });
 
     await batch.getByTestId('submit').click();
@@ -168,10 +174,46 @@ test.describe('carcass trace-code requests', () => {
     await hand.getByTestId('code-box-0').click();
     await page.keyboard.type(CODE);
     await expect(hand.getByTestId('submit')).toHaveAttribute('aria-disabled', 'false');
-    await page.screenshot({ path: 'e2e/screenshots/carcass-code-hand.png' });
+    await shot(page, 'carcass-code-hand');
     await hand.getByTestId('submit').click();
     await expect(page.getByTestId('web-view-page')).toBeVisible();
     expect(JSON.parse((await api.requests(CHECK))[0].body)).toEqual({ traceCode: CODE });
     await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`${CODE}\\?type=h5&sensitive=.*&houseId=&fromType=app&scanType=view&Token=`));
+  });
+
+  for (const width of [360, 430]) {
+    test(`at ${width} px the box input, the weight and both buttons fit`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await api.ok(VERIFY, { type: '0', id: '', houseName: '', weight: 45.5, hasExpire: 0, expireMsg: '' });
+      await startOnMain(page);
+      await open(page, '/single_check', { code: CODE.slice(0, 14), imagePath: '' });
+      const single = page.getByTestId('single-check-page');
+      await expect(single.getByTestId('code-warning')).toHaveText('识别失败，请手动填写');
+      await expect(single.getByTestId('submit')).toHaveAttribute('aria-disabled', 'true');
+      const fits = await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+      expect(fits).toBe(true);
+      const rescan = await single.getByTestId('rescan').boundingBox();
+      const submit = await single.getByTestId('submit').boundingBox();
+      expect(rescan!.x + rescan!.width).toBeLessThanOrEqual(submit!.x);
+      expect(submit!.x + submit!.width).toBeLessThanOrEqual(width);
+      await shot(page, `carcass-single-boxes-${width}`);
+    });
+  }
+
+  test('source 0 lists the bound consignors and "选择" names one for the half', async ({ page, api }) => {
+    await api.ok(BIND_LIST, [
+      { breederId: 71, breederName: '王记代宰', breederPerson: '王五', breederTel: '13900000071', headSculpture: '', merchantNo: 'A071' },
+      { breederId: 72, breederName: '张家代宰户', breederPerson: '张三', breederTel: '13900000072', headSculpture: '', merchantNo: '' },
+    ]);
+    await api.ok('/api/breeder/v2.0/submitSign', null);
+    await startOnMain(page);
+    await open(page, '/trace_success_new', { signCodeId: '9001', source: 0, num: 1, traceCode: CODE });
+    const result = page.getByTestId('trace-success-page');
+    await expect(result.getByTestId('consignor-list').getByText('王记代宰')).toBeVisible();
+    await expect(result.getByTestId('back-home')).toHaveCount(0);
+    await shot(page, 'carcass-result-consignors');
+    await result.getByRole('button', { name: '选择' }).first().click();
+    await expect.poll(() => topRoute(page), { timeout: 3000 }).toBe('/sign_code');
+    expect(JSON.parse((await api.requests('/api/breeder/v2.0/submitSign'))[0].body)).toEqual({ breederId: '71', traceCodeList: [CODE] });
   });
 });

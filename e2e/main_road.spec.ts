@@ -1,5 +1,7 @@
 // The main road, as a new user walks it, over the sample world of `npm start`: sign in, choose a
 // merchant, see the home and the lists, request certificates by trace code and see the lists change.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topRoute, readPreference, type FixtureApi, type NativeFake } from './support';
 import { E2E_ORIGIN } from './env.mjs';
@@ -15,6 +17,7 @@ interface Facts {
 
 const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
 const SCAN_PICTURE = `${E2E_ORIGIN}/assets/images/icon_scan_code.png`;
+const SHOTS = 'e2e/screenshots';
 
 /** The page on top of the navigation stack. */
 const top = (page: Page): Locator => page.locator('.vlr-route:not([aria-hidden="true"])');
@@ -24,11 +27,19 @@ async function expectRoute(page: Page, name: string, timeout = 10_000): Promise<
 }
 
 let shot = 0;
-/** A picture of the page as it stands, in the order of the walk. */
+test.beforeEach(() => {
+  shot = 0;
+});
+
+/** A picture of the page as it stands, numbered in the order of the walk. */
 async function snap(page: Page, journey: string, name: string): Promise<void> {
+  if (shot === 0) {
+    // Pictures of an earlier run of this journey would mix with this one's.
+    for (const f of fs.readdirSync(SHOTS)) if (f.startsWith(`main_road_${journey}_`)) fs.rmSync(path.join(SHOTS, f));
+  }
   await page.waitForTimeout(250);
   shot++;
-  await page.screenshot({ path: `e2e/screenshots/main_road_${journey}_${String(shot).padStart(2, '0')}_${name}.png` });
+  await page.screenshot({ path: path.join(SHOTS, `main_road_${journey}_${String(shot).padStart(2, '0')}_${name}.png`) });
 }
 
 /** A fresh sample world behind the fixture server; the api fixture has reset it. */
@@ -165,5 +176,240 @@ test.describe('the main road over the sample data', () => {
     await expect(home.getByTestId('figure-2')).toContainText('4');
     await expect(home.getByTestId('figure-3')).toContainText('1');
     expect(consoleErrors).toEqual([]);
+  });
+  test('2: a single half by a scripted scan, one typed into the box input, and one held by another merchant', async ({
+    page,
+    api,
+    native,
+    consoleErrors,
+  }) => {
+    const facts = await sampleWorld(page, api);
+    const home = await signInAsMerchant(page, facts, 'j2');
+    const [scanned, typed] = facts.freeCodes;
+
+    // "单扇索证": the phone's scanner reads a code; the server gives the half's weight.
+    await nextScan(native, scanned, 0);
+    await home.getByTestId('tile-1').click();
+    await expectRoute(page, '/single_check');
+    const check = page.getByTestId('single-check-page');
+    await expect(check.getByTestId('code-card')).toContainText(grouped(scanned).slice(0, 8));
+    await expect(check.getByTestId('weight-field')).not.toHaveValue('40');
+    await expect(check.getByTestId('weight-field')).toHaveValue(/^\d+\.\d$/);
+    await snap(page, 'j2', 'single_check_scanned');
+    await check.getByTestId('submit').click();
+    await expectRoute(page, '/trace_success_new');
+    const result = page.getByTestId('trace-success-page');
+    await expect(result.getByTestId('request-count')).toContainText('1');
+    await expect(result.getByTestId('back-list')).toBeVisible();
+    await snap(page, 'j2', 'trace_success');
+    // The countdown ends on the request records, where the half is now received.
+    await expectRoute(page, '/sign_code', 8000);
+    await expect(tab(page, '已索证')).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page, 1).filter({ hasText: scanned.slice(-4) })).toHaveCount(1);
+    await expect(rows(page, 1)).toHaveCount(4);
+    await snap(page, 'j2', 'sign_code_after_scan');
+
+    // "继续索证": the scanner misreads the code; it is typed into the boxes instead.
+    await signCode(page).getByRole('button', { name: '继续索证' }).click();
+    await expect(page.getByTestId('sign-again-sheet')).toBeVisible();
+    await snap(page, 'j2', 'sign_again_sheet');
+    await nextScan(native, typed.slice(0, 9), 0);
+    await page.getByTestId('sign-again-sheet').getByText('胴体喷码索证（单扇）').click();
+    await expectRoute(page, '/single_check');
+    const retyped = page.getByTestId('single-check-page');
+    await expect(retyped.getByTestId('code-warning')).toContainText('识别失败，请手动填写');
+    await expect(retyped.getByTestId('code-boxes')).toBeVisible();
+    // The first nine digits were read right; the rest are typed from the first empty box.
+    await expect(retyped.getByTestId('code-box-8')).toHaveValue(typed[8]);
+    await retyped.getByTestId('code-box-9').click();
+    await page.keyboard.type(typed.slice(9), { delay: 15 });
+    await expect(retyped.getByTestId('code-warning')).toHaveCount(0);
+    await snap(page, 'j2', 'single_check_typed');
+    await retyped.getByTestId('submit').click();
+    await expectRoute(page, '/trace_success_new');
+    await page.getByTestId('trace-success-page').getByTestId('back-list').click();
+    await expectRoute(page, '/sign_code');
+    await expect(rows(page, 1).filter({ hasText: typed.slice(-4) })).toHaveCount(1);
+    await expect(rows(page, 1)).toHaveCount(5);
+
+    // A half another merchant holds: the request goes to that merchant and waits in "已请求".
+    const held = facts.heldCodes[2];
+    await signCode(page).getByRole('button', { name: '继续索证' }).click();
+    await nextScan(native, held, 0);
+    await page.getByTestId('sign-again-sheet').getByText('胴体喷码索证（单扇）').click();
+    await expectRoute(page, '/single_check');
+    await page.getByTestId('single-check-page').getByTestId('submit').click();
+    const ask = page.getByTestId('dialog-alert');
+    await expect(ask).toContainText('该溯源码已被城东张记肉铺签收，是否向其索证');
+    await snap(page, 'j2', 'single_check_held_dialog');
+    await ask.getByRole('button', { name: '确认', exact: true }).click();
+    await expectRoute(page, '/trace_success_new');
+    await expect(page.getByTestId('waiting-line')).toBeVisible();
+    await snap(page, 'j2', 'trace_success_waiting');
+    await page.getByTestId('trace-success-page').getByTestId('back-list').click();
+    await expectRoute(page, '/sign_code');
+    await tab(page, '已请求').click();
+    await expect(rows(page, 4).filter({ hasText: held.slice(-4) })).toHaveCount(1);
+    await expect(rows(page, 4)).toHaveCount(2);
+    await snap(page, 'j2', 'sign_code_requested_after');
+
+    await signCode(page).getByRole('button', { name: '返回首页' }).click();
+    await expectRoute(page, '/main');
+    await expect(home.getByTestId('figure-1')).toContainText('11');
+    await expect(home.getByTestId('figure-4')).toContainText('3');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('3: a batch by its first and last code', async ({ page, api, native, consoleErrors }) => {
+    const facts = await sampleWorld(page, api);
+    const home = await signInAsMerchant(page, facts, 'j3');
+    const { first, last, count } = facts.batch;
+
+    await nextScan(native, first, 1);
+    await home.getByTestId('tile-2').click();
+    await expectRoute(page, '/batch_check');
+    const batch = page.getByTestId('batch-check-page');
+    await expect(batch.getByTestId('code-card')).toContainText(grouped(first).slice(0, 8));
+    await snap(page, 'j3', 'batch_start_code');
+    // The server accepts the first code; the scanner then reads the last one.
+    await nextScan(native, last, 2);
+    await batch.getByTestId('next-step').click();
+    await expect(batch).toHaveAttribute('data-step', '2');
+    await expect(batch.getByTestId('code-card')).toContainText(grouped(last).slice(0, 8));
+    await snap(page, 'j3', 'batch_end_code');
+    await batch.getByTestId('next-step').click();
+    await expect(batch).toHaveAttribute('data-step', '3');
+    await expect(batch.getByTestId('piece-count')).toContainText(String(count));
+    await expect(batch.getByTestId('start-row')).toContainText(grouped(first).slice(0, 8));
+    await expect(batch.getByTestId('end-row')).toContainText(grouped(last).slice(0, 8));
+    await snap(page, 'j3', 'batch_rows');
+    await batch.getByTestId('submit').click();
+    await expectRoute(page, '/trace_success_new');
+    await expect(page.getByTestId('request-count')).toContainText(String(count));
+    await snap(page, 'j3', 'batch_success');
+    await page.getByTestId('trace-success-page').getByTestId('back-list').click();
+    await expectRoute(page, '/sign_code');
+    const group = rows(page, 1).filter({ hasText: `${count}扇连号` });
+    await expect(group).toHaveCount(1);
+    await snap(page, 'j3', 'sign_code_after_batch');
+    await group.click();
+    await expectRoute(page, '/sign_detail');
+    await expect(page.getByTestId('detail-piece')).toHaveCount(count);
+    await snap(page, 'j3', 'sign_detail_batch');
+    expect(await readPreference(page, 'save_start_code')).toBe('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('4: the same as a delivery person, ending on "/main"', async ({ page, api, native, consoleErrors }) => {
+    const facts = await sampleWorld(page, api);
+    await signInAsMerchant(page, facts, 'j4');
+    // The profile's "切换商户" lists both merchants; the delivery person is chosen.
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
+    await snap(page, 'j4', 'mine');
+    await page.getByTestId('mine-page').getByText('切换商户').click();
+    await expectRoute(page, '/storelist');
+    const cards = page.getByTestId('store-card');
+    await expect(cards).toHaveCount(2);
+    await snap(page, 'j4', 'storelist');
+    await cards.filter({ hasText: '老王冷鲜肉配送' }).click();
+    await expectRoute(page, '/main');
+    const home = page.getByTestId('delivery-first-page');
+    await expect(home.getByTestId('delivery-tabs').getByRole('tab')).toHaveText(['已索证', '已分发', '待确认']);
+    const list = (n: number) => home.getByTestId(`sign-list-${n}`).getByTestId('sign-row');
+    await expect(list(1)).toHaveCount(1);
+    await snap(page, 'j4', 'home_delivery');
+    await home.getByTestId('delivery-tabs').getByRole('tab', { name: '已分发' }).click();
+    await expect(list(2)).toHaveCount(1);
+    await home.getByTestId('delivery-tabs').getByRole('tab', { name: '待确认' }).click();
+    await expect(list(3)).toHaveCount(1);
+    await snap(page, 'j4', 'home_delivery_waiting');
+    await home.getByTestId('delivery-tabs').getByRole('tab', { name: '已索证' }).click();
+
+    const code = facts.freeCodes[5];
+    await nextScan(native, code, 0);
+    await home.getByTestId('tile-1').click();
+    await expectRoute(page, '/single_check');
+    await page.getByTestId('single-check-page').getByTestId('submit').click();
+    await expectRoute(page, '/trace_success_new');
+    const result = page.getByTestId('trace-success-page');
+    // A delivery person goes home from here: no list button, no countdown.
+    await expect(result.getByTestId('back-list')).toHaveCount(0);
+    await snap(page, 'j4', 'trace_success_delivery');
+    await page.waitForTimeout(4500);
+    await expectRoute(page, '/trace_success_new');
+    await result.getByTestId('back-home').click();
+    await expectRoute(page, '/main');
+    await expect(list(1).filter({ hasText: code.slice(-4) })).toHaveCount(1);
+    await expect(list(1)).toHaveCount(2);
+    await snap(page, 'j4', 'home_delivery_after');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('5a: the slaughterhouse account reaches its shell', async ({ page, api, consoleErrors }) => {
+    const facts = await sampleWorld(page, api);
+    await signIn(page, 'j5a', facts.accounts.slaughterhouse, facts.password);
+    await expectRoute(page, '/main_tu');
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '我的']);
+    await snap(page, 'j5a', 'main_tu');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await snap(page, 'j5a', 'mine_tu');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('5b: the veterinarian account reaches its shell', async ({ page, api, consoleErrors }) => {
+    const facts = await sampleWorld(page, api);
+    await signIn(page, 'j5b', facts.accounts.veterinarian, facts.password);
+    await expectRoute(page, '/main_yi');
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '我的']);
+    await snap(page, 'j5b', 'main_yi');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await snap(page, 'j5b', 'mine_yi');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('6: a sign-in that expires in the middle lands on "/login" with the name filled in', async ({ page, api }) => {
+    const facts = await sampleWorld(page, api);
+    const home = await signInAsMerchant(page, facts, 'j6');
+    await home.getByTestId('figure-1').click();
+    await expectRoute(page, '/sign_code');
+    await expect(rows(page, 1)).toHaveCount(3);
+    await api.on({ path: LIST, times: 1, body: { respCode: 1000006, respMsg: '登录已过期，请重新登录', result: null } });
+    await tab(page, '已分发').click();
+    await expectRoute(page, '/login');
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    const login = top(page);
+    await expect(login.getByTestId('login-account')).toHaveValue(facts.accounts.merchant);
+    await snap(page, 'j6', 'login_after_expiry');
+    expect(await readPreference(page, 'login_user')).toBeNull();
+    expect(await readPreference(page, 'store_selected')).toBeNull();
+    // Signing in again leads back to the meat dealer's home.
+    await login.getByTestId('login-password').fill(facts.password);
+    await login.getByTestId('submit-button').click();
+    await top(page).getByTestId('agreement-prompt').getByRole('button', { name: '同意', exact: true }).click();
+    await expectRoute(page, '/main');
+    await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('9');
+  });
+
+  test('7: the server gone in the middle shows "服务器连接失败" and the page stays usable', async ({ page, api }) => {
+    const facts = await sampleWorld(page, api);
+    const home = await signInAsMerchant(page, facts, 'j7');
+    await home.getByTestId('figure-1').click();
+    await expectRoute(page, '/sign_code');
+    await expect(rows(page, 1)).toHaveCount(3);
+    await api.setDown(true);
+    await tab(page, '已分发').click();
+    await expect(page.getByText('服务器连接失败').first()).toBeVisible();
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0, { timeout: 5000 });
+    await snap(page, 'j7', 'server_down');
+    expect(await topRoute(page)).toBe('/sign_code');
+    await api.setDown(false);
+    await tab(page, '已请求').click();
+    await expect(rows(page, 4)).toHaveCount(1);
+    await tab(page, '已分发').click();
+    await expect(rows(page, 2)).toHaveCount(1);
+    await signCode(page).getByRole('button', { name: '返回首页' }).click();
+    await expectRoute(page, '/main');
+    await expect(home.getByTestId('figure-1')).toContainText('9');
   });
 });

@@ -155,6 +155,8 @@ async function tab(page: Page, label: string): Promise<void> {
 interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
+  /** Faults of parts that other work has yet to deliver; the test fails once they are gone, to be cleared here. */
+  knownFaults?: string[];
 }
 
 const cases: Case[] = [
@@ -205,7 +207,7 @@ const cases: Case[] = [
     open: async (page, api) => {
       await api.ok(STORE_LIST, [
         merchant(0, { id: 'b-1', slaughterhouseName: '城西鲜肉铺', defaultHouse: false }),
-        merchant(3, { id: 'b-2', slaughterhouseName: '老王冷鲜肉配送', status: '2' }),
+        merchant(3, { id: 'b-2', slaughterhouseName: '老王冷鲜肉配送', status: '2', defaultHouse: false }),
       ]);
       await startAs(page, { login_user: sampleUser('sign') }, '/storelist');
       await expect(page.getByTestId('store-card')).toHaveCount(2);
@@ -240,7 +242,11 @@ const cases: Case[] = [
       await expect(page.getByTestId('mine-page').getByText('营业中')).toBeVisible();
     },
   },
-  { name: 'main_tu', open: (page) => startAs(page, { login_user: abattoir() }, '/main_tu') },
+  {
+    name: 'main_tu',
+    open: (page) => startAs(page, { login_user: abattoir() }, '/main_tu'),
+    knownFaults: ['unbuilt page shown: "/slaught_house_first"'],
+  },
   {
     name: 'mine_tu',
     open: async (page) => {
@@ -249,7 +255,11 @@ const cases: Case[] = [
       await expect(page.getByTestId('mine-tu-page')).toBeVisible();
     },
   },
-  { name: 'main_yi', open: (page) => startAs(page, { login_user: vet() }, '/main_yi') },
+  {
+    name: 'main_yi',
+    open: (page) => startAs(page, { login_user: vet() }, '/main_yi'),
+    knownFaults: ['unbuilt page shown: "/yi_first"'],
+  },
   {
     name: 'mine_yi',
     open: async (page) => {
@@ -376,6 +386,15 @@ const cases: Case[] = [
       await asMerchant(page, api);
       await open(page, '/first_new');
       await expect(page.getByTestId('first-new-page')).toBeVisible();
+      // The card pictures are pale, so their texts must be dark to be read.
+      const colours = await page
+        .locator('[data-testid^="first-new-card-"] > span:not([data-testid])')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+      expect(colours.length).toBeGreaterThanOrEqual(6);
+      for (const c of colours) {
+        const [r, g, b] = c.match(/\d+/g)!.map(Number);
+        expect(0.299 * r + 0.587 * g + 0.114 * b, c).toBeLessThan(128);
+      }
     },
   },
   {
@@ -427,17 +446,46 @@ async function findFaults(page: Page): Promise<string[]> {
       if (right - left > 0.5 && right > vw + 0.5 && r.top < window.innerHeight && r.bottom > 0)
         faults.push(`beyond the right edge (${Math.round(right)} > ${vw}): ${describe(el)}`);
     }
+    for (const el of document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"]')) {
+      if (el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility === 'visible')
+        faults.push(`unbuilt page shown: "${el.innerText.trim()}"`);
+    }
     for (const img of document.images) {
       if (img.complete && img.naturalWidth === 0 && img.getAttribute('src')) faults.push(`picture not loaded: ${img.getAttribute('src')}`);
     }
     const text = document.body.innerText;
     const m = new RegExp(placeholder, 'i').exec(text);
+    const route = /(?:^|\s)\/[a-z][a-z0-9_]+(?=\s|$)/m.exec(text);
+    if (route && !faults.some((f) => f.startsWith('unbuilt page'))) faults.push(`route name as text: ${route[0].trim()}`);
     if (m) faults.push(`placeholder text "${m[0]}" in: …${text.slice(Math.max(0, m.index - 30), m.index + 30).replace(/\s+/g, ' ')}…`);
     return faults.slice(0, 15);
   }, PLACEHOLDER.source);
 }
 
 test.describe('quality of the finished pages', () => {
+  test('the checks see a wide box, a broken picture, an unfilled value and a route name', async ({ page }) => {
+    await startAs(page, {}, '/login');
+    expect(await findFaults(page)).toEqual([]);
+    await page.evaluate(() => {
+      const host = document.querySelector('[data-testid="login-page"]')!;
+      host.insertAdjacentHTML(
+        'beforeend',
+        '<div id="probe"><div style="width:120vw;height:10px"></div><img src="/assets/images/nothing_here.png">' +
+          '<span>重量undefined公斤</span><span>/stand_book</span>' +
+          '<div style="overflow-x:auto;width:50vw"><div style="width:300vw;height:10px"></div></div></div>',
+      );
+    });
+    await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#probe img')!.complete)).toBe(true);
+    const faults = (await findFaults(page)).join('\n');
+    expect(faults).toContain('page scrolls sideways');
+    expect(faults).toMatch(/beyond the right edge .*: div/);
+    expect(faults).toContain('picture not loaded: /assets/images/nothing_here.png');
+    expect(faults).toContain('placeholder text "undefined"');
+    expect(faults).toContain('route name as text: /stand_book');
+    // Content scrolled inside a narrower box is not beyond the screen.
+    expect(faults.match(/beyond the right edge/g)).toHaveLength(1);
+  });
+
   for (const c of cases) {
     for (const width of WIDTHS) {
       test(`${c.name} at ${width} px`, async ({ page, api, consoleErrors }) => {
@@ -450,7 +498,11 @@ test.describe('quality of the finished pages', () => {
           .toBe(true);
         await page.waitForTimeout(400);
         if (width === 412) await page.screenshot({ path: `e2e/screenshots/quality_${c.name}.png` });
-        expect(await findFaults(page)).toEqual([]);
+        await page.screenshot({ path: `/tmp/qshots/${c.name}_${width}.png` });
+        await page.evaluate(() => { for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight; });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `/tmp/qshots/${c.name}_${width}_end.png` });
+        expect(await findFaults(page)).toEqual(c.knownFaults ?? []);
         expect(consoleErrors).toEqual([]);
       });
     }

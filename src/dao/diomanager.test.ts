@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FixtureHttpServer, respond } from '../test/fixture_http';
 import { isLosslessNumber } from '../model/json/lossless';
-import { setBaseUrlsForTests } from './base_urls';
 import {
   DioManager,
   MultipartFile,
@@ -10,7 +9,8 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './diomanager';
-import { captureConsole, resetSpies, spies } from './test_mocks';
+import { spies } from './test_mocks';
+import { startFixtureServer } from './test_setup';
 
 vi.mock('../platform/loading', async () => (await import('./test_mocks')).loadingModule);
 vi.mock('../utils/toast_utils', async () => (await import('./test_mocks')).toastModule);

@@ -17,7 +17,7 @@ export interface Fixture extends FixtureServer {
 }
 
 /** Starts the fixture server for the file and forgets its answers after each test. */
-export function useFixtureServer(crmPath = '/crm/r'): FixtureServer {
+export function serveFixtures(crmPath = '/crm/r'): FixtureServer {
   let server: FixtureHttpServer | undefined;
   beforeAll(async () => {
     server = await FixtureHttpServer.start();
@@ -41,9 +41,9 @@ export function useFixtureServer(crmPath = '/crm/r'): FixtureServer {
   };
 }
 
-/** As `useFixtureServer`, with the shared spies reset, the console captured and a fresh transport per test. */
+/** As `serveFixtures`, with the shared spies reset, the console captured and a fresh transport per test. */
 export function startFixtureServer(crmPath?: string): Fixture {
-  const fixture = useFixtureServer(crmPath);
+  const fixture = serveFixtures(crmPath);
   let logs: ReturnType<typeof captureConsole> | undefined;
   beforeEach(() => {
     resetSpies();

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManageTuParam } from '../../model/param/partner_params';
-import { FixtureHttpServer, respond } from '../../test/fixture_http';
-import { setBaseUrlsForTests } from '../base_urls';
-import { DioManager, MultipartFile } from '../diomanager';
-import { captureConsole, resetSpies, spies } from '../test_mocks';
+import { respond } from '../../test/fixture_http';
+import { MultipartFile } from '../diomanager';
+import { spies } from '../test_mocks';
+import { startFixtureServer } from '../test_setup';
 import { DiReroDao, operationGroups, operationRows } from './di_rero_dao';
 import { body, op, runOperation, type AnyRow, type Entry } from './operation';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureHttpServer, respond, type RecordedRequest } from '../../test/fixture_http';
+import { describe, expect, it, vi } from 'vitest';
+import { respond, type RecordedRequest } from '../../test/fixture_http';
 import type { RecordDecl } from '../../model/json/record';
 import { stringifyJson } from '../../model/json/lossless';
 import * as A from '../../model/param/account_params';
@@ -13,9 +13,8 @@ import * as K from '../../model/param/cut_meat_params';
 import * as T from '../../model/param/coding_stats_params';
 import * as B from '../../model/param/product_cert_params';
 import { md5Hex } from '../../utils/md5_utils';
-import { setBaseUrlsForTests } from '../base_urls';
-import { DioManager } from '../diomanager';
-import { captureConsole, resetSpies, spies } from '../test_mocks';
+import { resetSpies, spies } from '../test_mocks';
+import { startFixtureServer } from '../test_setup';
 import { DiReroDao, operationRows } from './di_rero_dao';
 import type { AnyRow, Entry } from './operation';
 import { accountOps } from './ops_account';

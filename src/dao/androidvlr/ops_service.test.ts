@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureHttpServer, respond } from '../../test/fixture_http';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { respond } from '../../test/fixture_http';
 import { config } from '../../config';
 import { setPlatformForTests } from '../../platform/platform';
 import {
@@ -9,9 +9,8 @@ import {
   readBatchSaveScanCollect,
 } from '../../model/param/batch_save_scan_collect_param';
 import { newVersionParam, VersionParam } from '../../model/param/version_param';
-import { setBaseUrlsForTests } from '../base_urls';
-import { DioManager } from '../diomanager';
-import { captureConsole, resetSpies, spies } from '../test_mocks';
+import { spies } from '../test_mocks';
+import { startFixtureServer } from '../test_setup';
 import { DiReroDao } from './di_rero_dao';
 
 vi.mock('../../platform/loading', async () => (await import('../test_mocks')).loadingModule);

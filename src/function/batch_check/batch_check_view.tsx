@@ -17,8 +17,10 @@ export { BatchCheckBinding } from './batch_check_binding';
 
 type Mark = 'current' | 'done' | 'todo';
 
+// Chosen by what the pictures show: a blue dot for the current step, a green tick for a done one,
+// a grey ring for one still to come.
 const markIcon = (m: Mark) =>
-  m === 'current' ? R.mipmap.icon_scan_circle2 : m === 'done' ? R.mipmap.icon_scan_circle3 : R.mipmap.icon_scan_circle1;
+  m === 'current' ? R.mipmap.icon_scan_circle3 : m === 'done' ? R.mipmap.icon_scan_circle1 : R.mipmap.icon_scan_circle2;
 
 /** The three marks, two lines and three labels of the step header. */
 export function stepHeader(s: Pick<BatchCheckState, 'step' | 'endCode'>) {

@@ -46,14 +46,15 @@ export default function FirstNewPage() {
               borderRadius: 12,
               backgroundImage: `url(${c.picture})`,
               backgroundSize: '100% 100%',
-              backgroundColor: R.color.c006CFF,
+              backgroundColor: R.color.cFFFFFF,
               textAlign: 'left',
               cursor: 'pointer',
               boxSizing: 'border-box',
             }}
           >
-            <span style={R.textStyle.cFFFFFF_20_w500}>{c.title}</span>
-            <span style={{ ...R.textStyle.cFFFFFF_14, marginTop: 6, whiteSpace: 'pre-line', lineHeight: 1.45, opacity: 0.9 }}>{c.subtitle}</span>
+            {/* The card pictures are pale: dark texts, kept clear of the icon on the right. */}
+            <span style={{ ...R.textStyle.c333333_20_w500, paddingRight: '22%' }}>{c.title}</span>
+            <span style={{ ...R.textStyle.c666666_14, marginTop: 6, whiteSpace: 'pre-line', lineHeight: 1.45, paddingRight: '22%' }}>{c.subtitle}</span>
             {c.dot && (
               <span
                 data-testid={`first-new-dot-${c.key}`}

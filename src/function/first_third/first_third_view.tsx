@@ -13,8 +13,9 @@ export { SignBinding } from '../sign/sign_binding';
 function Tile({ entry, logic }: { entry: FirstItemMenu; logic: FirstThirdLogic }) {
   const s = logic.state;
   const badge = entry.code === 3 ? unreceivedBadge(s.unreceived) : null;
+  const mark = showsStartMark(entry, s.hasStartCode);
   return (
-    <button type="button" className="ft-tile" data-testid={`tile-${entry.code}`} style={entry.bgBox} onClick={() => logic.menuSkip(entry)}>
+    <button type="button" className={badge !== null || mark ? 'ft-tile ft-tile--corner' : 'ft-tile'} data-testid={`tile-${entry.code}`} style={entry.bgBox} onClick={() => logic.menuSkip(entry)}>
       <span className="ft-tile__title" style={entry.textStyle}>
         {entry.title}
       </span>
@@ -22,7 +23,7 @@ function Tile({ entry, logic }: { entry: FirstItemMenu; logic: FirstThirdLogic }
         {entry.subtitle}
       </span>
       <img className="ft-tile__pic" src={entry.rightIcon} alt="" aria-hidden="true" draggable={false} />
-      {showsStartMark(entry, s.hasStartCode) && (
+      {mark && (
         <img className="ft-tile__mark" data-testid="start-mark" src={R.mipmap.icon_yellow_save} alt="" draggable={false} />
       )}
       {badge !== null && (
@@ -48,7 +49,7 @@ function OtherTile({ entry, logic }: { entry: FirstItemMenu; logic: FirstThirdLo
         >
           {badge ?? '0'}
         </span>
-        <span style={{ ...entry.textStyle, fontSize: 15, lineHeight: 1.3, overflowWrap: 'anywhere' }}>{entry.title}</span>
+        <span style={{ ...entry.textStyle, fontSize: 15, lineHeight: 1.3, overflowWrap: 'anywhere', textWrap: 'balance' }}>{entry.title}</span>
       </span>
     </button>
   );

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrlsForTests } from '../../dao/base_urls';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioManager } from '../../dao/diomanager';
+import { serveFixtures } from '../../dao/test_setup';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import { Registry } from '../../platform/registry';
-import { FixtureHttpServer, respond } from '../../test/fixture_http';
+import { respond } from '../../test/fixture_http';
 import { loadMerchantPrefs } from '../sign/sign_test_support';
 import { SignLogic } from '../sign/sign_logic';
 import { SignDetailLogic } from './sign_detail_logic';
@@ -18,22 +18,13 @@ vi.mock('../../widget/dialog/dialog_utils', () => ({ DialogUtils: {} }));
 vi.mock('../../widget/popup_menu/pop_menu_utils', () => ({ PopMenuUtils: {} }));
 vi.mock('../sign/sign_qr_dialog', () => ({ showSignQr: vi.fn() }));
 
-let server: FixtureHttpServer;
-beforeAll(async () => {
-  server = await FixtureHttpServer.start();
-  setBaseUrlsForTests({ api: server.url('/api/'), ops: server.url('/ops/'), map: server.url('/map/'), crm: server.url('/crm/r') });
-});
-afterAll(async () => {
-  setBaseUrlsForTests(null);
-  await server.close();
-});
+const fx = serveFixtures();
 beforeEach(async () => {
   Registry.resetForTests();
   DioManager.resetForTests();
   vi.clearAllMocks();
   await loadMerchantPrefs();
 });
-afterEach(() => server.reset());
 
 const until = async (cond: () => boolean) => {
   for (let i = 0; i < 100 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -41,7 +32,7 @@ const until = async (cond: () => boolean) => {
 
 describe('refusals are shown as "respMsg"', () => {
   it('a refused group detail load', async () => {
-    server.on('POST', '/api/cutMeatSign/v1.0/getGroupDetail', respond.refuse(1000301, '该记录不存在'));
+    fx.server.on('POST', '/api/cutMeatSign/v1.0/getGroupDetail', respond.refuse(1000301, '该记录不存在'));
     const logic = Registry.put(new SignDetailLogic());
     logic.takeArguments({ data: { unionId: 'u1' }, pageType: 1 });
     await logic.initData();
@@ -54,18 +45,18 @@ describe('refusals are shown as "respMsg"', () => {
     ['refuse', 3, '/api/certSignManager/v1.0/batcWithdrawh'],
     ['cancel', 4, '/api/certSignManager/v1.0/singleWithdrawh'],
   ] as const)('a refused product-certificate %s; nothing is reloaded', async (action, state, path) => {
-    server.on(null, path, respond.refuse(1000500, '证书状态已变更'));
-    server.otherwise(respond.ok([]));
+    fx.server.on(null, path, respond.refuse(1000500, '证书状态已变更'));
+    fx.server.otherwise(respond.ok([]));
     const logic = Registry.put(new SignLogic(), { tag: String(state) });
     logic.state.signType = state;
     // Past the list's own first load.
     Registry.flushReady();
-    await until(() => server.requests.length >= 2);
-    server.requests.length = 0;
+    await until(() => fx.server.requests.length >= 2);
+    fx.server.requests.length = 0;
     m.toast.mockClear();
     logic[action](SignListBean.fromJson({ bizType: 2, signCertIds: [5], signCertId: '5' }));
     await until(() => m.toast.mock.calls.length > 0);
     expect(m.toast).toHaveBeenCalledWith('证书状态已变更');
-    expect(server.requests.map((r) => r.path)).toEqual([path]);
+    expect(fx.server.requests.map((r) => r.path)).toEqual([path]);
   });
 });

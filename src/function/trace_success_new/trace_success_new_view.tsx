@@ -63,34 +63,47 @@ function ConsignorChoice({ logic }: { logic: TraceSuccessNewLogic }) {
         <span>{T.consignorBanner}</span>
       </div>
       <div className="tsn-search">
-        <SearchEditItem hint={T.consignorHint} holder={s.search} searchWhileTyping onSearch={() => logic.changeList()} />
+        <SearchEditItem
+          hint={T.consignorHint}
+          holder={s.search}
+          searchWhileTyping
+          onSearch={() => logic.changeList()}
+        />
       </div>
       {s.shownConsignors.length > 0 && (
         <div className="tsn-list" data-testid="consignor-list" style={{ background: R.color.cFFFFFF }}>
           {s.shownConsignors.map((c, i) => (
             <Fragment key={`${c.breederId}-${i}`}>
               {i > 0 && smallWidget.createline(70)}
-              <YardNumberItem
-                name={c.breederName}
-                url={c.headSculpture}
-                yardNumber={c.merchantNo}
-                firstDetail={c.breederPerson}
-                secondDetail={c.breederTel}
-                trailing={
-                  <button
-                    type="button"
-                    className={`${R.buttonStyle.blueR4.className} tsn-choose`}
-                    style={{ ...R.buttonStyle.blueR4.style, ...R.textStyle.cFFFFFF_14 }}
-                    onClick={() => logic.selectItem(c)}
-                  >
-                    {T.choose}
-                  </button>
-                }
-              />
+              <div className="tsn-row">
+                <YardNumberItem
+                  name={c.breederName}
+                  url={c.headSculpture}
+                  yardNumber={c.merchantNo}
+                  firstDetail={c.breederPerson}
+                  secondDetail={c.breederTel}
+                  trailing={
+                    <button
+                      type="button"
+                      className={`${R.buttonStyle.blueR4.className} tsn-choose`}
+                      style={{ ...R.buttonStyle.blueR4.style, ...R.textStyle.cFFFFFF_14 }}
+                      onClick={() => logic.selectItem(c)}
+                    >
+                      {T.choose}
+                    </button>
+                  }
+                />
+              </div>
             </Fragment>
           ))}
           {smallWidget.createLine()}
-          <button type="button" className="tsn-add" data-testid="add-consignor" style={R.textStyle.c006CFF_16} onClick={() => logic.addNewDai()}>
+          <button
+            type="button"
+            className="tsn-add"
+            data-testid="add-consignor"
+            style={R.textStyle.c006CFF_16}
+            onClick={() => logic.addNewDai()}
+          >
             {T.noneOfThese}
           </button>
         </div>

@@ -54,6 +54,19 @@ function closeThen(close: () => void, callback: () => void): () => void {
   };
 }
 
+/** "取消", then `confirmText`, which alone runs the callback. A tap outside closes it. */
+function openConfirm(title: string, message: string, confirmText: string, callback: () => void): DialogHandle {
+  return openAlert({
+    title,
+    message,
+    closeOnMaskClick: true,
+    buttons: (close) => [
+      { text: T.cancel, style: 'cancel', onClick: close },
+      { text: confirmText, style: 'confirm', onClick: closeThen(close, callback) },
+    ],
+  });
+}
+
 function callerButton(a: DialogAction, close: () => void): AlertButton {
   return { text: a.text, style: a.style, bold: a.bold, onClick: () => a.onPress(close) };
 }
@@ -107,15 +120,7 @@ export const DialogUtils = {
 
   /** "取消" and "确认"; only "确认" runs the callback. A tap outside closes it. */
   showMessageDialog(title: string, message: string, callback: () => void): DialogHandle {
-    return openAlert({
-      title,
-      message,
-      closeOnMaskClick: true,
-      buttons: (close) => [
-        { text: T.cancel, style: 'cancel', onClick: close },
-        { text: T.confirm, style: 'confirm', onClick: closeThen(close, callback) },
-      ],
-    });
+    return openConfirm(title, message, T.confirm, callback);
   },
 
   /** `showMessageDialog` for a caller that waits: true after "确认", false when closed any other way. */
@@ -129,15 +134,7 @@ export const DialogUtils = {
 
   /** "取消" and "忽略并绑定". A tap outside closes it. */
   showMessageDialogSingle(title: string, message: string, callback: () => void): DialogHandle {
-    return openAlert({
-      title,
-      message,
-      closeOnMaskClick: true,
-      buttons: (close) => [
-        { text: T.cancel, style: 'cancel', onClick: close },
-        { text: T.ignoreAndBind, style: 'confirm', onClick: closeThen(close, callback) },
-      ],
-    });
+    return openConfirm(title, message, T.ignoreAndBind, callback);
   },
 
   /** Titled "提示", with the caller's two actions in order. A tap outside closes it. */

@@ -28,7 +28,9 @@ export const NoticeContents = {
     if (status === 1) {
       return {
         headline: T.noSlaughterhouse,
-        blocks: [[{ text: T.distBody1 }, { text: T.myCustomerSlaughterhouse, blue: true }, { text: T.applyBind }]],
+        blocks: [
+          [{ text: T.distBody1 }, { text: T.myCustomerSlaughterhouse, blue: true }, { text: T.applyBind }],
+        ],
         button: T.goBind,
         goBind: true,
       };
@@ -119,14 +121,20 @@ function BlueDivider() {
   );
 }
 
-export interface NoticeCardProps {
+interface WarnCardProps {
   overlay: OverlayRenderProps;
-  content: NoticeContent;
-  onButton: () => void;
+  icon: string;
+  /** The colour of the icon drawn when the picture is missing. */
+  iconColor: string;
+  /** The colour the card's top-left corner glows in. */
+  glow: string;
+  wrapClassName: string;
+  cardClassName: string;
+  children: ReactNode;
 }
 
-/** The blue notice card with the warning icon on its top edge. */
-export function NoticeCard({ overlay, content, onButton }: NoticeCardProps) {
+/** A centred card with a warning icon on its top edge; a tap outside closes it. */
+function WarnCard({ overlay, icon, iconColor, glow, wrapClassName, cardClassName, children }: WarnCardProps) {
   return (
     <CenterPopup
       className="vlr-notice"
@@ -136,32 +144,54 @@ export function NoticeCard({ overlay, content, onButton }: NoticeCardProps) {
       afterClose={overlay.afterClose}
       role="dialog"
     >
-      <div className="vlr-notice__wrap">
-        <WarnIcon src={R.mipmap.icon_warn_blue} color={R.color.c006CFF} />
+      <div className={wrapClassName}>
+        <WarnIcon src={icon} color={iconColor} />
         <div
-          className="vlr-notice__card vlr-notice__card--fixed"
-          style={{ background: `radial-gradient(circle at top left, ${R.color.c8FBFFF}, #ffffff 70%)` }}
+          className={cardClassName}
+          style={{ background: `radial-gradient(circle at top left, ${glow}, #ffffff 70%)` }}
         >
-          <div className="vlr-notice__title">{T.noticeTitle}</div>
-          <div className="vlr-notice__headline">{content.headline}</div>
-          <BlueDivider />
-          <div className="vlr-notice__body">
-            {content.blocks.map((runs, i) => (
-              <div className="vlr-notice__block" key={i}>
-                {runs.map((r, j) => (
-                  <span key={j} style={r.blue ? { color: R.color.c006CFF } : undefined}>
-                    {r.text}
-                  </span>
-                ))}
-              </div>
-            ))}
-          </div>
-          <button type="button" className="vlr-notice__button vlr-notice__button--blue" onClick={onButton}>
-            {content.button}
-          </button>
+          {children}
         </div>
       </div>
     </CenterPopup>
+  );
+}
+
+export interface NoticeCardProps {
+  overlay: OverlayRenderProps;
+  content: NoticeContent;
+  onButton: () => void;
+}
+
+/** The blue notice card with the warning icon on its top edge. */
+export function NoticeCard({ overlay, content, onButton }: NoticeCardProps) {
+  return (
+    <WarnCard
+      overlay={overlay}
+      icon={R.mipmap.icon_warn_blue}
+      iconColor={R.color.c006CFF}
+      glow={R.color.c8FBFFF}
+      wrapClassName="vlr-notice__wrap"
+      cardClassName="vlr-notice__card vlr-notice__card--fixed"
+    >
+      <div className="vlr-notice__title">{T.noticeTitle}</div>
+      <div className="vlr-notice__headline">{content.headline}</div>
+      <BlueDivider />
+      <div className="vlr-notice__body">
+        {content.blocks.map((runs, i) => (
+          <div className="vlr-notice__block" key={i}>
+            {runs.map((r, j) => (
+              <span key={j} style={r.blue ? { color: R.color.c006CFF } : undefined}>
+                {r.text}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+      <button type="button" className="vlr-notice__button vlr-notice__button--blue" onClick={onButton}>
+        {content.button}
+      </button>
+    </WarnCard>
   );
 }
 
@@ -174,33 +204,25 @@ export interface TipsBoxProps {
 /** The red tip box of a refused batch request. */
 export function TipsBox({ overlay, tips, buttonText }: TipsBoxProps) {
   return (
-    <CenterPopup
-      className="vlr-notice"
-      visible={overlay.visible}
-      getContainer={null}
-      onMaskClick={overlay.close}
-      afterClose={overlay.afterClose}
-      role="dialog"
+    <WarnCard
+      overlay={overlay}
+      icon={R.mipmap.icon_big_red_warning}
+      iconColor={R.color.cFF443E}
+      glow={R.color.cFFBBBB}
+      wrapClassName="vlr-notice__wrap vlr-tips__wrap"
+      cardClassName="vlr-notice__card vlr-tips__card"
     >
-      <div className="vlr-notice__wrap vlr-tips__wrap">
-        <WarnIcon src={R.mipmap.icon_big_red_warning} color={R.color.cFF443E} />
-        <div
-          className="vlr-notice__card vlr-tips__card"
-          style={{ background: `radial-gradient(circle at top left, ${R.color.cFFBBBB}, #ffffff 70%)` }}
-        >
-          <div className="vlr-notice__title">{T.requestTip}</div>
-          {tips.length > 0 ? (
-            <div className="vlr-tips__box" data-testid="tips-box">
-              {tips.map((t, i) => (
-                <Fragment key={i}>{typeof t === 'string' ? <div>{t}</div> : t}</Fragment>
-              ))}
-            </div>
-          ) : null}
-          <button type="button" className="vlr-notice__button vlr-notice__button--red" onClick={overlay.close}>
-            {buttonText ? buttonText : T.goChange}
-          </button>
+      <div className="vlr-notice__title">{T.requestTip}</div>
+      {tips.length > 0 ? (
+        <div className="vlr-tips__box" data-testid="tips-box">
+          {tips.map((t, i) => (
+            <Fragment key={i}>{typeof t === 'string' ? <div>{t}</div> : t}</Fragment>
+          ))}
         </div>
-      </div>
-    </CenterPopup>
+      ) : null}
+      <button type="button" className="vlr-notice__button vlr-notice__button--red" onClick={overlay.close}>
+        {buttonText ? buttonText : T.goChange}
+      </button>
+    </WarnCard>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { OverlayHandle } from '../overlay/overlay_host';
 import { CityPickerModel, type AreaItem, type CityResult } from './picker_models';
-import { BlueHeader, LinkedWheels, WHEEL_TEXT, showSheet } from './picker_sheet';
+import { ConfirmedWheels, showSheet } from './picker_sheet';
 import { useDelayedOnce, useModel } from './use_model';
 
 /** The delay after which the last choice is looked for in the wheels. */
@@ -43,29 +43,17 @@ export function UCCityPickerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [model, version],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const indices = useMemo(() => [model.p, model.c, model.d], [model, version]);
   return (
-    <div className="vlr-city-picker" data-testid="city-picker">
-      <BlueHeader
-        onCancel={onClose}
-        onConfirm={() => {
-          onConfirm(model.result);
-          onClose();
-        }}
-      />
-      <LinkedWheels
-        columns={columns}
-        indices={indices}
-        onSelect={(level, index) => {
-          if (model.select(level, index)) bump();
-        }}
-        height={200}
-        itemHeight={36}
-        fontSize={16}
-        color={WHEEL_TEXT}
-      />
-    </div>
+    <ConfirmedWheels
+      className="vlr-city-picker"
+      testId="city-picker"
+      model={model}
+      version={version}
+      bump={bump}
+      columns={columns}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { OverlayHost, type OverlayHandle } from '../overlay/overlay_host';
 import { PRESELECT_DELAY_MS } from './city_picker';
 import { DateRangeView, initialRange } from './date_range_picker';
 import { DatePickerModel, DateResult, type DateTreeEntry, type PickMode } from './picker_models';
-import { LinkedWheels, WHEEL_TEXT, pickerTexts, showSheet } from './picker_sheet';
+import { ModelWheels, pickerTexts, showSheet } from './picker_sheet';
 import { useDelayedOnce, useModel } from './use_model';
 
 export const dateUnits = { year: '年', month: '月', day: '日' };
@@ -65,21 +65,9 @@ export function UCDatePickerView({
     return cols;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, version, shown.month, shown.day, withUnit]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const indices = useMemo(() => [model.y, model.m, model.d].slice(0, columns.length), [model, version, columns]);
   return (
     <div data-testid="date-picker">
-      <LinkedWheels
-        columns={columns}
-        indices={indices}
-        onSelect={(level, index) => {
-          if (model.select(level, index)) bump();
-        }}
-        height={200}
-        itemHeight={36}
-        fontSize={16}
-        color={WHEEL_TEXT}
-      />
+      <ModelWheels model={model} version={version} bump={bump} columns={columns} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { OverlayHandle } from '../overlay/overlay_host';
 import { FormPickerModel, type FormResult, type FormTypeItem } from './picker_models';
-import { BlueHeader, LinkedWheels, WHEEL_TEXT, showSheet } from './picker_sheet';
+import { ConfirmedWheels, showSheet } from './picker_sheet';
 import { useModel } from './use_model';
 
 export interface UCFormPickerProps {
@@ -19,29 +19,16 @@ export function UCFormPickerView({ formItems, subFormItems, onConfirm, onClose }
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [model, version],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const indices = useMemo(() => [model.i, model.j], [model, version]);
   return (
-    <div data-testid="form-picker">
-      <BlueHeader
-        onCancel={onClose}
-        onConfirm={() => {
-          onConfirm(model.result);
-          onClose();
-        }}
-      />
-      <LinkedWheels
-        columns={columns}
-        indices={indices}
-        onSelect={(level, index) => {
-          if (model.select(level, index)) bump();
-        }}
-        height={200}
-        itemHeight={36}
-        fontSize={16}
-        color={WHEEL_TEXT}
-      />
-    </div>
+    <ConfirmedWheels
+      testId="form-picker"
+      model={model}
+      version={version}
+      bump={bump}
+      columns={columns}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
   );
 }
 

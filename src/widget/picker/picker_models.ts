@@ -45,10 +45,49 @@ export class CityResult {
   }
 }
 
-export class CityPickerModel {
-  p = 0;
-  c = 0;
-  d = 0;
+/**
+ * The positions of a row of linked wheels, top level first. A level past the last one counts as
+ * the last; `refresh` recomputes the result after each move.
+ */
+export abstract class LinkedWheelModel {
+  private readonly at: number[];
+
+  constructor(levels: number) {
+    this.at = new Array<number>(levels).fill(0);
+  }
+
+  /** The position of every wheel, top level first. */
+  positions(): readonly number[] {
+    return this.at;
+  }
+
+  protected position(level: number): number {
+    return this.at[level];
+  }
+
+  /** The wheel of `level` stopped on `index`; false when nothing changed. */
+  select(level: number, index: number): boolean {
+    const l = level >= 0 && level < this.at.length ? level : this.at.length - 1;
+    if (index === this.at[l]) return false;
+    this.at[l] = index;
+    this.at.fill(0, l + 1);
+    this.refresh();
+    return true;
+  }
+
+  abstract refresh(): void;
+}
+
+export class CityPickerModel extends LinkedWheelModel {
+  get p(): number {
+    return this.position(0);
+  }
+  get c(): number {
+    return this.position(1);
+  }
+  get d(): number {
+    return this.position(2);
+  }
   /** Updated in place; this very record is handed to the confirm callback. */
   readonly result = new CityResult();
 
@@ -57,6 +96,7 @@ export class CityPickerModel {
     readonly cityItems: readonly (readonly AreaItem[])[],
     readonly areaItems: readonly (readonly (readonly AreaItem[])[])[],
   ) {
+    super(3);
     this.refresh();
   }
 
@@ -66,25 +106,6 @@ export class CityPickerModel {
 
   areas(): readonly AreaItem[] {
     return this.areaItems[this.p]?.[this.c] ?? [];
-  }
-
-  /** The wheel of `level` (0 province, 1 city, 2 district) stopped on `index`; false when nothing changed. */
-  select(level: number, index: number): boolean {
-    if (level === 0) {
-      if (index === this.p) return false;
-      this.p = index;
-      this.c = 0;
-      this.d = 0;
-    } else if (level === 1) {
-      if (index === this.c) return false;
-      this.c = index;
-      this.d = 0;
-    } else {
-      if (index === this.d) return false;
-      this.d = index;
-    }
-    this.refresh();
-    return true;
   }
 
   /**
@@ -127,33 +148,25 @@ export class FormResult {
   enterpriseType = '';
 }
 
-export class FormPickerModel {
-  i = 0;
-  j = 0;
+export class FormPickerModel extends LinkedWheelModel {
+  get i(): number {
+    return this.position(0);
+  }
+  get j(): number {
+    return this.position(1);
+  }
   readonly result = new FormResult();
 
   constructor(
     readonly formItems: readonly FormTypeItem[],
     readonly subFormItems: readonly (readonly FormTypeItem[])[],
   ) {
+    super(2);
     this.refresh();
   }
 
   subs(): readonly FormTypeItem[] {
     return this.subFormItems[this.i] ?? [];
-  }
-
-  select(level: number, index: number): boolean {
-    if (level === 0) {
-      if (index === this.i) return false;
-      this.i = index;
-      this.j = 0;
-    } else {
-      if (index === this.j) return false;
-      this.j = index;
-    }
-    this.refresh();
-    return true;
   }
 
   /** The chosen sub-type; a main type without sub-types gives empty id and name. */
@@ -191,10 +204,16 @@ export class DateResult {
 /** 0: year only; 1: year and month; 2: year, month and day. */
 export type PickMode = 0 | 1 | 2;
 
-export class DatePickerModel {
-  y = 0;
-  m = 0;
-  d = 0;
+export class DatePickerModel extends LinkedWheelModel {
+  get y(): number {
+    return this.position(0);
+  }
+  get m(): number {
+    return this.position(1);
+  }
+  get d(): number {
+    return this.position(2);
+  }
   /** Updated in place and passed at every report. */
   readonly result = new DateResult();
 
@@ -202,6 +221,7 @@ export class DatePickerModel {
     readonly dateItems: readonly DateTreeEntry[],
     private readonly onChanged: (r: DateResult) => void = () => {},
   ) {
+    super(3);
     this.refresh();
   }
 
@@ -221,24 +241,6 @@ export class DatePickerModel {
   shownWheels(pickMode: PickMode): { month: boolean; day: boolean } {
     const month = (pickMode === 1 || pickMode === 2) && this.months().length > 0;
     return { month, day: pickMode === 2 && month && this.days().length > 0 };
-  }
-
-  select(level: number, index: number): boolean {
-    if (level === 0) {
-      if (index === this.y) return false;
-      this.y = index;
-      this.m = 0;
-      this.d = 0;
-    } else if (level === 1) {
-      if (index === this.m) return false;
-      this.m = index;
-      this.d = 0;
-    } else {
-      if (index === this.d) return false;
-      this.d = index;
-    }
-    this.refresh();
-    return true;
   }
 
   /** The values follow the tree whatever wheels are shown; a missing level gives 0. */

@@ -2,6 +2,7 @@ import { PickerView, Popup } from 'antd-mobile';
 import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { OverlayHost, type OverlayHandle, type OverlayRenderProps } from '../overlay/overlay_host';
+import type { LinkedWheelModel } from './picker_models';
 import './picker.css';
 
 export const pickerTexts = {
@@ -127,5 +128,61 @@ export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, f
       onChange={onChange}
       style={style}
     />
+  );
+}
+
+export interface ModelWheelsProps {
+  model: LinkedWheelModel;
+  /** Changes with every move of the model (see `useModel`). */
+  version: number;
+  /** Redraws after a move. */
+  bump: () => void;
+  columns: ReactNode[][];
+}
+
+/** The wheels of a linked-wheel model at the pickers' common size, one per column. */
+export function ModelWheels({ model, version, bump, columns }: ModelWheelsProps) {
+  const indices = useMemo(
+    () => model.positions().slice(0, columns.length),
+    // The positions move in place; `version` tracks them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [model, version, columns],
+  );
+  return (
+    <LinkedWheels
+      columns={columns}
+      indices={indices}
+      onSelect={(level, index) => {
+        if (model.select(level, index)) bump();
+      }}
+      height={200}
+      itemHeight={36}
+      fontSize={16}
+      color={WHEEL_TEXT}
+    />
+  );
+}
+
+export interface ConfirmedWheelsProps<R> extends ModelWheelsProps {
+  model: LinkedWheelModel & { readonly result: R };
+  testId: string;
+  className?: string;
+  onConfirm: (result: R) => void;
+  onClose: () => void;
+}
+
+/** "取消" and "确定" over the model's wheels; "确定" hands over the model's result, then closes. */
+export function ConfirmedWheels<R>({ model, testId, className, onConfirm, onClose, ...wheels }: ConfirmedWheelsProps<R>) {
+  return (
+    <div className={className} data-testid={testId}>
+      <BlueHeader
+        onCancel={onClose}
+        onConfirm={() => {
+          onConfirm(model.result);
+          onClose();
+        }}
+      />
+      <ModelWheels model={model} {...wheels} />
+    </div>
   );
 }
