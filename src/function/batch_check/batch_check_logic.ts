@@ -40,7 +40,7 @@ import {
   type ScanSide,
 } from './batch_check_state';
 import { dropStartPicture, keepStartPicture, type PictureFiles } from './start_picture';
-import { startPictureFiles } from './start_picture_files';
+import { keptFiles } from '../../platform/files/kept_files';
 
 const EXPIRED_CODE = '1000000';
 export const START_SIDE = '首片签收';
@@ -72,7 +72,7 @@ export class BatchCheckLogic extends Controller {
 
   constructor(
     readonly state: BatchCheckState = new BatchCheckState(),
-    private readonly files: PictureFiles = startPictureFiles(),
+    private readonly files: PictureFiles = keptFiles('start_picture'),
   ) {
     super();
   }

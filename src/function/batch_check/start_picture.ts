@@ -1,19 +1,12 @@
+import type { KeptFiles } from '../../platform/files/kept_files';
 // The start code's scan picture outlives the page: a copy is kept in the app's own data folder,
 // one folder per save, and its path stored with the start code.
 
 export const NO_PICTURE = '-1';
 
 /** File operations on the kept copies; paths outside the app's own folder are never touched. */
-export interface PictureFiles {
-  /** A fresh path for the next copy, in a folder of its own. */
-  newCopyPath(): Promise<string>;
-  /** Copies the file to the planned path; the copy's path, or null when it could not be copied. */
-  copy(from: string, to: string): Promise<string | null>;
-  /** Deletes a kept copy and its folder; failures are ignored. */
-  remove(path: string): Promise<void>;
-  /** True when the path lies inside the app's folder of kept copies. */
-  isOwn(path: string): boolean;
-}
+/** The file operations the kept start picture needs. */
+export type PictureFiles = Pick<KeptFiles, 'newCopyPath' | 'copy' | 'remove' | 'isOwn'>;
 
 export interface KeptPicture {
   /** The picture the page shows from now on. */

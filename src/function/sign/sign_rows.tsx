@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { List4ReqDto, type SignListBean } from '../../model/bean/sign_list_bean';
 import { fixAutoLines } from '../../utils/text_utils';
@@ -228,9 +228,18 @@ export function SignFirstItem({ row, actions, signType, position, openRow }: Row
   );
 }
 
-/** Rows awaiting confirmation (3): the group's count and requester, the first item and the two buttons. */
-export function SignThirdItem({ row, actions }: RowProps) {
-  const tt = firstItemOf(row);
+/** A group awaiting confirmation: picture, count and `name`, the two buttons, the first item, "查看更多". */
+function GroupRow({
+  row,
+  actions,
+  name,
+  children,
+}: {
+  row: SignListBean;
+  actions: SignRowActions;
+  name: string;
+  children: ReactNode;
+}) {
   return (
     <>
       <img className="sign-group-pic" src={groupPictureOf(row.dataType)} alt="" aria-hidden="true" draggable={false} />
@@ -240,27 +249,37 @@ export function SignThirdItem({ row, actions }: RowProps) {
           {signTexts.rowsUnit}
         </div>
         <div className="sign-clamp2" style={{ ...R.textStyle.c666666_14, marginTop: 4 }}>
-          {fixAutoLines(row.houseName)}
+          {fixAutoLines(name)}
         </div>
       </div>
       <TwoButtons row={row} actions={actions} />
       <div className="sign-box" data-testid="item-box" style={{ background: R.color.cF1F4F9 }}>
-        {row.dtoLst.length > 0 && (
-          <>
-            <div className="sign-line">
-              <Icon src={kindIconOf(row.category)} />
-              <TitleText text={thirdItemTitle(tt)} />
-            </div>
-            {tt.traceCode !== '' && tt.singleOrGroup === 1 && <CodeLine code={tt.traceCode} category={row.category} />}
-            {tt.startTraceCode !== '' && tt.endTraceCode !== '' && tt.singleOrGroup === 2 && (
-              <RangeLine start={row.startTraceCode} end={row.endTraceCode} />
-            )}
-            <SubLine>{tt.signDate}</SubLine>
-          </>
-        )}
+        {children}
       </div>
       <LookMore row={row} actions={actions} />
     </>
+  );
+}
+
+/** Rows awaiting confirmation (3): the group's count and requester, the first item and the two buttons. */
+export function SignThirdItem({ row, actions }: RowProps) {
+  const tt = firstItemOf(row);
+  return (
+    <GroupRow row={row} actions={actions} name={row.houseName}>
+      {row.dtoLst.length > 0 && (
+        <>
+          <div className="sign-line">
+            <Icon src={kindIconOf(row.category)} />
+            <TitleText text={thirdItemTitle(tt)} />
+          </div>
+          {tt.traceCode !== '' && tt.singleOrGroup === 1 && <CodeLine code={tt.traceCode} category={row.category} />}
+          {tt.startTraceCode !== '' && tt.endTraceCode !== '' && tt.singleOrGroup === 2 && (
+            <RangeLine start={row.startTraceCode} end={row.endTraceCode} />
+          )}
+          <SubLine>{tt.signDate}</SubLine>
+        </>
+      )}
+    </GroupRow>
   );
 }
 
@@ -305,28 +324,14 @@ export function SignZhengItem({ row, actions, signType }: RowProps) {
   if (signType === 3) {
     const tt = firstItemOf(row);
     return (
-      <>
-        <img className="sign-group-pic" src={groupPictureOf(row.dataType)} alt="" aria-hidden="true" draggable={false} />
-        <div className="sign-center">
-          <div style={R.textStyle.c333333_18_w500}>
-            {fixAutoLines(row.num)}
-            {signTexts.rowsUnit}
-          </div>
-          <div className="sign-clamp2" style={{ ...R.textStyle.c666666_14, marginTop: 4 }}>
-            {fixAutoLines(tt.originName)}
-          </div>
+      <GroupRow row={row} actions={actions} name={tt.originName}>
+        <div className="sign-line">
+          <Icon src={R.mipmap.icon_green_zheng} />
+          <TitleText text={`${tt.productName}${tt.amount}${tt.unitName}`} />
         </div>
-        <TwoButtons row={row} actions={actions} />
-        <div className="sign-box" data-testid="item-box" style={{ background: R.color.cF1F4F9 }}>
-          <div className="sign-line">
-            <Icon src={R.mipmap.icon_green_zheng} />
-            <TitleText text={`${tt.productName}${tt.amount}${tt.unitName}`} />
-          </div>
-          <CertNoLine certificateNo={tt.certificateNo} />
-          <SubLine>{tt.distributeTime}</SubLine>
-        </div>
-        <LookMore row={row} actions={actions} />
-      </>
+        <CertNoLine certificateNo={tt.certificateNo} />
+        <SubLine>{tt.distributeTime}</SubLine>
+      </GroupRow>
     );
   }
   return (

@@ -1,25 +1,37 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { fileRefOf, saveFile } from '../../platform/files/file_ref';
-import { isNativeShell } from '../../platform/platform';
-import type { PictureFiles } from './start_picture';
+import { fileRefOf, saveFile } from './file_ref';
+import { isNativeShell } from '../platform';
 
-// Where kept start pictures live: on a phone the app's own data directory, in a browser blobs
-// held for the session (after a reload the stored path names no file, and the code input shows
-// an empty picture frame).
+// Copies of pictures the app keeps for later: on a phone in the app's own data directory, in a
+// browser as blobs held for the session (after a reload a stored path names no file).
 
-const FOLDER = 'start_picture';
+/** Kept copies, one folder each, never outside the app's own folder. */
+export interface KeptFiles {
+  prepare(): Promise<void>;
+  /** A fresh path for the next copy, in a folder of its own. */
+  newCopyPath(): Promise<string>;
+  /** Copies the file to the planned path; the copy's path, or null when it could not be copied. */
+  copy(from: string, to: string): Promise<string | null>;
+  /** Deletes a kept copy and its folder; failures are ignored. */
+  remove(path: string): Promise<void>;
+  /** True when the path lies inside the app's folder of kept copies. */
+  isOwn(path: string): boolean;
+}
+
 const FILE = 'start.png';
 
 function folderOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
-class DeviceFiles implements PictureFiles {
+class DeviceFiles implements KeptFiles {
+  constructor(private readonly FOLDER: string) {}
+
   private base: string | null = null;
 
   async prepare(): Promise<void> {
     try {
-      this.base ??= (await Filesystem.getUri({ directory: Directory.Data, path: FOLDER })).uri;
+      this.base ??= (await Filesystem.getUri({ directory: Directory.Data, path: this.FOLDER })).uri;
     } catch {
       this.base = null;
     }
@@ -27,7 +39,7 @@ class DeviceFiles implements PictureFiles {
 
   async newCopyPath(): Promise<string> {
     await this.prepare();
-    const folder = `${FOLDER}/${Date.now()}`;
+    const folder = `${this.FOLDER}/${Date.now()}`;
     await Filesystem.mkdir({ path: folder, directory: Directory.Data, recursive: true });
     return (await Filesystem.getUri({ directory: Directory.Data, path: `${folder}/${FILE}` })).uri;
   }
@@ -61,13 +73,15 @@ class DeviceFiles implements PictureFiles {
   }
 }
 
-class BrowserFiles implements PictureFiles {
+class BrowserFiles implements KeptFiles {
+  constructor(private readonly FOLDER: string) {}
+
   private readonly own = new Set<string>();
 
   async prepare(): Promise<void> {}
 
   async newCopyPath(): Promise<string> {
-    return `${FOLDER}/${Date.now()}/${FILE}`;
+    return `${this.FOLDER}/${Date.now()}/${FILE}`;
   }
 
   async copy(from: string): Promise<string | null> {
@@ -93,10 +107,11 @@ class BrowserFiles implements PictureFiles {
   }
 }
 
-let files: (PictureFiles & { prepare(): Promise<void> }) | null = null;
+const stores = new Map<string, KeptFiles>();
 
-/** The platform's kept-picture files. */
-export function startPictureFiles(): PictureFiles & { prepare(): Promise<void> } {
-  files ??= isNativeShell() ? new DeviceFiles() : new BrowserFiles();
-  return files;
+/** The kept files of one folder of the app's data directory. */
+export function keptFiles(folder: string): KeptFiles {
+  let f = stores.get(folder);
+  if (!f) stores.set(folder, (f = isNativeShell() ? new DeviceFiles(folder) : new BrowserFiles(folder)));
+  return f;
 }
