@@ -5,15 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topRoute, readPreference, type FixtureApi, type NativeFake } from './support';
 import { E2E_ORIGIN } from './env.mjs';
-
-interface Facts {
-  password: string;
-  accounts: { merchant: string; slaughterhouse: string; veterinarian: string };
-  freeCodes: string[];
-  heldCodes: string[];
-  unknownCode: string;
-  batch: { first: string; last: string; count: number };
-}
+import type { SampleFacts as Facts } from './fixture/world_sample.mjs';
 
 const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
 const SCAN_PICTURE = `${E2E_ORIGIN}/assets/images/icon_scan_code.png`;
@@ -35,23 +27,31 @@ test.beforeEach(() => {
 async function snap(page: Page, journey: string, name: string): Promise<void> {
   if (shot === 0) {
     // Pictures of an earlier run of this journey would mix with this one's.
-    for (const f of fs.readdirSync(SHOTS)) if (f.startsWith(`main_road_${journey}_`)) fs.rmSync(path.join(SHOTS, f));
+    for (const f of fs.readdirSync(SHOTS))
+      if (f.startsWith(`main_road_${journey}_`)) fs.rmSync(path.join(SHOTS, f));
   }
   await page.waitForTimeout(250);
   shot++;
-  await page.screenshot({ path: path.join(SHOTS, `main_road_${journey}_${String(shot).padStart(2, '0')}_${name}.png`) });
+  await page.screenshot({
+    path: path.join(SHOTS, `main_road_${journey}_${String(shot).padStart(2, '0')}_${name}.png`),
+  });
 }
 
 /** A fresh sample world behind the fixture server; the api fixture has reset it. */
 async function sampleWorld(page: Page, api: FixtureApi): Promise<Facts> {
   void api;
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  // The browser of the run lives in Asia/Shanghai; the world's days are that zone's days.
+  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, {
+    data: { name: 'sample', options: { utcOffsetMinutes: 480 } },
+  });
   return ((await res.json()) as { facts: Facts }).facts;
 }
 
 /** A first start on an Android phone: the privacy consent, then the sign-in page. */
 async function firstStart(page: Page, journey: string): Promise<Locator> {
   await page.goto('/?platform=android');
+  await expect(page.getByText('同意并继续')).toBeVisible();
+  await snap(page, journey, 'first_run_consent');
   await page.getByText('同意并继续').click();
   await expectRoute(page, '/login');
   await snap(page, journey, 'login');
@@ -77,16 +77,23 @@ async function signInAsMerchant(page: Page, facts: Facts, journey: string): Prom
 }
 
 const signCode = (page: Page) => page.getByTestId('sign-code-page');
-const tab = (page: Page, name: string) => page.getByTestId('sign-code-tabs').getByRole('tab', { name: new RegExp(`^${name}`) });
+const tab = (page: Page, name: string) =>
+  page.getByTestId('sign-code-tabs').getByRole('tab', { name: new RegExp(`^${name}`) });
 const rows = (page: Page, state: number) => page.getByTestId(`sign-list-${state}`).getByTestId('sign-row');
 
 /** Scripts the phone's scanner to return `code` for the next scan of `pageType`. */
 async function nextScan(native: NativeFake, code: string, pageType: number): Promise<void> {
-  await native.script('goCapture', { codeContent: code, pageType, imagePath: SCAN_PICTURE, uuid: `scan-${Date.now()}` });
+  await native.script('goCapture', {
+    codeContent: code,
+    pageType,
+    imagePath: SCAN_PICTURE,
+    uuid: `scan-${Date.now()}`,
+  });
 }
 
 /** "2024 0512 3456 7890" style grouping of a trace code, as the pages show it. */
-const grouped = (code: string) => `${code.slice(0, 3)} ${code.slice(3, 7)} ${code.slice(7, 11)} ${code.slice(11)}`;
+const grouped = (code: string) =>
+  `${code.slice(0, 3)} ${code.slice(3, 7)} ${code.slice(7, 11)} ${code.slice(11)}`;
 
 test.describe('the main road over the sample data', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -300,7 +307,12 @@ test.describe('the main road over the sample data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('4: the same as a delivery person, ending on "/main"', async ({ page, api, native, consoleErrors }) => {
+  test('4: the same as a delivery person, ending on "/main"', async ({
+    page,
+    api,
+    native,
+    consoleErrors,
+  }) => {
     const facts = await sampleWorld(page, api);
     await signInAsMerchant(page, facts, 'j4');
     // The profile's "切换商户" lists both merchants; the delivery person is chosen.
@@ -315,7 +327,11 @@ test.describe('the main road over the sample data', () => {
     await cards.filter({ hasText: '老王冷鲜肉配送' }).click();
     await expectRoute(page, '/main');
     const home = page.getByTestId('delivery-first-page');
-    await expect(home.getByTestId('delivery-tabs').getByRole('tab')).toHaveText(['已索证', '已分发', '待确认']);
+    await expect(home.getByTestId('delivery-tabs').getByRole('tab')).toHaveText([
+      '已索证',
+      '已分发',
+      '待确认',
+    ]);
     const list = (n: number) => home.getByTestId(`sign-list-${n}`).getByTestId('sign-row');
     await expect(list(1)).toHaveCount(1);
     await snap(page, 'j4', 'home_delivery');
@@ -368,13 +384,20 @@ test.describe('the main road over the sample data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('6: a sign-in that expires in the middle lands on "/login" with the name filled in', async ({ page, api }) => {
+  test('6: a sign-in that expires in the middle lands on "/login" with the name filled in', async ({
+    page,
+    api,
+  }) => {
     const facts = await sampleWorld(page, api);
     const home = await signInAsMerchant(page, facts, 'j6');
     await home.getByTestId('figure-1').click();
     await expectRoute(page, '/sign_code');
     await expect(rows(page, 1)).toHaveCount(3);
-    await api.on({ path: LIST, times: 1, body: { respCode: 1000006, respMsg: '登录已过期，请重新登录', result: null } });
+    await api.on({
+      path: LIST,
+      times: 1,
+      body: { respCode: 1000006, respMsg: '登录已过期，请重新登录', result: null },
+    });
     await tab(page, '已分发').click();
     await expectRoute(page, '/login');
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
@@ -386,12 +409,18 @@ test.describe('the main road over the sample data', () => {
     // Signing in again leads back to the meat dealer's home.
     await login.getByTestId('login-password').fill(facts.password);
     await login.getByTestId('submit-button').click();
-    await top(page).getByTestId('agreement-prompt').getByRole('button', { name: '同意', exact: true }).click();
+    await top(page)
+      .getByTestId('agreement-prompt')
+      .getByRole('button', { name: '同意', exact: true })
+      .click();
     await expectRoute(page, '/main');
     await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('9');
   });
 
-  test('7: the server gone in the middle shows "服务器连接失败" and the page stays usable', async ({ page, api }) => {
+  test('7: the server gone in the middle shows "服务器连接失败" and the page stays usable', async ({
+    page,
+    api,
+  }) => {
     const facts = await sampleWorld(page, api);
     const home = await signInAsMerchant(page, facts, 'j7');
     await home.getByTestId('figure-1').click();

@@ -13,8 +13,9 @@ test.describe('navigation', () => {
     consoleErrors,
   }) => {
     await page.goto('/');
-    const home = page.locator('.vlr-route[data-route="/"]');
-    await expect(home.getByText('/splash')).toBeVisible();
+    // The start flow replaces the splash by the sign-in page, which then lies below the probes.
+    const home = page.locator('.vlr-route[data-route="/login"]');
+    await expect(home).toBeVisible({ timeout: 5000 });
 
     await openRoute(page, '/__nav_probe');
     const opener = page.locator('.vlr-route[data-route="/__nav_probe"]');
@@ -50,9 +51,9 @@ test.describe('navigation', () => {
     await expect(next).toHaveCount(0);
     expect(await opener.evaluate((el) => el.scrollTop)).toBe(600);
 
-    // Back again reaches the home page; there the back button has nothing to pop.
+    // Back again reaches the sign-in page; there the back button has nothing to pop.
     await page.goBack({ waitUntil: 'commit' });
-    await expect(home.getByText('/splash')).toBeVisible();
+    await expect(home).toBeVisible();
     await expect(opener).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -61,12 +62,13 @@ test.describe('navigation', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('/splash')).toBeVisible();
-    await openRoute(page, '/about');
-    const about = page.locator('.vlr-route[data-route="/about"]');
-    await expect(about.getByText('/about')).toBeVisible();
-    await about.locator('.adm-nav-bar-back').click();
-    await expect(about).toHaveCount(0);
-    await expect(page.getByText('/splash')).toBeVisible();
+    const login = page.locator('.vlr-route[data-route="/login"]');
+    await expect(login).toBeVisible({ timeout: 5000 });
+    await openRoute(page, '/market_first');
+    const market = page.locator('.vlr-route[data-route="/market_first"]');
+    await expect(market.getByText('/market_first')).toBeVisible();
+    await market.locator('.adm-nav-bar-back').click();
+    await expect(market).toHaveCount(0);
+    await expect(login).toBeVisible();
   });
 });

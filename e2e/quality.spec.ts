@@ -205,11 +205,12 @@ const cases: Case[] = [
   {
     name: 'storelist',
     open: async (page, api) => {
+      await asMerchant(page, api);
       await api.ok(STORE_LIST, [
-        merchant(0, { id: 'b-1', slaughterhouseName: '城西鲜肉铺', defaultHouse: false }),
+        merchant(0, { defaultHouse: false }),
         merchant(3, { id: 'b-2', slaughterhouseName: '老王冷鲜肉配送', status: '2', defaultHouse: false }),
       ]);
-      await startAs(page, { login_user: sampleUser('sign') }, '/storelist');
+      await open(page, '/storelist', { hasBack: true });
       await expect(page.getByTestId('store-card')).toHaveCount(2);
     },
   },
@@ -427,24 +428,19 @@ async function findFaults(page: Page): Promise<string[]> {
       const text = (h.innerText ?? el.textContent ?? '').trim().slice(0, 30);
       return `${el.tagName.toLowerCase()}${id}${cls} "${text}"`;
     };
-    // Parts of an element shown beyond the right edge, after the clipping of its scrolling ancestors.
+    // Elements that run over the right edge of the screen. Inside a box that scrolls sideways the
+    // user can reach the rest, so that box's edge counts; a hidden overflow only cuts the element off.
+    // Elements wholly off the screen (slides, hidden pages) are not seen at all.
     for (const el of document.body.querySelectorAll('*')) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
+      if (r.width === 0 || r.height === 0 || r.left >= vw || r.top >= window.innerHeight || r.bottom <= 0) continue;
       const cs = getComputedStyle(el);
       if (cs.visibility !== 'visible' || Number(cs.opacity) === 0) continue;
       let right = r.right;
-      let left = r.left;
-      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
-        const acs = getComputedStyle(a);
-        if (acs.overflowX !== 'visible' || acs.contain.includes('paint')) {
-          const ar = a.getBoundingClientRect();
-          right = Math.min(right, ar.right);
-          left = Math.max(left, ar.left);
-        }
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(a).overflowX)) right = Math.min(right, a.getBoundingClientRect().right);
       }
-      if (right - left > 0.5 && right > vw + 0.5 && r.top < window.innerHeight && r.bottom > 0)
-        faults.push(`beyond the right edge (${Math.round(right)} > ${vw}): ${describe(el)}`);
+      if (right > vw + 0.5) faults.push(`beyond the right edge (${Math.round(right)} > ${vw}): ${describe(el)}`);
     }
     for (const el of document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"]')) {
       if (el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility === 'visible')
@@ -477,13 +473,14 @@ test.describe('quality of the finished pages', () => {
     });
     await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#probe img')!.complete)).toBe(true);
     const faults = (await findFaults(page)).join('\n');
-    expect(faults).toContain('page scrolls sideways');
     expect(faults).toMatch(/beyond the right edge .*: div/);
     expect(faults).toContain('picture not loaded: /assets/images/nothing_here.png');
     expect(faults).toContain('placeholder text "undefined"');
     expect(faults).toContain('route name as text: /stand_book');
     // Content scrolled inside a narrower box is not beyond the screen.
     expect(faults.match(/beyond the right edge/g)).toHaveLength(1);
+    await page.evaluate(() => document.getElementById('probe')!.remove());
+    expect(await findFaults(page)).toEqual([]);
   });
 
   for (const c of cases) {

@@ -2,8 +2,7 @@
 // The sample data behind `npm start`: its answers must read through the app's own records,
 // its codes must pass the app's own code rules, and requests must move halves between lists.
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error a plain ES module without types
-import { createWorld } from '../e2e/fixture/world_sample.mjs';
+import { createWorld as create, type SampleWorld } from '../e2e/fixture/world_sample.mjs';
 import { VerhoeffUtils, NumericConvertUtils } from '../src/utils/trace_code_utils';
 import { RegularUtils } from '../src/utils/input_rules';
 import { numValue, type RecordDecl } from '../src/model/json/record';
@@ -12,28 +11,23 @@ import { StoreListBean } from '../src/model/bean/store_bean';
 import { CommHouseListBean } from '../src/model/bean/comm_house_bean';
 import { SignStatisticByDateListBean } from '../src/model/bean/supplier_beans';
 import { SignBean, type SignListBean } from '../src/model/bean/sign_list_bean';
-import { BatchSignBean, CheckBean, VerifyTraceCodeBean, VerifyTraceCodeSignedBean } from '../src/model/bean/scan_beans';
+import {
+  BatchSignBean,
+  CheckBean,
+  VerifyTraceCodeBean,
+  VerifyTraceCodeSignedBean,
+} from '../src/model/bean/scan_beans';
 import { MeatProduct } from '../src/model/bean/cut_meat_beans';
 import { ProductCountBean } from '../src/model/bean/product_cert_beans';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
 
-interface Answer {
-  body: { respCode: number; respMsg: string; result: unknown };
+interface Envelope {
+  respCode: number;
+  respMsg: string;
+  result: unknown;
 }
-interface Facts {
-  password: string;
-  freeCodes: string[];
-  heldCodes: string[];
-  expiringCodes: string[];
-  unknownCode: string;
-  batch: { first: string; last: string; count: number };
-  heldBatch: { first: string; last: string; count: number };
-}
-interface World {
-  handle(req: object): Answer | undefined;
-  facts: Facts;
-}
+const createWorld = (): SampleWorld => create();
 
 const TOKEN = 'sample-token-sign-1001';
 const DEALER = '2001';
@@ -41,20 +35,42 @@ const DELIVERY = '2002';
 
 function form(fields: Record<string, string>): { contentType: string; body: string } {
   const b = 'XyZboundary';
-  const parts = Object.entries(fields).map(([k, v]) => `--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
+  const parts = Object.entries(fields).map(
+    ([k, v]) => `--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+  );
   return { contentType: `multipart/form-data; boundary=${b}`, body: parts.join('') + `--${b}--\r\n` };
 }
 
-function call(w: World, path: string, body: Record<string, unknown> | null, kind: 'json' | 'form' | 'get' = 'json', token = TOKEN) {
+function call(
+  w: SampleWorld,
+  path: string,
+  body: Record<string, unknown> | null,
+  kind: 'json' | 'form' | 'get' = 'json',
+  token = TOKEN,
+) {
   const req =
     kind === 'get'
-      ? { method: 'GET', query: body ?? {}, body: '', contentType: '' }
+      ? {
+          method: 'GET',
+          query: Object.fromEntries(Object.entries(body ?? {}).map(([k, v]) => [k, String(v)])),
+          body: '',
+          contentType: '',
+        }
       : kind === 'form'
-        ? { method: 'POST', query: {}, ...form(Object.fromEntries(Object.entries(body ?? {}).map(([k, v]) => [k, String(v)]))) }
-        : { method: 'POST', query: {}, body: JSON.stringify(body ?? {}), contentType: 'application/json; charset=utf-8' };
+        ? {
+            method: 'POST',
+            query: {},
+            ...form(Object.fromEntries(Object.entries(body ?? {}).map(([k, v]) => [k, String(v)]))),
+          }
+        : {
+            method: 'POST',
+            query: {},
+            body: JSON.stringify(body ?? {}),
+            contentType: 'application/json; charset=utf-8',
+          };
   const answer = w.handle({ path: `/api/${path}`, headers: { token, host: '127.0.0.1:4380' }, ...req });
   if (!answer) throw new Error(`no answer for ${path}`);
-  return answer.body;
+  return answer.body as Envelope;
 }
 
 /** Reads the result as the app does, from the JSON text (numbers kept lossless). */
@@ -62,33 +78,71 @@ function read<T>(decl: RecordDecl<T>, result: unknown): T {
   return decl.fromJsonText(JSON.stringify(Array.isArray(result) ? { data: result } : result));
 }
 
-function list(w: World, house: string, signType: number, queryParam = '', signDate = ''): SignListBean[] {
-  const r = call(w, 'codingAndSign/v5.0/getCodingAndSignList', { houseId: house, signDate, signType, queryParam, pageNo: 1, pageSize: 50, slaughterhouseId: '' });
+function list(
+  w: SampleWorld,
+  house: string,
+  signType: number,
+  queryParam = '',
+  signDate = '',
+): SignListBean[] {
+  const r = call(w, 'codingAndSign/v5.0/getCodingAndSignList', {
+    houseId: house,
+    signDate,
+    signType,
+    queryParam,
+    pageNo: 1,
+    pageSize: 50,
+    slaughterhouseId: '',
+  });
   expect(r.respCode).toBe(1000000);
   return read(SignBean, r.result).list;
 }
 
-const codesOf = (rows: SignListBean[]) => rows.flatMap((r) => [r.traceCode, r.startTraceCode, ...r.dtoLst.map((d) => d.traceCode)]);
+const codesOf = (rows: SignListBean[]) =>
+  rows.flatMap((r) => [r.traceCode, r.startTraceCode, ...r.dtoLst.map((d) => d.traceCode)]);
 
 describe('the sample world', () => {
-  it('holds trace codes that pass the app\'s check digits and date rule', () => {
-    const f = (createWorld() as World).facts;
-    const all = [...f.freeCodes, ...f.heldCodes, ...f.expiringCodes, f.unknownCode, f.batch.first, f.batch.last, f.heldBatch.first, f.heldBatch.last];
+  it("holds trace codes that pass the app's check digits and date rule", () => {
+    const f = createWorld().facts;
+    const all = [
+      ...f.freeCodes,
+      ...f.heldCodes,
+      ...f.expiringCodes,
+      f.unknownCode,
+      f.batch.first,
+      f.batch.last,
+      f.heldBatch.first,
+      f.heldBatch.last,
+    ];
     for (const code of all) {
-      expect([code, VerhoeffUtils.parseTraceCode(code), NumericConvertUtils.parseTraceCodeByDate(code), RegularUtils.verCode(code)]).toEqual([code, true, true, true]);
+      expect([
+        code,
+        VerhoeffUtils.parseTraceCode(code),
+        NumericConvertUtils.parseTraceCodeByDate(code),
+        RegularUtils.verCode(code),
+      ]).toEqual([code, true, true, true]);
     }
-    const w = createWorld() as World;
+    // A fixed offset equal to the zone of this run gives the same world.
+    const now = Date.now();
+    expect(create({ now, utcOffsetMinutes: 480 }).facts).toEqual(create({ now }).facts);
+    const w = createWorld();
     for (const row of [1, 2, 3, 4].flatMap((s) => list(w, DEALER, s))) {
-      for (const code of codesOf([row]).filter(Boolean)) expect(VerhoeffUtils.parseTraceCode(code)).toBe(true);
+      for (const code of codesOf([row]).filter(Boolean))
+        expect(VerhoeffUtils.parseTraceCode(code)).toBe(true);
     }
   });
 
   it('signs in with the sample password only, and answers other requests only with a known token', () => {
-    const w = createWorld() as World;
-    const login = (userName: string, pwd: string) => call(w, 'sign/v4.0/synthesisLogin', { pwd, userName }, 'form', '');
+    const w = createWorld();
+    const login = (userName: string, pwd: string) =>
+      call(w, 'sign/v4.0/synthesisLogin', { pwd, userName }, 'form', '');
     // md5 of 123456
     const good = 'e10adc3949ba59abbe56e057f20f883e';
-    for (const [name, kind] of [['13800138000', 'sign'], ['13800138001', 'abattoir'], ['13800138002', 'veterinary']]) {
+    for (const [name, kind] of [
+      ['13800138000', 'sign'],
+      ['13800138001', 'abattoir'],
+      ['13800138002', 'veterinary'],
+    ]) {
       const accounts = read(LoginListBean, login(name, good).result).data;
       expect(accounts.map((a) => a.loginType)).toEqual([kind]);
       expect(accounts[0].user.token).not.toBe('');
@@ -98,33 +152,67 @@ describe('the sample world', () => {
   });
 
   it('answers the sign-in, shell and home requests in the records the pages read', () => {
-    const w = createWorld() as World;
-    const stores = read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }, 'form').result).data;
+    const w = createWorld();
+    const stores = read(
+      StoreListBean,
+      call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }, 'form').result,
+    ).data;
     expect(stores.map((s) => [s.slaughterhouseName, s.houseType, s.defaultHouse])).toEqual([
       ['老王鲜肉铺', 0, true],
       ['老王冷鲜肉配送', 3, false],
     ]);
-    read(CommHouseListBean, call(w, 'algorithmAnalysis/v1.0/getCommonUseSHouseLst', { houseId: DEALER }, 'get').result);
-    const totals = read(SignStatisticByDateListBean, call(w, 'codingAndSign/v5.0/getCodingAndSignTotalStatistics', {}).result).data;
+    read(
+      CommHouseListBean,
+      call(w, 'algorithmAnalysis/v1.0/getCommonUseSHouseLst', { houseId: DEALER }, 'get').result,
+    );
+    const totals = read(
+      SignStatisticByDateListBean,
+      call(w, 'codingAndSign/v5.0/getCodingAndSignTotalStatistics', {}).result,
+    ).data;
     expect(totals.map((t) => t.signType)).toEqual([1, 2, 3, 4]);
     for (const t of totals) expect(t.num).toBeGreaterThan(0);
     read(ProductCountBean, call(w, 'certSignManager/v1.0/getProductCertCount', {}).result);
     expect(call(w, 'breeder/v2.0/getTraceCodeListUncommittedStatistics', {}).result).toBe(0);
-    expect(typeof call(w, 'sign/v4.0/getMessageReadStatusById', { houseId: DEALER, pageNo: 1, pageSize: 10 }, 'form').result).toBe('boolean');
-    read(PageBean, call(w, 'sign/v4.0/getMessageCenter', { houseId: DEALER, pageNo: 1, pageSize: 10 }, 'form').result);
-    read(SlaghBindListBean, call(w, 'breeder/v2.0/getBindList', { signCodeId: '1', slaughterhouseId: DEALER }).result);
+    expect(
+      typeof call(
+        w,
+        'sign/v4.0/getMessageReadStatusById',
+        { houseId: DEALER, pageNo: 1, pageSize: 10 },
+        'form',
+      ).result,
+    ).toBe('boolean');
+    read(
+      PageBean,
+      call(w, 'sign/v4.0/getMessageCenter', { houseId: DEALER, pageNo: 1, pageSize: 10 }, 'form').result,
+    );
+    read(
+      SlaghBindListBean,
+      call(w, 'breeder/v2.0/getBindList', { signCodeId: '1', slaughterhouseId: DEALER }).result,
+    );
 
     // Choosing the delivery person makes it the merchant the figures are about.
     call(w, 'sign/v4.0/setDefaultHouseById', { id: '52' }, 'form');
-    const after = read(SignStatisticByDateListBean, call(w, 'codingAndSign/v5.0/getCodingAndSignTotalStatistics', {}).result).data;
+    const after = read(
+      SignStatisticByDateListBean,
+      call(w, 'codingAndSign/v5.0/getCodingAndSignTotalStatistics', {}).result,
+    ).data;
     expect(after.find((t) => t.signType === 4)?.num).toBe(0);
   });
 
   it('lists a week of records in all four states, by day, with search and pages', () => {
-    const w = createWorld() as World;
+    const w = createWorld();
     for (const house of [DEALER, DELIVERY]) {
       for (const state of house === DEALER ? [1, 2, 3, 4] : [1, 2, 3]) {
-        const days = read(SignStatisticByDateListBean, call(w, 'codingAndSign/v5.0/getCodingAndSignStatistics', { houseId: house, signType: state, queryParam: '', slaughterhouseId: '', startTime: '' }).result).data;
+        const days = read(
+          SignStatisticByDateListBean,
+          call(w, 'codingAndSign/v5.0/getCodingAndSignStatistics', {
+            houseId: house,
+            signType: state,
+            queryParam: '',
+            slaughterhouseId: '',
+            startTime: '',
+          }).result,
+        ).data;
         expect(days).toHaveLength(1);
         expect(days[0].statistics).toHaveLength(7);
         const today = days[0].statistics[0];
@@ -137,24 +225,58 @@ describe('the sample world', () => {
     expect(waiting.every((r) => r.dtoLst.length > 0 && r.houseName !== '')).toBe(true);
     expect(list(w, DEALER, 1, '城北').every((r) => r.houseName === '城北定点屠宰厂')).toBe(true);
     const group = list(w, DEALER, 1).find((r) => r.singleOrGroup === 2)!;
-    const detail = read(MeatProduct, call(w, 'cutMeatSign/v1.0/getGroupDetail', { groupId: group.unionId, signType: '1' }).result);
+    const detail = read(
+      MeatProduct,
+      call(w, 'cutMeatSign/v1.0/getGroupDetail', { groupId: group.unionId, signType: '1' }).result,
+    );
     const pieces = detail.detailDtos.map((d) => d.traceCode);
     expect([pieces[0], pieces.at(-1)]).toEqual([group.startTraceCode, group.endTraceCode]);
     expect(detail.num).toBe(Number(group.num));
-    const p1 = read(SignBean, call(w, 'codingAndSign/v5.0/getCodingAndSignList', { houseId: DEALER, signDate: '', signType: 1, queryParam: '', pageNo: 1, pageSize: 5, slaughterhouseId: '' }).result);
+    const p1 = read(
+      SignBean,
+      call(w, 'codingAndSign/v5.0/getCodingAndSignList', {
+        houseId: DEALER,
+        signDate: '',
+        signType: 1,
+        queryParam: '',
+        pageNo: 1,
+        pageSize: 5,
+        slaughterhouseId: '',
+      }).result,
+    );
     expect([p1.list.length, p1.isLastPage]).toEqual([5, false]);
   });
 
   it('moves a half requested by scan to the received list, and one held by a merchant to the requested list', () => {
-    const w = createWorld() as World;
+    const w = createWorld();
     const { freeCodes, heldCodes, unknownCode } = w.facts;
-    const verify = (code: string) => call(w, 'sign/v4.0/verifyTraceCodeSign', { traceCode: code, houseId: DEALER }, 'form');
+    const verify = (code: string) =>
+      call(w, 'sign/v4.0/verifyTraceCodeSign', { traceCode: code, houseId: DEALER }, 'form');
     const free = read(VerifyTraceCodeBean, verify(freeCodes[0]).result);
     expect([free.type, numValue(free.hasExpire)]).toEqual(['0', 0]);
-    const pic = call(w, 'applets/common/v1.0/uploadNoType', { path: 'vlr/trace-code/20240512' }, 'form').result;
-    const saved = call(w, 'sign/v4.0/saveSignCoding', { imgUrl: String(pic), traceCode: freeCodes[0], unit: '4', amount: '41.5', houseId: DEALER, hasExpire: 0 }, 'form');
+    const pic = call(
+      w,
+      'applets/common/v1.0/uploadNoType',
+      { path: 'vlr/trace-code/20240512' },
+      'form',
+    ).result;
+    const saved = call(
+      w,
+      'sign/v4.0/saveSignCoding',
+      {
+        imgUrl: String(pic),
+        traceCode: freeCodes[0],
+        unit: '4',
+        amount: '41.5',
+        houseId: DEALER,
+        hasExpire: 0,
+      },
+      'form',
+    );
     expect(saved.result).toMatchObject({ req4Breeder: '0' });
-    expect(list(w, DEALER, 1, freeCodes[0]).map((r) => [r.traceCode, r.weight])).toEqual([[freeCodes[0], '41.5']]);
+    expect(list(w, DEALER, 1, freeCodes[0]).map((r) => [r.traceCode, r.weight])).toEqual([
+      [freeCodes[0], '41.5'],
+    ]);
     expect(verify(freeCodes[0]).respCode).toBe(1000022);
 
     const held = read(VerifyTraceCodeBean, verify(heldCodes[2]).result);
@@ -168,28 +290,72 @@ describe('the sample world', () => {
   });
 
   it('turns a batch of first and last code into rows and, once submitted, into one received record', () => {
-    const w = createWorld() as World;
+    const w = createWorld();
     const { batch, heldBatch, freeCodes } = w.facts;
-    expect(read(VerifyTraceCodeSignedBean, call(w, 'sign/v4.0/verifyTraceCodeSigned', { traceCode: batch.first, houseId: '' }, 'form').result).singBoolean).toBe(true);
-    const rows = read(BatchSignBean, call(w, 'sign/v4.0/batchSign1', { houseId: DEALER, traceCodeEnd: batch.last, traceCodeStart: batch.first }, 'form').result);
-    expect([rows.status, rows.success.pieceCount, rows.success.typeGrade, rows.success.signList.length]).toEqual([true, batch.count, 1, batch.count]);
-    const jsonString = JSON.stringify(rows.success.signList.map((r) => ({ codingId: r.codingId, traceCode: r.traceCode, weight: r.weight, hasExpire: 0, initWeight: 40 })));
+    expect(
+      read(
+        VerifyTraceCodeSignedBean,
+        call(w, 'sign/v4.0/verifyTraceCodeSigned', { traceCode: batch.first, houseId: '' }, 'form').result,
+      ).singBoolean,
+    ).toBe(true);
+    const rows = read(
+      BatchSignBean,
+      call(
+        w,
+        'sign/v4.0/batchSign1',
+        { houseId: DEALER, traceCodeEnd: batch.last, traceCodeStart: batch.first },
+        'form',
+      ).result,
+    );
+    expect([
+      rows.status,
+      rows.success.pieceCount,
+      rows.success.typeGrade,
+      rows.success.signList.length,
+    ]).toEqual([true, batch.count, 1, batch.count]);
+    const jsonString = JSON.stringify(
+      rows.success.signList.map((r) => ({
+        codingId: r.codingId,
+        traceCode: r.traceCode,
+        weight: r.weight,
+        hasExpire: 0,
+        initWeight: 40,
+      })),
+    );
     const done = call(w, 'sign/v4.0/batchSign2', { houseId: DEALER, jsonString }, 'form');
     expect(read(BatchSignBean, done.result).status).toBe(true);
     expect((done.result as { signCodeIds: unknown[] }).signCodeIds).toHaveLength(1);
     const received = list(w, DEALER, 1, batch.first);
-    expect(received.map((r) => [r.startTraceCode, r.endTraceCode, r.num])).toEqual([[batch.first, batch.last, String(batch.count)]]);
+    expect(received.map((r) => [r.startTraceCode, r.endTraceCode, r.num])).toEqual([
+      [batch.first, batch.last, String(batch.count)],
+    ]);
 
-    const mixed = read(BatchSignBean, call(w, 'sign/v4.0/batchSign1', { houseId: DEALER, traceCodeEnd: freeCodes[3], traceCodeStart: batch.first }, 'form').result);
+    const mixed = read(
+      BatchSignBean,
+      call(
+        w,
+        'sign/v4.0/batchSign1',
+        { houseId: DEALER, traceCodeEnd: freeCodes[3], traceCodeStart: batch.first },
+        'form',
+      ).result,
+    );
     expect(mixed.status).toBe(false);
     expect(mixed.error.length).toBe(1);
 
-    const toMerchant = read(BatchSignBean, call(w, 'sign/v4.0/batchSign1', { houseId: DEALER, traceCodeEnd: heldBatch.last, traceCodeStart: heldBatch.first }, 'form').result);
+    const toMerchant = read(
+      BatchSignBean,
+      call(
+        w,
+        'sign/v4.0/batchSign1',
+        { houseId: DEALER, traceCodeEnd: heldBatch.last, traceCodeStart: heldBatch.first },
+        'form',
+      ).result,
+    );
     expect(toMerchant.success.typeGrade).toBe(2);
   });
 
   it('confirming a waiting request moves it to the distributed list; refusing removes it', () => {
-    const w = createWorld() as World;
+    const w = createWorld();
     const [first, second] = list(w, DEALER, 3);
     call(w, 'sign/v4.0/batchDistributionSign', { groupId: first.unionId }, 'form');
     expect(list(w, DEALER, 3).map((r) => r.unionId)).toEqual([second.unionId]);

@@ -19,7 +19,9 @@ function freePort(start, tries = 20) {
   return new Promise((resolve, reject) => {
     const attempt = (port, left) => {
       const probe = net.createServer();
-      probe.once('error', () => (left > 0 ? attempt(port + 1, left - 1) : reject(new Error(`no free port from ${start}`))));
+      probe.once('error', () =>
+        left > 0 ? attempt(port + 1, left - 1) : reject(new Error(`no free port from ${start}`)),
+      );
       probe.once('listening', () => probe.close(() => resolve(port)));
       probe.listen(port, '127.0.0.1');
     };
@@ -36,9 +38,13 @@ if (!env.VITE_API_BASE_URL) {
   const port = await freePort(Number(env.SAMPLE_PORT ?? 4380));
   const origin = `http://127.0.0.1:${port}`;
   const hasWorld = fs.existsSync(path.join(root, 'e2e/fixture/world_sample.mjs'));
-  console.log(`No VITE_API_BASE_URL set: the app uses the local sample server at ${origin}/api/ (sample data, on loopback).`);
+  console.log(
+    `No VITE_API_BASE_URL set: the app uses the local sample server at ${origin}/api/ (sample data, on loopback).`,
+  );
   if (hasWorld) {
-    console.log('Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)');
+    console.log(
+      'Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)',
+    );
     console.log('or 13800138002 (veterinarian); the password of every sample account is 123456.');
   }
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
@@ -63,15 +69,24 @@ if (!env.VITE_API_BASE_URL) {
 } else {
   console.log(`Using the configured server ${env.VITE_API_BASE_URL}`);
 }
-console.log('Open the address below in a phone-sized window (for example 412×915 in the browser’s device mode).');
+console.log(
+  'Open the address below in a phone-sized window (for example 412×915 in the browser’s device mode).',
+);
 
 const vite =
   mode === 'preview'
-    ? spawn('sh', ['-c', `npx vite build --logLevel warn --outDir ${PREVIEW_DIR} --emptyOutDir && npx vite preview --outDir ${PREVIEW_DIR}`], {
-        cwd: root,
-        env,
-        stdio: 'inherit',
-      })
+    ? spawn(
+        'sh',
+        [
+          '-c',
+          `npx vite build --logLevel warn --outDir ${PREVIEW_DIR} --emptyOutDir && npx vite preview --outDir ${PREVIEW_DIR}`,
+        ],
+        {
+          cwd: root,
+          env,
+          stdio: 'inherit',
+        },
+      )
     : spawn('npx', ['vite'], { cwd: root, env, stdio: 'inherit' });
 children.push(vite);
 

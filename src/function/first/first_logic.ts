@@ -1,6 +1,5 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
-import { MessageCenterParam } from '../../model/param/account_params';
 import { DistInfroParam } from '../../model/param/partner_params';
 import { SignRemindParam } from '../../model/param/sign_request_params';
 import { NativeChannel } from '../../platform/native_channel';
@@ -8,6 +7,7 @@ import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
+import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { answerNumber } from '../sign/answer_values';
 import { reloadRegistered } from '../sign/registered';
@@ -51,17 +51,10 @@ export class FirstLogic extends Controller {
 
   initData(): void {
     const s = this.state;
-    void DiReroDao.getUnReadMessage(
-      MessageCenterParam.fromJson({ houseId: s.houseId, pageNo: 1, pageSize: 10 }),
-      (result) => {
-        s.hasUnread = result === true;
-        this.rebuild();
-      },
-      () => {
-        s.hasUnread = false;
-        this.rebuild();
-      },
-    );
+    void checkUnread(s.houseId, (unread) => {
+      s.hasUnread = unread;
+      this.rebuild();
+    });
     void DiReroDao.getSignRemind(SignRemindParam.fromJson({ houseId: s.houseId }), (result) => {
       if (result === true) DialogUtils.showSevenSignDialog();
     });

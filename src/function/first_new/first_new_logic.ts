@@ -1,10 +1,10 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { ProductCountBean } from '../../model/bean/product_cert_beans';
 import { numValue } from '../../model/json/record';
-import { MessageCenterParam } from '../../model/param/account_params';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
+import { checkUnread } from '../../utils/unread_messages';
 import { getSlHouse, goTUCHeck } from '../first_third/declaration';
 import { FirstNewState, type FirstNewCardAction } from './first_new_state';
 
@@ -35,17 +35,10 @@ export class FirstNewLogic extends Controller {
         }),
       () => {},
     );
-    void DiReroDao.getUnReadMessage(
-      MessageCenterParam.fromJson({ houseId: s.selectedStore.slaughterhouseId, pageNo: 1, pageSize: 10 }),
-      (result) => {
-        s.hasUnread = result === true;
-        this.rebuild();
-      },
-      () => {
-        s.hasUnread = false;
-        this.rebuild();
-      },
-    );
+    void checkUnread(s.selectedStore.slaughterhouseId, (unread) => {
+      s.hasUnread = unread;
+      this.rebuild();
+    });
   }
 
   getSlHouse(thenDeclare: boolean): Promise<void> {

@@ -4,7 +4,7 @@ import { prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { NativeChannel } from '../../platform/native_channel';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, loadMerchantPrefs, merchant, never, onOp, refuse, resetDao, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, merchant, never, onOp, refuse, resetDao, resetMerchantTest, succeed } from '../sign/sign_test_support';
 import { countOf, FirstThirdLogic, supplierKeyOf, updateTimeText } from './first_third_logic';
 import {
   figureOf,
@@ -27,13 +27,7 @@ vi.mock('../../widget/web_view/web_view_route', () => ({ openWebViewPage: m.web 
 vi.mock('../../widget/dialog/dialog_utils', () => ({ DialogUtils: { showActionSheetDialog: m.sheet } }));
 vi.mock('../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));
 
-beforeEach(async () => {
-  Registry.resetForTests();
-  resetDao();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-  await loadMerchantPrefs();
-});
+beforeEach(resetMerchantTest);
 
 /** A registered home past its first load, with the record of calls emptied. */
 function home(): FirstThirdLogic {

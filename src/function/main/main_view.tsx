@@ -56,7 +56,8 @@ export default function MainPage() {
               inset: 0,
               overflowY: 'auto',
               overflowX: 'hidden',
-              visibility: t.tab === s.currentTab ? 'visible' : 'hidden',
+              // Inherit, so the tab hides with its page when another page covers it.
+              visibility: t.tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
             <EmbeddedRoute name={s.pages[t.tab - 1]} />

@@ -3,12 +3,12 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { MineItemMenu } from '../../menu/mine_item_menu';
 import { StoreListBean, type StoreBean } from '../../model/bean/store_bean';
 import { readRecord } from '../../model/json/record';
-import { MessageCenterParam } from '../../model/param/account_params';
 import { ChangeStatusParam } from '../../model/param/merchant_params';
 import { Loading } from '../../platform/loading';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
+import { checkUnread } from '../../utils/unread_messages';
 import { confirmExit } from './profile_exit';
 import { PROFILE_TEXTS } from './profile_texts';
 import { MineState } from './mine_state';
@@ -45,17 +45,10 @@ export class MineLogic extends BaseLogic<MineState> {
 
   private checkUnread(): void {
     const s = this.state;
-    void DiReroDao.getUnReadMessage(
-      MessageCenterParam.fromJson({ houseId: s.selectedStore.slaughterhouseId, pageNo: 1, pageSize: 10 }),
-      (result) => {
-        s.unread = result === true;
-        this.rebuild();
-      },
-      () => {
-        s.unread = false;
-        this.rebuild();
-      },
-    );
+    void checkUnread(s.selectedStore.slaughterhouseId, (unread) => {
+      s.unread = unread;
+      this.rebuild();
+    });
   }
 
   private reloadStores(): void {

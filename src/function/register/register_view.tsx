@@ -1,5 +1,5 @@
 import { R } from '../../const/resources';
-import { Rebuild, useFind } from '../../platform/registry';
+import { useFind } from '../../platform/registry';
 import {
   AgreementPrompt,
   AgreementRow,
@@ -7,7 +7,7 @@ import {
   SubmitButton,
   TipBanner,
 } from '../../widget/account_form/account_form';
-import { smallWidget } from '../../widget/small_widget/small_widget';
+import { AccountFormPage } from '../../widget/account_form/account_form_page';
 import { RegisterLogic } from './register_logic';
 import './register.css';
 
@@ -20,46 +20,48 @@ export default function RegisterPage() {
   const logic = useFind(RegisterLogic);
   const s = logic.state;
   return (
-    <div className="reg-page" style={{ background: R.color.cF1F4F9 }} data-testid="register-page">
-      {smallWidget.createBackTitle(R.string.registerAccount)}
-      <Rebuild controller={logic} id={s.uuid}>
-        {() => (
-          <>
-            <TipBanner text={TEXTS.banner} />
-            <SmsPasswordRows fields={s} actions={logic} testIdPrefix="register" />
-            <div className="reg-agree">
-              <AgreementRow
-                ticked={s.agreementTicked}
-                onToggle={() => logic.changeChecked()}
-                onAgreement={() => logic.goAgreement()}
-                onPolicy={() => logic.goPolicy()}
-              />
-            </div>
-            <div className="reg-submit">
-              <SubmitButton
-                text={R.string.registerAndLogin}
-                enabled={s.submitEnabled}
-                onPress={() => logic.register()}
-              />
-            </div>
-            <button
-              type="button"
-              className="reg-back"
-              style={R.textStyle.c006CFF_15}
-              onClick={() => logic.back()}
-            >
-              {R.string.backToLogin}
-            </button>
-            {s.promptShown && (
-              <AgreementPrompt
-                onAgreement={() => logic.goAgreement()}
-                onPolicy={() => logic.goPolicy()}
-                onAnswer={(accept) => logic.changeTipStatus(accept)}
-              />
-            )}
-          </>
-        )}
-      </Rebuild>
-    </div>
+    <AccountFormPage
+      className="reg-page"
+      testId="register-page"
+      title={R.string.registerAccount}
+      logic={logic}
+    >
+      {() => (
+        <>
+          <TipBanner text={TEXTS.banner} />
+          <SmsPasswordRows fields={s} actions={logic} testIdPrefix="register" />
+          <div className="reg-agree">
+            <AgreementRow
+              ticked={s.agreementTicked}
+              onToggle={() => logic.changeChecked()}
+              onAgreement={() => logic.goAgreement()}
+              onPolicy={() => logic.goPolicy()}
+            />
+          </div>
+          <div className="reg-submit">
+            <SubmitButton
+              text={R.string.registerAndLogin}
+              enabled={s.submitEnabled}
+              onPress={() => logic.register()}
+            />
+          </div>
+          <button
+            type="button"
+            className="reg-back"
+            style={R.textStyle.c006CFF_15}
+            onClick={() => logic.back()}
+          >
+            {R.string.backToLogin}
+          </button>
+          {s.promptShown && (
+            <AgreementPrompt
+              onAgreement={() => logic.goAgreement()}
+              onPolicy={() => logic.goPolicy()}
+              onAnswer={(accept) => logic.changeTipStatus(accept)}
+            />
+          )}
+        </>
+      )}
+    </AccountFormPage>
   );
 }

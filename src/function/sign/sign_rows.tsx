@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { List4ReqDto, type SignListBean } from '../../model/bean/sign_list_bean';
 import { fixAutoLines } from '../../utils/text_utils';
@@ -93,30 +93,36 @@ function warn(actions: SignRowActions) {
   return (e: PointerEvent) => actions.warning({ clientX: e.clientX, clientY: e.clientY });
 }
 
+/** A button inside a row: a tap acts without also opening the row. */
+function RowButton({
+  onPress,
+  children,
+  ...rest
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick'> & { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      {...rest}
+      onClick={(e) => {
+        stop(e);
+        onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function TwoButtons({ row, actions }: { row: SignListBean; actions: SignRowActions }) {
   const s = R.string;
   return (
     <div className="sign-buttons">
-      <button
-        type="button"
-        className="sign-btn sign-btn--outline"
-        onClick={(e) => {
-          stop(e);
-          actions.refuse(row);
-        }}
-      >
+      <RowButton className="sign-btn sign-btn--outline" onPress={() => actions.refuse(row)}>
         {s.refuse}
-      </button>
-      <button
-        type="button"
-        className="sign-btn sign-btn--fill"
-        onClick={(e) => {
-          stop(e);
-          actions.confirm(row);
-        }}
-      >
+      </RowButton>
+      <RowButton className="sign-btn sign-btn--fill" onPress={() => actions.confirm(row)}>
         {s.confirm}
-      </button>
+      </RowButton>
     </div>
   );
 }
@@ -124,16 +130,9 @@ function TwoButtons({ row, actions }: { row: SignListBean; actions: SignRowActio
 function WideButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <div className="sign-buttons">
-      <button
-        type="button"
-        className="sign-btn sign-btn--outline"
-        onClick={(e) => {
-          stop(e);
-          onPress();
-        }}
-      >
+      <RowButton className="sign-btn sign-btn--outline" onPress={onPress}>
         {text}
-      </button>
+      </RowButton>
     </div>
   );
 }
@@ -141,17 +140,9 @@ function WideButton({ text, onPress }: { text: string; onPress: () => void }) {
 function LookMore({ row, actions }: { row: SignListBean; actions: SignRowActions }) {
   if (row.dtoLst.length <= 1) return null;
   return (
-    <button
-      type="button"
-      className="sign-more"
-      style={R.textStyle.c006CFF_14}
-      onClick={(e) => {
-        stop(e);
-        actions.lookMore(row);
-      }}
-    >
+    <RowButton className="sign-more" style={R.textStyle.c006CFF_14} onPress={() => actions.lookMore(row)}>
       {R.string.viewMore}
-    </button>
+    </RowButton>
   );
 }
 
@@ -167,18 +158,14 @@ export function SignFirstItem({ row, actions, signType, position, openRow }: Row
         <TitleText text={firstItemTitle(row)} />
         {row.hasExpire === 1 && <ExpiryMark onPress={warn(actions)} />}
         {menu && (
-          <button
-            type="button"
+          <RowButton
             className="sign-tap-icon"
             aria-label="更多操作"
             data-testid="row-menu"
-            onClick={(e) => {
-              stop(e);
-              actions.showItemShaw(position);
-            }}
+            onPress={() => actions.showItemShaw(position)}
           >
             <Icon src={R.mipmap.icon_menu_more} />
-          </button>
+          </RowButton>
         )}
       </div>
       <div style={below}>
@@ -189,18 +176,14 @@ export function SignFirstItem({ row, actions, signType, position, openRow }: Row
       </div>
       <RecallMark recallStatus={row.recallStatus} />
       {qr && (
-        <button
-          type="button"
+        <RowButton
           className="sign-qr"
           aria-label="证书二维码"
           data-testid="row-qr"
-          onClick={(e) => {
-            stop(e);
-            actions.showQr(row);
-          }}
+          onPress={() => actions.showQr(row)}
         >
           <QrCodeSvg text={certQrAddress(row)} size={80} />
-        </button>
+        </RowButton>
       )}
       {openRow === position && (
         <div
@@ -211,17 +194,13 @@ export function SignFirstItem({ row, actions, signType, position, openRow }: Row
             actions.dismissShaw();
           }}
         >
-          <button
-            type="button"
+          <RowButton
             className="sign-return__button"
             style={R.textStyle.c006CFF_16_w500}
-            onClick={(e) => {
-              stop(e);
-              actions.tuiZheng(row);
-            }}
+            onPress={() => actions.tuiZheng(row)}
           >
             {R.string.returnCert}
-          </button>
+          </RowButton>
         </div>
       )}
     </>

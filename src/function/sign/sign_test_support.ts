@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { prefs, memoryPreferencesBackend } from '../../platform/preferences';
+import { Registry } from '../../platform/registry';
 
 // A scripted stand-in for the endpoint catalogue: every call is recorded, and a handler per
 // operation decides which callback runs. Used by the tests of the merchant homes and records.
@@ -60,6 +61,15 @@ export async function loadMerchantPrefs(store: Record<string, unknown> = merchan
   prefs.setString('login_user', JSON.stringify({ type: '1', loginType: 'sign', user: { id: '501', token: '' } }));
   prefs.setString('store_selected', JSON.stringify(store));
   for (const [k, v] of Object.entries(extra)) prefs.setString(k, v);
+}
+
+/** A clean start per test: an empty registry, no scripted answers, fresh mocks, a signed-in merchant. */
+export async function resetMerchantTest(): Promise<void> {
+  Registry.resetForTests();
+  resetDao();
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+  await loadMerchantPrefs();
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -91,7 +91,7 @@ export function ListPages({ built, current, render }: { built: ReadonlySet<numbe
           <div
             key={p}
             aria-hidden={p === current ? undefined : true}
-            style={{ position: 'absolute', inset: 0, visibility: p === current ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
+            style={{ position: 'absolute', inset: 0, visibility: p === current ? 'inherit' : 'hidden', display: 'flex', flexDirection: 'column' }}
           >
             {render(p)}
           </div>

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { R } from '../../const/resources';
 import type { FirstItemMenu } from '../../menu/first_item_menu';
 import { appNavigator } from '../../platform/navigator';
+import { SheetCancelButton } from '../../widget/dialog/sheet_dialogs';
 import { OverlayHost } from '../../widget/overlay/overlay_host';
 import { signAgainEntries } from './sign_code_state';
 
@@ -55,23 +56,7 @@ export function showSignAgainSheet(onEntry: (entry: FirstItemMenu) => void): voi
               <Entry key={e.entry.code} icon={e.icon} text={e.text} wide={i === 4} onPress={() => onEntry(e.entry)} />
             ))}
           </div>
-          <button
-            type="button"
-            onClick={p.close}
-            style={{
-              ...R.textStyle.c666666_16,
-              display: 'block',
-              width: '100%',
-              height: 44,
-              marginTop: 14,
-              border: 'none',
-              borderRadius: 22,
-              background: R.color.cF1F4F9,
-              cursor: 'pointer',
-            }}
-          >
-            {R.string.cancel}
-          </button>
+          <SheetCancelButton onPress={p.close} style={{ display: 'block', width: '100%', marginTop: 14 }} />
         </div>
       </Popup>
     ),

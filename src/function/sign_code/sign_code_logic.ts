@@ -1,10 +1,10 @@
 import { BaseLogic } from '../../base/base_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
-import { MessageCenterParam } from '../../model/param/account_params';
 import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { guardRead } from '../../utils/read_failure';
+import { checkUnread } from '../../utils/unread_messages';
 import { reloadRegistered } from '../sign/registered';
 import { SignCodeState } from './sign_code_state';
 import { showSignAgainSheet } from './sign_again_sheet';
@@ -43,17 +43,10 @@ export class SignCodeLogic extends BaseLogic<SignCodeState> {
 
   initNum(): void {
     const s = this.state;
-    void DiReroDao.getUnReadMessage(
-      MessageCenterParam.fromJson({ houseId: s.selectedStore.slaughterhouseId, pageNo: 1, pageSize: 10 }),
-      (result) => {
-        s.hasUnread = result === true;
-        this.update(s.uuid);
-      },
-      () => {
-        s.hasUnread = false;
-        this.update(s.uuid);
-      },
-    );
+    void checkUnread(s.selectedStore.slaughterhouseId, (unread) => {
+      s.hasUnread = unread;
+      this.update(s.uuid);
+    });
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) =>

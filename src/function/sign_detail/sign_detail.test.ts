@@ -3,7 +3,7 @@ import { MeatDtoDetail } from '../../model/bean/cut_meat_beans';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import { Registry } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, loadMerchantPrefs, never, onOp, resetDao, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, never, onOp, resetMerchantTest, succeed } from '../sign/sign_test_support';
 import { pieceTarget, SignDetailLogic } from './sign_detail_logic';
 import { atLeastOneDecimal, groupByProduct, pageTypeArg, pendingWeight, recordArg, showsPieceCount } from './sign_detail_state';
 
@@ -31,13 +31,7 @@ vi.mock('../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi
 
 const piece = (productName: string, o: Record<string, unknown> = {}) => ({ productName, weight: '1.0', traceCode: '', signCodingId: 'x', ...o });
 
-beforeEach(async () => {
-  Registry.resetForTests();
-  resetDao();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-  await loadMerchantPrefs();
-});
+beforeEach(resetMerchantTest);
 
 function detail(args: Record<string, unknown>): SignDetailLogic {
   const logic = Registry.put(new SignDetailLogic());

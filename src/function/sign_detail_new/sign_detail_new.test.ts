@@ -3,7 +3,7 @@ import { SignListBean } from '../../model/bean/sign_list_bean';
 import { parseJson } from '../../model/json/lossless';
 import { Registry } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, loadMerchantPrefs, never, onOp, refuse, resetDao, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, never, onOp, refuse, resetMerchantTest, succeed } from '../sign/sign_test_support';
 import { commitProblem, SignDetailNewLogic, tickedRowsJson } from './sign_detail_new_logic';
 
 const m = vi.hoisted(() => ({
@@ -22,13 +22,7 @@ const houses = [
 const rows = (n: number, from = 0) => ({ list: Array.from({ length: n }, (_, i) => ({ signId: String(from + i), productName: 'p' })), isLastPage: false });
 const request = { unionId: 'u9', dtoLst: [{ signDate: '2024-05-12 08:30:00' }] };
 
-beforeEach(async () => {
-  Registry.resetForTests();
-  resetDao();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-  await loadMerchantPrefs();
-});
+beforeEach(resetMerchantTest);
 
 async function opened(req: Record<string, unknown> = request, bound: unknown[] = houses, first = rows(3)): Promise<SignDetailNewLogic> {
   // Opened as the route is: its arguments, then the ready step.

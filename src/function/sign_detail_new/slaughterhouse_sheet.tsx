@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { R } from '../../const/resources';
 import type { CusManBean } from '../../model/bean/partner_beans';
+import { SheetCancelButton } from '../../widget/dialog/sheet_dialogs';
 import { YardNumberItem } from '../../widget/list_items';
 import { OverlayHost } from '../../widget/overlay/overlay_host';
 import { signTexts } from '../sign/sign_texts';
@@ -51,22 +52,7 @@ export function showSlaughterhouseSheet(houses: readonly CusManBean[], onChoose:
               </div>
             ))}
           </div>
-          <button
-            type="button"
-            onClick={p.close}
-            style={{
-              ...R.textStyle.c666666_16,
-              flex: 'none',
-              height: 44,
-              marginTop: 8,
-              border: 'none',
-              borderRadius: 22,
-              background: R.color.cF1F4F9,
-              cursor: 'pointer',
-            }}
-          >
-            {R.string.cancel}
-          </button>
+          <SheetCancelButton onPress={p.close} style={{ flex: 'none', marginTop: 8 }} />
         </div>
       </Popup>
     ),

@@ -1,3 +1,4 @@
+import { showPasswordChanged } from '../../base/password_changed';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { refusalText } from '../../dao/resp_code';
 import { newYiUpdatePswParam } from '../../model/param/vet_params';
@@ -9,7 +10,6 @@ import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { UpdatePswTuState } from './update_psw_tu_state';
 
-export const PASSWORD_CHANGED = '密码修改成功';
 const TIP_TITLE = '提示';
 
 /** Each trimmed text scores some strength and the new one equals its confirmation. */
@@ -74,10 +74,7 @@ export class UpdatePswTuLogic extends Controller {
     Loading.show();
     void DiReroDao.updatePswYiV5(
       newYiUpdatePswParam(s.oldHolder.text, s.newHolder.text),
-      () => {
-        Loading.dismiss();
-        DialogUtils.showSingalMessageDialog('', PASSWORD_CHANGED, () => ToolUtils.goLogin());
-      },
+      () => showPasswordChanged(),
       (answer) => {
         // A refused change (a wrong old password, say) tells the user why; the fields stay.
         DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});

@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
-import { Rebuild, useFind } from '../../platform/registry';
+import { useFind } from '../../platform/registry';
 import { FieldHint, PasswordRow, SubmitButton } from '../../widget/account_form/account_form';
-import { smallWidget } from '../../widget/small_widget/small_widget';
+import { AccountFormPage } from '../../widget/account_form/account_form_page';
 import { changeHint, UpdatePswTuLogic } from './update_psw_tu_logic';
 import './update_psw_tu.css';
 
@@ -13,49 +13,51 @@ export default function UpdatePswTuPage() {
   const s = logic.state;
   const edit = () => logic.onOldPswChange();
   return (
-    <div className="upt-page" style={{ background: R.color.cF1F4F9 }} data-testid="update-psw-tu-page">
-      {smallWidget.createBackTitle(R.string.forgetPassword)}
-      <Rebuild controller={logic} id={s.uuid}>
-        {() => (
-          <>
-            <PasswordRow
-              label={R.string.oldPassword}
-              holder={s.oldHolder}
-              masked={s.oldMasked}
-              testId="old-password"
-              labelWidth={68}
-              onChange={edit}
-              onEye={() => logic.changeOldPsw()}
+    <AccountFormPage
+      className="upt-page"
+      testId="update-psw-tu-page"
+      title={R.string.forgetPassword}
+      logic={logic}
+    >
+      {() => (
+        <>
+          <PasswordRow
+            label={R.string.oldPassword}
+            holder={s.oldHolder}
+            masked={s.oldMasked}
+            testId="old-password"
+            labelWidth={68}
+            onChange={edit}
+            onEye={() => logic.changeOldPsw()}
+          />
+          <PasswordRow
+            label={R.string.newPassword}
+            holder={s.newHolder}
+            masked={s.newMasked}
+            testId="new-password"
+            labelWidth={68}
+            onChange={edit}
+            onEye={() => logic.changeNewPsw()}
+          />
+          <PasswordRow
+            label={R.string.confirmPassword}
+            holder={s.confirmHolder}
+            masked={s.confirmMasked}
+            testId="confirm-password"
+            labelWidth={68}
+            onChange={edit}
+            onEye={() => logic.changeConfirmPsw()}
+          />
+          <FieldHint text={changeHint(s.newHolder.text, s.confirmHolder.text)} />
+          <div className="upt-submit">
+            <SubmitButton
+              text={R.string.confirmChange}
+              enabled={s.submitEnabled}
+              onPress={() => logic.onSubmit()}
             />
-            <PasswordRow
-              label={R.string.newPassword}
-              holder={s.newHolder}
-              masked={s.newMasked}
-              testId="new-password"
-              labelWidth={68}
-              onChange={edit}
-              onEye={() => logic.changeNewPsw()}
-            />
-            <PasswordRow
-              label={R.string.confirmPassword}
-              holder={s.confirmHolder}
-              masked={s.confirmMasked}
-              testId="confirm-password"
-              labelWidth={68}
-              onChange={edit}
-              onEye={() => logic.changeConfirmPsw()}
-            />
-            <FieldHint text={changeHint(s.newHolder.text, s.confirmHolder.text)} />
-            <div className="upt-submit">
-              <SubmitButton
-                text={R.string.confirmChange}
-                enabled={s.submitEnabled}
-                onPress={() => logic.onSubmit()}
-              />
-            </div>
-          </>
-        )}
-      </Rebuild>
-    </div>
+          </div>
+        </>
+      )}
+    </AccountFormPage>
   );
 }

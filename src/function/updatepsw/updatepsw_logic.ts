@@ -1,13 +1,11 @@
+import { showPasswordChanged } from '../../base/password_changed';
 import { SmsPasswordLogic } from '../../base/sms_code_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SmsSendType, type ForgetPswParam } from '../../model/param/account_params';
 import { Loading } from '../../platform/loading';
 import { md5Hex } from '../../utils/md5_utils';
 import { ToolUtils } from '../../utils/tool_utils';
-import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { UpdatepswState } from './updatepsw_state';
-
-export const PASSWORD_CHANGED = '密码修改成功';
 
 export function forgetPswParamOf(phone: string, code: string, password: string): ForgetPswParam {
   return { phone, pwd: md5Hex(password), code, sendType: String(SmsSendType.resetPassword) };
@@ -30,10 +28,7 @@ export class UpdatepswLogic extends SmsPasswordLogic<UpdatepswState> {
     Loading.show();
     void DiReroDao.getFindPsw(
       forgetPswParamOf(s.phoneHolder.text, s.codeHolder.text, s.passwordHolder.text),
-      () => {
-        Loading.dismiss();
-        DialogUtils.showSingalMessageDialog('', PASSWORD_CHANGED, () => ToolUtils.goLogin());
-      },
+      () => showPasswordChanged(),
     ).finally(() => {
       s.submitting = false;
     });

@@ -1,4 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { R } from '../../const/resources';
 import type { OverlayRenderProps } from '../overlay/overlay_host';
 import { dialogTexts as T } from './dialog_texts';
@@ -49,5 +50,26 @@ export function ActionSheetView({ overlay, actions }: ActionSheetViewProps) {
       onClose={overlay.close}
       afterClose={overlay.afterClose}
     />
+  );
+}
+
+/** The grey round "取消" at the foot of a bottom sheet; `style` places it in the sheet. */
+export function SheetCancelButton({ onPress, style }: { onPress: () => void; style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        ...R.textStyle.c666666_16,
+        height: 44,
+        border: 'none',
+        borderRadius: 22,
+        background: R.color.cF1F4F9,
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {R.string.cancel}
+    </button>
   );
 }

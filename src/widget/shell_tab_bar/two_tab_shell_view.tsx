@@ -23,7 +23,8 @@ export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic;
               inset: 0,
               overflowY: 'auto',
               overflowX: 'hidden',
-              visibility: tab === s.currentTab ? 'visible' : 'hidden',
+              // Inherit, so the tab hides with its page when another page covers it.
+              visibility: tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
             <EmbeddedRoute name={s.pages[tab - 1]} />
