@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferencesBackend, prefs } from '../platform/preferences';
-import { secureStore, type SecureBackend } from '../platform/secure_store';
+import { secureStore } from '../platform/secure_store';
 import { parseJson } from '../model/json/lossless';
 import { LoginBean } from '../model/bean/login_bean';
 import { StoreBean } from '../model/bean/store_bean';
@@ -22,24 +22,13 @@ import {
   SecureKeys,
 } from './sign_in_store';
 
-function memorySecure(): SecureBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (k) => data.get(k) ?? null,
-    set: async (k, v) => void data.set(k, v),
-    remove: async (k) => void data.delete(k),
-  };
-}
-
 let prefData: Map<string, string>;
 
 async function fresh(initial: Record<string, string> = {}): Promise<void> {
   const backend = memoryPreferencesBackend(initial);
   prefData = backend.data;
   await prefs.load(backend);
-  await secureStore.load(memorySecure());
+  await secureStore.load(memoryPreferencesBackend());
 }
 
 function allPrefText(): string {
