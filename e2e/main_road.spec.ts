@@ -26,6 +26,7 @@ test.beforeEach(() => {
 /** A picture of the page as it stands, numbered in the order of the walk. */
 async function snap(page: Page, journey: string, name: string): Promise<void> {
   if (shot === 0) {
+    fs.mkdirSync(SHOTS, { recursive: true });
     // Pictures of an earlier run of this journey would mix with this one's.
     for (const f of fs.readdirSync(SHOTS))
       if (f.startsWith(`main_road_${journey}_`)) fs.rmSync(path.join(SHOTS, f));
@@ -39,7 +40,7 @@ async function snap(page: Page, journey: string, name: string): Promise<void> {
 
 /** A fresh sample world behind the fixture server; the api fixture has reset it. */
 async function sampleWorld(page: Page, api: FixtureApi): Promise<Facts> {
-  void api;
+  void api; // asked for so that its reset runs first
   // The browser of the run lives in Asia/Shanghai; the world's days are that zone's days.
   const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, {
     data: { name: 'sample', options: { utcOffsetMinutes: 480 } },
@@ -91,7 +92,7 @@ async function nextScan(native: NativeFake, code: string, pageType: number): Pro
   });
 }
 
-/** "2024 0512 3456 7890" style grouping of a trace code, as the pages show it. */
+/** A trace code grouped 3, 4, 4, 4 as the pages show it ("130 1636 5430 0201"). */
 const grouped = (code: string) =>
   `${code.slice(0, 3)} ${code.slice(3, 7)} ${code.slice(7, 11)} ${code.slice(11)}`;
 

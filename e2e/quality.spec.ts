@@ -466,19 +466,19 @@ test.describe('quality of the finished pages', () => {
       const host = document.querySelector('[data-testid="login-page"]')!;
       host.insertAdjacentHTML(
         'beforeend',
-        '<div id="probe"><div style="width:120vw;height:10px"></div><img src="/assets/images/nothing_here.png">' +
-          '<span>重量undefined公斤</span><span>/stand_book</span>' +
-          '<div style="overflow-x:auto;width:50vw"><div style="width:300vw;height:10px"></div></div></div>',
+        '<div id="probe"><div class="wide-probe" style="width:120vw;height:10px"></div>' +
+          '<img src="/assets/images/nothing_here.png"><div>重量undefined公斤</div><div>/stand_book</div>' +
+          '<div style="overflow-x:auto;width:50vw"><div class="scrolled-probe" style="width:300vw;height:10px"></div></div></div>',
       );
     });
     await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#probe img')!.complete)).toBe(true);
     const faults = (await findFaults(page)).join('\n');
-    expect(faults).toMatch(/beyond the right edge .*: div/);
+    expect(faults).toMatch(/beyond the right edge .*: div\.wide-probe/);
     expect(faults).toContain('picture not loaded: /assets/images/nothing_here.png');
     expect(faults).toContain('placeholder text "undefined"');
     expect(faults).toContain('route name as text: /stand_book');
     // Content scrolled inside a narrower box is not beyond the screen.
-    expect(faults.match(/beyond the right edge/g)).toHaveLength(1);
+    expect(faults).not.toContain('scrolled-probe');
     await page.evaluate(() => document.getElementById('probe')!.remove());
     expect(await findFaults(page)).toEqual([]);
   });

@@ -86,7 +86,12 @@ test.describe('start routing', () => {
     ['abattoir', { login_user: sampleUser('abattoir') }, '/main_tu'],
     ['veterinary', { login_user: sampleUser('veterinary') }, '/main_yi'],
     ['dw', { login_user: sampleUser('dw') }, '/login'],
-    ['no account but a list', { login_user_list: '[' + sampleUser('sign') + ']' }, '/account_type'],
+    // Two admitted accounts: the choice page stays (one alone would be chosen at once).
+    [
+      'no account but a list',
+      { login_user_list: '[' + sampleUser('sign') + ',' + sampleUser('veterinary') + ']' },
+      '/account_type',
+    ],
     ['nothing stored', {}, '/login'],
   ];
   for (const [name, stored, route] of cases) {

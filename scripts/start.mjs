@@ -46,6 +46,12 @@ if (!env.VITE_API_BASE_URL) {
       'Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)',
     );
     console.log('or 13800138002 (veterinarian); the password of every sample account is 123456.');
+    const { createWorld } = await import('../e2e/fixture/world_sample.mjs');
+    const { freeCodes, heldCodes, batch } = createWorld().facts;
+    console.log(
+      `Trace codes to request: ${freeCodes.slice(0, 3).join(', ')}; held by another merchant: ${heldCodes[2]};`,
+    );
+    console.log(`a batch from ${batch.first} to ${batch.last}.`);
   }
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
   if (hasWorld) args.push('--world', 'sample');
