@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'public', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/results.json'] },
+  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'dist-preview', 'public', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/results.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
