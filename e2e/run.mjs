@@ -1,15 +1,45 @@
 // Builds the app for the end-to-end run (pointed at the local fixture server, scripted
-// native channel) and runs Playwright in Chromium.
-import { spawnSync } from 'node:child_process';
-import { e2eBuildEnv, E2E_OUT_DIR } from './env.mjs';
+// native channel) and runs Playwright in Chromium. The suite is split into shards that run
+// side by side, each with its own build, fixture server and port (E2E_SHARDS, default 3;
+// a run given spec files or other arguments runs as one shard).
+import { spawn } from 'node:child_process';
 
-function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+const args = process.argv.slice(2);
+const noBuild = args.includes('--no-build');
+const extra = args.filter((a) => a !== '--no-build');
+const basePort = Number(process.env.E2E_PORT ?? 4390);
+const shards = extra.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+
+function run(cmd, cmdArgs, env) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
 }
 
-if (!process.argv.includes('--no-build')) {
-  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], e2eBuildEnv);
+async function buildFor(port) {
+  // Loaded per port: the settings embed the port.
+  process.env.E2E_PORT = String(port);
+  const { e2eBuildEnv, E2E_OUT_DIR } = await import(`./env.mjs?port=${port}`);
+  return run(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+    { ...e2eBuildEnv, E2E_PORT: String(port) },
+  );
 }
-const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
-run('npx', ['playwright', 'test', ...extra]);
+
+const ports = Array.from({ length: shards }, (_, i) => basePort + i);
+if (!noBuild) {
+  for (const port of ports) {
+    const code = await buildFor(port);
+    if (code !== 0) process.exit(code);
+  }
+}
+const codes = await Promise.all(
+  ports.map((port, i) =>
+    run('npx', ['playwright', 'test', ...(shards > 1 ? [`--shard=${i + 1}/${shards}`] : []), ...extra], {
+      E2E_PORT: String(port),
+    }),
+  ),
+);
+process.exit(codes.some((c) => c !== 0) ? 1 : 0);
