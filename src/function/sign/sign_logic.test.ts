@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignListBean } from '../../model/bean/sign_list_bean';
-import { Registry } from '../../platform/registry';
+import { Controller, Registry } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { detailTarget } from './cert_pages';
 import { SignLogic } from './sign_logic';
@@ -280,3 +280,20 @@ describe('opening a record: the first matching line decides', () => {
   });
 });
 
+
+describe('search text', () => {
+  it('drops the zero-width breaks that a code copied from a row carries', async () => {
+    class SignCodeLogic extends Controller {
+      static readonly registryName = 'SignCodeLogic';
+      searchText() {
+        return '130\u200b 1234\u200b 5678';
+      }
+    }
+    Registry.put(new SignCodeLogic());
+    const logic = listLogic(1);
+    onOp('getSignedCodeByDate', succeed([]));
+    onOp('getNewSignedThirdListByPage', succeed(pageOf(1, 0, true)));
+    await logic.initData();
+    expect(bodyOf(callsOf('getNewSignedThirdListByPage')[0]).queryParam).toBe('130 1234 5678');
+  });
+});

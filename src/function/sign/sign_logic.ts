@@ -78,7 +78,8 @@ export class SignLogic extends BaseLogic<SignState> {
 
   private searchText(): string {
     const host = registered<SearchHost>(this.state.kind === 1 ? 'SignCodeLogic' : 'SignAllLogic');
-    return host?.searchText() ?? '';
+    // Codes copied from a row carry the zero-width breaks that let long codes wrap.
+    return (host?.searchText() ?? '').replace(/\u200b|\u200c|\u200d|\ufeff/g, '');
   }
 
   private markChips(): void {
