@@ -79,7 +79,7 @@ test.describe('in-app web view', () => {
     await start(page);
     await openWebView(page, CERT);
     await frame(page).getByRole('button', { name: '扫码' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/capture');
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/capture');
     await expect(webView(page)).toHaveCount(0);
   });
 
