@@ -6,7 +6,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // One fixture server answers every test, so tests run one at a time.
   workers: 1,
-  fullyParallel: false,
+  // Tests split evenly across the shards; within a shard they run one at a time.
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? [['list']] : [['list']],
