@@ -219,6 +219,12 @@ const cases: Case[] = [
     open: async (page, api) => {
       await asMerchant(page, api, 0);
       await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('12');
+      // A tile title without a corner badge has the tile's full width: one line from 412 px on.
+      if (page.viewportSize()!.width >= 412) {
+        const title = page.locator('.ft-tile__title', { hasText: '标签码和小票索证' });
+        const lines = await title.evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+        expect(Math.round(lines)).toBe(1);
+      }
     },
   },
   {
@@ -446,6 +452,11 @@ async function findFaults(page: Page): Promise<string[]> {
       if (el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility === 'visible')
         faults.push(`unbuilt page shown: "${el.innerText.trim()}"`);
     }
+    // A covered page is hidden as a whole; a part of it left visible is still painted and read out.
+    const leak = [...document.querySelectorAll('.vlr-route[aria-hidden="true"] *')].find(
+      (el) => getComputedStyle(el).visibility === 'visible',
+    );
+    if (leak) faults.push(`covered page left visible: ${describe(leak)}`);
     for (const img of document.images) {
       if (img.complete && img.naturalWidth === 0 && img.getAttribute('src')) faults.push(`picture not loaded: ${img.getAttribute('src')}`);
     }
@@ -495,10 +506,6 @@ test.describe('quality of the finished pages', () => {
           .toBe(true);
         await page.waitForTimeout(400);
         if (width === 412) await page.screenshot({ path: `e2e/screenshots/quality_${c.name}.png` });
-        await page.screenshot({ path: `/tmp/qshots/${c.name}_${width}.png` });
-        await page.evaluate(() => { for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight; });
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `/tmp/qshots/${c.name}_${width}_end.png` });
         expect(await findFaults(page)).toEqual(c.knownFaults ?? []);
         expect(consoleErrors).toEqual([]);
       });
