@@ -73,7 +73,7 @@ export const defaultDioSettings: Readonly<DioSettings> = { connectTimeoutMs: 300
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/** Dart-like text form of a query or form value. */
+/** The text a query or form value is sent as: numbers as written, anything else as JSON. */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
