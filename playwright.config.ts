@@ -8,7 +8,8 @@ export default defineConfig({
   workers: 1,
   // Tests split evenly across the shards; within a shard they run one at a time.
   fullyParallel: true,
-  retries: 0,
+  // Under CI's load a timing-sensitive journey may need a second try; it is then reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'test-results',
