@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { List4ReqDto, type SignListBean } from '../../model/bean/sign_list_bean';
@@ -327,8 +328,11 @@ export function SignZhengItem({ row, actions, signType }: RowProps) {
   );
 }
 
-/** One row of a request list: the layout by kind and state, the whole card opening the record. */
-export function SignRow({
+/**
+ * One row of a request list: the layout by kind and state, the whole card opening the record.
+ * Kept from re-rendering while later pages are appended: its row object and props stay the same.
+ */
+export const SignRow = memo(function SignRow({
   row,
   position,
   signType,
@@ -350,4 +354,4 @@ export function SignRow({
       {body}
     </div>
   );
-}
+});
