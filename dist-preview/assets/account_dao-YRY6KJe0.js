@@ -1,1 +1,0 @@
-import{d as e}from"./index-Xwj3NhSl.js";import{n as t}from"./md5_utils-BYS1JGFC.js";var n=e(t);export{n as t};

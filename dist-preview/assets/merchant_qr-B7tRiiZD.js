@@ -1,1 +1,0 @@
-var e=`不支持该格式二维码，请扫描商户二维码`;function t(e){if(typeof e!=`string`||e===``||!e.startsWith(`http`))return null;let t=e.split(/[?#]/,1)[0].split(`/`).pop()??``;if(!t.includes(`shop-`))return null;let n=t.split(`shop-`).join(``).split(`-set`).join(``);return n===``?null:n}export{t as n,e as t};

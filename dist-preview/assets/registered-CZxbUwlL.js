@@ -1,1 +1,0 @@
-import{jt as e}from"./index-Xwj3NhSl.js";function t(t,n){return e.findByName(t,n)}function n(e,n){let r=t(e,n);typeof r?.initData==`function`&&r.initData()}function r(){n(`FirstThirdLogic`)}export{t as n,n as r,r as t};

@@ -1,1 +1,0 @@
-import"./small_widget-DY28mwq1.js";import"./uc_base_widget-BReMdEdX.js";import"./text_utils-CBeorCv2.js";import{Ot as e}from"./index-Xwj3NhSl.js";e();

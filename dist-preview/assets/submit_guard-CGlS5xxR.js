@@ -1,1 +1,0 @@
-import{Gt as e}from"./index-Xwj3NhSl.js";var t=class{constructor(){e(this,`busy`,new Set)}isBusy(e=``){return this.busy.has(e)}run(e,t=``){if(this.busy.has(t))return!1;this.busy.add(t);let n;try{n=e()}catch(e){throw this.busy.delete(t),e}return Promise.resolve(n).catch(()=>{}).finally(()=>this.busy.delete(t)),!0}};export{t};

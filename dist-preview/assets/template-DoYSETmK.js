@@ -1,1 +1,0 @@
-function e(e,t){let n=``,r=0;for(let i of t){let t=e.indexOf(`%s`,r);if(t<0)break;n+=e.slice(r,t)+String(i),r=t+2}return n+e.slice(r)}function t(t,n){return e(t,n.map(e=>encodeURIComponent(String(e))))}export{e as n,t};

@@ -1,1 +1,0 @@
-var e={getQRCodeFormat(e){return e.length===15?[e.slice(0,3),e.slice(3,7),e.slice(7,11),e.slice(11,15)].join(`  `):e},replaceStar(e){return e.length<14?e:e.slice(0,9)+`****`+e.slice(-4)}};function t(e){return Array.from(e).join(`​`)}({...e});export{t as n,e as t};

@@ -1,1 +1,0 @@
-import{Ot as e}from"./index-Xwj3NhSl.js";var t=e();function n({src:e,size:n,color:r,className:i,style:a}){let o=`url("${e}") center / contain no-repeat`;return t.jsx(`span`,{"aria-hidden":`true`,className:i,style:{display:`inline-block`,flex:`none`,width:n,height:n,backgroundColor:r,WebkitMask:o,mask:o,...a}})}export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./di_rero_dao-xghnnsy3.js";import{r as t}from"./md5_utils-BYS1JGFC.js";function n(n,r){return e.getUnReadMessage(t.fromJson({houseId:n,pageNo:1,pageSize:10}),e=>r(e===!0),()=>r(!1))}export{n as t};
