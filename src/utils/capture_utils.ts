@@ -25,6 +25,7 @@ import { NavigUtils, type RouteArgs } from './navig_utils';
 import { guardRead } from './read_failure';
 import { handOffUserText, PrefKeys } from './sign_in_store';
 import { ToastUtils } from './toast_utils';
+import { answerText, isMap, wholeOf } from './answer_values';
 import { ToolUtils } from './tool_utils';
 
 /** The flow a scan belongs to ("pagetype" of a scan request, "pageType" towards the scanners). */
@@ -79,21 +80,6 @@ export interface ScanAnswer {
   batchscancollectreqvo: string;
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return '';
-}
-
-function integer(v: unknown): number {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
-  return 0;
-}
 
 function jsonText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -103,12 +89,12 @@ function jsonText(v: unknown): string {
 /** Every key of the native answer with its default when absent, null or of another kind. */
 export function readScanAnswer(raw: NativeScanAnswer): ScanAnswer {
   return {
-    pageType: integer(raw.pageType),
-    codeContent: text(raw.codeContent),
-    uuid: text(raw.uuid),
-    imagePath: text(raw.imagePath),
-    companyCode: text(raw.companyCode),
-    failReason: text(raw.failReason),
+    pageType: wholeOf(raw.pageType),
+    codeContent: answerText(raw.codeContent),
+    uuid: answerText(raw.uuid),
+    imagePath: answerText(raw.imagePath),
+    companyCode: answerText(raw.companyCode),
+    failReason: answerText(raw.failReason),
     codelist: Array.isArray(raw.codelist)
       ? raw.codelist.map((c) =>
           typeof c === 'string' ? c : isMap(c) || Array.isArray(c) ? JSON.stringify(c) : String(c),
@@ -133,8 +119,8 @@ export async function readPictureUpload(jsonTextValue: string): Promise<BatchUpl
       map = null;
     }
   }
-  const paths = isMap(map) && Array.isArray(map.files) ? map.files.map(text) : [];
-  const names = isMap(map) && Array.isArray(map.imgPathNames) ? map.imgPathNames.map(text) : [];
+  const paths = isMap(map) && Array.isArray(map.files) ? map.files.map(answerText) : [];
+  const names = isMap(map) && Array.isArray(map.imgPathNames) ? map.imgPathNames.map(answerText) : [];
   const files: MultipartFile[] = [];
   const imgPathNames: string[] = [];
   for (let i = 0; i < paths.length; i++) {
@@ -290,8 +276,8 @@ export const CaptureUtils = {
 
 function captureArgs(request: ScanRequest): CaptureArgs {
   return {
-    pageType: 'pagetype' in request ? integer(request.pagetype) : 0,
-    companyCode: 'companyCode' in request ? text(request.companyCode) : '',
+    pageType: 'pagetype' in request ? wholeOf(request.pagetype) : 0,
+    companyCode: 'companyCode' in request ? answerText(request.companyCode) : '',
     canUpdate: prefs.getBool(SCAN_SWITCH) === true,
     storeBean: prefs.getString(PrefKeys.storeSelected),
     // The native scanner signs its own requests: the account goes with its token.
@@ -313,7 +299,7 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
         }),
       (answer: JsonMap) => {
         if (!isMap(answer)) return;
-        DialogUtils.showSingalMessageDialog('提示', text(answer.respMsg), () =>
+        DialogUtils.showSingalMessageDialog('提示', answerText(answer.respMsg), () =>
           CaptureUtils.goCapture({ pagetype: ScanPageType.cutMeat }),
         );
       },
@@ -329,7 +315,7 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
           const record = ElectriOrderBean.fromJson(result);
           if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
         }),
-      (answer: JsonMap) => ToastUtils.toast(text(answer?.respMsg)),
+      (answer: JsonMap) => ToastUtils.toast(answerText(answer?.respMsg)),
       (message: string) => ToastUtils.toast(message),
     );
     return;
@@ -378,8 +364,8 @@ function codeCheck(
         if (page !== null) openWebViewPage(page, false);
       }),
     (answer: JsonMap) => {
-      map.errCode = text(isMap(answer) ? answer.respCode?.toString() : '');
-      map.errMsg = text(isMap(answer) ? answer.respMsg : '');
+      map.errCode = answerText(isMap(answer) ? answer.respCode?.toString() : '');
+      map.errMsg = answerText(isMap(answer) ? answer.respMsg : '');
       map.netFailedId = 2;
       NavigUtils.toByNameWithArgu('/chayan_hand', map);
     },

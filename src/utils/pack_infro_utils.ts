@@ -1,27 +1,8 @@
-import { App } from '@capacitor/app';
-import { config } from '../config';
-import { isNativeShell } from '../platform/platform';
+import { readFromPlatform, type PackageInfo } from '../platform/package_info';
 
-export interface PackageInfo {
-  version: string;
-  buildNumber: string;
-  appName: string;
-  packageName: string;
-}
+export type { PackageInfo };
 
 let held: PackageInfo | null = null;
-
-async function readFromPlatform(): Promise<PackageInfo> {
-  if (isNativeShell()) {
-    try {
-      const info = await App.getInfo();
-      return { version: info.version, buildNumber: info.build, appName: info.name, packageName: info.id };
-    } catch {
-      // fall through to the build settings
-    }
-  }
-  return { version: config.appVersion, buildNumber: config.appBuild, appName: 'Velmora', packageName: 'web' };
-}
 
 export const PackInfroUtils = {
   async init(): Promise<void> {

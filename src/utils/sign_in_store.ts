@@ -1,7 +1,7 @@
 import { prefs } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { parseJson, stringifyJson } from '../model/json/lossless';
-import { readRecord, readRecordText, type JsonObject } from '../model/json/record';
+import { readRecord, readRecordText, type JsonObject, isPlainObject } from '../model/json/record';
 import { LoginBean, LoginListBean } from '../model/bean/login_bean';
 import { StoreBean } from '../model/bean/store_bean';
 import { CommHouseBean, CommHouseListBean } from '../model/bean/comm_house_bean';
@@ -84,10 +84,6 @@ export function handOffUserText(): string {
 
 // ---- account list ("login_user_list")
 
-function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /**
  * Stores the sign-in answer (a bare array of account objects) with every "pwd" and "token"
  * emptied; the tokens go to the secure store by position.
@@ -96,7 +92,7 @@ export function saveUserList(answer: unknown): void {
   const list = Array.isArray(answer) ? answer : [];
   const tokens: string[] = [];
   const stored = list.map((el) => {
-    if (!isObject(el) || !isObject(el.user)) {
+    if (!isPlainObject(el) || !isPlainObject(el.user)) {
       tokens.push('');
       return el;
     }

@@ -18,7 +18,8 @@ import { onReadFailure } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { registered, reloadRegistered } from '../sign/registered';
-import { answerText, answerTexts, isMap, respCodeOf, respMsgOf, sourceOfReq4Breeder } from '../carcass_request/answer_values';
+import { answerText, answerTexts, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
+import { sourceOfReq4Breeder } from '../carcass_request/request_source';
 import { carcassTexts as T } from '../carcass_request/carcass_texts';
 import {
   addHandInput,

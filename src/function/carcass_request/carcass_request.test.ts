@@ -6,7 +6,8 @@ import { newBatchSaveScanCollect } from '../../model/param/batch_save_scan_colle
 import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import { resetHeldFilesForTests, saveFile } from '../../platform/files/file_ref';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
-import { answerText, respCodeOf, sourceOfReq4Breeder } from './answer_values';
+import { answerText, respCodeOf } from '../../utils/answer_values';
+import { sourceOfReq4Breeder } from './request_source';
 import { codeFontSize } from './carcass_parts';
 import { addHandInput, handPictureName, scanTimeText, sendByFailureState, sendReport, type ScanReport } from './scan_report';
 import { cutTypedWeight, isMissingWeight, normaliseWeight, serverWeightText } from './weight_rules';

@@ -9,7 +9,7 @@ import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import { fileRefOf } from '../../platform/files/file_ref';
 import { prefs } from '../../platform/preferences';
 import { NumberUtils } from '../../utils/number_utils';
-import { isMap } from './answer_values';
+import { isMap } from '../../utils/answer_values';
 
 // The scan report of one scan: the pictures to upload and the decode record. The request pages
 // complete it with what happened after the scan and send it while the server's scan switch is on.

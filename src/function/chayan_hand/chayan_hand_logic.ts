@@ -13,7 +13,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
-import { answerText, respCodeOf, respMsgOf } from '../carcass_request/answer_values';
+import { answerText, respCodeOf, respMsgOf } from '../../utils/answer_values';
 import { carcassTexts as T } from '../carcass_request/carcass_texts';
 import {
   addHandInput,

@@ -9,7 +9,7 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { answerNumber } from '../sign/answer_values';
+import { answerNumber } from '../../utils/answer_values';
 import { reloadRegistered } from '../sign/registered';
 import { totalOf } from '../sign_code/sign_code_state';
 import { FirstState } from './first_state';

@@ -9,7 +9,7 @@ import { formatDate } from '../../utils/date_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { ToolUtils } from '../../utils/tool_utils';
-import { answerId, answerNumber } from '../sign/answer_values';
+import { answerId, answerNumber } from '../../utils/answer_values';
 import { getSlHouse, goTUCHeck } from './declaration';
 import { FirstThirdState, startCodeSaved } from './first_third_state';
 

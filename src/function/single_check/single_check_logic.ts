@@ -16,7 +16,8 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogHandle } from '../../widget/dialog/dialog_types';
 import { reloadRegistered } from '../sign/registered';
-import { answerText, isMap, respCodeOf, respMsgOf, sourceOfReq4Breeder } from '../carcass_request/answer_values';
+import { answerText, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
+import { sourceOfReq4Breeder } from '../carcass_request/request_source';
 import { carcassTexts as T, heldByQuestion } from '../carcass_request/carcass_texts';
 import {
   addHandInput,

@@ -9,7 +9,7 @@ import { guardRead } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { refreshMeatDealerHome } from '../sign/registered';
-import { answerText, answerTexts, respMsgOf } from '../carcass_request/answer_values';
+import { answerText, answerTexts, respMsgOf } from '../../utils/answer_values';
 import { carcassTexts as T } from '../carcass_request/carcass_texts';
 import { filterConsignors, TraceSuccessNewState } from './trace_success_new_state';
 

@@ -1,4 +1,4 @@
-import { isLosslessNumber, parseJson } from '../json/lossless';
+import { parseJson } from '../json/lossless';
 import {
   defineListWrapper,
   defineRecord,
@@ -7,6 +7,7 @@ import {
   textForm,
   type RecordDecl,
   type RecordOf,
+  isPlainObject,
 } from '../json/record';
 import { NumberUtils } from '../../utils/number_utils';
 import { aaBaseChooseFields } from './aa_base_choose_bean';
@@ -50,26 +51,22 @@ export type VerifyTraceCodeSignedBean = RecordOf<typeof VerifyTraceCodeSignedBea
 
 type JsonObject = Record<string, unknown>;
 
-function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
-}
-
 function present(o: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(o, key) && o[key] !== null && o[key] !== undefined;
 }
 
 function tidySignListInput(v: unknown): unknown {
-  if (!isObject(v) || !present(v, 'weight')) return v;
+  if (!isPlainObject(v) || !present(v, 'weight')) return v;
   return { ...v, weight: NumberUtils.dealFollowZero(textForm(v.weight)) };
 }
 
 function tidySuccessInput(v: unknown): unknown {
-  if (!isObject(v) || !Array.isArray(v.signList)) return v;
+  if (!isPlainObject(v) || !Array.isArray(v.signList)) return v;
   return { ...v, signList: v.signList.map(tidySignListInput) };
 }
 
 function tidyBatchSignInput(v: unknown): unknown {
-  if (!isObject(v) || !present(v, 'success')) return v;
+  if (!isPlainObject(v) || !present(v, 'success')) return v;
   return { ...v, success: tidySuccessInput(v.success) };
 }
 
@@ -144,7 +141,10 @@ export const BatchSignBean = readingThrough(
       expireMsg: f.text(),
       hasExpire: f.number(),
     },
-    { register: false, writeOrder: ['error', 'codeType', 'success', 'status', 'errorButtonMsg', 'expireMsg', 'hasExpire'] },
+    {
+      register: false,
+      writeOrder: ['error', 'codeType', 'success', 'status', 'errorButtonMsg', 'expireMsg', 'hasExpire'],
+    },
   ),
   tidyBatchSignInput,
 );
@@ -188,5 +188,8 @@ export const TraceCodeTobeSumbitBean = defineRecord('TraceCodeTobeSumbitBean', {
 });
 export type TraceCodeTobeSumbitBean = RecordOf<typeof TraceCodeTobeSumbitBean>;
 
-export const TraceCodeTobeSumbitListBean = defineListWrapper('TraceCodeTobeSumbitListBean', TraceCodeTobeSumbitBean);
+export const TraceCodeTobeSumbitListBean = defineListWrapper(
+  'TraceCodeTobeSumbitListBean',
+  TraceCodeTobeSumbitBean,
+);
 export type TraceCodeTobeSumbitListBean = RecordOf<typeof TraceCodeTobeSumbitListBean>;

@@ -90,7 +90,8 @@ function hasOwn(o: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(o, key);
 }
 
-function isPlainObject(v: unknown): v is JsonObject {
+/** A JSON object (not a list, not a lossless number). */
+export function isPlainObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 }
 

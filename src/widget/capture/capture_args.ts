@@ -1,3 +1,4 @@
+import { wholeOf } from '../../utils/answer_values';
 import type { RouteArgs } from '../../utils/navig_utils';
 
 /** Route argument that makes the page stand in for the native scanner (a browser). */
@@ -9,21 +10,13 @@ export interface CaptureArgs {
   answerMode: boolean;
 }
 
-function whole(v: unknown): number {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
-  if (typeof v === 'object' && v !== null && typeof (v as { valueOf(): unknown }).valueOf() === 'number') {
-    return Math.trunc((v as { valueOf(): number }).valueOf());
-  }
-  return 0;
-}
 
 /** "pagetype" (0 when absent) and "companyCode" (empty when absent); an absent map counts as empty. */
 export function readCaptureArgs(args: RouteArgs | null | undefined): CaptureArgs {
   const a = args ?? {};
   const code = a.companyCode;
   return {
-    pagetype: whole(a.pagetype),
+    pagetype: wholeOf(a.pagetype),
     companyCode: typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code),
     answerMode: a[ANSWER_MODE_KEY] === true,
   };
