@@ -142,7 +142,8 @@ test.describe('the main road over the sample data', () => {
     await expect(rows(page, 1)).toHaveCount(2);
     await chips.nth(0).click();
     await expect(rows(page, 1)).toHaveCount(3);
-    const firstCode = await rows(page, 1).first().getByTestId('code-line').innerText();
+    // The sample day's order depends on the hour it runs, so take the first row that shows a code.
+    const firstCode = await rows(page, 1).getByTestId('code-line').first().innerText();
     const search = signCode(page).getByRole('textbox');
     // The code as the user reads it off the row, without the grouping.
     await search.fill(firstCode.replace(/[\s\u200b]/g, ''));
