@@ -3,7 +3,7 @@
 // served on loopback by the fixture server. Prints a table and writes bench/results.json.
 // It never fails on a figure; it fails only when it cannot measure.
 //
-//   node bench/run.mjs [--no-build] [--only=start,main,reading,list,memory] [--runs=N]
+//   node bench/run.mjs [--no-build] [--only=start,main,reading,list,memory] [--runs=N] [--profile=FILE]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -172,6 +172,16 @@ async function navigation(page, route, args) {
 
 // ---- 1-4: cold start, bytes before the first page, the step after the wait, navigation
 
+/** `--profile=FILE`: the first start run's CPU profile, with the wait's end and the paint noted. */
+const PROFILE = opt('profile');
+
+async function writeProfile(p, seen) {
+  const { profile } = await p.cdp.send('Profiler.stop');
+  const now = await p.page.evaluate(() => performance.now());
+  fs.writeFileSync(PROFILE, JSON.stringify({ profile, marks: { waitEnd: seen.waitEnd, painted: seen.painted, stoppedAt: now } }));
+  log(`CPU profile written to ${PROFILE}`);
+}
+
 async function startSuite(nav) {
   const r = { floor: [], app: [], loginStep: [], loginReady: [], bytes: null, nav: { coldPush: [], coldPop: [], push: [], pop: [] } };
   for (let i = 0; i < RUNS; i++) {
@@ -182,9 +192,16 @@ async function startSuite(nav) {
       await p.close();
     }
     const p = await openPage();
+    const profiling = PROFILE && i === 0;
+    if (profiling) {
+      await p.cdp.send('Profiler.enable');
+      await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await p.cdp.send('Profiler.start');
+    }
     await p.page.goto(`${ORIGIN}/`);
     r.app.push(await splashPaint(p.page));
     const login = await waitFirstPage(p.page, '/login');
+    if (profiling) await writeProfile(p, login);
     r.loginReady.push(login.painted);
     r.loginStep.push(login.waitEnd === null ? null : login.painted - login.waitEnd);
     r.bytes = scriptAndStyleBytes(login.resources, OUT);
