@@ -172,7 +172,10 @@ async function navigation(page, route, args) {
 
 // ---- 1-4: cold start, bytes before the first page, the step after the wait, navigation
 
-/** `--profile=FILE`: the first start run's CPU profile, with the wait's end and the paint noted. */
+/**
+ * `--profile=FILE`: a CPU profile of the first start run, from the wait's end to the first page's
+ * paint; with `--only=list`, of the list's appends.
+ */
 const PROFILE = opt('profile');
 
 async function writeProfile(p, seen) {
@@ -295,22 +298,47 @@ async function listSuite(route) {
     { timeout: 20000 },
   );
   await settle(page, 500);
+  const profiling = PROFILE && !wants('start');
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const appendsStart = await page.evaluate(() => performance.now());
   const appends = await page.evaluate(
     async ([src, target]) => {
       const parts = () => new Function(`return (${src})()`)();
       const b = window.__bench;
       const url = '/api/codingAndSign/v5.0/getCodingAndSignList';
+      // Found once: searching the page on every change would itself make the long tasks measured.
+      const { scroller, rowsBox } = parts();
+      /** The time the rows box first has more than `n` children; watches that box only. */
+      const moreRowsThan = (n, timeoutMs) =>
+        new Promise((resolve, reject) => {
+          const mo = new MutationObserver(() => {
+            if (rowsBox.childElementCount <= n) return;
+            const t = performance.now();
+            mo.disconnect();
+            clearTimeout(timer);
+            resolve(t);
+          });
+          mo.observe(rowsBox, { childList: true });
+          const timer = setTimeout(() => {
+            mo.disconnect();
+            reject(new Error('no rows appended'));
+          }, timeoutMs);
+        });
       const out = [];
       let stuck = 0;
-      while (parts().rowsBox.childElementCount < target && stuck < 3) {
-        const { scroller, rowsBox } = parts();
+      while (rowsBox.isConnected && rowsBox.childElementCount < target && stuck < 3) {
         const before = rowsBox.childElementCount;
         const tasksBefore = b.longTasks.length;
         const t0 = performance.now();
+        const appended = moreRowsThan(before, 5000);
         scroller.scrollTop = scroller.scrollHeight;
         let rendered;
         try {
-          rendered = await b.until(() => parts().rowsBox.childElementCount > before, 5000);
+          rendered = await appended;
         } catch {
           stuck++;
           continue;
@@ -324,7 +352,7 @@ async function listSuite(route) {
         await new Promise((r) => setTimeout(r, 50));
         const tasks = b.longTasks.slice(tasksBefore).filter((t) => t.start + t.duration >= t0 && t.start <= painted);
         out.push({
-          rows: parts().rowsBox.childElementCount,
+          rows: rowsBox.childElementCount,
           scrollToPaint: painted - t0,
           answerToPaint: answer ? painted - answer.responseEnd : null,
           longTasks: tasks.map((t) => t.duration),
@@ -334,6 +362,7 @@ async function listSuite(route) {
     },
     [listParts.toString(), LIST_ROWS],
   );
+  if (profiling) await writeProfile(p, { waitEnd: appendsStart, painted: await page.evaluate(() => performance.now()) });
   const rows = appends.at(-1)?.rows ?? 0;
   log(`list grown to ${rows} rows in ${appends.length} appends`);
 

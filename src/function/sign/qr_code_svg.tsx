@@ -1,20 +1,50 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
+/**
+ * The code's modules. `quick` skips the two searches that make building a code slow (the best
+ * split of the text into segments and the best of eight masks): one byte segment and mask 0 give
+ * a code just as readable, which a long list of rows needs.
+ */
+export function qrModules(text: string, quick: boolean): { size: number; get(x: number, y: number): number } {
+  const options = { errorCorrectionLevel: 'M' as const };
+  const { modules } = quick
+    ? QRCode.create([{ data: text, mode: 'byte' }], { ...options, maskPattern: 0 })
+    : QRCode.create(text, options);
+  return modules;
+}
+
+/** The dark modules as one path, a rectangle per run of dark modules in a line, a module of margin. */
+export function qrPath(modules: { size: number; get(x: number, y: number): number }): string {
+  const n = modules.size;
+  let d = '';
+  for (let y = 0; y < n; y++) {
+    let x = 0;
+    while (x < n) {
+      if (!modules.get(x, y)) {
+        x++;
+        continue;
+      }
+      const start = x;
+      while (x < n && modules.get(x, y)) x++;
+      const run = x - start;
+      d += `M${start + 1} ${y + 1}h${run}v1h-${run}z`;
+    }
+  }
+  return d;
+}
+
 /** A QR code drawn as one SVG path, built synchronously from the code's modules. */
-export function QrCodeSvg({ text, size }: { text: string; size: number }) {
+export function QrCodeSvg({ text, size, quick = false }: { text: string; size: number; quick?: boolean }) {
   const path = useMemo(() => {
     try {
-      const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+      const modules = qrModules(text, quick);
       const n = modules.size;
-      let d = '';
-      for (let y = 0; y < n; y++)
-        for (let x = 0; x < n; x++) if (modules.get(x, y)) d += `M${x + 1} ${y + 1}h1v1h-1z`;
-      return { d, n: n + 2 };
+      return { d: qrPath(modules), n: n + 2 };
     } catch {
       return null;
     }
-  }, [text]);
+  }, [text, quick]);
   if (!path) return <span style={{ display: 'inline-block', width: size, height: size }} />;
   return (
     <svg

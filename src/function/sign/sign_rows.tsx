@@ -183,7 +183,7 @@ export function SignFirstItem({ row, actions, signType, position, openRow }: Row
           data-testid="row-qr"
           onPress={() => actions.showQr(row)}
         >
-          <QrCodeSvg text={certQrAddress(row)} size={80} />
+          <QrCodeSvg text={certQrAddress(row)} size={80} quick />
         </RowButton>
       )}
       {openRow === position && (
