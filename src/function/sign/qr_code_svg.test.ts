@@ -7,7 +7,10 @@ import { qrModules, qrPath } from './qr_code_svg';
 
 const require = createRequire(import.meta.url);
 const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
+prepareZXingModule({
+  overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+  fireImmediately: true,
+});
 
 /** The modules as a grey picture, 4 pixels a module with a quiet zone of 4 modules. */
 function picture(m: ReturnType<typeof qrModules>) {
@@ -34,7 +37,9 @@ describe('row QR codes', () => {
   ];
   it.each(texts)('the quick code reads back as %s, like the careful one', async (text) => {
     for (const quick of [true, false]) {
-      const [found] = await readBarcodes(picture(qrModules(text, quick)) as ImageData, { formats: ['QRCode'] });
+      const [found] = await readBarcodes(picture(qrModules(text, quick)) as ImageData, {
+        formats: ['QRCode'],
+      });
       expect(found?.text).toBe(text);
     }
   });

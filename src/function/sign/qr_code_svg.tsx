@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 export function qrModules(text: string, quick: boolean): { size: number; get(x: number, y: number): number } {
   const options = { errorCorrectionLevel: 'M' as const };
   const { modules } = quick
-    ? QRCode.create([{ data: text, mode: 'byte' }], { ...options, maskPattern: 0 })
+    ? QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { ...options, maskPattern: 0 })
     : QRCode.create(text, options);
   return modules;
 }
