@@ -9,7 +9,15 @@ import.meta.glob(['/src/model/bean/**/*.ts', '/src/model/param/**/*.ts', '!**/*.
 describe('every declared record', () => {
   it('has been loaded', () => {
     expect(allRecordDecls.map((d) => d.name)).toEqual(
-      expect.arrayContaining(['PageBean', 'MessageBean', 'LoginBean', 'UserBean', 'StoreBean', 'VersionNewBean', 'CommHouseBean']),
+      expect.arrayContaining([
+        'PageBean',
+        'MessageBean',
+        'LoginBean',
+        'UserBean',
+        'StoreBean',
+        'VersionNewBean',
+        'CommHouseBean',
+      ]),
     );
   });
 

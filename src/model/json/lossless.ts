@@ -7,14 +7,19 @@ export { LosslessNumber, isLosslessNumber };
 
 export class JsonSyntaxError extends Error {}
 
-const numberProto = LosslessNumber.prototype;
+/**
+ * Makes `LosslessNumber`s (same prototype, same fields) for literals already checked, without the
+ * class constructor's second check; a plain constructor function is V8's quickest allocation.
+ */
+const Checked = function (this: { value: string; isLosslessNumber: boolean }, literal: string) {
+  this.value = literal;
+  this.isLosslessNumber = true;
+} as unknown as new (literal: string) => LosslessNumber;
+Checked.prototype = LosslessNumber.prototype;
 
-/** A `LosslessNumber` for a literal the parser has already checked (the constructor checks again). */
-function checkedNumber(literal: string): LosslessNumber {
-  const n = Object.create(numberProto) as LosslessNumber;
-  n.value = literal;
-  (n as { isLosslessNumber: boolean }).isLosslessNumber = true;
-  return n;
+/** A `LosslessNumber` for a literal the parser has already checked. */
+export function checkedNumber(literal: string): LosslessNumber {
+  return new Checked(literal);
 }
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
@@ -48,8 +53,28 @@ export function parseJson(text: string): unknown {
     return v;
   };
 
+  // Compact answers hold no control character at all: their strings can be cut at the next
+  // quote when no backslash lies before it (the next backslash is looked up once per passing).
+  // eslint-disable-next-line no-control-regex -- looking for exactly those characters
+  const plain = !/[\u0000-\u001f]/.test(text);
+  let nextBackslash = -1;
   const string = (): string => {
     const start = ++i;
+    if (plain) {
+      const end = text.indexOf('"', start);
+      if (end < 0) {
+        i = n;
+        fail();
+      }
+      if (nextBackslash !== Infinity && nextBackslash < start) {
+        const b = text.indexOf('\\', start);
+        nextBackslash = b < 0 ? Infinity : b;
+      }
+      if (nextBackslash > end) {
+        i = end + 1;
+        return text.slice(start, end);
+      }
+    }
     let escapes = false;
     for (;;) {
       if (i >= n) fail();

@@ -51,7 +51,12 @@ describe('kinds', () => {
     ['textFromAny', 'false', 'false'],
     ['text', '"x"', 'x'],
     ['integer', '2', 2],
+    ['integer', '-0', 0],
+    ['integer', '999999999999999', 999999999999999],
+    ['integer', '-9007199254740993', -9007199254740992],
     ['integer', '-9223372036854775808', -9223372036854775808],
+    ['textFromAny', '-0', '0'],
+    ['textFromAny', '-123456789012345', '-123456789012345'],
     ['number', '12', '#12'],
     ['number', '12.0', '#12.0'],
     ['number', '1e3', '#1e3'],
@@ -185,12 +190,14 @@ describe('nested records, lists and maps', () => {
     }
   });
 
-  it.each([['null', null], ['a list', []], ['a text', 'x'], ['a number', new LosslessNumber('1')]])(
-    'a top-level value that is %s fails',
-    (_what, value) => {
-      expect(() => Outer.fromJson(value)).toThrow(RecordFormatError);
-    },
-  );
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+    ['a number', new LosslessNumber('1')],
+  ])('a top-level value that is %s fails', (_what, value) => {
+    expect(() => Outer.fromJson(value)).toThrow(RecordFormatError);
+  });
 
   it('a text that is no JSON fails with the format error', () => {
     expect(() => Outer.fromJsonText('{"inner":')).toThrow(RecordFormatError);
@@ -233,7 +240,9 @@ describe('writers', () => {
     const text = '{"id": 1234567890123456789, "n": 12.0, "i": 7, "r": 3.0, "x": {"k": 2.50}, "srcKey": "s"}';
     const rec = W.fromJsonText(text);
     expect(rec.id).toBe('1234567890123456789');
-    expect(W.toJsonText(rec)).toBe('{"r":3.0,"id":"1234567890123456789","n":12.0,"i":7,"x":{"k":2.50},"outKey":"s"}');
+    expect(W.toJsonText(rec)).toBe(
+      '{"r":3.0,"id":"1234567890123456789","n":12.0,"i":7,"x":{"k":2.50},"outKey":"s"}',
+    );
   });
 
   it('a real that is whole stays real, so it reads back', () => {
@@ -293,7 +302,15 @@ describe('format error', () => {
   });
 
   it('readRecord passes other exceptions on', () => {
-    const Boom = defineRecord('Boom', { v: f.local(() => { throw new TypeError('bug'); }) }, { register: false });
+    const Boom = defineRecord(
+      'Boom',
+      {
+        v: f.local(() => {
+          throw new TypeError('bug');
+        }),
+      },
+      { register: false },
+    );
     expect(() => readRecord(Boom, {})).toThrow(TypeError);
   });
 

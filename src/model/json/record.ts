@@ -1,4 +1,4 @@
-import { LosslessNumber, isLosslessNumber, parseJson, stringifyJson } from './lossless';
+import { LosslessNumber, checkedNumber, isLosslessNumber, parseJson, stringifyJson } from './lossless';
 import { RecordFormatError } from './record_error';
 
 // Table-driven readers and writers. A record is declared once as an ordered table of fields
@@ -74,7 +74,9 @@ export interface RecordDecl<T> {
 
 export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never;
 export type FieldsSpec = Record<string, Field<unknown>>;
-export type RecordType<F extends FieldsSpec> = { -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+export type RecordType<F extends FieldsSpec> = {
+  -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
 
 /** Every declared record, so that the property tests cover each one. */
 export const allRecordDecls: RecordDecl<unknown>[] = [];
@@ -116,6 +118,16 @@ function int64Of(lit: string): bigint | null {
   return b >= INT64_MIN && b <= INT64_MAX ? b : null;
 }
 
+/** Integer literals this short are safe JS numbers: read without going through BigInt. */
+const SHORT_INTEGER = 15;
+
+/** The whole number of an integer literal within 64 bits (digits beyond 2^53 are lost), else null. */
+function integerOf(lit: string): number | null {
+  if (lit.length <= SHORT_INTEGER && isIntegerLiteral(lit)) return Number(lit) + 0;
+  const b = int64Of(lit);
+  return b === null ? null : Number(b);
+}
+
 /** Shortest decimal text that reads back to x, with ".0" when whole; exponent form from 1e21 up and below 1e-6. */
 export function realText(x: number): string {
   if (Number.isNaN(x)) return 'NaN';
@@ -126,6 +138,7 @@ export function realText(x: number): string {
 }
 
 function numberText(lit: string): string {
+  if (lit.length <= SHORT_INTEGER && isIntegerLiteral(lit)) return String(Number(lit) + 0);
   const b = int64Of(lit);
   return b !== null ? b.toString() : realText(Number(lit));
 }
@@ -178,7 +191,8 @@ function cloneJson<T>(v: T): T {
 
 function setOwn(o: JsonObject, key: string, value: unknown): void {
   // "__proto__" from a server answer must land as a key, not replace the prototype.
-  if (key === '__proto__') Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
   else o[key] = value;
 }
 
@@ -189,11 +203,21 @@ function fail(root: string, path: string, reason: string): never {
   throw new RecordFormatError(root, path, reason);
 }
 
+/**
+ * A value's path below its container's: a field name or a list index. Built only where it is
+ * needed (a failure, or a container to read into), not for every value read.
+ */
+type Seg = string | number;
+function at(path: string, seg: Seg): string {
+  if (typeof seg === 'number') return `${path}[${seg}]`;
+  return path ? `${path}.${seg}` : seg;
+}
+
 function expected(root: string, path: string, what: string, v: unknown): never {
   return fail(root, path, `expected ${what}, got ${describe(v)}`);
 }
 
-function readNull(f: FieldInfo, root: string, path: string): unknown {
+function readNull(f: FieldInfo, root: string, path: string, seg: Seg): unknown {
   switch (f.nullRule) {
     case 'default':
       return f.absent();
@@ -202,70 +226,76 @@ function readNull(f: FieldInfo, root: string, path: string): unknown {
     case 'value':
       return f.nullValue();
     default:
-      return fail(root, path, 'null not allowed');
+      return fail(root, at(path, seg), 'null not allowed');
   }
 }
 
-function readValue(f: FieldInfo, v: unknown, root: string, path: string): unknown {
+function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg): unknown {
   const k = f.kind;
   switch (k.kind) {
     case 'text':
-      return typeof v === 'string' ? v : expected(root, path, 'text', v);
+      return typeof v === 'string' ? v : expected(root, at(path, seg), 'text', v);
     case 'textFromAny':
       return textForm(v);
     case 'integer': {
       const lit = numberLiteral(v);
-      if (lit === null || !isIntegerLiteral(lit)) return expected(root, path, 'integer', v);
-      const b = int64Of(lit);
-      return b === null ? fail(root, path, 'integer out of 64-bit range') : Number(b);
+      if (lit === null || !isIntegerLiteral(lit)) return expected(root, at(path, seg), 'integer', v);
+      const n = integerOf(lit);
+      return n === null ? fail(root, at(path, seg), 'integer out of 64-bit range') : n;
     }
     case 'number': {
+      // A parsed number's literal is valid already; a JS number's literal is made valid.
+      if (isLosslessNumber(v)) return checkedNumber(v.value);
       const lit = numberLiteral(v);
-      return lit === null ? expected(root, path, 'number', v) : new LosslessNumber(lit);
+      return lit === null ? expected(root, at(path, seg), 'number', v) : new LosslessNumber(lit);
     }
     case 'numberAsReal':
     case 'real': {
       const lit = numberLiteral(v);
-      if (lit === null || (k.kind === 'real' && isIntegerLiteral(lit))) return expected(root, path, 'real', v);
+      if (lit === null || (k.kind === 'real' && isIntegerLiteral(lit)))
+        return expected(root, at(path, seg), 'real', v);
       const x = Number(lit);
-      return Number.isFinite(x) ? x : fail(root, path, 'real out of range');
+      return Number.isFinite(x) ? x : fail(root, at(path, seg), 'real out of range');
     }
     case 'realFromText': {
       const s = textForm(v).trim();
       const x = DECIMAL_REAL.test(s) ? Number(s) : NaN;
-      return Number.isFinite(x) ? x : fail(root, path, 'text is no number');
+      return Number.isFinite(x) ? x : fail(root, at(path, seg), 'text is no number');
     }
     case 'boolean':
-      return typeof v === 'boolean' ? v : expected(root, path, 'boolean', v);
+      return typeof v === 'boolean' ? v : expected(root, at(path, seg), 'boolean', v);
     case 'any':
       return v;
     case 'list': {
-      if (!Array.isArray(v)) return expected(root, path, 'list', v);
-      return v.map((el, i) => readElement(k.element, el, root, `${path}[${i}]`));
+      if (!Array.isArray(v)) return expected(root, at(path, seg), 'list', v);
+      const here = at(path, seg);
+      const out = new Array<unknown>(v.length);
+      for (let i = 0; i < v.length; i++) out[i] = readElement(k.element, v[i], root, here, i);
+      return out;
     }
     case 'map': {
-      if (!isPlainObject(v)) return expected(root, path, 'object', v);
+      if (!isPlainObject(v)) return expected(root, at(path, seg), 'object', v);
+      const here = at(path, seg);
       const out: JsonObject = {};
-      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, `${path}.${key}`));
+      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, here, key));
       return out;
     }
     case 'record':
-      return readFields(k.decl(), v, root, path);
+      return readFields(k.decl(), v, root, at(path, seg));
     case 'local':
       return k.init();
   }
 }
 
-function readElement(f: FieldInfo, v: unknown, root: string, path: string): unknown {
-  if (v === null || v === undefined) return readNull(f, root, path);
-  return readValue(f, v, root, path);
+function readElement(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg): unknown {
+  if (v === null || v === undefined) return readNull(f, root, path, seg);
+  return readValue(f, v, root, path, seg);
 }
 
 function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: string): JsonObject {
   if (!isPlainObject(v)) return expected(root, path, 'object', v);
   const out: JsonObject = {};
   for (const [name, f] of decl.fields) {
-    const p = path ? `${path}.${name}` : name;
     if (f.kind.kind === 'local') {
       out[name] = f.kind.init();
       continue;
@@ -273,8 +303,8 @@ function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: s
     const key = f.key ?? name;
     const raw = hasOwn(v, key) ? v[key] : undefined;
     if (raw === undefined) out[name] = f.absent();
-    else if (raw === null) out[name] = readNull(f, root, p);
-    else out[name] = readValue(f, raw, root, p);
+    else if (raw === null) out[name] = readNull(f, root, path, name);
+    else out[name] = readValue(f, raw, root, path, name);
   }
   return out;
 }
@@ -443,9 +473,12 @@ export function defineRecord<F extends FieldsSpec>(
   const entries = Object.entries(fields).map(([n, fl]) => [n, fl.info] as const);
   for (const [n] of entries) {
     // Object literals put index-like names first, which would change the key order.
-    if (CANONICAL_INDEX.test(n)) throw new Error(`${name}: field name "${n}" needs another name and the key option`);
+    if (CANONICAL_INDEX.test(n))
+      throw new Error(`${name}: field name "${n}" needs another name and the key option`);
   }
-  const written = entries.filter(([, fi]) => fi.kind.kind !== 'local' && fi.writeKey !== false).map(([n]) => n);
+  const written = entries
+    .filter(([, fi]) => fi.kind.kind !== 'local' && fi.writeKey !== false)
+    .map(([n]) => n);
   const order = [...(opts.writeOrder ?? []).filter((n) => written.includes(n))];
   for (const n of written) if (!order.includes(n)) order.push(n);
 

@@ -12,9 +12,26 @@ const INT64_MAX = 2n ** 63n - 1n;
 
 /** Number literals that tell readers apart: whole vs real, long ids, range limits. */
 const edgeLiterals = fc.constantFrom(
-  '0', '-0', '12', '12.0', '2.0', '-3', '0.0', '1e3', '1E-7', '1.5e300', '1e400', '-1e400',
-  '9223372036854775807', '9223372036854775808', '-9223372036854775808', '-9223372036854775809',
-  '1234567890123456789', '12345678901234567890123', '0.1', '100000000000000000000',
+  '0',
+  '-0',
+  '12',
+  '12.0',
+  '2.0',
+  '-3',
+  '0.0',
+  '1e3',
+  '1E-7',
+  '1.5e300',
+  '1e400',
+  '-1e400',
+  '9223372036854775807',
+  '9223372036854775808',
+  '-9223372036854775808',
+  '-9223372036854775809',
+  '1234567890123456789',
+  '12345678901234567890123',
+  '0.1',
+  '100000000000000000000',
 );
 
 const integerLit = fc.oneof(
@@ -24,7 +41,11 @@ const integerLit = fc.oneof(
 const realLit = fc
   .double({ noNaN: true, noDefaultInfinity: true })
   .map((x) => new LosslessNumber(realText(x)));
-const anyNumber = fc.oneof(integerLit, realLit, edgeLiterals.map((s) => new LosslessNumber(s)));
+const anyNumber = fc.oneof(
+  integerLit,
+  realLit,
+  edgeLiterals.map((s) => new LosslessNumber(s)),
+);
 
 /** Arbitrary JSON values as the lossless parser gives them. */
 export const losslessJsonValue: fc.Arbitrary<unknown> = fc.oneof(
@@ -48,7 +69,10 @@ function validFor(fi: FieldInfo, depth: number): fc.Arbitrary<unknown> {
     case 'real':
       return realLit;
     case 'realFromText':
-      return fc.oneof(anyNumber, fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => ` ${x} `));
+      return fc.oneof(
+        anyNumber,
+        fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => ` ${x} `),
+      );
     case 'boolean':
       return fc.boolean();
     case 'list':
@@ -78,8 +102,9 @@ export function recordInput(decl: RecordDecl<unknown>, depth = 2): fc.Arbitrary<
     );
     return fc.tuple(fc.constant(key), value, fc.boolean());
   });
-  return fc.tuple(fc.tuple(...parts), fc.dictionary(fc.string({ maxLength: 6 }), losslessJsonValue, { maxKeys: 2 })).map(
-    ([entries, extra]) => {
+  return fc
+    .tuple(fc.tuple(...parts), fc.dictionary(fc.string({ maxLength: 6 }), losslessJsonValue, { maxKeys: 2 }))
+    .map(([entries, extra]) => {
       const o: Record<string, unknown> = {};
       for (const [k, v] of Object.entries(extra)) define(o, k, v);
       for (const [key, v, upper] of entries) {
@@ -88,8 +113,7 @@ export function recordInput(decl: RecordDecl<unknown>, depth = 2): fc.Arbitrary<
         define(o, upper && key.toUpperCase() !== key ? key.toUpperCase() : key, v);
       }
       return o;
-    },
-  );
+    });
 }
 
 function define(o: Record<string, unknown>, k: string, v: unknown): void {
@@ -98,17 +122,26 @@ function define(o: Record<string, unknown>, k: string, v: unknown): void {
 
 /** Deep equality that compares held numbers by value and literal. */
 export function recordsEqual(a: unknown, b: unknown): boolean {
-  if (isLosslessNumber(a) || isLosslessNumber(b)) return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  if (isLosslessNumber(a) || isLosslessNumber(b))
+    return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
   if (typeof a === 'number' && typeof b === 'number') return Object.is(a, b);
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => recordsEqual(x, b[i]));
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((x, i) => recordsEqual(x, b[i]))
+    );
   }
   if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
     const ka = Object.keys(a);
     const kb = Object.keys(b);
     const ob = b as Record<string, unknown>;
     const oa = a as Record<string, unknown>;
-    return ka.length === kb.length && ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && recordsEqual(oa[k], ob[k]));
+    return (
+      ka.length === kb.length &&
+      ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && recordsEqual(oa[k], ob[k]))
+    );
   }
   return a === b;
 }
@@ -119,9 +152,12 @@ function tryRead(decl: RecordDecl<unknown>, input: unknown): unknown {
     return decl.fromJson(input);
   } catch (e) {
     if (e instanceof RecordFormatError) return undefined;
-    throw new Error(`${decl.name}: reader threw ${e instanceof Error ? e.name : typeof e} instead of a format error`, {
-      cause: e,
-    });
+    throw new Error(
+      `${decl.name}: reader threw ${e instanceof Error ? e.name : typeof e} instead of a format error`,
+      {
+        cause: e,
+      },
+    );
   }
 }
 
@@ -133,7 +169,8 @@ function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
     const key = (fi.writeKey as string | undefined) ?? fi.key ?? n;
     // Only an "any" field holding null with a failing null rule may be left out (it reads back as absent).
     const mayBeLeftOut = fi.kind.kind === 'any' && (rec as Record<string, unknown>)[n] === null;
-    if (!keys.includes(key) && (!mayBeLeftOut || Object.prototype.hasOwnProperty.call(written, key))) keys.push(key);
+    if (!keys.includes(key) && (!mayBeLeftOut || Object.prototype.hasOwnProperty.call(written, key)))
+      keys.push(key);
   }
   if (Object.keys(written).join('\u0000') !== keys.join('\u0000')) {
     throw new Error(`${decl.name}: writer keys out of order: ${Object.keys(written).join(',')}`);
@@ -157,10 +194,13 @@ function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
 export function checkRecordDecls(decls: readonly RecordDecl<unknown>[], numRuns = 150): void {
   for (const decl of decls) {
     fc.assert(
-      fc.property(fc.oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue }), (input) => {
-        const rec = tryRead(decl, input);
-        if (rec !== undefined) checkRoundTrip(decl, rec);
-      }),
+      fc.property(
+        fc.oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue }),
+        (input) => {
+          const rec = tryRead(decl, input);
+          if (rec !== undefined) checkRoundTrip(decl, rec);
+        },
+      ),
       { numRuns },
     );
     // The empty record always reads and survives a round trip.
