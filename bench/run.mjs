@@ -174,7 +174,7 @@ async function navigation(page, route, args) {
 
 /**
  * `--profile=FILE`: a CPU profile of the first start run, from the wait's end to the first page's
- * paint; with `--only=list`, of the list's appends.
+ * paint; with `--only=main`, of the same step signed in; with `--only=list`, of the list's appends.
  */
 const PROFILE = opt('profile');
 
@@ -225,8 +225,15 @@ async function mainSuite(nav) {
   const r = { step: [], ready: [], bytes: null, nav: { coldPush: [], coldPop: [], push: [], pop: [] } };
   for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
     const p = await openPage({ prefs: signedInPrefs });
+    const profiling = PROFILE && i === 0 && !wants('start');
+    if (profiling) {
+      await p.cdp.send('Profiler.enable');
+      await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await p.cdp.send('Profiler.start');
+    }
     await p.page.goto(`${ORIGIN}/`);
     const main = await waitFirstPage(p.page, '/main');
+    if (profiling) await writeProfile(p, main);
     r.ready.push(main.painted);
     r.step.push(main.waitEnd === null ? null : main.painted - main.waitEnd);
     r.bytes = scriptAndStyleBytes(main.resources, OUT);
@@ -298,7 +305,7 @@ async function listSuite(route) {
     { timeout: 20000 },
   );
   await settle(page, 500);
-  const profiling = PROFILE && !wants('start');
+  const profiling = PROFILE && !wants('start') && !wants('main');
   if (profiling) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

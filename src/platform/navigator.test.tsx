@@ -290,3 +290,29 @@ describe('back presses', () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('prefetch', () => {
+  it('loads a page and the routes it names to load with it, each once, without following itself', async () => {
+    const tab = vi.fn(async () => ({ default: Home }));
+    const shell = vi.fn(async () => ({
+      default: Home,
+      alsoPrefetch: () => ['/tab', '/shell', '/nowhere', 7],
+    }));
+    render(
+      <Navigator
+        routes={[
+          { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: shell },
+          { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: tab },
+        ]}
+        home={Home}
+        placeholder={Placeholder}
+      />,
+    );
+    appNavigator.prefetch('/shell');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(shell).toHaveBeenCalledTimes(1);
+    expect(tab).toHaveBeenCalledTimes(1);
+  });
+});

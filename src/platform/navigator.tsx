@@ -32,6 +32,7 @@ export interface RoutePageProps {
 /**
  * A lazily loaded page module: the page is its default export (or the export named as the
  * entry's page class); the entry's bindings are the exports named as the entry's binding classes.
+ * A page that shows other routes inside it may export `alsoPrefetch()`, the routes to load with it.
  */
 export type PageModule = Record<string, unknown>;
 
@@ -212,7 +213,15 @@ export const appNavigator = {
   /** Starts loading a route's page module ahead of time; opening it later finds it loaded. */
   prefetch(name: string): void {
     const load = routes.get(name)?.load;
-    if (load) void load().catch(() => {});
+    if (!load) return;
+    void load()
+      .then((mod) => {
+        const more = mod.alsoPrefetch;
+        if (typeof more !== 'function') return;
+        for (const inner of (more as () => unknown[])())
+          if (typeof inner === 'string' && inner !== name) appNavigator.prefetch(inner);
+      })
+      .catch(() => {});
   },
 
   /** Opens a named route on top; null when the name is not in the table. */
@@ -475,11 +484,13 @@ export function Navigator(props: NavigatorConfig) {
  */
 export function EmbeddedRoute({ name }: { name: string }) {
   const owner = useContext(OwnerContext);
-  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean }>(() => ({
-    Page: null,
-    props: {},
-    done: false,
-  }));
+  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean }>(
+    () => ({
+      Page: null,
+      props: {},
+      done: false,
+    }),
+  );
   useEffect(() => {
     let cancelled = false;
     const route = routes.get(name);

@@ -18,7 +18,9 @@ interface Reloadable {
 /** Controllers of the tab pages are found by registry name: their modules load with their pages. */
 export function findRegisteredByName(name: string, tag?: string): Reloadable | null {
   const c = Registry.findByName(name, tag);
-  return c && typeof (c as unknown as Reloadable).initData === 'function' ? (c as unknown as Reloadable) : null;
+  return c && typeof (c as unknown as Reloadable).initData === 'function'
+    ? (c as unknown as Reloadable)
+    : null;
 }
 
 export class MainLogic extends Controller {

@@ -32,6 +32,18 @@ export function hasStandBook(houseType: number): boolean {
   return houseType === 0 || houseType === 3;
 }
 
+/** The tabs the shell shows, by merchant kind: home, the stand book where kept, profile. */
+export function shownTabs(houseType: number): number[] {
+  return hasStandBook(houseType) ? [1, 2, 4] : [1, 4];
+}
+
+/** The pages of the shell for the selected merchant, the first tab's first: loaded with the shell. */
+export function alsoPrefetch(): string[] {
+  const kind = ToolUtils.getSelectedStore().houseType;
+  const pages = shellPages(kind, false);
+  return shownTabs(kind).map((t) => pages[t - 1]);
+}
+
 export class MainState {
   currentTab = 1;
   pages: string[];

@@ -2,10 +2,12 @@ import { R } from '../../const/resources';
 import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
 import { usePut, useUpdate } from '../../platform/registry';
 import { ShellTabBar, type ShellTab } from '../../widget/shell_tab_bar/shell_tab_bar';
+import { useAfterFirstPaint } from '../../widget/shell_tab_bar/after_first_paint';
 import { MainLogic } from './main_logic';
-import { hasStandBook } from './main_state';
+import { shownTabs } from './main_state';
 
 export { MainBinding } from './main_binding';
+export { alsoPrefetch } from './main_state';
 
 function tabsFor(houseType: number): ShellTab[] {
   const m = R.mipmap;
@@ -28,7 +30,8 @@ function tabsFor(houseType: number): ShellTab[] {
     selectedIcon: m.icon_mainmenu_four_selected,
     unselectedIcon: m.icon_mainmenu_four_unselected,
   };
-  return hasStandBook(houseType) ? [home, book, mine] : [home, mine];
+  const byTab = { 1: home, 2: book, 4: mine } as Record<number, ShellTab>;
+  return shownTabs(houseType).map((t) => byTab[t]);
 }
 
 /** The merchant shell: tab pages kept alive, only the current one shown. */
@@ -40,6 +43,7 @@ export default function MainPage() {
   const s = logic.state;
   const kind = s.shellStore.houseType;
   const tabs = tabsFor(kind);
+  const allTabs = useAfterFirstPaint();
   return (
     <div
       data-testid="main-shell"
@@ -60,7 +64,7 @@ export default function MainPage() {
               visibility: t.tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
-            <EmbeddedRoute name={s.pages[t.tab - 1]} />
+            {(allTabs || t.tab === s.currentTab) && <EmbeddedRoute name={s.pages[t.tab - 1]} />}
           </div>
         ))}
       </div>

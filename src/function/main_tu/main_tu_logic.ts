@@ -4,9 +4,12 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
 
+/** The shell's two tab pages: home and profile. */
+export const MAIN_TU_PAGES: [string, string] = ['/slaught_house_first', '/mine_tu'];
+
 export class MainTuState extends TwoTabShellState {
   constructor() {
-    super(['/slaught_house_first', '/mine_tu']);
+    super(MAIN_TU_PAGES);
   }
 }
 

@@ -1,9 +1,12 @@
 import { R } from '../../const/resources';
 import { useFind } from '../../platform/registry';
 import { TwoTabShellView } from '../../widget/shell_tab_bar/two_tab_shell_view';
-import { MainTuLogic } from './main_tu_logic';
+import { MainTuLogic, MAIN_TU_PAGES } from './main_tu_logic';
 
 export { MainTuBinding } from './main_tu_binding';
+
+/** Both tab pages load with the shell. */
+export const alsoPrefetch = () => MAIN_TU_PAGES;
 
 /** The slaughterhouse account's shell, with the exit check in the middle. */
 export default function MainTuPage() {

@@ -2,10 +2,13 @@ import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
 import { NativeChannel } from '../../platform/native_channel';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 
+/** The shell's two tab pages: home and profile. */
+export const MAIN_YI_PAGES: [string, string] = ['/yi_first', '/mine_yi'];
+
 export class MainYiState extends TwoTabShellState {
   nativeChannel = NativeChannel;
   constructor() {
-    super(['/yi_first', '/mine_yi']);
+    super(MAIN_YI_PAGES);
   }
 }
 

@@ -1,9 +1,12 @@
 import { R } from '../../const/resources';
 import { useFind } from '../../platform/registry';
 import { TwoTabShellView } from '../../widget/shell_tab_bar/two_tab_shell_view';
-import { MainYiLogic } from './main_yi_logic';
+import { MainYiLogic, MAIN_YI_PAGES } from './main_yi_logic';
 
 export { MainYiBinding } from './main_yi_binding';
+
+/** Both tab pages load with the shell. */
+export const alsoPrefetch = () => MAIN_YI_PAGES;
 
 /** The official veterinarian's shell, with the code check in the middle. */
 export default function MainYiPage() {

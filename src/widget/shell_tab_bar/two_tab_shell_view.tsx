@@ -3,6 +3,7 @@ import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
 import { useUpdate } from '../../platform/registry';
 import type { TwoTabShellLogic } from '../../base/two_tab_shell';
 import { ShellScanButton, ShellTabBar } from './shell_tab_bar';
+import { useAfterFirstPaint } from './after_first_paint';
 
 /** Both tab pages stay alive; the bar has "首页", an empty middle under the scan button, "我的". */
 export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic; scanLabel: string }) {
@@ -10,6 +11,7 @@ export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic;
   useBackHandler(() => logic.onBack());
   const s = logic.state;
   const m = R.mipmap;
+  const allTabs = useAfterFirstPaint();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: R.color.cFFFFFF }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, background: R.color.cF1F4F9 }}>
@@ -27,7 +29,7 @@ export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic;
               visibility: tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
-            <EmbeddedRoute name={s.pages[tab - 1]} />
+            {(allTabs || tab === s.currentTab) && <EmbeddedRoute name={s.pages[tab - 1]} />}
           </div>
         ))}
       </div>
