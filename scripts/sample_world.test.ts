@@ -247,6 +247,20 @@ describe('the sample world', () => {
     expect([p1.list.length, p1.isLastPage]).toEqual([5, false]);
   });
 
+  it("keeps today's rows in one order and in the past whatever hour the world is made", () => {
+    // 2026-12-22 in Shanghai (UTC+8) at a few hours of the day.
+    const orders = ['00:02', '00:20', '06:15', '07:16', '11:59', '12:01', '23:50'].map((hm) => {
+      const now = Date.parse(`2026-12-22T${hm}:00+08:00`);
+      const w = create({ now });
+      const rows = list(w, DEALER, 1, '', '2026-12-22');
+      for (const r of rows)
+        expect(Date.parse(r.signDate.replace(' ', 'T') + '+08:00')).toBeLessThanOrEqual(now);
+      return rows.map((r) => r.signId);
+    });
+    expect(orders[0].length).toBeGreaterThan(1);
+    for (const o of orders) expect(o).toEqual(orders[0]);
+  });
+
   it('moves a half requested by scan to the received list, and one held by a merchant to the requested list', () => {
     const w = createWorld();
     const { freeCodes, heldCodes, unknownCode } = w.facts;
