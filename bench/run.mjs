@@ -178,6 +178,12 @@ async function navigation(page, route, args) {
  */
 const PROFILE = opt('profile');
 
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
 async function writeProfile(p, seen) {
   const { profile } = await p.cdp.send('Profiler.stop');
   const now = await p.page.evaluate(() => performance.now());
@@ -196,11 +202,7 @@ async function startSuite(nav) {
     }
     const p = await openPage();
     const profiling = PROFILE && i === 0;
-    if (profiling) {
-      await p.cdp.send('Profiler.enable');
-      await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await p.cdp.send('Profiler.start');
-    }
+    if (profiling) await startProfile(p.cdp);
     await p.page.goto(`${ORIGIN}/`);
     r.app.push(await splashPaint(p.page));
     const login = await waitFirstPage(p.page, '/login');
@@ -226,11 +228,7 @@ async function mainSuite(nav) {
   for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
     const p = await openPage({ prefs: signedInPrefs });
     const profiling = PROFILE && i === 0 && !wants('start');
-    if (profiling) {
-      await p.cdp.send('Profiler.enable');
-      await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await p.cdp.send('Profiler.start');
-    }
+    if (profiling) await startProfile(p.cdp);
     await p.page.goto(`${ORIGIN}/`);
     const main = await waitFirstPage(p.page, '/main');
     if (profiling) await writeProfile(p, main);
@@ -306,11 +304,7 @@ async function listSuite(route) {
   );
   await settle(page, 500);
   const profiling = PROFILE && !wants('start') && !wants('main');
-  if (profiling) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
+  if (profiling) await startProfile(cdp);
   const appendsStart = await page.evaluate(() => performance.now());
   const appends = await page.evaluate(
     async ([src, target]) => {

@@ -9,7 +9,7 @@ import { secureStore } from '../../platform/secure_store';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { StoreBean } from '../../model/bean/store_bean';
 import { DaizaiChooseLogic, readIdList, readPageType } from './daizai_choose_logic';
-import { filterConsignors } from './daizai_choose_state';
+import { filterConsignors } from '../carcass_request/consignors';
 import DaizaiChoosePage from './daizai_choose_view';
 
 const routes: RouteEntry[] = ['/x', '/daizai_choose', '/trace_code_choose', '/dai_zai_add'].map((name) => ({

@@ -5,7 +5,8 @@ import { readRecord } from '../../model/json/record';
 import type { RouteArguments } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
-import { DaizaiChooseState, filterConsignors } from './daizai_choose_state';
+import { DaizaiChooseState } from './daizai_choose_state';
+import { filterConsignors } from '../carcass_request/consignors';
 
 /** Request ids as a route argument: a list of texts (numbers taken as their text), or one text. */
 export function readIdList(v: unknown): string[] {

@@ -10,18 +10,6 @@ export interface ConsignorChoice {
   signCodeId: string[];
 }
 
-/** The consignors, in their order, whose number, name, contact or phone holds the text. */
-export function filterConsignors(all: readonly SlaghBindBean[], text: string): SlaghBindBean[] {
-  if (text === '') return [...all];
-  return all.filter(
-    (c) =>
-      c.merchantNo.includes(text) ||
-      c.breederName.includes(text) ||
-      c.breederPerson.includes(text) ||
-      c.breederTel.includes(text),
-  );
-}
-
 export class DaizaiChooseState extends BaseState {
   /** The list area: the floating button keeps inside it. */
   readonly listKey = createRef<HTMLDivElement>();

@@ -3,8 +3,9 @@ import type { SlaghBindBean } from '../../model/bean/consignor_beans';
 import { freshTag, Rebuild, usePut } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { btnUtils } from '../../widget/float_add_button';
-import { SearchEditItem, YardNumberItem } from '../../widget/list_items';
+import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget/small_widget';
+import { ConsignorItem } from '../carcass_request/consignor_item';
 import { DaizaiChooseLogic } from './daizai_choose_logic';
 import './daizai_choose.css';
 
@@ -16,12 +17,8 @@ function ConsignorRow({ item, onChoose }: { item: SlaghBindBean; onChoose: () =>
   const b = R.buttonStyle.blueR4;
   return (
     <div className="dzc-row" data-testid="consignor-row" style={{ background: R.color.cFFFFFF }}>
-      <YardNumberItem
-        name={item.breederName}
-        url={item.headSculpture}
-        yardNumber={item.merchantNo}
-        firstDetail={item.breederPerson}
-        secondDetail={item.breederTel}
+      <ConsignorItem
+        consignor={item}
         trailing={
           <button
             type="button"

@@ -17,6 +17,7 @@ import {
 import { ToolUtils } from '../../utils/tool_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { LoginState } from './login_state';
+import { agreementGiven, answerAgreementPrompt } from '../../base/agreement_gate';
 
 /** The request of a sign-in: the digest of the password exactly as typed, spaces included. */
 export function loginParamOf(account: string, password: string): LoginParam {
@@ -84,20 +85,13 @@ export class LoginLogic extends Controller {
   }
 
   changeTipStatus(accept: boolean): void {
-    if (accept) this.state.agreementTicked = true;
-    this.state.promptShown = false;
-    this.rebuild();
-    if (accept) this.login();
+    if (answerAgreementPrompt(this.state, accept, () => this.rebuild())) this.login();
   }
 
   login(): void {
     const s = this.state;
     if (!s.loginEnabled || s.signingIn) return;
-    if (!s.agreementTicked) {
-      s.promptShown = true;
-      this.rebuild();
-      return;
-    }
+    if (!agreementGiven(s, () => this.rebuild())) return;
     ToolUtils.hideSoftKeyBoard();
     const account = s.account;
     const password = s.password;

@@ -8,6 +8,7 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { RegisterState } from './register_state';
+import { agreementGiven, answerAgreementPrompt } from '../../base/agreement_gate';
 
 export const REGISTER_SUCCESS = '注册成功';
 
@@ -29,20 +30,13 @@ export class RegisterLogic extends SmsPasswordLogic<RegisterState> {
   }
 
   changeTipStatus(accept: boolean): void {
-    if (accept) this.state.agreementTicked = true;
-    this.state.promptShown = false;
-    this.rebuild();
-    if (accept) this.register();
+    if (answerAgreementPrompt(this.state, accept, () => this.rebuild())) this.register();
   }
 
   register(): void {
     const s = this.state;
     if (!s.submitEnabled || s.registering) return;
-    if (!s.agreementTicked) {
-      s.promptShown = true;
-      this.rebuild();
-      return;
-    }
+    if (!agreementGiven(s, () => this.rebuild())) return;
     s.registering = true;
     Loading.show();
     void DiReroDao.RegisterUser(

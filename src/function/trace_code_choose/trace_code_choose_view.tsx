@@ -4,8 +4,8 @@ import { Rebuild, useFind } from '../../platform/registry';
 import { NumberUtils } from '../../utils/number_utils';
 import { fixAutoLines } from '../../utils/text_utils';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
-import { YardNumberItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget/small_widget';
+import { ConsignorItem } from '../carcass_request/consignor_item';
 import { TRACE_CODE_CHOOSE_TEXTS as T, TraceCodeChooseLogic } from './trace_code_choose_logic';
 import './trace_code_choose.css';
 
@@ -84,12 +84,8 @@ export default function TraceCodeChoosePage() {
                     style={{ borderColor: R.color.cEAECF1 }}
                     onClick={() => logic.changeCompany()}
                   >
-                    <YardNumberItem
-                      name={c.breederName}
-                      url={c.headSculpture}
-                      yardNumber={c.merchantNo}
-                      firstDetail={c.breederPerson}
-                      secondDetail={c.breederTel}
+                    <ConsignorItem
+                      consignor={c}
                       trailing={
                         <img
                           className="tcc-arrow"

@@ -11,7 +11,8 @@ import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { refreshMeatDealerHome } from '../sign/registered';
 import { answerText, answerTexts, respMsgOf } from '../../utils/answer_values';
 import { carcassTexts as T } from '../carcass_request/carcass_texts';
-import { filterConsignors, TraceSuccessNewState } from './trace_success_new_state';
+import { TraceSuccessNewState } from './trace_success_new_state';
+import { filterConsignors } from '../carcass_request/consignors';
 
 function wholeNumber(v: unknown, fallback: number): number {
   const n = Number(answerText(v));

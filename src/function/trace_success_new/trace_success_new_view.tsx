@@ -2,8 +2,9 @@ import { Fragment } from 'react';
 import { R, fillText } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
-import { SearchEditItem, YardNumberItem } from '../../widget/list_items';
+import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget';
+import { ConsignorItem } from '../carcass_request/consignor_item';
 import { carcassTexts as T } from '../carcass_request/carcass_texts';
 import { TraceSuccessNewLogic } from './trace_success_new_logic';
 import './trace_success_new.css';
@@ -76,12 +77,8 @@ function ConsignorChoice({ logic }: { logic: TraceSuccessNewLogic }) {
             <Fragment key={`${c.breederId}-${i}`}>
               {i > 0 && smallWidget.createline(70)}
               <div className="tsn-row">
-                <YardNumberItem
-                  name={c.breederName}
-                  url={c.headSculpture}
-                  yardNumber={c.merchantNo}
-                  firstDetail={c.breederPerson}
-                  secondDetail={c.breederTel}
+                <ConsignorItem
+                  consignor={c}
                   trailing={
                     <button
                       type="button"

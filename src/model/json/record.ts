@@ -118,12 +118,12 @@ function int64Of(lit: string): bigint | null {
   return b >= INT64_MIN && b <= INT64_MAX ? b : null;
 }
 
-/** Integer literals this short are safe JS numbers: read without going through BigInt. */
-const SHORT_INTEGER = 15;
+/** Integer literals of at most 15 characters are safe JS numbers: read without going through BigInt. */
+const isShortInteger = (lit: string) => lit.length <= 15 && isIntegerLiteral(lit);
 
 /** The whole number of an integer literal within 64 bits (digits beyond 2^53 are lost), else null. */
 function integerOf(lit: string): number | null {
-  if (lit.length <= SHORT_INTEGER && isIntegerLiteral(lit)) return Number(lit) + 0;
+  if (isShortInteger(lit)) return Number(lit) + 0;
   const b = int64Of(lit);
   return b === null ? null : Number(b);
 }
@@ -138,7 +138,7 @@ export function realText(x: number): string {
 }
 
 function numberText(lit: string): string {
-  if (lit.length <= SHORT_INTEGER && isIntegerLiteral(lit)) return String(Number(lit) + 0);
+  if (isShortInteger(lit)) return String(Number(lit) + 0);
   const b = int64Of(lit);
   return b !== null ? b.toString() : realText(Number(lit));
 }
