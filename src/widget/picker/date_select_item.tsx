@@ -32,6 +32,8 @@ export interface DateSelectItemProps {
 
 /** A white strip of day chips that scrolls sideways; seven chips fill its width. */
 export function DateSelectItem({ chipItems, onChipTap }: DateSelectItemProps) {
+  // Days not (yet) known, the server unreachable say: no empty white bar above the list.
+  if (chipItems.length === 0) return null;
   const chipWidth = (screenWidth() - 48) / 7;
   const today = new Date();
   return (

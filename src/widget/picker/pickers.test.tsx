@@ -347,4 +347,9 @@ describe('day chips', () => {
     fireEvent.click(chips[0]);
     expect(onChipTap).toHaveBeenCalledWith(0);
   });
+
+  it('draws nothing while no day is known', () => {
+    render(<DateSelectItem chipItems={[]} onChipTap={() => {}} />);
+    expect(screen.queryByTestId('date-select-item')).toBeNull();
+  });
 });
