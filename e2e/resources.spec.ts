@@ -69,7 +69,7 @@ test.describe('pictures', () => {
     expect(broken).toEqual([]);
   });
 
-  test('splash picture covers the screen', async ({ page }, info) => {
+  test('splash picture covers the screen', async ({ page }) => {
     await page.goto('/__dev/icons.html?splash');
     const img = page.locator('img.splash');
     await expect(img).toBeVisible();
@@ -78,15 +78,15 @@ test.describe('pictures', () => {
       return [el.naturalWidth, el.naturalHeight];
     });
     expect(natural[0]).toBeGreaterThanOrEqual(412 * 3);
-    await page.screenshot({ path: info.outputPath('splash.png') });
+    await page.screenshot({ path: 'e2e/screenshots/resources_splash.png' });
   });
 
-  test('sample of icons', async ({ page }, info) => {
+  test('sample of icons', async ({ page }) => {
     await page.addInitScript((items) => {
       (window as unknown as { __icons: unknown }).__icons = items;
     }, sample);
     await page.goto('/__dev/icons.html');
     await page.evaluate(() => Promise.all(Array.from(document.images).map((i) => i.decode())));
-    await page.screenshot({ path: info.outputPath('icons.png'), fullPage: true });
+    await page.screenshot({ path: 'e2e/screenshots/resources_icons.png', fullPage: true });
   });
 });

@@ -1,30 +1,11 @@
 // The shared controls on their development page, served by Vite (the page is not part of the app build).
 import { test, expect, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
+import { serveDevPage } from './dev_pages';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 5199, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  pageUrl = new URL('dev/widgets.html', server.resolvedUrls!.local[0]).href;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const devPage = serveDevPage('widgets.html');
 
 async function open(page: Page) {
-  await page.goto(pageUrl);
+  await page.goto(devPage.url());
   const fab = page.getByRole('button', { name: '新增' });
   await expect(fab).toBeVisible();
   // The bounds are measured one frame after the button is shown.
@@ -114,11 +95,11 @@ test.describe('page of shared controls', () => {
     });
   }
 
-  test('shows title bars, form controls and list items', async ({ page }, info) => {
+  test('shows title bars, form controls and list items', async ({ page }) => {
     await open(page);
     await expect(page.getByRole('heading', { name: /新.*增.*商.*户/ })).toBeVisible();
     await expect(page.getByText('未配置地图服务，地图暂不可用')).toBeAttached();
-    await page.screenshot({ path: info.outputPath('widgets-412.png') });
+    await page.screenshot({ path: 'e2e/screenshots/widgets_412.png' });
     // The counter caps a typed 151 at 150.
     const counter = page.getByRole('textbox').and(page.locator('.uc-counter__input')).first();
     await counter.click();

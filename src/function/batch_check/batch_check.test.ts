@@ -363,6 +363,14 @@ describe('step 3', () => {
     return logic;
   }
 
+  it('a second tap while the batch is out sends nothing more', async () => {
+    const logic = await withRows(3);
+    const send = vi.spyOn(DiReroDao, 'BatchSignTwoBySlaughterhouse').mockImplementation(() => new Promise(() => {}));
+    void logic.commit();
+    void logic.commit();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('no rows: "暂无可提交溯源码"; total weight 0: "提交重量不能为0"; nothing sent', async () => {
     const send = script('BatchSignTwoBySlaughterhouse', { ok: { status: true } });
     const logic = await withRows(2);

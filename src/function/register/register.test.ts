@@ -125,4 +125,14 @@ describe('registration', () => {
     logic.sendCode();
     expect(sms).not.toHaveBeenCalled();
   });
+
+  it('a second tap while the registration is out sends nothing more', () => {
+    const reg = vi.spyOn(DiReroDao, 'RegisterUser').mockImplementation(() => new Promise(() => {}));
+    const logic = openPage();
+    fill(logic, '13800138000', '1234', 'abcdef');
+    logic.state.agreementTicked = true;
+    logic.register();
+    logic.register();
+    expect(reg).toHaveBeenCalledTimes(1);
+  });
 });

@@ -108,4 +108,16 @@ describe('the deletion page', () => {
     appNavigator.pop();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('confirming twice while the deletion is out sends it once', () => {
+    const close = vi.spyOn(DiReroDao, 'SignOutUser').mockImplementation(() => new Promise(() => {}));
+    vi.spyOn(DialogUtils, 'showMessageDialog').mockImplementation((_t, _m, onConfirm) => {
+      onConfirm();
+      return null as never;
+    });
+    const logic = openPage('13800138000', '1234');
+    logic.signOut();
+    logic.signOut();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

@@ -104,4 +104,12 @@ describe('submitting', () => {
     openPage('oldpass', 'abcdef', 'abcdeg').onSubmit();
     expect(change).not.toHaveBeenCalled();
   });
+
+  it('a second tap while the change is out sends nothing more', () => {
+    const change = vi.spyOn(DiReroDao, 'updatePswYiV5').mockImplementation(() => new Promise(() => {}));
+    const logic = openPage('oldpass', 'abcdef', 'abcdef');
+    logic.onSubmit();
+    logic.onSubmit();
+    expect(change).toHaveBeenCalledTimes(1);
+  });
 });

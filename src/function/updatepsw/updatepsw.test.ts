@@ -21,6 +21,17 @@ function openPage(): UpdatepswLogic {
   return Registry.put(new UpdatepswLogic(), { owner: entry });
 }
 
+/** The page with a phone, a code and a new password typed in. */
+function filledPage(): UpdatepswLogic {
+  const logic = openPage();
+  logic.state.phoneHolder.text = '13800138000';
+  logic.onPhoneChange();
+  logic.state.codeHolder.text = '1234';
+  logic.state.passwordHolder.text = 'newpass';
+  logic.onPswChange();
+  return logic;
+}
+
 beforeEach(async () => {
   await prefs.load(memoryPreferencesBackend());
   await secureStore.load(memoryPreferencesBackend());
@@ -57,12 +68,7 @@ describe('password reset', () => {
         onConfirm();
         return null as never;
       });
-    const logic = openPage();
-    logic.state.phoneHolder.text = '13800138000';
-    logic.onPhoneChange();
-    logic.state.codeHolder.text = '1234';
-    logic.state.passwordHolder.text = 'newpass';
-    logic.onPswChange();
+    const logic = filledPage();
     logic.onSubmit();
     expect(dialog).toHaveBeenCalledWith('', '密码修改成功', expect.any(Function));
     expect(appNavigator.stack().map((e) => e.name)).toEqual(['/login']);
@@ -85,5 +91,13 @@ describe('password reset', () => {
     expect(sms).toHaveBeenCalledTimes(1);
     expect(sms.mock.calls[0][0]).toEqual({ phone: '13800138000', sendType: 2 });
     appNavigator.pop();
+  });
+
+  it('a second tap while the reset is out sends nothing more', () => {
+    const reset = vi.spyOn(DiReroDao, 'getFindPsw').mockImplementation(() => new Promise(() => {}));
+    const logic = filledPage();
+    logic.onSubmit();
+    logic.onSubmit();
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -213,6 +213,19 @@ describe('the type-3 queue of a line', () => {
     expect(lineType3Queue(78).load().map((e) => e.breederName)).toEqual(['c2']);
     expect(readEntryList(LineType3List, prefs.getString('tu_line_list277'))).toHaveLength(1);
   });
+
+  type Q3 = ReturnType<typeof lineType3Queue>;
+  it.each([
+    ['edit', (q: Q3) => q.replaceAt(1, e3(9)), ['c1', 'c9', 'c3']],
+    ['delete by position', (q: Q3) => q.removeAt(0), ['c2', 'c3']],
+    ['upload of the first two', (q: Q3) => q.accept(q.load().slice(0, 2)), ['c3']],
+  ] as const)('keeps its entries through a restart after an %s', async (_what, change, want) => {
+    const q = lineType3Queue(77);
+    [1, 2, 3].forEach((n) => q.add(e3(n)));
+    expect(change(q).map((e) => e.breederName)).toEqual(want);
+    await restart();
+    expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(want);
+  });
 });
 
 describe('recent combinations', () => {
