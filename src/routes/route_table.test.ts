@@ -4,160 +4,160 @@ import { devRoutes } from './dev_routes';
 import { supportRoutes } from './support_routes';
 
 // The route table as the product lists it: route | page | binding (+ extra bindings; * registers
-// nothing) | subsystem | how the page registers its controller itself | construction values | flags.
+// nothing) | feature area | how the page registers its controller itself | construction values | flags.
 const EXPECTED = `
-  /splash | SplashPage | SplashBinding | 1 | created |  |
-  /login | LoginPage | LoginBinding* | 6 | created |  |
-  /main | MainPage | MainBinding + FirstBinding FirstNewBinding FirstThirdBinding StandBookBinding* InfroBinding* MineBinding* SignBinding* SlaughtHouseBinding SlaghFirstBinding DeliveryFirstBinding | 1 | created |  |
-  /first | FirstPage | FirstBinding + SignBinding* | 7 | - |  |
-  /first_third | FirstThirdPage | FirstThirdBinding + SignBinding* | 7 | created |  |
-  /stand_book | StandBookPage | StandBookBinding* | 19 | created |  |
-  /infro | InfroPage | InfroBinding* | 6 | created |  |
-  /mine | MinePage | MineBinding* | 6 | created |  |
-  /storelist | StorePage | StoreBinding* | 12 | created |  |
-  /sign | SignPage | SignBinding* | 7 | tag 1 | 0, 1 |
-  /about | AboutPage | AboutBinding | 6 | - |  |
-  /updatepsw | UpdatepswPage | UpdatepswBinding | 6 | - |  |
-  /register | RegisterPage | RegisterBinding | 6 | - |  |
-  /focusrank | FocusRankPage | FocusRankBinding | 6 | - |  |
-  /focusdetail | FocusdetailPage | FocusdetailBinding | 6 | - |  |
-  /qrpreposition | QrprepositionPage | QrprepositionBinding | 10 | - |  |
-  /qrdownload | QrDownLoadPage | QrDownLoadBinding | 10 | - |  |
-  /message | MessagePage | MessageBinding | 6 | - |  |
-  /merchant_claim | Merchant_claimPage | Merchant_claimBinding | 9 | - |  |
-  /supply_add | SupplyAddPage | SupplyAddBinding | 13 | - |  |
-  /supply_batch | SupplierBatchPage | SupplierBatchBinding | 9 | - |  | nocode
-  /supply_part | SupplyPartPage | SupplyPartBinding | 13 | - |  | nocode
-  /capture | CapturePage | CaptureBinding | 8 | - |  |
-  /single_check | SingleCheckPage | SingleCheckBinding* | 8 | fresh |  |
-  /batch_check | BatchCheckPage | BatchCheckBinding | 8 | - |  |
-  /batch_detail | BatchDetailPage | BatchDetailBinding | 8 | - |  |
-  /meat_hand | MeatHandPage | MeatHandBinding | 9 | - |  |
-  /meat_hand_company | MeatHandCompanyPage | MeatHandCompanyBinding | 9 | - |  |
-  /meat_hand_code | MeatHandCodePage | MeatHandCodeBinding | 9 | - |  |
-  /meat_hand_part | MeatHandPartPage | MeatHandPartBinding | 9 | - |  |
-  /batch_check_success | BatchCheckSuccessPage | BatchCheckSuccessBinding | 8 | - |  | nocode
-  /meat_hand_success | MeatHandSuccessPage | MeatHandSuccessBinding | 9 | - |  | nocode
-  /sign_detail | SignDetailPage | SignDetailBinding | 7 | - |  |
-  /batch_part | BatchPartPage | BatchPartBinding | 9 | - |  |
-  /block_product | BlockProductPage | BlockProductBinding | 9 | - |  |
-  /block_product_two | BlockProductTwoPage | BlockProductTwoBinding | 9 | created |  |
-  /meat_hand_continue | MeatHandContinuePage | MeatHandContinueBinding | 9 | - |  |
-  /sign_all | SignAllPage | SignAllBinding | 7 | - |  |
-  /stand_book_analysis | StandBookAnalysisPage | StandBookAnalysisBinding | 19 | - |  |
-  /stand_book_day | StandBookDayPage | StandBookDayBinding | 19 | - |  |
-  /stand_book_details | StandBookDetailsPage | StandBookDetailsBinding | 19 | - |  |
-  /store_show | StoreShowPage | StoreShowBinding | 12 | - |  |
-  /store_add | StoreAddPage | StoreAddBinding | 12 | - |  |
-  /store_add_details | StoreAddDetailsPage | StoreAddDetailsBinding | 12 | - |  |
-  /store_success | StoreSuccessPage | StoreSuccessBinding | 12 | - |  |
-  /market | MarketPage | MarketBinding | 12 | - |  |
-  /map | MapPage | MapBinding | 12 | - |  | nocode
-  /map_search | MapSearchPage | MapSearchBinding | 12 | - |  |
-  /meat_hand_single | MeatHandSinglePage | MeatHandSingleBinding | 9 | - |  |
-  /supplier_batch_success | SupplierBatchSuccessPage | SupplierBatchSuccessBinding | 9 | - |  |
-  /slagh_first | SlaghFirstPage | SlaghFirstBinding + SlaghBinding* | 11 | - |  |
-  /market_first | MarketFirstPage | MarketFirstBinding* | 16 | created |  |
-  /market_sign_details | MarketSignDetailsPage | MarketSignDetailsBinding | 16 | - |  |
-  /customer_manage | CustomerManagePage | CustomerManageBinding + CusManByTypeBinding* | 13 | - |  |
-  /customer_manage2 | CustomerManageTwoPage | CustomerManageTwoBinding | 13 | - |  |
-  /customer_manage_by_type | CusManByTypePage | CusManByTypeBinding* | 13 | tag 1 | 0 |
-  /customer_manage_add | CusManAddPage | CusManAddBinding | 13 | - |  |
-  /slagh_add | SlaghPage | SlaghBinding* | 11 | tag 1 | 0, 1 |
-  /trace_success_new | TraceSuccessNewPage | TraceSuccessNewBinding | 8 | - |  |
-  /slagh_bind_source | SlagnBindSourcePage | SlagnBindSourceBinding | 11 | - |  |
-  /slagh_unbind_details | SlaghUnbindDetailsPage | SlaghUnbindDetailsBinding | 11 | - |  |
-  /slagh_bind_details | SlaghBindDetailsPage | SlaghBindDetailsBinding | 11 | - |  | nocode
-  /slagh_bind_success | SlaghBindSuccessPage | SlaghBindSuccessBinding | 11 | - |  |
-  /dai_zai_add | DaiZaiAddPage | DaiZaiAddBinding | 8 | - |  |
-  /chayan_hand | CodeHandPage | CodeHandBinding | 8 | - |  |
-  /market_function | Market_functionPage | Market_functionBinding | 17 | created |  | nocode
-  /entry_entry | EntryEntryPage | EntryEntryBinding | 17 | - |  |
-  /entry_audit | EntryAuditPage | EntryAuditBinding | 17 | tag 2 | 1 |
-  /entry_add_detail | EntryAddDetailPage | EntryAddDetailBinding | 17 | created |  |
-  /entry_add | EntryAddPage | EntryAddBinding | 17 | - |  |
-  /entry_add_meat | EntryAddMeatPage | EntryAddMeatBinding | 17 | created |  |
-  /entry_add_code | EntryAddCodePage | EntryAddCodeBinding | 17 | created |  |
-  /entry_add_success | EntryAddSuccessPage | EntryAddSuccessBinding | 17 | - |  |
-  /entry_adetail | EntryDetailPage | EntryDetailBinding | 17 | - |  |
-  /entry_adetail_product | EntryDetailProductPage | EntryDetailProductBinding | 17 | created | "" |
-  /entry_adetail_meat | EntryDetailMeatPage | EntryDetailMeatBinding | 17 | created | "" |
-  /entry_adetail_code | EntryDetailCodePage | EntryDetailCodeBinding | 17 | created | "", 0 |
-  /meat_code_detail | MeatCodeDetailPage | MeatCodeDetailBinding | 17 | - |  |
-  /cut_meat_code_detail | CutMeatCodeDetailPage | CutMeatCodeDetailBinding | 17 | - |  |
-  /bluetooth_scan2 | BlueToothScan2Page | BlueToothScan2Binding | 17 | - |  |
-  /cut_meat_print2 | CutMeatPrint2Page | CutMeatPrint2Binding | 17 | - |  |
-  /market_approve | MarketApprovePage | MarketApproveBinding | 16 | - |  |
-  /market_auth_successe | MarketAuthSuccessPage | MarketAuthSuccessBinding | 16 | - |  |
-  /market_statis_month | MarketStatisMonthPage | MarketStatisMonthBinding | 16 | - |  |
-  /market_statis_day | MarketStatisDayPage | MarketStatisDayBinding | 16 | - |  |
-  /first_new | FirstNewPage | FirstNewBinding | 7 | - |  | nocode
-  /slaugh_collection | SlaughCollectionPage | SlaughCollectionBinding | 11 | - |  |
-  /slaugh_collection_item | SlaughCollectItemPage | SlaughCollectItemBinding* | 11 | tag 1 | 0 |
-  /collection_success | CollectSuccessPage | CollectSuccessBinding | 11 | - |  | nocode
-  /animal_type | AnimalTypePage | AnimalTypeBinding | 10 | - |  | nocode
-  /birds_batch | BirdsBatchPage | BirdsBatchBinding | 10 | - |  | nocode
-  /birds_first | FirstBirdsPage | FirstBirdsBinding + SignBirdsBinding | 10 | - |  |
-  /sign_birds | SignBirdsPage | SignBirdsBinding | 10 | tag 1 | 0, 1 |
-  /sign_birds_all | SignBirdsAllPage | SignBirdsAllBinding + SignBirdsBinding | 10 | - |  |
-  /sign_birds_detail | SignBirdsDetailPage | SignBirdsDetailBinding | 10 | - |  |
-  /cert_manage | CertManagePage | CertManageBinding + CertManageItemBinding | 10 | - |  |
-  /cert_manage_item | CertManageItemPage | CertManageItemBinding | 10 | tag 2 | 1 |
-  /sign_birds_distr_detail | SignBirdsDistrDetailPage | SignBirdsDistrDetailBinding | 10 | - |  |
-  /slaught_house_first | SlaughtHousePage | SlaughtHouseBinding | 14 | created |  |
-  /account_type | AccountTypePage | AccountTypeBinding | 6 | - |  |
-  /main_tu | MainTuPage | MainTuBinding + MineTuBinding SlaughtHouseBinding | 1 | - |  |
-  /mine_tu | MineTuPage | MineTuBinding | 6 | - |  |
-  /update_psw_tu | UpdatePswTuPage | UpdatePswTuBinding | 6 | - |  |
-  /tu_plan | TuPlanPage | TuPlanBinding | 14 | - |  |
-  /tu_actual | TuActualPage | TuActualBinding | 14 | - |  |
-  /tu_plan_add | TuPlanAddPage | TuPlanAddBinding | 14 | - |  |
-  /tu_actual_add | TuActualAddPage | TuActualAddBinding | 14 | - |  |
-  /tu_plan_detail | TuPlanDetailPage | TuPlanDetailBinding | 14 | - |  |
-  /tu_sign_detail | TuSignDetailsPage | TuSignDetailsBinding | 14 | - |  |
-  /stand_book_new | StankBookNewPage | StankBookNewBinding | 19 | created |  |
-  /stand_book_new_detail | StandBookNewDetailPage | StandBookNewDetailBinding | 19 | - |  |
-  /stand_book_analyze_new | StandBookAnalyzeNewPage | StandBookAnalyzeNewBinding | 19 | - |  |
-  /mine_yi | MineYiPage | MineYiBinding | 6 | - |  |
-  /account_infro | AccountInfroPage | AccountInfroBinding | 6 | - |  |
-  /yi_first | YiFirstPage | YiFirstBinding | 18 | created |  |
-  /main_yi | MainYiPage | MainYiBinding + YiFirstBinding MineYiBinding | 1 | - |  |
-  /yi_dec_check | YiDecCheckPage | YiDecCheckBinding | 18 | - |  | nocode
-  /yi_actual | YiActualPage | YiActualBinding | 18 | - |  | nocode
-  /yi_statics_out | YiStaticsOutPage | YiStaticsOutBinding | 18 | - |  | nocode
-  /yi_statics_scan | YiStaticsScanPage | YiStaticsScanBinding | 18 | - |  | nocode
-  /market_entry | MarketEntryPage | MarketEntryBinding | 16 | - |  |
-  /market_entry_detail | MarketEntryDetailPage | MarketEntryDetailBinding | 16 | - |  |
-  /cus_man_tu | CusManTuPage | CusManTuBinding | 13 | - |  |
-  /cus_man_type_tu | CusManTypeTuPage | CusManTypeTuBinding | 13 | tag 1 | 0 |
-  /cus_man_add_tu | CusManAddTuPage | CusManAddTuBinding | 13 | - |  |
-  /meat_hand_order | MeatHandOrderPage | MeatHandOrderBinding | 9 | - |  |
-  /trace_code_choose | TraceCodeChoosePage | TraceCodeChooseBinding | 8 | - |  |
-  /daizai_choose | DaizaiChoosePage | DaizaiChooseBinding* | 8 | fresh |  |
-  /trace_code_tobesubmit | TraceCodeTobeSubmitPage | TraceCodeTobeSubmitBinding | 8 | - |  |
-  /merchant_select_code | MerchantSelectCodePage | MerchantSelectCodeBinding | 9 | - |  |
-  /sign_code | SignCodePage | SignCodeBinding | 7 | - |  |
-  /delivery_first | DeliveryFirstPage | DeliveryFirstBinding | 7 | - |  |
-  /sign_detail_new | SignDetailNewPage | SignDetailNewBinding | 7 | - |  |
-  /tu_code_order | TuCodeOrderPage | TuCodeOrderBinding | 15 | - |  |
-  /tu_order_line_detail | TuOrderLineDetailPage | TuOrderLineDetailBinding | 15 | - |  |
-  /tu_line_type | TuLineTypePage | TuLineTypeBinding | 15 | tag 0 | 0 |
-  /tu_line_type2 | TuLineType2Page | TuLineType2Binding | 15 | tag 0 | 0 |
-  /sign_out | SignOutPage | SignOutBinding | 6 | - |  |
-  /tu_report_list | TuReportListPage | TuReportListBinding | 14 | - |  |
-  /tu_report_detail | TuReportDetailPage | TuReportDetailBinding | 14 | - |  |
-  /yi_plan | YiPlanPage | YiPlanBinding | 18 | - |  |
-  /yi_plan_new | YiActualNewPage | YiActualNewBinding | 18 | - |  |
-  /yi_analys | YiAnalysPage | YiAnalysBinding | 18 | - |  |
-  /yi_analys_one | YiAnalysOnePage | YiAnalysOneBinding | 18 | created |  |
-  /yi_analys_two | YiAnalysTwoPage | YiAnalysTwoBinding | 18 | created |  |
+  /splash | SplashPage | SplashBinding | shell | created |  |
+  /login | LoginPage | LoginBinding* | account | created |  |
+  /main | MainPage | MainBinding + FirstBinding FirstNewBinding FirstThirdBinding StandBookBinding* InfroBinding* MineBinding* SignBinding* SlaughtHouseBinding SlaghFirstBinding DeliveryFirstBinding | shell | created |  |
+  /first | FirstPage | FirstBinding + SignBinding* | merchant_home | - |  |
+  /first_third | FirstThirdPage | FirstThirdBinding + SignBinding* | merchant_home | created |  |
+  /stand_book | StandBookPage | StandBookBinding* | stand_book | created |  |
+  /infro | InfroPage | InfroBinding* | account | created |  |
+  /mine | MinePage | MineBinding* | account | created |  |
+  /storelist | StorePage | StoreBinding* | merchant_profile | created |  |
+  /sign | SignPage | SignBinding* | merchant_home | tag 1 | 0, 1 |
+  /about | AboutPage | AboutBinding | account | - |  |
+  /updatepsw | UpdatepswPage | UpdatepswBinding | account | - |  |
+  /register | RegisterPage | RegisterBinding | account | - |  |
+  /focusrank | FocusRankPage | FocusRankBinding | account | - |  |
+  /focusdetail | FocusdetailPage | FocusdetailBinding | account | - |  |
+  /qrpreposition | QrprepositionPage | QrprepositionBinding | product_cert | - |  |
+  /qrdownload | QrDownLoadPage | QrDownLoadBinding | product_cert | - |  |
+  /message | MessagePage | MessageBinding | account | - |  |
+  /merchant_claim | Merchant_claimPage | Merchant_claimBinding | cut_meat_supplier | - |  |
+  /supply_add | SupplyAddPage | SupplyAddBinding | partners | - |  |
+  /supply_batch | SupplierBatchPage | SupplierBatchBinding | cut_meat_supplier | - |  | nocode
+  /supply_part | SupplyPartPage | SupplyPartBinding | partners | - |  | nocode
+  /capture | CapturePage | CaptureBinding | carcass_request | - |  |
+  /single_check | SingleCheckPage | SingleCheckBinding* | carcass_request | fresh |  |
+  /batch_check | BatchCheckPage | BatchCheckBinding | carcass_request | - |  |
+  /batch_detail | BatchDetailPage | BatchDetailBinding | carcass_request | - |  |
+  /meat_hand | MeatHandPage | MeatHandBinding | cut_meat_supplier | - |  |
+  /meat_hand_company | MeatHandCompanyPage | MeatHandCompanyBinding | cut_meat_supplier | - |  |
+  /meat_hand_code | MeatHandCodePage | MeatHandCodeBinding | cut_meat_supplier | - |  |
+  /meat_hand_part | MeatHandPartPage | MeatHandPartBinding | cut_meat_supplier | - |  |
+  /batch_check_success | BatchCheckSuccessPage | BatchCheckSuccessBinding | carcass_request | - |  | nocode
+  /meat_hand_success | MeatHandSuccessPage | MeatHandSuccessBinding | cut_meat_supplier | - |  | nocode
+  /sign_detail | SignDetailPage | SignDetailBinding | merchant_home | - |  |
+  /batch_part | BatchPartPage | BatchPartBinding | cut_meat_supplier | - |  |
+  /block_product | BlockProductPage | BlockProductBinding | cut_meat_supplier | - |  |
+  /block_product_two | BlockProductTwoPage | BlockProductTwoBinding | cut_meat_supplier | created |  |
+  /meat_hand_continue | MeatHandContinuePage | MeatHandContinueBinding | cut_meat_supplier | - |  |
+  /sign_all | SignAllPage | SignAllBinding | merchant_home | - |  |
+  /stand_book_analysis | StandBookAnalysisPage | StandBookAnalysisBinding | stand_book | - |  |
+  /stand_book_day | StandBookDayPage | StandBookDayBinding | stand_book | - |  |
+  /stand_book_details | StandBookDetailsPage | StandBookDetailsBinding | stand_book | - |  |
+  /store_show | StoreShowPage | StoreShowBinding | merchant_profile | - |  |
+  /store_add | StoreAddPage | StoreAddBinding | merchant_profile | - |  |
+  /store_add_details | StoreAddDetailsPage | StoreAddDetailsBinding | merchant_profile | - |  |
+  /store_success | StoreSuccessPage | StoreSuccessBinding | merchant_profile | - |  |
+  /market | MarketPage | MarketBinding | merchant_profile | - |  |
+  /map | MapPage | MapBinding | merchant_profile | - |  | nocode
+  /map_search | MapSearchPage | MapSearchBinding | merchant_profile | - |  |
+  /meat_hand_single | MeatHandSinglePage | MeatHandSingleBinding | cut_meat_supplier | - |  |
+  /supplier_batch_success | SupplierBatchSuccessPage | SupplierBatchSuccessBinding | cut_meat_supplier | - |  |
+  /slagh_first | SlaghFirstPage | SlaghFirstBinding + SlaghBinding* | collection_binding | - |  |
+  /market_first | MarketFirstPage | MarketFirstBinding* | market | created |  |
+  /market_sign_details | MarketSignDetailsPage | MarketSignDetailsBinding | market | - |  |
+  /customer_manage | CustomerManagePage | CustomerManageBinding + CusManByTypeBinding* | partners | - |  |
+  /customer_manage2 | CustomerManageTwoPage | CustomerManageTwoBinding | partners | - |  |
+  /customer_manage_by_type | CusManByTypePage | CusManByTypeBinding* | partners | tag 1 | 0 |
+  /customer_manage_add | CusManAddPage | CusManAddBinding | partners | - |  |
+  /slagh_add | SlaghPage | SlaghBinding* | collection_binding | tag 1 | 0, 1 |
+  /trace_success_new | TraceSuccessNewPage | TraceSuccessNewBinding | carcass_request | - |  |
+  /slagh_bind_source | SlagnBindSourcePage | SlagnBindSourceBinding | collection_binding | - |  |
+  /slagh_unbind_details | SlaghUnbindDetailsPage | SlaghUnbindDetailsBinding | collection_binding | - |  |
+  /slagh_bind_details | SlaghBindDetailsPage | SlaghBindDetailsBinding | collection_binding | - |  | nocode
+  /slagh_bind_success | SlaghBindSuccessPage | SlaghBindSuccessBinding | collection_binding | - |  |
+  /dai_zai_add | DaiZaiAddPage | DaiZaiAddBinding | carcass_request | - |  |
+  /chayan_hand | CodeHandPage | CodeHandBinding | carcass_request | - |  |
+  /market_function | Market_functionPage | Market_functionBinding | declaration | created |  | nocode
+  /entry_entry | EntryEntryPage | EntryEntryBinding | declaration | - |  |
+  /entry_audit | EntryAuditPage | EntryAuditBinding | declaration | tag 2 | 1 |
+  /entry_add_detail | EntryAddDetailPage | EntryAddDetailBinding | declaration | created |  |
+  /entry_add | EntryAddPage | EntryAddBinding | declaration | - |  |
+  /entry_add_meat | EntryAddMeatPage | EntryAddMeatBinding | declaration | created |  |
+  /entry_add_code | EntryAddCodePage | EntryAddCodeBinding | declaration | created |  |
+  /entry_add_success | EntryAddSuccessPage | EntryAddSuccessBinding | declaration | - |  |
+  /entry_adetail | EntryDetailPage | EntryDetailBinding | declaration | - |  |
+  /entry_adetail_product | EntryDetailProductPage | EntryDetailProductBinding | declaration | created | "" |
+  /entry_adetail_meat | EntryDetailMeatPage | EntryDetailMeatBinding | declaration | created | "" |
+  /entry_adetail_code | EntryDetailCodePage | EntryDetailCodeBinding | declaration | created | "", 0 |
+  /meat_code_detail | MeatCodeDetailPage | MeatCodeDetailBinding | declaration | - |  |
+  /cut_meat_code_detail | CutMeatCodeDetailPage | CutMeatCodeDetailBinding | declaration | - |  |
+  /bluetooth_scan2 | BlueToothScan2Page | BlueToothScan2Binding | declaration | - |  |
+  /cut_meat_print2 | CutMeatPrint2Page | CutMeatPrint2Binding | declaration | - |  |
+  /market_approve | MarketApprovePage | MarketApproveBinding | market | - |  |
+  /market_auth_successe | MarketAuthSuccessPage | MarketAuthSuccessBinding | market | - |  |
+  /market_statis_month | MarketStatisMonthPage | MarketStatisMonthBinding | market | - |  |
+  /market_statis_day | MarketStatisDayPage | MarketStatisDayBinding | market | - |  |
+  /first_new | FirstNewPage | FirstNewBinding | merchant_home | - |  | nocode
+  /slaugh_collection | SlaughCollectionPage | SlaughCollectionBinding | collection_binding | - |  |
+  /slaugh_collection_item | SlaughCollectItemPage | SlaughCollectItemBinding* | collection_binding | tag 1 | 0 |
+  /collection_success | CollectSuccessPage | CollectSuccessBinding | collection_binding | - |  | nocode
+  /animal_type | AnimalTypePage | AnimalTypeBinding | product_cert | - |  | nocode
+  /birds_batch | BirdsBatchPage | BirdsBatchBinding | product_cert | - |  | nocode
+  /birds_first | FirstBirdsPage | FirstBirdsBinding + SignBirdsBinding | product_cert | - |  |
+  /sign_birds | SignBirdsPage | SignBirdsBinding | product_cert | tag 1 | 0, 1 |
+  /sign_birds_all | SignBirdsAllPage | SignBirdsAllBinding + SignBirdsBinding | product_cert | - |  |
+  /sign_birds_detail | SignBirdsDetailPage | SignBirdsDetailBinding | product_cert | - |  |
+  /cert_manage | CertManagePage | CertManageBinding + CertManageItemBinding | product_cert | - |  |
+  /cert_manage_item | CertManageItemPage | CertManageItemBinding | product_cert | tag 2 | 1 |
+  /sign_birds_distr_detail | SignBirdsDistrDetailPage | SignBirdsDistrDetailBinding | product_cert | - |  |
+  /slaught_house_first | SlaughtHousePage | SlaughtHouseBinding | slaughterhouse | created |  |
+  /account_type | AccountTypePage | AccountTypeBinding | account | - |  |
+  /main_tu | MainTuPage | MainTuBinding + MineTuBinding SlaughtHouseBinding | shell | - |  |
+  /mine_tu | MineTuPage | MineTuBinding | account | - |  |
+  /update_psw_tu | UpdatePswTuPage | UpdatePswTuBinding | account | - |  |
+  /tu_plan | TuPlanPage | TuPlanBinding | slaughterhouse | - |  |
+  /tu_actual | TuActualPage | TuActualBinding | slaughterhouse | - |  |
+  /tu_plan_add | TuPlanAddPage | TuPlanAddBinding | slaughterhouse | - |  |
+  /tu_actual_add | TuActualAddPage | TuActualAddBinding | slaughterhouse | - |  |
+  /tu_plan_detail | TuPlanDetailPage | TuPlanDetailBinding | slaughterhouse | - |  |
+  /tu_sign_detail | TuSignDetailsPage | TuSignDetailsBinding | slaughterhouse | - |  |
+  /stand_book_new | StankBookNewPage | StankBookNewBinding | stand_book | created |  |
+  /stand_book_new_detail | StandBookNewDetailPage | StandBookNewDetailBinding | stand_book | - |  |
+  /stand_book_analyze_new | StandBookAnalyzeNewPage | StandBookAnalyzeNewBinding | stand_book | - |  |
+  /mine_yi | MineYiPage | MineYiBinding | account | - |  |
+  /account_infro | AccountInfroPage | AccountInfroBinding | account | - |  |
+  /yi_first | YiFirstPage | YiFirstBinding | veterinary | created |  |
+  /main_yi | MainYiPage | MainYiBinding + YiFirstBinding MineYiBinding | shell | - |  |
+  /yi_dec_check | YiDecCheckPage | YiDecCheckBinding | veterinary | - |  | nocode
+  /yi_actual | YiActualPage | YiActualBinding | veterinary | - |  | nocode
+  /yi_statics_out | YiStaticsOutPage | YiStaticsOutBinding | veterinary | - |  | nocode
+  /yi_statics_scan | YiStaticsScanPage | YiStaticsScanBinding | veterinary | - |  | nocode
+  /market_entry | MarketEntryPage | MarketEntryBinding | market | - |  |
+  /market_entry_detail | MarketEntryDetailPage | MarketEntryDetailBinding | market | - |  |
+  /cus_man_tu | CusManTuPage | CusManTuBinding | partners | - |  |
+  /cus_man_type_tu | CusManTypeTuPage | CusManTypeTuBinding | partners | tag 1 | 0 |
+  /cus_man_add_tu | CusManAddTuPage | CusManAddTuBinding | partners | - |  |
+  /meat_hand_order | MeatHandOrderPage | MeatHandOrderBinding | cut_meat_supplier | - |  |
+  /trace_code_choose | TraceCodeChoosePage | TraceCodeChooseBinding | carcass_request | - |  |
+  /daizai_choose | DaizaiChoosePage | DaizaiChooseBinding* | carcass_request | fresh |  |
+  /trace_code_tobesubmit | TraceCodeTobeSubmitPage | TraceCodeTobeSubmitBinding | carcass_request | - |  |
+  /merchant_select_code | MerchantSelectCodePage | MerchantSelectCodeBinding | cut_meat_supplier | - |  |
+  /sign_code | SignCodePage | SignCodeBinding | merchant_home | - |  |
+  /delivery_first | DeliveryFirstPage | DeliveryFirstBinding | merchant_home | - |  |
+  /sign_detail_new | SignDetailNewPage | SignDetailNewBinding | merchant_home | - |  |
+  /tu_code_order | TuCodeOrderPage | TuCodeOrderBinding | line_ordering | - |  |
+  /tu_order_line_detail | TuOrderLineDetailPage | TuOrderLineDetailBinding | line_ordering | - |  |
+  /tu_line_type | TuLineTypePage | TuLineTypeBinding | line_ordering | tag 0 | 0 |
+  /tu_line_type2 | TuLineType2Page | TuLineType2Binding | line_ordering | tag 0 | 0 |
+  /sign_out | SignOutPage | SignOutBinding | account | - |  |
+  /tu_report_list | TuReportListPage | TuReportListBinding | slaughterhouse | - |  |
+  /tu_report_detail | TuReportDetailPage | TuReportDetailBinding | slaughterhouse | - |  |
+  /yi_plan | YiPlanPage | YiPlanBinding | veterinary | - |  |
+  /yi_plan_new | YiActualNewPage | YiActualNewBinding | veterinary | - |  |
+  /yi_analys | YiAnalysPage | YiAnalysBinding | veterinary | - |  |
+  /yi_analys_one | YiAnalysOnePage | YiAnalysOneBinding | veterinary | created |  |
+  /yi_analys_two | YiAnalysTwoPage | YiAnalysTwoBinding | veterinary | created |  |
 `;
 
 interface Row {
   name: string;
   page: string;
   bindings: string[];
-  subsystem: number;
+  area: string;
   mode: string;
   built: unknown[] | undefined;
   noCode: boolean;
@@ -166,12 +166,12 @@ interface Row {
 const rows: Row[] = EXPECTED.trim()
   .split('\n')
   .map((line) => {
-    const [name, page, bindings, subsystem, mode, built, flags] = line.split('|').map((c) => c.trim());
+    const [name, page, bindings, area, mode, built, flags] = line.split('|').map((c) => c.trim());
     return {
       name,
       page,
       bindings: bindings.split(/\s+\+?\s*/).filter((b) => b && b !== '+'),
-      subsystem: Number(subsystem),
+      area,
       mode,
       built: built ? (JSON.parse(`[${built}]`) as unknown[]) : undefined,
       noCode: flags === 'nocode',
@@ -190,13 +190,13 @@ describe('the named route table', () => {
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(145);
   });
 
-  it.each(rows)('$name: page, bindings, subsystem, self-registration and construction values', (row) => {
+  it.each(rows)('$name: page, bindings, area, self-registration and construction values', (row) => {
     const r = entry(row.name);
     expect(r.page).toBe(row.page);
     expect([r.binding, ...r.extraBindings]).toEqual(row.bindings.map((b) => b.replace('*', '')));
     for (const b of row.bindings)
       expect(BINDINGS_REGISTERING_NOTHING.has(b.replace('*', ''))).toBe(b.endsWith('*'));
-    expect(r.subsystem).toBe(row.subsystem);
+    expect(r.area).toBe(row.area);
     expect(modeOf(r)).toBe(row.mode);
     expect(r.built).toEqual(row.built);
     expect(r.openedByNoCode).toBe(row.noCode);

@@ -97,7 +97,7 @@ const DO_NOTHING = [
   'getCertBatchSign',
 ];
 
-describe('the endpoint catalogue', () => {
+describe('the operation table', () => {
   it('holds 205 operations', () => {
     expect(rows).toHaveLength(205);
   });

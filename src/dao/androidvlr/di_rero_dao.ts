@@ -67,5 +67,5 @@ export const operationRows = {
   ...standBookOps,
 };
 
-/** The endpoint catalogue: `DiReroDao.<name>(…body, success, failure?, error?)`. */
+/** The operation table: `DiReroDao.<name>(…body, success, failure?, error?)`. */
 export const DiReroDao = catalogue(operationRows);

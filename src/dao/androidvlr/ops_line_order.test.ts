@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { LineType3Bean, LineTypeBean } from '../../model/bean/sub4/line_order_bean';
+import { LineType3Bean, LineTypeBean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber } from '../../model/json/record';
 import { lineFlag, newOrderCountParam } from '../../model/param/line_order_params';
 import { respond } from '../../test/fixture_http';

@@ -1,4 +1,4 @@
-import { LineType3Bean, LineTypeBean } from '../../model/bean/sub4/line_order_bean';
+import { LineType3Bean, LineTypeBean } from '../../model/bean/site/line_order_bean';
 import type { RecordDecl } from '../../model/json/record';
 import { OrderCountParam, OrderUpdateParam } from '../../model/param/line_order_params';
 import { TuStaticsParam } from '../../model/param/tu_plan_params';

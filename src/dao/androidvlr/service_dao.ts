@@ -3,6 +3,6 @@ import { serviceOps } from './ops_service';
 
 /**
  * The operations service alone, for the start-up path: the splash page must not carry the
- * whole endpoint catalogue (and every request record) in the first chunk.
+ * whole operation table (and every request record) in the first chunk.
  */
 export const ServiceDao = catalogue(serviceOps);

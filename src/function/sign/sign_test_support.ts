@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { prefs, memoryPreferencesBackend } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 
-// A scripted stand-in for the endpoint catalogue: every call is recorded, and a handler per
+// A scripted stand-in for the operation table: every call is recorded, and a handler per
 // operation decides which callback runs. Used by the tests of the merchant homes and records.
 
 type Fn = (...a: unknown[]) => void;

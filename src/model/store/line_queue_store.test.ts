@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
-import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../bean/sub4/line_order_bean';
+import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../bean/site/line_order_bean';
 import { stringifyJson } from '../json/lossless';
 import { jsonNumber } from '../json/record';
 import {

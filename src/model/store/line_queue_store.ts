@@ -6,7 +6,7 @@ import {
   LineType3List,
   LineTypeBean,
   LineTypeList,
-} from '../bean/sub4/line_order_bean';
+} from '../bean/site/line_order_bean';
 
 // The line-ordering lists kept in the preferences store. A queue of entries not yet uploaded
 // is written through after every change, so that closing the app, a crash or a failed upload

@@ -1329,7 +1329,7 @@ describe('operation counts of these families', () => {
     });
   });
 
-  // Families of the server API that lie wholly in these Parts, counted over the whole catalogue.
+  // Families of the server API this operation table serves in full, counted over every row.
   const familyOf = (r: AnyRow): string => {
     const path = typeof r.path === 'function' ? r.path(0) : r.path;
     if (r.service !== 'api') return r.service;
