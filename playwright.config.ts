@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
+import { BROWSER_TIME_ZONE, E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +18,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: BROWSER_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -7,6 +7,9 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 // A run on another port builds into its own folder, so parallel runs never overwrite each other.
 export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? (E2E_PORT === 4390 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
 
+// The browser of every test runs in the product's server zone.
+export const BROWSER_TIME_ZONE = 'Asia/Shanghai';
+
 export const e2eBuildEnv = {
   VITE_API_BASE_URL: `${E2E_ORIGIN}/api/`,
   VITE_OPS_BASE_URL: `${E2E_ORIGIN}/ops/`,

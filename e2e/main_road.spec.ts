@@ -3,13 +3,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, topRoute, readPreference, type FixtureApi, type NativeFake } from './support';
+import { test, expect, topRoute, readPreference, settled, type FixtureApi, type NativeFake } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts as Facts } from './fixture/world_sample.mjs';
 
 const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
 const SCAN_PICTURE = `${E2E_ORIGIN}/assets/images/icon_scan_code.png`;
 const SHOTS = 'e2e/screenshots';
+// The merchant's result page goes back to the list after this countdown.
+const COUNTDOWN_MS = 4000;
 
 /** The page on top of the navigation stack. */
 const top = (page: Page): Locator => page.locator('.vlr-route:not([aria-hidden="true"])');
@@ -31,7 +33,7 @@ async function snap(page: Page, journey: string, name: string): Promise<void> {
     for (const f of fs.readdirSync(SHOTS))
       if (f.startsWith(`main_road_${journey}_`)) fs.rmSync(path.join(SHOTS, f));
   }
-  await page.waitForTimeout(250);
+  await settled(page);
   shot++;
   await page.screenshot({
     path: path.join(SHOTS, `main_road_${journey}_${String(shot).padStart(2, '0')}_${name}.png`),
@@ -41,10 +43,8 @@ async function snap(page: Page, journey: string, name: string): Promise<void> {
 /** A fresh sample world behind the fixture server; the api fixture has reset it. */
 async function sampleWorld(page: Page, api: FixtureApi): Promise<Facts> {
   void api; // asked for so that its reset runs first
-  // The browser of the run lives in Asia/Shanghai; the world's days are that zone's days.
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, {
-    data: { name: 'sample', options: { utcOffsetMinutes: 480 } },
-  });
+  // The world's days are China's, as are the browser's of the run.
+  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
   return ((await res.json()) as { facts: Facts }).facts;
 }
 
@@ -316,6 +316,7 @@ test.describe('the main road over the sample data', () => {
     consoleErrors,
   }) => {
     const facts = await sampleWorld(page, api);
+    await page.clock.install();
     await signInAsMerchant(page, facts, 'j4');
     // The profile's "切换商户" lists both merchants; the delivery person is chosen.
     await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
@@ -354,7 +355,8 @@ test.describe('the main road over the sample data', () => {
     // A delivery person goes home from here: no list button, no countdown.
     await expect(result.getByTestId('back-list')).toHaveCount(0);
     await snap(page, 'j4', 'trace_success_delivery');
-    await page.waitForTimeout(4500);
+    // Longer than the merchant's countdown back to the list.
+    await page.clock.runFor(COUNTDOWN_MS + 1000);
     await expectRoute(page, '/trace_success_new');
     await result.getByTestId('back-home').click();
     await expectRoute(page, '/main');

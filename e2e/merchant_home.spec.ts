@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
 
 const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
 const DAYS = '/api/codingAndSign/v5.0/getCodingAndSignStatistics';
@@ -13,13 +13,6 @@ const BOUND = '/api/customer/v1.0/getBindlist';
 type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<string, unknown>): void };
 
 const ok = (result: unknown) => ({ respCode: 1000000, respMsg: '操作成功', result });
-
-/** A date in the browser's time zone (the run's zone is Asia/Shanghai), `offset` days back. */
-function today(offset = 0): string {
-  const d = new Date(Date.now() + 8 * 3_600_000 - offset * 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`;
-}
 
 function carcass(i: number, extra: Record<string, unknown> = {}) {
   return {
@@ -79,8 +72,9 @@ async function open(p: Page, name: string, args?: Record<string, unknown>) {
   );
 }
 
-async function pageNosOf(api: FixtureApi): Promise<number[]> {
-  return (await api.requests(LIST)).map((r) => (JSON.parse(r.body) as { pageNo: number }).pageNo);
+async function pageNosOf(api: FixtureApi, soFar = false): Promise<number[]> {
+  const sent = soFar ? await api.requestsSoFar(LIST) : await api.requests(LIST);
+  return sent.map((r) => (JSON.parse(r.body) as { pageNo: number }).pageNo);
 }
 
 /** Queues the pages of one list in the order they will be asked for. */
@@ -159,8 +153,7 @@ test.describe('merchant homes and certificate records', () => {
     await expect(list.getByTestId('sign-row')).toHaveCount(23);
     await expect(list.getByText('没有更多')).toBeVisible();
     await scrollListToEnd(page, '1');
-    await page.waitForTimeout(500);
-    expect(await pageNosOf(api)).toEqual([1, 2, 3]);
+    expect(await pageNosOf(api, true)).toEqual([1, 2, 3]);
     await page.screenshot({ path: 'e2e/screenshots/merchant_list_received.png' });
 
     // Pulling down from the top asks page 1 again.

@@ -2,6 +2,7 @@
 // without an error and within the screen; the pictures are kept to look at.
 import { test, expect } from '@playwright/test';
 import { serveDevPage } from './dev_pages';
+import { settled } from './support';
 
 const devPage = serveDevPage('overlays.html');
 
@@ -35,7 +36,7 @@ test.describe('overlays on their development page', () => {
       await opener.click();
       // Overlays mount beside the page's root; wait for one and for its opening animation.
       await expect.poll(() => page.evaluate(() => document.body.childElementCount)).toBeGreaterThan(before);
-      await page.waitForTimeout(400);
+      await settled(page);
       const wide = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(wide).toBeLessThanOrEqual(0);
       await page.screenshot({ path: `e2e/screenshots/overlay_${kind}.png` });

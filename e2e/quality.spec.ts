@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today, settled } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 
 // A pass over every finished page as a user sees it, at three phone widths: nothing wider than
@@ -27,12 +27,6 @@ const WIDTHS = [360, 412, 430];
 const PLACEHOLDER = /(?<![A-Za-z])(undefined|null|NaN|TODO|FIXME|Loading|Error|Infinity|lorem|\[object Object\])(?![A-Za-z])/i;
 
 type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<string, unknown>): void };
-
-function today(offset = 0): string {
-  const d = new Date(Date.now() + 8 * 3_600_000 - offset * 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`;
-}
 
 const merchant = (houseType = 0, o: Record<string, unknown> = {}) => ({
   id: '9001',
@@ -504,7 +498,7 @@ test.describe('quality of the finished pages', () => {
         await expect
           .poll(() => page.evaluate(() => [...document.images].every((i) => i.complete)), { timeout: 3000 })
           .toBe(true);
-        await page.waitForTimeout(400);
+        await settled(page);
         if (width === 412) await page.screenshot({ path: `e2e/screenshots/quality_${c.name}.png` });
         expect(await findFaults(page)).toEqual(c.knownFaults ?? []);
         expect(consoleErrors).toEqual([]);

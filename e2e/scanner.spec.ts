@@ -5,27 +5,18 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { test, expect, topRoute } from './support';
-import { chromiumPath, E2E_ORIGIN } from './env.mjs';
-import { VerhoeffUtils } from '../src/utils/trace_code_utils';
+import { test, expect, topRoute, browserDate, settled } from './support';
+import { BROWSER_TIME_ZONE, chromiumPath, E2E_ORIGIN } from './env.mjs';
+import { traceCode } from './fixture/world_sample.mjs';
 
 // ---- clips
 
 const W = 480;
 const H = 640;
 
-/** Data digits produced `daysAgo` days back, with both Verhoeff check digits in place. */
-function traceCode(daysAgo: number): string {
-  const now = new Date();
-  const produced = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const day = Math.round((produced.getTime() - new Date(produced.getFullYear(), 0, 1).getTime()) / 86400000);
-  const ddd = String(day).padStart(3, '0');
-  const data = '3201' + (produced.getFullYear() % 10) + ddd + '12345';
-  const digit = (s: string) => [...'0123456789'].find((d) => VerhoeffUtils.validateVerhoeff(s + d))!;
-  const c7 = digit(data);
-  const c9 = digit(VerhoeffUtils.reverse(data));
-  return data.slice(0, 6) + c7 + data.charAt(6) + c9 + data.slice(7);
-}
+/** A trace code of a half produced `daysAgo` days back, as the browser's calendar counts days. */
+const traceCodeOf = (daysAgo: number): string =>
+  traceCode('3201', Date.parse(`${browserDate(daysAgo)}T12:00:00Z`), 12345, 0);
 
 /** A Y4M clip (4:2:0) of the QR code of `text`, black on white, in the middle of the frame. */
 function writeClip(text: string, name: string): string {
@@ -52,7 +43,7 @@ function writeClip(text: string, name: string): string {
   return file;
 }
 
-const CODE = traceCode(20);
+const CODE = traceCodeOf(20);
 const MERCHANT = `${E2E_ORIGIN}/web/shop-9001`;
 const CODE_CLIP = writeClip(CODE, 'code');
 const MERCHANT_CLIP = writeClip(MERCHANT, 'merchant');
@@ -89,7 +80,7 @@ async function cameraPage(clip: string, viewport = { width: 412, height: 915 }):
     viewport,
     deviceScaleFactor: 1,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: BROWSER_TIME_ZONE,
   });
   contexts.push(context);
   return context.newPage();
@@ -140,7 +131,8 @@ test.describe('scanner with a trace code in front of the camera', () => {
     await page.getByTestId('scan-type-1').click();
     await expect.poll(() => topRoute(page)).toBe('/capture');
     await expect(page.getByText('起始溯源索证码')).toBeVisible();
-    await page.waitForTimeout(700);
+    // The picture shows the camera's frames, not the black of a video not yet playing.
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0)).toBeGreaterThanOrEqual(2);
     await page.screenshot({ path: 'e2e/screenshots/scanner_type1.png' });
     const r = await result(page);
     expect(r.code).toBe(CODE);
@@ -183,7 +175,7 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
       await page.getByTestId('scan-type-1').click();
       const hand = page.getByText('手动输入');
       await expect(hand).toBeVisible({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `e2e/screenshots/scanner_hand_${width}.png` });
       await page.getByTestId('scanner-hand').click();
       const r = await result(page);
@@ -194,8 +186,14 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
   }
 });
 
+// The scanner's own timers: taps count only after the start delay; a camera that never starts
+// hands over after the start limit.
+const START_DELAY_MS = 1000;
+const CAMERA_START_LIMIT_MS = 10_000;
+
 test.describe('scanner whose camera fails to start', () => {
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await page.addInitScript(() => {
       const md = navigator.mediaDevices;
       if (!md) return;
@@ -212,7 +210,7 @@ test.describe('scanner whose camera fails to start', () => {
     await page.getByTestId('scan-type-1').click();
     await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/scanner_camera_failed.png' });
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(START_DELAY_MS);
     await page.getByTestId('scanner-close').click();
     await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
     await expect(page.getByTestId('capture-result')).toBeEmpty();
@@ -222,15 +220,18 @@ test.describe('scanner whose camera fails to start', () => {
     await openDemo(page);
     await page.getByTestId('scan-type-0').click();
     await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(START_DELAY_MS);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/__capture_demo');
   });
 
-  test('the timeout still hands over after 11 s, without a picture', async ({ page }) => {
-    test.setTimeout(40_000);
+  test('the start limit still hands over, without a picture', async ({ page }) => {
     await openDemo(page);
     await page.getByTestId('scan-type-0').click();
-    await expect.poll(() => topRoute(page), { timeout: 15_000, intervals: [500] }).toBe('/single_check');
+    await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
+    await page.clock.runFor(CAMERA_START_LIMIT_MS / 2);
+    expect(await topRoute(page)).toBe('/capture');
+    await page.clock.runFor(CAMERA_START_LIMIT_MS / 2);
+    await expect.poll(() => topRoute(page)).toBe('/single_check');
   });
 });

@@ -1,6 +1,18 @@
-import { test, expect, seedPreferences, readPreference, topRoute, sampleUser, sampleStore } from './support';
+import {
+  test,
+  expect,
+  seedPreferences,
+  readPreference,
+  topRoute,
+  sampleUser,
+  sampleStore,
+  nextFrames,
+} from './support';
 
 const VERSION = '/ops/softVersion/v1.0/upgradeSoftVersion';
+// The app's own timers: the splash's wait before the first page, the shells' second-press window.
+const SPLASH_WAIT_MS = 1000;
+const EXIT_WINDOW_MS = 2000;
 const ok = (result: unknown) => ({ respCode: 1000000, respMsg: '操作成功', result });
 
 test.describe('start routing', () => {
@@ -67,10 +79,13 @@ test.describe('start routing', () => {
   test('a forced update keeps the splash', async ({ page, api, native }) => {
     await seedPreferences(page, { first_enter: false });
     await api.on({ path: VERSION, body: ok({ appVersionCode: 7, flag: '1', path: 'https://dl.example/app.apk' }) });
+    await page.clock.install();
     await page.goto('/?platform=android');
     await expect.poll(async () => (await native.calls('requestStoragePermission')).length).toBe(1);
-    await page.waitForTimeout(1500);
+    // Well past the splash's own wait.
+    await page.clock.runFor(SPLASH_WAIT_MS * 3);
     await expect(page.getByTestId('splash-page')).toBeVisible();
+    expect(await topRoute(page)).toBe('/');
   });
 
   test('iOS sends the version report and routes without a version check', async ({ page, api }) => {
@@ -113,8 +128,7 @@ test.describe('merchant shell', () => {
     await expect.poll(async () => (await api.requests('/ops/scan/v1.0/getScanSwitch')).length).toBe(1);
     const before = (await api.requests()).length;
     await bar.getByRole('tab', { name: '首页' }).click();
-    await page.waitForTimeout(300);
-    expect((await api.requests()).length).toBe(before);
+    expect((await api.requestsSoFar()).length).toBe(before);
     await bar.getByRole('tab', { name: '我的' }).click();
     await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -134,12 +148,13 @@ test.describe('merchant shell', () => {
 
   test('a second back press in time leaves the app; one too late warns again', async ({ page, native }) => {
     await seedPreferences(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
+    await page.clock.install();
     await page.goto('/');
     await expect.poll(() => topRoute(page), { timeout: 3000 }).toBe('/main');
     const press = () => page.evaluate(() => window.history.back());
     await press();
     await expect(page.getByText('再按一次退出程序')).toBeVisible();
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(EXIT_WINDOW_MS + 100);
     await press();
     await expect(page.getByText('再按一次退出程序')).toBeVisible();
     expect(await native.calls('exitApp')).toEqual([]);
@@ -179,7 +194,9 @@ test.describe('slaughterhouse and veterinarian shells', () => {
     await expect.poll(() => topRoute(page), { timeout: 3000 }).toBe('/main_yi');
     await native.script('camerapermissions', '0');
     await page.getByText('扫码查验').click();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await native.calls('camerapermissions')).length).toBe(1);
+    // The refusal is handled as soon as the answer is in: a frame later nothing was opened.
+    await nextFrames(page);
     expect(await native.calls('goCapture')).toEqual([]);
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '我的']);
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type FixtureApi } from './support';
+import { test, expect, settled, type FixtureApi } from './support';
 
 const LOGIN = '/api/sign/v4.0/synthesisLogin';
 const STORE_LIST = '/api/sign/v4.0/getSignHouseBindList';
@@ -155,7 +155,7 @@ test.describe('sign-in to a chosen merchant', () => {
     await expect(storeCards).toHaveCount(2);
     await expect(storeCards.nth(1)).toHaveAttribute('data-selected', 'true');
     await expect(storeCards.nth(0)).toHaveAttribute('data-selected', 'false');
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/signin_storelist.png' });
     expect((await api.requests(BIND_STORE)).length).toBe(1);
 
@@ -163,7 +163,7 @@ test.describe('sign-in to a chosen merchant', () => {
     await storeCards.nth(0).getByTestId('store-more').click();
     const menu = page.getByTestId('pop-menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['编辑', '解绑']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/signin_storelist_menu.png' });
     await menu.getByRole('menuitem', { name: '解绑' }).click();
     const ask = page.getByTestId('dialog-alert');
@@ -284,7 +284,7 @@ test.describe('layout', () => {
           name,
         );
         await expectRoute(page, name);
-        await page.waitForTimeout(150);
+        await settled(page);
         const overflow = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
         expect(overflow, name).toBeLessThanOrEqual(0);
         if (width === 360)

@@ -1,11 +1,12 @@
-import { test, expect } from './support';
+import { test, expect, topRoute } from './support';
 
 test.describe('start-up', () => {
   test('the built app shows its first page with no console error', async ({ page, consoleErrors }) => {
     await page.goto('/');
     await expect(page.locator('#root > *').first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    await page.waitForTimeout(300);
+    // Past the splash: the start-up code and the first page after it have run.
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/login');
     expect(consoleErrors).toEqual([]);
   });
 

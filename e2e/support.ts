@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FixtureHandler, RecordedRequest } from './fixture/server.mjs';
-import { E2E_ORIGIN } from './env.mjs';
+import { BROWSER_TIME_ZONE, E2E_ORIGIN } from './env.mjs';
 
 /** Talks to the fixture server's control paths. */
 export class FixtureApi {
@@ -18,13 +18,32 @@ export class FixtureApi {
   }
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (await this.page.request.get(`${E2E_ORIGIN}/__fixture/requests`)).json()) as RecordedRequest[];
-    return path ? all.filter((r) => r.path === path) : all;
+    const sent = all.filter((r) => r.path !== MARK_PATH);
+    return path ? sent.filter((r) => r.path === path) : sent;
+  }
+  /**
+   * The requests the page has sent so far, read after a request of its own that goes behind every
+   * one the page started before it: "nothing was sent" is then known, not guessed after a sleep.
+   */
+  async requestsSoFar(path?: string): Promise<RecordedRequest[]> {
+    const id = String(++marks);
+    await this.page.evaluate(
+      ([url, mark]) => fetch(`${url}?mark=${mark}`, { method: 'POST' }).then((r) => r.text()),
+      [MARK_PATH, id] as const,
+    );
+    const all = (await (await this.page.request.get(`${E2E_ORIGIN}/__fixture/requests`)).json()) as RecordedRequest[];
+    const at = all.findIndex((r) => r.path === MARK_PATH && r.query.mark === id);
+    const before = all.slice(0, at < 0 ? all.length : at).filter((r) => r.path !== MARK_PATH);
+    return path ? before.filter((r) => r.path === path) : before;
   }
   /** Drops every service connection, as if the server were gone. */
   async setDown(down: boolean): Promise<void> {
     await this.page.request.post(`${E2E_ORIGIN}/__fixture/down`, { data: { down } });
   }
 }
+
+const MARK_PATH = '/ops/__test_mark';
+let marks = 0;
 
 /** The scripted native channel of the end-to-end build. */
 export class NativeFake {
@@ -117,3 +136,50 @@ export const sampleUser = (loginType: string, extra: Record<string, unknown> = {
 
 export const sampleStore = (houseType: number, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ id: '9001', slaughterhouseId: '3001', slaughterhouseName: '鲜肉铺', houseType, ...extra });
+
+/** The calendar date `offset` days back in the browser's time zone, as "YYYY-MM-DD". */
+export function browserDate(offset = 0, now = Date.now()): string {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: BROWSER_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date(now))
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(y, m - 1, d - offset)).toISOString().slice(0, 10);
+}
+
+/** Two animation frames of the page: what was laid out before has been painted. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
+
+/**
+ * Waits until nothing moves: no finite CSS animation runs and no inline style (where the toolkit's
+ * springs write each frame) changes between two frames.
+ */
+export async function settled(page: Page, timeout = 5000): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const look = () =>
+                [...document.querySelectorAll<HTMLElement>('[style]')].map((e) => e.style.cssText).join('|');
+              const moving = () =>
+                document
+                  .getAnimations()
+                  .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+              const before = look();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(!moving() && look() === before)),
+              );
+            }),
+        ),
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
+}

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, topRoute } from './support';
+import { test, expect, topRoute, nextFrames } from './support';
 import { E2E_ORIGIN, E2E_PORT } from './env.mjs';
 
 // The product's web site of the end-to-end build is the fixture server's "/web/"; a page on
@@ -92,7 +92,21 @@ test.describe('in-app web view', () => {
     await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
     await frame(page).getByRole('button', { name: '返回首页2' }).click();
     await frame(page).getByRole('button', { name: '扫码' }).click();
-    await page.waitForTimeout(500);
+    // Messages from one frame arrive in order: once a later one is in, the three were handled.
+    await page.evaluate(() => {
+      const w = window as unknown as { __probed?: Promise<void> };
+      w.__probed = new Promise<void>((resolve) => {
+        const seen = (e: MessageEvent) => {
+          if (e.data !== 'probe') return;
+          removeEventListener('message', seen);
+          resolve();
+        };
+        addEventListener('message', seen);
+      });
+    });
+    await frame(page).locator('body').evaluate(() => parent.postMessage('probe', '*'));
+    await page.evaluate(() => (window as unknown as { __probed: Promise<void> }).__probed);
+    await nextFrames(page);
     await expect(webView(page)).toBeVisible();
     await expect(page.locator('.vlr-route[data-route="/main"]')).toHaveCount(0);
     await expect(page.locator('.vlr-route[data-route="/capture"]')).toHaveCount(0);

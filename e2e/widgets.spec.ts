@@ -1,6 +1,7 @@
 // The shared controls on their development page, served by Vite (the page is not part of the app build).
 import { test, expect, type Page } from '@playwright/test';
 import { serveDevPage } from './dev_pages';
+import { nextFrames } from './support';
 
 const devPage = serveDevPage('widgets.html');
 
@@ -9,7 +10,7 @@ async function open(page: Page) {
   const fab = page.getByRole('button', { name: '新增' });
   await expect(fab).toBeVisible();
   // The bounds are measured one frame after the button is shown.
-  await page.waitForTimeout(100);
+  await nextFrames(page);
   return fab;
 }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The sample data behind `npm start`: its answers must read through the app's own records,
 // its codes must pass the app's own code rules, and requests must move halves between lists.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createWorld as create, type SampleWorld } from '../e2e/fixture/world_sample.mjs';
 import { VerhoeffUtils, NumericConvertUtils } from '../src/utils/trace_code_utils';
@@ -122,7 +124,7 @@ describe('the sample world', () => {
         RegularUtils.verCode(code),
       ]).toEqual([code, true, true, true]);
     }
-    // A fixed offset equal to the zone of this run gives the same world.
+    // The world's days are China's unless told otherwise.
     const now = Date.now();
     expect(create({ now, utcOffsetMinutes: 480 }).facts).toEqual(create({ now }).facts);
     const w = createWorld();
@@ -377,4 +379,48 @@ describe('the sample world', () => {
     call(w, 'sign/v4.0/batchWithdraw', { groupId: second.unionId }, 'form');
     expect(list(w, DEALER, 3)).toEqual([]);
   });
+
+  // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])(
+    'writes the same days and times on a machine in %s',
+    (zone) => {
+      // 06:15 in Shanghai is still the 21st in Los Angeles and past noon of the 22nd in Kiritimati.
+      const now = Date.parse('2026-12-22T06:15:00+08:00');
+      const requests = [1, 2, 3, 4].map((state) => [
+        'codingAndSign/v5.0/getCodingAndSignStatistics',
+        { houseId: DEALER, signType: state, queryParam: '', slaughterhouseId: '', startTime: '' },
+      ]);
+      const rows = [1, 2, 3, 4].map((state) => [
+        'codingAndSign/v5.0/getCodingAndSignList',
+        { houseId: DEALER, signDate: '2026-12-22', signType: state, queryParam: '', pageNo: 1, pageSize: 50, slaughterhouseId: '' },
+      ]);
+      const script = `
+        const { createWorld } = await import(process.argv[1]);
+        const w = createWorld({ now: ${now} });
+        const ask = ([path, body]) => w.handle({ path: '/api/' + path, method: 'POST', query: {},
+          body: JSON.stringify(body), contentType: 'application/json; charset=utf-8',
+          headers: { token: '${TOKEN}', host: '127.0.0.1:4380' } }).body;
+        console.log(JSON.stringify({ facts: w.facts, answers: JSON.parse(process.argv[2]).map(ask) }));`;
+      const world = fileURLToPath(new URL('../e2e/fixture/world_sample.mjs', import.meta.url));
+      const out = execFileSync(
+        process.execPath,
+        ['--input-type=module', '-e', script, world, JSON.stringify([...requests, ...rows])],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      );
+      const there = JSON.parse(out) as { facts: unknown; answers: Envelope[] };
+      const here = create({ now });
+      expect(there.facts).toEqual(here.facts);
+      const days = there.answers.slice(0, 4).map((a) => read(SignStatisticByDateListBean, a.result).data[0].statistics);
+      for (const week of days) expect(week.map((d) => d.signDate).slice(0, 2)).toEqual(['2026-12-22', '2026-12-21']);
+      const today = there.answers.slice(4).map((a) => read(SignBean, a.result).list);
+      today.forEach((list, i) => {
+        expect(list.length).toBe(Number(days[i][0].num));
+        for (const r of list) expect(r.signDate.slice(0, 10)).toBe('2026-12-22');
+      });
+      expect(today.flat().length).toBeGreaterThan(0);
+      expect(there.answers.slice(4).map((a) => a.result)).toEqual(
+        rows.map(([path, body]) => call(here, path as string, body as Record<string, unknown>).result),
+      );
+    },
+  );
 });
