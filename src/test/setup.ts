@@ -1,6 +1,15 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
+// happy-dom lays nothing out, so the toolkit's wheels cannot measure their item height and say so
+// on every render; the sheets' behaviour is tested without it. Only that one message is dropped.
+const TOOLKIT_MEASURE = 'Something went wrong when calculating CSS length';
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(TOOLKIT_MEASURE)) return;
+  consoleError(...args);
+};
+
 afterEach(() => {
   cleanup();
 });

@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secure_store';
 import { readUser, saveUserList } from '../../utils/sign_in_store';
 import { AccountTypeLogic } from './account_type_logic';
 import { admittedAccounts } from './account_type_state';
+import { captureConsole } from '../../test/console';
 
 const routes: RouteEntry[] = ['/login', '/account_type', '/storelist', '/main_tu', '/main_yi'].map(
   (name) => ({
@@ -101,23 +102,27 @@ describe('the account choice', () => {
     expect(prefs.getString('login_user')).toBe('');
   });
 
-  it.each<[string, unknown]>([
-    ['only other kinds', [account('dw'), account('market')]],
-    ['an unreadable list', [{ loginType: 5 }]],
-  ])('opened alone with %s: back leads to a fresh sign-in page and the list goes', (_name, list) => {
+  it.each<[string, unknown, string[]]>([
+    ['only other kinds', [account('dw'), account('market')], []],
+    ['an unreadable list', [{ loginType: 5 }], ['stored account list unreadable:']],
+  ])('opened alone with %s: back leads to a fresh sign-in page and the list goes', (_name, list, logged) => {
+    const errors = captureConsole();
     const logic = open(list, 'splash');
     expect(logic.state.accountList).toEqual([]);
     expect(logic.backToLogin()).toBe(true);
     expect(stackNames()).toEqual(['/login']);
     expect(prefs.getString('login_user_list')).toBe('');
+    expect(errors.mock.calls.map((c) => c[0])).toEqual(logged);
   });
 
   it('an unreadable stored text reads as no account', () => {
+    const errors = captureConsole();
     prefs.setString('login_user_list', '{not json');
     const logic = open(undefined, 'splash');
     expect(logic.state.accountList).toEqual([]);
     logic.leave();
     expect(stackNames()).toEqual(['/login']);
+    expect(errors).toHaveBeenCalledWith('stored account list is not JSON text');
   });
 
   it('opened alone with accounts to choose: back still reaches the sign-in page, the list kept', () => {

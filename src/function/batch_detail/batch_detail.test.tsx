@@ -6,6 +6,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { BatchCheckLogic, totalsOf } from '../batch_check/batch_check_logic';
 import { BatchCheckState } from '../batch_check/batch_check_state';
+import { CaptureUtils } from '../../utils/capture_utils';
 import { BatchDetailLogic } from './batch_detail_logic';
 import BatchDetailPage from './batch_detail_view';
 
@@ -33,6 +34,8 @@ function open(weights: unknown[]): BatchDetailLogic {
 beforeEach(async () => {
   await prefs.load(memoryPreferencesBackend());
   Registry.resetForTests();
+  // The batch page beneath opens the scanner once it is ready; these tests are of the copy above it.
+  vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

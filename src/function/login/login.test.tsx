@@ -17,6 +17,7 @@ import {
 } from '../../utils/sign_in_store';
 import { LoginLogic, loginParamOf } from './login_logic';
 import LoginPage from './login_view';
+import { captureConsole } from '../../test/console';
 
 const routes: RouteEntry[] = ['/login', '/account_type', '/register', '/updatepsw'].map((name) => ({
   name,
@@ -142,6 +143,7 @@ describe('signing in', () => {
     ['not a list', { accounts: [] }],
     ['null', null],
   ])('an answer that is %s stores nothing and stays', async (_name, result) => {
+    const errors = captureConsole();
     scriptLogin(result);
     const logic = newLogic('13800138000', 'pw');
     logic.changeStatus();
@@ -149,6 +151,7 @@ describe('signing in', () => {
     await Promise.resolve();
     expect(topName()).toBe('/login');
     expect(prefs.getString('login_user_list')).toBe('');
+    expect(errors).toHaveBeenCalledWith('answer could not be read', expect.stringContaining('not a list of accounts'));
   });
 
   it('taps while the request is on its way send nothing more', async () => {

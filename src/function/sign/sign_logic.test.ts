@@ -6,6 +6,7 @@ import { detailTarget } from './cert_pages';
 import { SignLogic } from './sign_logic';
 import { listTagOf } from './sign_state';
 import { callsOf, failTransport, flush, loadMerchantPrefs, never, onOp, refuse, resetDao, succeed } from './sign_test_support';
+import { captureConsole } from '../../test/console';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
@@ -125,10 +126,11 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a refusal', refuse({ respCode: 2, respMsg: 'x' })],
-    ['a transport failure', failTransport()],
-    ['an answer that cannot be read', succeed({ list: 'not a list' })],
-  ])('after %s on page 2 the rows stay and the next load asks page 2 again', async (_n, answer) => {
+    ['a refusal', refuse({ respCode: 2, respMsg: 'x' }), false],
+    ['a transport failure', failTransport(), false],
+    ['an answer that cannot be read', succeed({ list: 'not a list' }), true],
+  ])('after %s on page 2 the rows stay and the next load asks page 2 again', async (_n, answer, unreadable) => {
+    const errors = captureConsole();
     const logic = await loaded(pageOf(10, 0, false));
     onOp('getNewSignedThirdListByPage', answer, succeed(pageOf(2, 10, true)));
     expect(await logic.moreData()).toBe(false);
@@ -136,6 +138,7 @@ describe('paging', () => {
     expect(await logic.moreData()).toBe(true);
     expect(callsOf('getNewSignedThirdListByPage').map((a) => bodyOf(a).pageNo)).toEqual([2, 2]);
     expect(logic.state.signList).toHaveLength(12);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual(unreadable ? ['answer could not be read'] : []);
   });
 
   it('an empty page 1 empties the list; an empty later page leaves the rows and stops loading more', async () => {
@@ -288,6 +291,7 @@ describe('search text', () => {
       searchText() {
         return '130\u200b 1234\u200b 5678';
       }
+      initNum() {}
     }
     Registry.put(new SignCodeLogic());
     const logic = listLogic(1);

@@ -10,6 +10,7 @@ import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { PopMenuUtils, type PopMenuItem } from '../../widget/popup_menu/pop_menu_utils';
 import { autoChoice, MENU_ACTION_DELAY_MS, StoreLogic } from './store_logic';
 import { StoreState } from './store_state';
+import { captureConsole } from '../../test/console';
 
 const routes: RouteEntry[] = ['/storelist', '/main', '/store_add', '/store_add_details', '/login'].map(
   (name) => ({
@@ -122,10 +123,12 @@ describe('the automatic choice', () => {
   });
 
   it('an unreadable list changes nothing', async () => {
+    const errors = captureConsole();
     const { bind } = scriptServer({ list: [] });
     const logic = await open();
     expect(bind).not.toHaveBeenCalled();
     expect(logic.state.storeList).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('answer could not be read', expect.stringContaining('StoreListBean'));
   });
 
   it('a second tap while a choice is on its way sends nothing', async () => {
