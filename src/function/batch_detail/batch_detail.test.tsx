@@ -37,7 +37,11 @@ beforeEach(async () => {
   // The batch page beneath opens the scanner once it is ready; these tests are of the copy above it.
   vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  // Ready calls still pending would run after the spies are gone.
+  Registry.resetForTests();
+  vi.restoreAllMocks();
+});
 
 describe('the copy', () => {
   it('is unchecked, independent, and tidies whole weights', () => {
