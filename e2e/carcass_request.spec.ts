@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { validTraceCode } from '../src/function/carcass_request/trace_code_kit';
+import { validTraceCode } from '../src/function/shared/carcass_request/trace_code_kit';
 import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, readPreference } from './support';
 
 const VERIFY = '/api/sign/v4.0/verifyTraceCodeSign';

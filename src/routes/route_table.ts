@@ -151,7 +151,7 @@ export const routeTable: readonly RouteDef[] = [
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/sign_code', '/sign_all'],
-    load: () => import('../function/sign/sign_view'),
+    load: () => import('../function/shared/sign/sign_view'),
   }),
   r('/about', 'AboutPage', 'AboutBinding', 'account', { load: () => import('../function/about/about_view') }),
   r('/updatepsw', 'UpdatepswPage', 'UpdatepswBinding', 'account', {

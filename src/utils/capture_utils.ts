@@ -6,11 +6,7 @@ import { BatchUploadNoTypeParam } from '../model/param/tu_plan_params';
 import { parseJson } from '../model/json/lossless';
 import { CheckBean } from '../model/bean/scan_beans';
 import { ElectriOrderBean, MeatHandBeforebean } from '../model/bean/cut_meat_beans';
-import {
-  newBatchSaveScanCollect,
-  readBatchSaveScanCollect,
-  type BatchSaveScanCollectParam,
-} from '../model/param/batch_save_scan_collect_param';
+import { type BatchSaveScanCollectParam } from '../model/param/batch_save_scan_collect_param';
 import {
   NativeChannel,
   readNativeFile,
@@ -27,6 +23,7 @@ import { handOffUserText, PrefKeys } from './sign_in_store';
 import { ToastUtils } from './toast_utils';
 import { answerText, isMap, wholeOf } from './answer_values';
 import { ToolUtils } from './tool_utils';
+import { newBatchSaveScanCollect, readBatchSaveScanCollect } from './scan_collect';
 
 /** The flow a scan belongs to ("pagetype" of a scan request, "pageType" towards the scanners). */
 export const ScanPageType = {

@@ -1,4 +1,4 @@
-import { NumberUtils } from './number_utils';
+import { NumberUtils } from '../model/json/number_utils';
 import { NumericConvertUtils, VerhoeffUtils } from './trace_code_utils';
 import { isOnAcceptedHost } from './url_safety';
 

@@ -12,7 +12,7 @@ import * as C from '../../model/param/code_check_params';
 import * as K from '../../model/param/cut_meat_params';
 import * as T from '../../model/param/coding_stats_params';
 import * as B from '../../model/param/product_cert_params';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { resetSpies, spies } from '../test_mocks';
 import { startFixtureServer } from '../test_setup';
 import { DiReroDao, operationRows } from './di_rero_dao';

@@ -3,15 +3,12 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { respond } from '../../test/fixture_http';
 import { config } from '../../config';
 import { setPlatformForTests } from '../../platform/platform';
-import {
-  BatchSaveScanCollectParam,
-  newBatchSaveScanCollect,
-  readBatchSaveScanCollect,
-} from '../../model/param/batch_save_scan_collect_param';
+import { BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
 import { newVersionParam, VersionParam } from '../../model/param/version_param';
 import { spies } from '../test_mocks';
 import { startFixtureServer } from '../test_setup';
 import { DiReroDao } from './di_rero_dao';
+import { newBatchSaveScanCollect, readBatchSaveScanCollect } from '../../utils/scan_collect';
 
 vi.mock('../../platform/loading', async () => (await import('../test_mocks')).loadingModule);
 vi.mock('../../utils/toast_utils', async () => (await import('../test_mocks')).toastModule);

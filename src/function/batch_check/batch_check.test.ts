@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
 import { jsonNumber } from '../../model/json/record';
-import { newBatchSaveScanCollect } from '../../model/param/batch_save_scan_collect_param';
 import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
@@ -11,12 +10,13 @@ import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
 import { CaptureUtils, type ScanCallback, type ScanRequest } from '../../utils/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { fakeDialogs, type ShownDialog } from '../carcass_request/carcass_test_kit';
-import { validTraceCode } from '../carcass_request/trace_code_kit';
+import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
+import { validTraceCode } from '../shared/carcass_request/trace_code_kit';
 import { BatchCheckLogic, operatorSubmission, rowsJson } from './batch_check_logic';
 import { BatchCheckState, SAVE_START_CODE, SAVE_START_IMAGE } from './batch_check_state';
 import { stepHeader } from './batch_check_view';
 import { keepStartPicture, type PictureFiles } from './start_picture';
+import { newBatchSaveScanCollect } from '../../utils/scan_collect';
 
 const routes: RouteEntry[] = ['/main', '/batch_check', '/trace_success_new', '/sign_code', '/batch_detail'].map((name) => ({
   name,

@@ -13,14 +13,14 @@ import { Controller } from '../../platform/registry';
 import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
-import { DecimalCalc } from '../../utils/number_utils';
+import { DecimalCalc } from '../../model/json/number_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { registered, reloadRegistered } from '../sign/registered';
+import { registered, reloadRegistered } from '../../base/registered';
 import { answerText, answerTexts, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
-import { sourceOfReq4Breeder } from '../carcass_request/request_source';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { sourceOfReq4Breeder } from '../shared/carcass_request/request_source';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import {
   addHandInput,
   readDecodeRecord,
@@ -30,7 +30,7 @@ import {
   sendReport,
   storedScanId,
   type ScanReport,
-} from '../carcass_request/scan_report';
+} from '../shared/carcass_request/scan_report';
 import { tipContent } from './batch_check_parts';
 import {
   BatchCheckState,
@@ -498,8 +498,3 @@ export class BatchCheckLogic extends Controller {
   }
 }
 
-/** The rows' count and weight after the weights editor wrote its rows back. */
-export function totalsOf(rows: readonly SignList[]): { pieceCount: string; weightCount: string } {
-  const sum = DecimalCalc.sum(rows.map((r) => (r.weight.trim() === '' ? '0' : r.weight)));
-  return { pieceCount: String(rows.length), weightCount: realText(Number(sum)) };
-}

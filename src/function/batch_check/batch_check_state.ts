@@ -2,8 +2,8 @@ import type { SignList } from '../../model/bean/scan_beans';
 import type { StoreBean } from '../../model/bean/store_bean';
 import { prefs } from '../../platform/preferences';
 import { ToolUtils } from '../../utils/tool_utils';
-import { carcassTexts } from '../carcass_request/carcass_texts';
-import { emptyReport, type ScanReport } from '../carcass_request/scan_report';
+import { carcassTexts } from '../shared/carcass_request/carcass_texts';
+import { emptyReport, type ScanReport } from '../shared/carcass_request/scan_report';
 
 export const SAVE_START_CODE = 'save_start_code';
 export const SAVE_START_IMAGE = 'save_start_image';

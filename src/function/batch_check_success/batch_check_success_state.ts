@@ -1,4 +1,4 @@
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 
 export const SUCCESS_SECONDS = 4;
 

@@ -2,7 +2,7 @@ import { R, fillText } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import { BatchCheckSuccessLogic } from './batch_check_success_logic';
 import './batch_check_success.css';
 

@@ -4,11 +4,12 @@ import { SignList } from '../../model/bean/scan_beans';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
-import { BatchCheckLogic, totalsOf } from '../batch_check/batch_check_logic';
+import { BatchCheckLogic } from '../batch_check/batch_check_logic';
 import { BatchCheckState } from '../batch_check/batch_check_state';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { BatchDetailLogic } from './batch_detail_logic';
 import BatchDetailPage from './batch_detail_view';
+import { totalsOf } from '../shared/carcass_request/batch_totals';
 
 const routes: RouteEntry[] = ['/batch_check', '/batch_detail'].map((name) => ({ name, page: 'P', binding: 'B' }));
 

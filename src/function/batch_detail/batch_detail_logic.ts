@@ -1,7 +1,7 @@
-import { Controller, Registry } from '../../platform/registry';
+import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { BatchCheckLogic, totalsOf } from '../batch_check/batch_check_logic';
 import { BatchDetailState } from './batch_detail_state';
+import { batchRowsHost, totalsOf } from '../shared/carcass_request/batch_totals';
 
 /** "/batch_detail": the weights of a batch's halves, one by one or for the checked rows. */
 export class BatchDetailLogic extends Controller {
@@ -64,7 +64,7 @@ export class BatchDetailLogic extends Controller {
   }
 
   commit(): void {
-    const batch = Registry.tryFind(BatchCheckLogic);
+    const batch = batchRowsHost();
     if (batch) {
       const rows = this.state.signList;
       for (const r of rows) r.isChecked = false;

@@ -1,11 +1,10 @@
 import { SignList } from '../../model/bean/scan_beans';
-import { Registry } from '../../platform/registry';
-import { BatchCheckLogic } from '../batch_check/batch_check_logic';
+import { batchRowsHost } from '../shared/carcass_request/batch_totals';
 
 /** The weights editor's record: a copy of the batch's rows, written back only on 完成. */
 export class BatchDetailState {
   dialogShown = false;
-  signList: SignList[] = BatchDetailState.copyWithList(Registry.tryFind(BatchCheckLogic)?.state.signList ?? []);
+  signList: SignList[] = BatchDetailState.copyWithList(batchRowsHost()?.state.signList ?? []);
   allChecked = false;
   weight = '0';
   anyChecked = false;

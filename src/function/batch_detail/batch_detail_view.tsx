@@ -4,7 +4,7 @@ import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { StringUtils } from '../../utils/text_utils';
 import { UCCheckbox, UCCounter } from '../../widget/form';
 import { smallWidget } from '../../widget/small_widget';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import { BatchDetailLogic } from './batch_detail_logic';
 import './batch_detail.css';
 

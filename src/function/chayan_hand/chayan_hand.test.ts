@@ -3,7 +3,6 @@ import { config } from '../../config';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
 import { jsonNumber } from '../../model/json/record';
-import { newBatchSaveScanCollect } from '../../model/param/batch_save_scan_collect_param';
 import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
@@ -13,8 +12,9 @@ import { secureStore } from '../../platform/secure_store';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import * as webView from '../../widget/web_view/web_view_route';
-import { fakeDialogs, type ShownDialog } from '../carcass_request/carcass_test_kit';
+import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
 import { certificatePageOf, CodeHandLogic, withoutChinese } from './chayan_hand_logic';
+import { newBatchSaveScanCollect } from '../../utils/scan_collect';
 
 const routes: RouteEntry[] = ['/main', '/chayan_hand', '/capture'].map((name) => ({ name, page: 'P', binding: 'B' }));
 const CODE = '130163949501000';

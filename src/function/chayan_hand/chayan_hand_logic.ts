@@ -14,7 +14,7 @@ import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { answerText, respCodeOf, respMsgOf } from '../../utils/answer_values';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import {
   addHandInput,
   ReportReason,
@@ -23,7 +23,7 @@ import {
   sendFailure,
   sendReport,
   storedScanId,
-} from '../carcass_request/scan_report';
+} from '../shared/carcass_request/scan_report';
 import { CheckObject, CodeHandState } from './chayan_hand_state';
 
 const REFUSED_CHECK = '1000025';

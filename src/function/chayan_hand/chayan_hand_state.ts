@@ -1,8 +1,8 @@
 import type { LoginBean } from '../../model/bean/login_bean';
 import { ToolUtils } from '../../utils/tool_utils';
 import { TextHolder } from '../../widget/form';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
-import { emptyReport, type ScanReport } from '../carcass_request/scan_report';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
+import { emptyReport, type ScanReport } from '../shared/carcass_request/scan_report';
 
 export const CheckObject = { carcass: 1, cutMeat: 2 } as const;
 

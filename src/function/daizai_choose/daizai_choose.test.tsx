@@ -8,9 +8,10 @@ import { OwnerContext, Registry, type RegistryOwner } from '../../platform/regis
 import { secureStore } from '../../platform/secure_store';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { StoreBean } from '../../model/bean/store_bean';
-import { DaizaiChooseLogic, readIdList, readPageType } from './daizai_choose_logic';
-import { filterConsignors } from '../carcass_request/consignors';
+import { DaizaiChooseLogic, readPageType } from './daizai_choose_logic';
+import { filterConsignors } from '../shared/carcass_request/consignors';
 import DaizaiChoosePage from './daizai_choose_view';
+import { readIdList } from '../shared/carcass_request/request_ids';
 
 const routes: RouteEntry[] = ['/x', '/daizai_choose', '/trace_code_choose', '/dai_zai_add'].map((name) => ({
   name,

@@ -6,14 +6,8 @@ import type { RouteArguments } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { DaizaiChooseState } from './daizai_choose_state';
-import { filterConsignors } from '../carcass_request/consignors';
-
-/** Request ids as a route argument: a list of texts (numbers taken as their text), or one text. */
-export function readIdList(v: unknown): string[] {
-  if (typeof v === 'string') return v === '' ? [] : [v];
-  if (!Array.isArray(v)) return [];
-  return v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String);
-}
+import { filterConsignors } from '../shared/carcass_request/consignors';
+import { readIdList } from '../shared/carcass_request/request_ids';
 
 /** "pageType": 1 when absent or not a number. */
 export function readPageType(v: unknown): number {

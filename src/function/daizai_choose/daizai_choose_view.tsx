@@ -5,7 +5,7 @@ import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { btnUtils } from '../../widget/float_add_button';
 import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget/small_widget';
-import { ConsignorItem } from '../carcass_request/consignor_item';
+import { ConsignorItem } from '../shared/carcass_request/consignor_item';
 import { DaizaiChooseLogic } from './daizai_choose_logic';
 import './daizai_choose.css';
 

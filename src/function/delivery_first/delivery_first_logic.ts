@@ -1,7 +1,7 @@
 import { BaseLogic } from '../../base/base_logic';
-import { reloadRegistered } from '../sign/registered';
+import { reloadRegistered } from '../../base/registered';
 import { DeliveryFirstState } from './delivery_first_state';
-import { startCodeSaved } from '../first_third/first_third_state';
+import { startCodeSaved } from '../shared/merchant_home/start_code';
 
 /** The delivery person's home: the two carcass requests over three request lists. */
 export class DeliveryFirstLogic extends BaseLogic<DeliveryFirstState> {

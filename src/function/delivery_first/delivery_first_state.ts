@@ -1,5 +1,5 @@
 import { BaseState } from '../../base/base_state';
-import { startCodeSaved } from '../first_third/first_third_state';
+import { startCodeSaved } from '../shared/merchant_home/start_code';
 
 export class DeliveryFirstState extends BaseState {
   /** Current tab 1 to 3 = request state = list tag. */

@@ -2,12 +2,12 @@ import { R } from '../../const/resources';
 import { FirstItemMenu } from '../../menu/first_item_menu';
 import { useFind, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
-import { showsStartMark } from '../first_third/first_third_state';
-import { signTexts } from '../sign/sign_texts';
-import { SignPage } from '../sign/sign_view';
-import { ListPages, StateTabs } from '../sign/state_tabs';
+import { signTexts } from '../shared/sign/sign_texts';
+import { SignPage } from '../shared/sign/sign_view';
+import { ListPages, StateTabs } from '../shared/sign/state_tabs';
 import { DeliveryFirstLogic } from './delivery_first_logic';
-import '../first_third/first_third.css';
+import '../shared/merchant_home/merchant_home.css';
+import { showsStartMark } from '../shared/merchant_home/start_code';
 
 export { DeliveryFirstBinding } from './delivery_first_binding';
 

@@ -3,8 +3,8 @@ import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_c
 import { Controller, Registry } from '../../platform/registry';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
-import { badgeText } from '../sign/sign_texts';
-import { callsOf, flush, loadMerchantPrefs, merchant, never, onOp, refuse, resetDao, succeed } from '../sign/sign_test_support';
+import { badgeText } from '../shared/sign/sign_texts';
+import { callsOf, flush, loadMerchantPrefs, merchant, never, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';
 import { DeliveryFirstLogic } from '../delivery_first/delivery_first_logic';
 import { FirstNewLogic } from '../first_new/first_new_logic';
 import { firstNewCards } from '../first_new/first_new_state';
@@ -12,7 +12,7 @@ import { FirstLogic, tabShowsCount } from './first_logic';
 import { firstTiles } from './first_state';
 
 const m = vi.hoisted(() => ({ dist: vi.fn<(s: number) => void>(), seven: vi.fn() }));
-vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../sign/sign_test_support')).fakeDao }));
+vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
 vi.mock('../../widget/dialog/dialog_utils', () => ({ DialogUtils: { showDistStatusDialog: m.dist, showSevenSignDialog: m.seven } }));
 
 class ListStub extends Controller {

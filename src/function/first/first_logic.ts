@@ -10,9 +10,9 @@ import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { answerNumber } from '../../utils/answer_values';
-import { reloadRegistered } from '../sign/registered';
-import { totalOf } from '../sign_code/sign_code_state';
+import { reloadRegistered } from '../../base/registered';
 import { FirstState } from './first_state';
+import { totalOf } from '../shared/sign/sign_totals';
 
 /** The tabs that show a count badge: awaiting confirmation and requested. */
 export function tabShowsCount(tab: number, count: number): boolean {

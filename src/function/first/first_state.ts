@@ -3,7 +3,7 @@ import { freshTag } from '../../platform/registry';
 import { ToolUtils } from '../../utils/tool_utils';
 import { TextHolder } from '../../widget/form/text_holder';
 import type { StoreBean } from '../../model/bean/store_bean';
-import { startCodeSaved } from '../first_third/first_third_state';
+import { startCodeSaved } from '../shared/merchant_home/start_code';
 
 /** The request tiles: four for a meat dealer, two for every other kind. */
 export function firstTiles(houseType: number): { n: number; icon: string; label: string }[] {

@@ -2,16 +2,16 @@ import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
-import { MessageBell } from '../sign/bell';
-import { SignSearchBox } from '../sign/sign_search_box';
-import { signTexts } from '../sign/sign_texts';
-import { SignPage } from '../sign/sign_view';
-import { ListPages, StateTabs } from '../sign/state_tabs';
+import { MessageBell } from '../shared/sign/bell';
+import { SignSearchBox } from '../shared/sign/sign_search_box';
+import { signTexts } from '../shared/sign/sign_texts';
+import { SignPage } from '../shared/sign/sign_view';
+import { ListPages, StateTabs } from '../shared/sign/state_tabs';
 import { FirstLogic, tabShowsCount } from './first_logic';
 import { firstTiles } from './first_state';
 
 export { FirstBinding } from './first_binding';
-export { SignBinding } from '../sign/sign_binding';
+export { SignBinding } from '../shared/sign/sign_binding';
 
 /** The generic merchant home. */
 export default function FirstPage() {

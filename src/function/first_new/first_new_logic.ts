@@ -5,7 +5,7 @@ import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
-import { getSlHouse, goTUCHeck } from '../first_third/declaration';
+import { getSlHouse, goTUCHeck } from '../shared/merchant_home/declaration';
 import { FirstNewState, type FirstNewCardAction } from './first_new_state';
 
 /** The home that lets the merchant choose between pork trace codes and other product certificates. */

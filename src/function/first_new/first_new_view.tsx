@@ -1,6 +1,6 @@
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
-import { MessageBell } from '../sign/bell';
+import { MessageBell } from '../shared/sign/bell';
 import { FirstNewLogic } from './first_new_logic';
 import { firstNewCards } from './first_new_state';
 

@@ -4,24 +4,18 @@ import { prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { NativeChannel } from '../../platform/native_channel';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, merchant, never, onOp, refuse, resetDao, resetMerchantTest, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, merchant, never, onOp, refuse, resetDao, resetMerchantTest, succeed } from '../shared/sign/sign_test_support';
 import { countOf, FirstThirdLogic, supplierKeyOf, updateTimeText } from './first_third_logic';
-import {
-  figureOf,
-  otherBadge,
-  otherEntries,
-  showsFigureDot,
-  showsStartMark,
-  startCodeSaved,
-  unreceivedBadge,
-} from './first_third_state';
+import { otherBadge, otherEntries, showsFigureDot, unreceivedBadge } from './first_third_state';
+import { startCodeSaved, showsStartMark } from '../shared/merchant_home/start_code';
+import { totalOf } from '../shared/sign/sign_totals';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
   web: vi.fn<(url: string, blue: boolean) => void>(),
   sheet: vi.fn<(actions: Array<{ text: string; onPress: (close: () => void) => void }>) => void>(),
 }));
-vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../sign/sign_test_support')).fakeDao }));
+vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
 vi.mock('../../utils/toast_utils', () => ({ ToastUtils: { toast: m.toast } }));
 vi.mock('../../widget/web_view/web_view_route', () => ({ openWebViewPage: m.web }));
 vi.mock('../../widget/dialog/dialog_utils', () => ({ DialogUtils: { showActionSheetDialog: m.sheet } }));
@@ -92,7 +86,7 @@ describe('badges and marks', () => {
       { signType: 1, num: 12 },
       { signType: 3, num: 1 },
     ];
-    expect([1, 2, 3, 4].map((n) => figureOf(counts, n))).toEqual([12, 0, 1, 0]);
+    expect([1, 2, 3, 4].map((n) => totalOf(counts, n))).toEqual([12, 0, 1, 0]);
   });
 });
 
@@ -108,7 +102,7 @@ describe('figures', () => {
     for (const op of ['getFisrtTotalStatics', 'getFisrtTotalUnCommitTraceCode', 'getProductCount'])
       expect(callsOf(op)[0][0]).toEqual({});
     const s = logic.state;
-    expect([1, 2, 3, 4].map((n) => figureOf(s.sevenDays, n))).toEqual([0, 0, 0, 0]);
+    expect([1, 2, 3, 4].map((n) => totalOf(s.sevenDays, n))).toEqual([0, 0, 0, 0]);
     expect(s.updateTime).toMatch(/^\d\d\/\d\d \d\d:\d\d$/);
     expect(s.uncommitted).toBe(0);
     expect(s.unreceived).toBe(100);

@@ -10,8 +10,9 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { ToolUtils } from '../../utils/tool_utils';
 import { answerId, answerNumber } from '../../utils/answer_values';
-import { getSlHouse, goTUCHeck } from './declaration';
-import { FirstThirdState, startCodeSaved } from './first_third_state';
+import { getSlHouse, goTUCHeck } from '../shared/merchant_home/declaration';
+import { FirstThirdState } from './first_third_state';
+import { startCodeSaved } from '../shared/merchant_home/start_code';
 
 /** "05/12 14:30". */
 export function updateTimeText(d: Date): string {

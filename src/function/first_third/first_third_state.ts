@@ -2,18 +2,8 @@ import { BaseState } from '../../base/base_state';
 import { FirstItemMenu } from '../../menu/first_item_menu';
 import type { TuRelaHouseBean } from '../../model/bean/consignor_beans';
 import type { SevenDateBean } from '../../model/bean/supplier_beans';
-import { prefs } from '../../platform/preferences';
-import { badgeText } from '../sign/sign_texts';
-
-/** A batch request was started and not finished: its start code is stored. */
-export function startCodeSaved(): boolean {
-  return prefs.getString('save_start_code').trim() !== '';
-}
-
-/** The figure of a request state among the seven-day counts; 0 when there is none. */
-export function figureOf(counts: readonly Pick<SevenDateBean, 'num' | 'signType'>[], state: number): number {
-  return counts.find((c) => c.signType === state)?.num ?? 0;
-}
+import { badgeText } from '../shared/sign/sign_texts';
+import { startCodeSaved } from '../shared/merchant_home/start_code';
 
 /** Awaiting confirmation and requested figures carry a red dot from 1 on. */
 export function showsFigureDot(state: number, figure: number): boolean {
@@ -24,11 +14,6 @@ export function showsFigureDot(state: number, figure: number): boolean {
 export function otherEntries(canCodingFlag: number): FirstItemMenu[] {
   const m = FirstItemMenu;
   return canCodingFlag === 1 ? [m.menu_item_6, m.menu_item_7, m.menu_item_8] : [m.menu_item_6, m.menu_item_7];
-}
-
-/** The mark of a batch request started and not finished. */
-export function showsStartMark(entry: FirstItemMenu, hasStartCode: boolean): boolean {
-  return entry.code === 2 && hasStartCode;
 }
 
 /** Tile 3 counts unreceived product certificates: hidden at 0, "99+" from 100. */

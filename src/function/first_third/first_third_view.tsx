@@ -2,13 +2,15 @@ import { R } from '../../const/resources';
 import { FirstItemMenu, FirstItemMenu as Menu } from '../../menu/first_item_menu';
 import { usePut, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
-import { signTexts } from '../sign/sign_texts';
+import { signTexts } from '../shared/sign/sign_texts';
 import { FirstThirdLogic } from './first_third_logic';
-import { figureOf, otherBadge, otherEntries, showsFigureDot, showsStartMark, unreceivedBadge } from './first_third_state';
-import './first_third.css';
+import { otherBadge, otherEntries, showsFigureDot, unreceivedBadge } from './first_third_state';
+import '../shared/merchant_home/merchant_home.css';
+import { showsStartMark } from '../shared/merchant_home/start_code';
+import { totalOf } from '../shared/sign/sign_totals';
 
 export { FirstThirdBinding } from './first_third_binding';
-export { SignBinding } from '../sign/sign_binding';
+export { SignBinding } from '../shared/sign/sign_binding';
 
 function Tile({ entry, logic }: { entry: FirstItemMenu; logic: FirstThirdLogic }) {
   const s = logic.state;
@@ -73,7 +75,7 @@ export default function FirstThirdPage() {
         </div>
         <div className="ft-figures">
           {[1, 2, 3, 4].map((n) => {
-            const figure = figureOf(s.sevenDays, n);
+            const figure = totalOf(s.sevenDays, n);
             return (
               <button key={n} type="button" className="ft-figure" data-testid={`figure-${n}`} onClick={() => logic.goSign(n)}>
                 <span style={{ ...R.textStyle.c333333_22_w500, lineHeight: 1.3 }}>{figure}</span>

@@ -4,7 +4,7 @@ import type { LoginParam } from '../../model/param/account_params';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { NativeChannel } from '../../platform/native_channel';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import {

@@ -9,7 +9,7 @@ import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { checkUnread } from '../../utils/unread_messages';
-import { confirmExit } from './profile_exit';
+import { confirmExit } from '../shared/account_profile/profile_exit';
 import { PROFILE_TEXTS } from './profile_texts';
 import { MineState } from './mine_state';
 

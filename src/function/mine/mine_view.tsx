@@ -6,8 +6,8 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { fixAutoLines } from '../../utils/text_utils';
 import { MineLogic } from './mine_logic';
 import { mineMenuCards } from './mine_state';
-import { versionLine } from './profile_exit';
-import { ExitButton, HeaderTexts, ProfileCard, ProfileDivider, ProfileRow, RoundPicture } from './profile_parts';
+import { versionLine } from '../shared/account_profile/profile_exit';
+import { ExitButton, HeaderTexts, ProfileCard, ProfileDivider, ProfileRow, RoundPicture } from '../shared/account_profile/profile_parts';
 import './mine.css';
 
 export { MineBinding } from './mine_binding';

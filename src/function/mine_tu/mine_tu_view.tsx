@@ -1,6 +1,6 @@
 import { R } from '../../const/resources';
 import { useFind } from '../../platform/registry';
-import { AccountProfileTab } from './account_profile_view';
+import { AccountProfileTab } from '../shared/account_profile/account_profile_view';
 import { MineTuLogic } from './mine_tu_logic';
 
 export { MineTuBinding } from './mine_tu_binding';

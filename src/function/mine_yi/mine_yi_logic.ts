@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
 import { MineItemMenu } from '../../menu/mine_item_menu';
 import { NavigUtils } from '../../utils/navig_utils';
-import { AccountProfileLogic, menuRow, type AccountProfileRow } from '../mine_tu/account_profile_logic';
+import { AccountProfileLogic, menuRow, type AccountProfileRow } from '../shared/account_profile/account_profile_logic';
 import { MineYiState } from './mine_yi_state';
 
 export const MINE_YI_ROWS: readonly AccountProfileRow[] = [

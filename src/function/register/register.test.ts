@@ -4,7 +4,7 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { RegisterBinding } from './register_binding';
 import { RegisterLogic, registerParamOf } from './register_logic';

@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SmsSendType, type RegisterParam } from '../../model/param/account_params';
 import { Loading } from '../../platform/loading';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';

@@ -1,6 +1,6 @@
 import { Controller } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { reloadRegistered } from '../sign/registered';
+import { reloadRegistered } from '../../base/registered';
 import { SignAllState } from './sign_all_state';
 
 /** The search page of the generic home: four lists of kind 2 under one search field. */

@@ -1,10 +1,10 @@
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { SignSearchBox } from '../sign/sign_search_box';
-import { signTexts } from '../sign/sign_texts';
-import { SignPage } from '../sign/sign_view';
-import { ListPages, StateTabs } from '../sign/state_tabs';
+import { SignSearchBox } from '../shared/sign/sign_search_box';
+import { signTexts } from '../shared/sign/sign_texts';
+import { SignPage } from '../shared/sign/sign_view';
+import { ListPages, StateTabs } from '../shared/sign/state_tabs';
 import { SignAllLogic } from './sign_all_logic';
 
 export { SignAllBinding } from './sign_all_binding';

@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, Registry } from '../../platform/registry';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { appNavigator } from '../../platform/navigator';
-import { callsOf, flush, loadMerchantPrefs, onOp, refuse, resetDao, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, loadMerchantPrefs, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';
 import { SignAllLogic } from '../sign_all/sign_all_logic';
 import { pageTypeOf, SignCodeLogic } from './sign_code_logic';
-import { signAgainEntries, totalOf } from './sign_code_state';
+import { signAgainEntries } from './sign_code_state';
+import { totalOf } from '../shared/sign/sign_totals';
 
 const m = vi.hoisted(() => ({ sheet: vi.fn<(onEntry: (e: { code: number }) => void) => void>() }));
-vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../sign/sign_test_support')).fakeDao }));
+vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
 vi.mock('./sign_again_sheet', () => ({ showSignAgainSheet: m.sheet }));
 
 class ListStub extends Controller {

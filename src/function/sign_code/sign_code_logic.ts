@@ -5,7 +5,7 @@ import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
-import { reloadRegistered } from '../sign/registered';
+import { reloadRegistered } from '../../base/registered';
 import { SignCodeState } from './sign_code_state';
 import { showSignAgainSheet } from './sign_again_sheet';
 

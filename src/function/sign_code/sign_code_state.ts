@@ -3,15 +3,10 @@ import { R } from '../../const/resources';
 import { FirstItemMenu } from '../../menu/first_item_menu';
 import type { SevenDateBean } from '../../model/bean/supplier_beans';
 import { TextHolder } from '../../widget/form/text_holder';
-import { signTexts } from '../sign/sign_texts';
+import { signTexts } from '../shared/sign/sign_texts';
 
 /** The request states the tabs show, in order. */
 export const SIGN_STATES = [1, 2, 3, 4] as const;
-
-/** The total of one request state among the seven-day totals; 0 when there is none. */
-export function totalOf(totals: readonly Pick<SevenDateBean, 'num' | 'signType'>[], state: number): number {
-  return totals.find((t) => t.signType === state)?.num ?? 0;
-}
 
 /** The "继续索证" entries: menu entry, icon and text. */
 export function signAgainEntries(): { entry: FirstItemMenu; icon: string; text: string }[] {

@@ -1,12 +1,13 @@
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
-import { MessageBell } from '../sign/bell';
-import { SignSearchBox } from '../sign/sign_search_box';
-import { SignPage } from '../sign/sign_view';
-import { ListPages, StateTabs } from '../sign/state_tabs';
-import { signTexts } from '../sign/sign_texts';
+import { MessageBell } from '../shared/sign/bell';
+import { SignSearchBox } from '../shared/sign/sign_search_box';
+import { SignPage } from '../shared/sign/sign_view';
+import { ListPages, StateTabs } from '../shared/sign/state_tabs';
+import { signTexts } from '../shared/sign/sign_texts';
 import { SignCodeLogic } from './sign_code_logic';
-import { SIGN_STATES, totalOf } from './sign_code_state';
+import { SIGN_STATES } from './sign_code_state';
+import { totalOf } from '../shared/sign/sign_totals';
 
 export { SignCodeBinding } from './sign_code_binding';
 

@@ -5,8 +5,8 @@ import { serveFixtures } from '../../dao/test_setup';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import { Registry } from '../../platform/registry';
 import { respond } from '../../test/fixture_http';
-import { loadMerchantPrefs } from '../sign/sign_test_support';
-import { SignLogic } from '../sign/sign_logic';
+import { loadMerchantPrefs } from '../shared/sign/sign_test_support';
+import { SignLogic } from '../shared/sign/sign_logic';
 import { SignDetailLogic } from './sign_detail_logic';
 
 // Refusals that a merchant must be told about, through the real transport.
@@ -16,7 +16,7 @@ vi.mock('../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi
 vi.mock('../../widget/web_view/web_view_route', () => ({ openWebViewPage: vi.fn() }));
 vi.mock('../../widget/dialog/dialog_utils', () => ({ DialogUtils: {} }));
 vi.mock('../../widget/popup_menu/pop_menu_utils', () => ({ PopMenuUtils: {} }));
-vi.mock('../sign/sign_qr_dialog', () => ({ showSignQr: vi.fn() }));
+vi.mock('../shared/sign/sign_qr_dialog', () => ({ showSignQr: vi.fn() }));
 
 const fx = serveFixtures();
 beforeEach(async () => {

@@ -3,9 +3,10 @@ import { MeatDtoDetail } from '../../model/bean/cut_meat_beans';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import { Registry } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, never, onOp, resetMerchantTest, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, never, onOp, resetMerchantTest, succeed } from '../shared/sign/sign_test_support';
 import { pieceTarget, SignDetailLogic } from './sign_detail_logic';
-import { atLeastOneDecimal, groupByProduct, pageTypeArg, pendingWeight, recordArg, showsPieceCount } from './sign_detail_state';
+import { atLeastOneDecimal, groupByProduct, pageTypeArg, pendingWeight, showsPieceCount } from './sign_detail_state';
+import { recordArg } from '../shared/sign/sign_args';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
@@ -13,11 +14,11 @@ const m = vi.hoisted(() => ({
   run: vi.fn<(row: { path: string; failure?: string }, args: unknown[]) => Promise<void>>(),
 }));
 vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({
-  DiReroDao: (await import('../sign/sign_test_support')).fakeDao,
+  DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao,
   operationRows: { GetSignDetail: { path: 'cutMeatSign/v1.0/getGroupDetail', failure: 'doNothing' } },
 }));
 vi.mock('../../dao/androidvlr/operation', async () => {
-  const { fakeDao } = await import('../sign/sign_test_support');
+  const { fakeDao } = await import('../shared/sign/sign_test_support');
   return {
     runOperation: (row: { path: string; failure?: string }, args: unknown[]) => {
       m.run(row, args);

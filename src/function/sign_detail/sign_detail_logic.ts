@@ -10,10 +10,11 @@ import { guardRead } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
-import { certPageUrl, type CertPage } from '../sign/cert_pages';
-import { reloadRegistered } from '../sign/registered';
-import { signTexts } from '../sign/sign_texts';
-import { SignDetailState, copyWithList, groupByProduct, pageTypeArg, recordArg } from './sign_detail_state';
+import { certPageUrl, type CertPage } from '../shared/sign/cert_pages';
+import { reloadRegistered } from '../../base/registered';
+import { signTexts } from '../shared/sign/sign_texts';
+import { SignDetailState, copyWithList, groupByProduct, pageTypeArg } from './sign_detail_state';
+import { recordArg } from '../shared/sign/sign_args';
 
 // A refused detail load says why, instead of leaving the page empty without a word.
 const loadGroupDetail = (param: GetSignCodeParam, success: (result: unknown) => void) =>

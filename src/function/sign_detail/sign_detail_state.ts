@@ -1,16 +1,9 @@
 import { MeatDtoDetail, MeatProduct } from '../../model/bean/cut_meat_beans';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import type { StoreBean } from '../../model/bean/store_bean';
-import { readRecord, realText } from '../../model/json/record';
-import { DecimalCalc } from '../../utils/number_utils';
+import { realText } from '../../model/json/record';
+import { DecimalCalc } from '../../model/json/number_utils';
 import { ToolUtils } from '../../utils/tool_utils';
-
-/** The "data" argument as a record; anything unreadable gives an empty one. */
-export function recordArg(v: unknown): SignListBean {
-  if (typeof v !== 'object' || v === null) return SignListBean.empty();
-  const r = readRecord(SignListBean, v);
-  return r.ok ? r.value : SignListBean.empty();
-}
 
 /** The "pageType" argument: 1, 2 or 3; anything else gives 1. */
 export function pageTypeArg(v: unknown): number {

@@ -5,11 +5,11 @@ import { useFind, useUpdate } from '../../platform/registry';
 import { StringUtils, fixAutoLines } from '../../utils/text_utils';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget';
-import { Icon, SubLine } from '../sign/sign_row_parts';
-import { signTexts } from '../sign/sign_texts';
+import { Icon, SubLine } from '../shared/sign/sign_row_parts';
+import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailLogic } from './sign_detail_logic';
 import { showsPieceCount } from './sign_detail_state';
-import '../sign/sign_rows.css';
+import '../shared/sign/sign_rows.css';
 
 export { SignDetailBinding } from './sign_detail_binding';
 

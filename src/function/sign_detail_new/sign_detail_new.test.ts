@@ -3,14 +3,14 @@ import { SignListBean } from '../../model/bean/sign_list_bean';
 import { parseJson } from '../../model/json/lossless';
 import { Registry } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { callsOf, flush, never, onOp, refuse, resetMerchantTest, succeed } from '../sign/sign_test_support';
+import { callsOf, flush, never, onOp, refuse, resetMerchantTest, succeed } from '../shared/sign/sign_test_support';
 import { commitProblem, SignDetailNewLogic, tickedRowsJson } from './sign_detail_new_logic';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
   sheet: vi.fn<(houses: unknown[], choose: (i: number) => void) => void>(),
 }));
-vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../sign/sign_test_support')).fakeDao }));
+vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
 vi.mock('../../utils/toast_utils', () => ({ ToastUtils: { toast: m.toast } }));
 vi.mock('./slaughterhouse_sheet', () => ({ showSlaughterhouseSheet: m.sheet }));
 vi.mock('../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));

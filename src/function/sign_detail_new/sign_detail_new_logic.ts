@@ -17,13 +17,13 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PopMenuUtils } from '../../widget/popup_menu/pop_menu_utils';
 import type { PressDetails } from '../../widget/popup_menu/pop_menu_layout';
-import { reloadRegistered } from '../sign/registered';
-import { chipsFor } from '../sign/sign_logic';
-import { SIGN_PAGE_SIZE } from '../sign/sign_state';
-import { signTexts } from '../sign/sign_texts';
-import { recordArg } from '../sign_detail/sign_detail_state';
+import { reloadRegistered } from '../../base/registered';
+import { chipsFor } from '../shared/sign/sign_logic';
+import { SIGN_PAGE_SIZE } from '../shared/sign/sign_state';
+import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailNewState } from './sign_detail_new_state';
 import { showSlaughterhouseSheet } from './slaughterhouse_sheet';
+import { recordArg } from '../shared/sign/sign_args';
 
 function isNonEmptyMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;

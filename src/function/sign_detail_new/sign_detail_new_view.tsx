@@ -9,11 +9,11 @@ import { EmptyItem, SearchEditItem, YardNumberItem } from '../../widget/list_ite
 import { DateSelectItem } from '../../widget/picker/date_select_item';
 import { CustomRefreshFooter, CustomRefreshHeader } from '../../widget/refresh/custom_refresh';
 import { smallWidget } from '../../widget/small_widget';
-import { ExpiryMark, HolderBox, Icon, RecallMark, SubLine, kindIconOf } from '../sign/sign_row_parts';
-import { firstItemTitle } from '../sign/sign_rows';
-import { signTexts } from '../sign/sign_texts';
+import { ExpiryMark, HolderBox, Icon, RecallMark, SubLine, kindIconOf } from '../shared/sign/sign_row_parts';
+import { firstItemTitle } from '../shared/sign/sign_rows';
+import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailNewLogic } from './sign_detail_new_logic';
-import '../sign/sign_rows.css';
+import '../shared/sign/sign_rows.css';
 
 export { SignDetailNewBinding } from './sign_detail_new_binding';
 

@@ -4,7 +4,7 @@ import type { CusManBean } from '../../model/bean/partner_beans';
 import { SheetCancelButton } from '../../widget/dialog/sheet_dialogs';
 import { YardNumberItem } from '../../widget/list_items';
 import { OverlayHost } from '../../widget/overlay/overlay_host';
-import { signTexts } from '../sign/sign_texts';
+import { signTexts } from '../shared/sign/sign_texts';
 
 /** The bound slaughterhouses to choose from; a tap chooses one and closes the sheet, "取消" changes nothing. */
 export function showSlaughterhouseSheet(houses: readonly CusManBean[], onChoose: (index: number) => void): void {

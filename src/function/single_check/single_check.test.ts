@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
 import { jsonNumber } from '../../model/json/record';
-import { newBatchSaveScanCollect } from '../../model/param/batch_save_scan_collect_param';
 import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import { resetHeldFilesForTests, saveFile } from '../../platform/files/file_ref';
 import { Loading } from '../../platform/loading';
@@ -13,9 +12,10 @@ import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { fakeDialogs, type ShownDialog } from '../carcass_request/carcass_test_kit';
-import { validTraceCode } from '../carcass_request/trace_code_kit';
+import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
+import { validTraceCode } from '../shared/carcass_request/trace_code_kit';
 import { SingleCheckLogic } from './single_check_logic';
+import { newBatchSaveScanCollect } from '../../utils/scan_collect';
 
 const routes: RouteEntry[] = ['/main', '/single_check', '/trace_success_new', '/sign_code'].map((name) => ({
   name,

@@ -15,10 +15,10 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogHandle } from '../../widget/dialog/dialog_types';
-import { reloadRegistered } from '../sign/registered';
+import { reloadRegistered } from '../../base/registered';
 import { answerText, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
-import { sourceOfReq4Breeder } from '../carcass_request/request_source';
-import { carcassTexts as T, heldByQuestion } from '../carcass_request/carcass_texts';
+import { sourceOfReq4Breeder } from '../shared/carcass_request/request_source';
+import { carcassTexts as T, heldByQuestion } from '../shared/carcass_request/carcass_texts';
 import {
   addHandInput,
   ReportReason,
@@ -27,8 +27,8 @@ import {
   sendFailure,
   sendReport,
   storedScanId,
-} from '../carcass_request/scan_report';
-import { cutTypedWeight, isMissingWeight, normaliseWeight, serverWeightText } from '../carcass_request/weight_rules';
+} from '../shared/carcass_request/scan_report';
+import { cutTypedWeight, isMissingWeight, normaliseWeight, serverWeightText } from '../shared/carcass_request/weight_rules';
 import { FailureState, SingleCheckState } from './single_check_state';
 
 /** Taps on "提交" closer together than this give one server check. */

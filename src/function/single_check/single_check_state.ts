@@ -1,9 +1,9 @@
 import type { StoreBean } from '../../model/bean/store_bean';
 import { ToolUtils } from '../../utils/tool_utils';
 import { TextHolder } from '../../widget/form';
-import { carcassTexts } from '../carcass_request/carcass_texts';
-import { emptyReport, type ScanReport } from '../carcass_request/scan_report';
-import { DEFAULT_WEIGHT } from '../carcass_request/weight_rules';
+import { carcassTexts } from '../shared/carcass_request/carcass_texts';
+import { emptyReport, type ScanReport } from '../shared/carcass_request/scan_report';
+import { DEFAULT_WEIGHT } from '../shared/carcass_request/weight_rules';
 
 /** Failure kinds recorded for the scan report; only the first one is kept. */
 export const FailureState = { none: 0, noAnswer: 1, refused: 2 } as const;

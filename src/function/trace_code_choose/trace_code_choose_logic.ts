@@ -11,8 +11,8 @@ import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { snackbarUtils } from '../../widget/banner';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { readIdList } from '../daizai_choose/daizai_choose_logic';
 import { TraceCodeChooseState } from './trace_code_choose_state';
+import { readIdList } from '../shared/carcass_request/request_ids';
 
 export const TRACE_CODE_CHOOSE_TEXTS = {
   tip: '提示',

@@ -1,11 +1,11 @@
 import { R } from '../../const/resources';
 import type { TraceCodeBean } from '../../model/bean/scan_beans';
 import { Rebuild, useFind } from '../../platform/registry';
-import { NumberUtils } from '../../utils/number_utils';
+import { NumberUtils } from '../../model/json/number_utils';
 import { fixAutoLines } from '../../utils/text_utils';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget/small_widget';
-import { ConsignorItem } from '../carcass_request/consignor_item';
+import { ConsignorItem } from '../shared/carcass_request/consignor_item';
 import { TRACE_CODE_CHOOSE_TEXTS as T, TraceCodeChooseLogic } from './trace_code_choose_logic';
 import './trace_code_choose.css';
 

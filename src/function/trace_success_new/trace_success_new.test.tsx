@@ -8,9 +8,9 @@ import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { StoreBean } from '../../model/bean/store_bean';
-import { fakeDialogs, type ShownDialog } from '../carcass_request/carcass_test_kit';
+import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
 import { TraceSuccessNewLogic } from './trace_success_new_logic';
-import { filterConsignors } from '../carcass_request/consignors';
+import { filterConsignors } from '../shared/carcass_request/consignors';
 import TraceSuccessNewPage from './trace_success_new_view';
 
 const routes: RouteEntry[] = ['/main', '/trace_success_new', '/sign_code', '/trace_code_choose', '/dai_zai_add'].map((name) => ({

@@ -8,11 +8,11 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { guardRead } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { refreshMeatDealerHome } from '../sign/registered';
+import { refreshMeatDealerHome } from '../../base/registered';
 import { answerText, answerTexts, respMsgOf } from '../../utils/answer_values';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import { TraceSuccessNewState } from './trace_success_new_state';
-import { filterConsignors } from '../carcass_request/consignors';
+import { filterConsignors } from '../shared/carcass_request/consignors';
 
 function wholeNumber(v: unknown, fallback: number): number {
   const n = Number(answerText(v));

@@ -3,7 +3,7 @@ import { BaseState } from '../../base/base_state';
 import type { SlaghBindBean } from '../../model/bean/consignor_beans';
 import { SlaghBindParam, SlaghCodeSubmit2Param } from '../../model/param/consignor_params';
 import { TextHolder } from '../../widget/form';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 
 export const COUNTDOWN_START = 4;
 

@@ -4,8 +4,8 @@ import { useFind, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget';
-import { ConsignorItem } from '../carcass_request/consignor_item';
-import { carcassTexts as T } from '../carcass_request/carcass_texts';
+import { ConsignorItem } from '../shared/carcass_request/consignor_item';
+import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import { TraceSuccessNewLogic } from './trace_success_new_logic';
 import './trace_success_new.css';
 

@@ -5,7 +5,7 @@ import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { changeHint, changeReady, UpdatePswTuLogic } from './update_psw_tu_logic';
 

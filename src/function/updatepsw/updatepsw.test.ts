@@ -5,7 +5,7 @@ import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { readLoginName, saveLoginName } from '../../utils/sign_in_store';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { forgetPswParamOf, UpdatepswLogic } from './updatepsw_logic';

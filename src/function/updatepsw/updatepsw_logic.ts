@@ -3,7 +3,7 @@ import { SmsPasswordLogic } from '../../base/sms_code_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SmsSendType, type ForgetPswParam } from '../../model/param/account_params';
 import { Loading } from '../../platform/loading';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../../model/json/md5_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { UpdatepswState } from './updatepsw_state';
 

@@ -9,7 +9,7 @@ import {
   type RecordOf,
   isPlainObject,
 } from '../json/record';
-import { NumberUtils } from '../../utils/number_utils';
+import { NumberUtils } from '../json/number_utils';
 import { aaBaseChooseFields } from './aa_base_choose_bean';
 
 /** The trace-code check. */

@@ -1,4 +1,4 @@
-import { parseOptionalNumber, parseRequiredNumber } from '../../utils/checked_number';
+import { parseOptionalNumber, parseRequiredNumber } from '../json/checked_number';
 import { defineRecord, f, jsonNumber, type RecordOf } from '../json/record';
 
 // Requests of a wholesaler's entry declaration. The market is the selected merchant's house id,

@@ -1,4 +1,4 @@
-import { parseRequiredNumber } from '../../utils/checked_number';
+import { parseRequiredNumber } from '../json/checked_number';
 import { defineRecord, f, jsonNumber, type RecordOf } from '../json/record';
 import { monthRange } from './period_range';
 

@@ -8,7 +8,6 @@ import { jsonListText } from './code_check_params';
 import { idTexts } from './cut_meat_params';
 import { searchTypeOf, startTimeOf } from './coding_stats_params';
 import { lastAmountOrZero, ProductListParam, statusNumber } from './product_cert_params';
-import { baseName, uploadPath, UploadFolder } from '../../dao/androidvlr/ops_common';
 
 describe('values the request records carry', () => {
   it.each([
@@ -25,23 +24,6 @@ describe('values the request records carry', () => {
     [116.3974285, 39.9087243, '116.397429,39.908724'],
   ])('location of %d, %d is %s (longitude first)', (lng, lat, text) => {
     expect(locationText(lng, lat)).toBe(text);
-  });
-
-  it.each([
-    [UploadFolder.traceCode, new Date(2025, 2, 5, 0, 0, 1), 'vlr/trace-code/20250305'],
-    [UploadFolder.traceCode, new Date(2025, 11, 31, 23, 59), 'vlr/trace-code/20251231'],
-    [UploadFolder.companyProfile, new Date(2025, 2, 5), 'vlr/company-profile/2025'],
-    [UploadFolder.companyTu, new Date(2024, 0, 1), 'vlr/company-tu/2024'],
-  ])('upload folder %s at %s is %s', (folder, when, path) => {
-    expect(uploadPath(folder, when)).toBe(path);
-  });
-
-  it.each([
-    ['/data/user/0/cache/IMG_1.png', 'IMG_1.png'],
-    ['C:\\pics\\shop.jpg', 'shop.jpg'],
-    ['plain.png', 'plain.png'],
-  ])('the file part of %s is named %s', (path, name) => {
-    expect(baseName(path)).toBe(name);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { parseOptionalNumber } from '../../utils/checked_number';
+import { parseOptionalNumber } from '../json/checked_number';
 import { defineRecord, f, type RecordOf } from '../json/record';
 
 // Requests of the slaughterhouse's daily work and its supervision: working day, animal kinds,

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { md5Hex } from '../../utils/md5_utils';
+import { md5Hex } from '../json/md5_utils';
 import { defineRecord, f, type RecordOf } from '../json/record';
 import { periodRange, type PeriodKind } from './period_range';
 

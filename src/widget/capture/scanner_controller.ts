@@ -4,10 +4,7 @@ import { QR_FOUND, NO_QR, type QrAnswer } from '../../platform/recognition/recog
 import { prefs } from '../../platform/preferences';
 import { parseJson } from '../../model/json/lossless';
 import { numValue } from '../../model/json/record';
-import {
-  newBatchSaveScanCollect,
-  type BatchSaveScanCollectParam,
-} from '../../model/param/batch_save_scan_collect_param';
+import { type BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
 import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import type { MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import {
@@ -33,6 +30,7 @@ import {
 import { scanLineTravelOf, scanWindowOf } from './scan_window';
 import type { ScannerDeps } from './scanner_deps';
 import { hidesHandInput, isQuietType, NO_CAMERA_TOAST, UCCameraScreen3State } from './scanner_state';
+import { newBatchSaveScanCollect } from '../../utils/scan_collect';
 
 export const FLASH_SWITCH = 'flash_switch';
 export const OPER_UUID = 'oper_uuid';

@@ -1,0 +1,13 @@
+import { R } from '../../../const/resources/index';
+import { ToolUtils } from '../../../utils/tool_utils';
+import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+
+/** The sign-out question of the three profile pages: "确认" signs out, "取消" changes nothing. */
+export function confirmExit(): void {
+  DialogUtils.showMessageDialog('', R.string.askLogout, () => ToolUtils.goLogin());
+}
+
+/** The version shown beside "关于": the prefix alone until the package information is read. */
+export function versionLine(version: string): string {
+  return R.string.versionPrefix + version;
+}

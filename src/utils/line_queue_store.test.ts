@@ -1,0 +1,277 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPreferencesBackend, prefs } from '../platform/preferences';
+import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../model/bean/site/line_order_bean';
+import { stringifyJson } from '../model/json/lossless';
+import { jsonNumber } from '../model/json/record';
+import {
+  entryArray,
+  lineQueue,
+  lineType3Queue,
+  lineType3QueueKey,
+  LineStoreKeys,
+  loadRecent,
+  pushRecent,
+  readEntryList,
+  startRecentDay,
+  unreadableSideKey,
+  writeEntryList,
+} from './line_queue_store';
+
+let backend: ReturnType<typeof memoryPreferencesBackend>;
+
+async function start(initial: Record<string, string> = {}): Promise<void> {
+  backend = memoryPreferencesBackend(initial);
+  await prefs.load(backend);
+}
+
+/** Waits for every write to reach the platform store, then loads the store afresh. */
+async function restart(): Promise<void> {
+  await prefs.flush();
+  await prefs.load(backend);
+}
+
+function entry(n: number, physDayId = 812): LineTypeBean {
+  return LineTypeBean.fromJson({
+    breederId: jsonNumber(n),
+    breederName: `consignor ${n}`,
+    courierId: jsonNumber(100 + n),
+    courierName: `courier ${n}`,
+    traffickerId: jsonNumber(200 + n),
+    traffickerName: `dealer ${n}`,
+    physDayId: jsonNumber(physDayId),
+    workDate: '2024-05-01',
+    time: `2024-05-01 08:00:${String(n).padStart(2, '0')}`,
+    leaveNum: jsonNumber('2.5'),
+    fromType: 1,
+  });
+}
+
+const names = (list: LineTypeBean[]) => list.map((e) => e.breederName);
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await start();
+});
+afterEach(() => errors.mockRestore());
+
+describe('stored forms', () => {
+  it('names a line\'s type-3 queue by its id with no separator', () => {
+    expect(lineType3QueueKey(jsonNumber(77))).toBe('tu_line_list277');
+    expect(lineType3QueueKey(77)).toBe('tu_line_list277');
+  });
+
+  it('stores the writer objects as one JSON array, which is also the upload body', () => {
+    const list = [entry(1), entry(2)];
+    const text = writeEntryList(LineTypeList, list);
+    expect(text.startsWith('[{"breederId":1,')).toBe(true);
+    expect(text).toContain('"leaveNum":2.5,"fromType":1}');
+    expect(text).not.toContain('null');
+    expect(text).toBe(stringifyJson(entryArray(LineTypeList, list)));
+    expect(Object.keys(JSON.parse(text)[0])).toEqual(Object.keys(LineTypeBean.toJson(list[0])));
+    expect(readEntryList(LineTypeList, text)).toEqual(list);
+  });
+
+  it.each([
+    ['the empty text', '', null],
+    ['"[]"', '[]', []],
+  ])('reads %s as %j', (_what, text, want) => {
+    expect(readEntryList(LineTypeList, text)).toEqual(want);
+  });
+
+  it.each([
+    ['not JSON', '[{"breederId":'],
+    ['not an array', '{"data": []}'],
+    ['an element that is no object', '[1]'],
+    ['a null element', '[null]'],
+    ['an element of the wrong kinds', '[{"breederName": 5}]'],
+  ])('fails a stored value that is %s', (_what, text) => {
+    expect(() => readEntryList(LineTypeList, text)).toThrow();
+  });
+});
+
+describe('the queue of line types 1 and 2', () => {
+  it.each([
+    ['add', (q: ReturnType<typeof lineQueue>) => q.add(entry(4)), ['consignor 1', 'consignor 2', 'consignor 3', 'consignor 4']],
+    ['edit', (q: ReturnType<typeof lineQueue>) => q.replaceAt(1, entry(9)), ['consignor 1', 'consignor 9', 'consignor 3']],
+    ['delete by position', (q: ReturnType<typeof lineQueue>) => q.removeAt(0), ['consignor 2', 'consignor 3']],
+    ['delete by entry', (q: ReturnType<typeof lineQueue>) => q.remove(entry(3)), ['consignor 1', 'consignor 2']],
+    ['upload of all', (q: ReturnType<typeof lineQueue>) => q.accept(q.load()), []],
+    ['upload of the first two', (q: ReturnType<typeof lineQueue>) => q.accept(q.load().slice(0, 2)), ['consignor 3']],
+  ] as const)('keeps the entries through a restart after an %s', async (_what, change, want) => {
+    const q = lineQueue();
+    [1, 2, 3].forEach((n) => q.add(entry(n)));
+    const shown = change(q);
+    expect(names(shown)).toEqual(want);
+    await restart();
+    expect(names(lineQueue().load())).toEqual(want);
+  });
+
+  it('keeps every entry of a failed upload, through a restart', async () => {
+    const q = lineQueue();
+    [1, 2, 3].forEach((n) => q.add(entry(n)));
+    const sent = q.load();
+    expect(sent).toHaveLength(3);
+    // The server refused: nothing is accepted, and the app is closed.
+    await restart();
+    expect(lineQueue().load()).toEqual(sent);
+  });
+
+  it('keeps the entries added while an upload of the first ones was in flight', async () => {
+    const q = lineQueue();
+    [1, 2, 3].forEach((n) => q.add(entry(n)));
+    const sent = q.load();
+    q.add(entry(4));
+    q.add(entry(5));
+    expect(names(q.accept(sent))).toEqual(['consignor 4', 'consignor 5']);
+    await restart();
+    expect(names(lineQueue().load())).toEqual(['consignor 4', 'consignor 5']);
+  });
+
+  it('keeps entries a reopened page added before an upload from the closed page came back', async () => {
+    const closing = lineQueue();
+    [1, 2].forEach((n) => closing.add(entry(n)));
+    const sent = closing.load();
+    const reopened = lineQueue();
+    reopened.add(entry(3));
+    closing.accept(sent);
+    await restart();
+    expect(names(lineQueue().load())).toEqual(['consignor 3']);
+  });
+
+  it('keeps an entry edited during the upload, and a twin entry added meanwhile', () => {
+    const q = lineQueue();
+    [1, 2].forEach((n) => q.add(entry(n)));
+    const sent = q.load();
+    q.replaceAt(1, entry(7));
+    q.add(entry(1));
+    expect(names(q.accept(sent))).toEqual(['consignor 7', 'consignor 1']);
+  });
+
+  it('writes "[]" only once the server accepted everything it holds', () => {
+    const q = lineQueue();
+    q.add(entry(1));
+    expect(prefs.getString(LineStoreKeys.lineList)).not.toBe('[]');
+    q.accept([entry(1)]);
+    expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
+  });
+
+  it('never blanks the stored list while it is held', () => {
+    const q = lineQueue();
+    q.add(entry(1));
+    q.removeAt(0);
+    expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
+    q.replaceAll([]);
+    expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
+  });
+
+  it('holds the entries of every line together, each keeping its line', async () => {
+    const q = lineQueue();
+    q.add(entry(1, 812));
+    q.add(entry(2, 813));
+    await restart();
+    expect(lineQueue().load().map((e) => e.physDayId.value)).toEqual(['812', '813']);
+  });
+
+  it.each([
+    ['not JSON', 'garbage'],
+    ['an object', 's:{"data": []}'],
+    ['an element of the wrong kinds', 's:[{"breederName": 5}]'],
+  ])('keeps an unreadable stored value (%s) aside before anything overwrites it', async (_what, raw) => {
+    await start({ [LineStoreKeys.lineList]: raw });
+    const q = lineQueue();
+    expect(q.load()).toEqual([]);
+    q.add(entry(1));
+    await restart();
+    expect(names(lineQueue().load())).toEqual(['consignor 1']);
+    expect(prefs.getString(unreadableSideKey(LineStoreKeys.lineList))).toBe(raw.replace(/^s:/, ''));
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a second, different unreadable value under a further side key', async () => {
+    await start({ [LineStoreKeys.lineList]: 's:bad one' });
+    lineQueue().load();
+    prefs.setString(LineStoreKeys.lineList, 'bad two');
+    lineQueue().load();
+    expect(prefs.getString(unreadableSideKey(LineStoreKeys.lineList))).toBe('bad one');
+    expect(prefs.getString(`${unreadableSideKey(LineStoreKeys.lineList)}_2`)).toBe('bad two');
+  });
+});
+
+describe('the type-3 queue of a line', () => {
+  const e3 = (n: number) =>
+    LineType3Bean.fromJson({ breederName: `c${n}`, id: n, personnelCombinationId: n, physDayId: 77, leftTraceCode: '00012', leftCodeStr: '00012' });
+
+  it('is stored under its line key, apart from other lines, and survives a restart', async () => {
+    lineType3Queue(77).add(e3(1));
+    lineType3Queue(78).add(e3(2));
+    const sent = lineType3Queue(77).load();
+    lineType3Queue(77).add(e3(3));
+    lineType3Queue(77).accept(sent);
+    await restart();
+    expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(['c3']);
+    expect(lineType3Queue(78).load().map((e) => e.breederName)).toEqual(['c2']);
+    expect(readEntryList(LineType3List, prefs.getString('tu_line_list277'))).toHaveLength(1);
+  });
+
+  type Q3 = ReturnType<typeof lineType3Queue>;
+  it.each([
+    ['edit', (q: Q3) => q.replaceAt(1, e3(9)), ['c1', 'c9', 'c3']],
+    ['delete by position', (q: Q3) => q.removeAt(0), ['c2', 'c3']],
+    ['upload of the first two', (q: Q3) => q.accept(q.load().slice(0, 2)), ['c3']],
+  ] as const)('keeps its entries through a restart after an %s', async (_what, change, want) => {
+    const q = lineType3Queue(77);
+    [1, 2, 3].forEach((n) => q.add(e3(n)));
+    expect(change(q).map((e) => e.breederName)).toEqual(want);
+    await restart();
+    expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(want);
+  });
+});
+
+describe('recent combinations', () => {
+  it('are emptied when another working day is opened, and kept for the same day', () => {
+    startRecentDay('2024-05-01');
+    pushRecent(entry(1));
+    startRecentDay('2024-05-01');
+    expect(loadRecent()).toHaveLength(1);
+    startRecentDay('2024-05-02');
+    expect(prefs.getString(LineStoreKeys.orderList)).toBe('');
+    expect(prefs.getString(LineStoreKeys.orderTime)).toBe('2024-05-02');
+    expect(loadRecent()).toEqual([]);
+  });
+
+  it('put a copy first with "fromType" 0 and move an equal combination instead of adding it twice', () => {
+    startRecentDay('2024-05-01');
+    [1, 2, 3].forEach((n) => pushRecent(entry(n)));
+    const again = { ...entry(1), time: 'later', leaveNum: jsonNumber(9) };
+    const list = pushRecent(again);
+    expect(names(list)).toEqual(['consignor 1', 'consignor 3', 'consignor 2']);
+    expect(list[0].fromType).toBe(0);
+    expect(list[0].time).toBe('later');
+  });
+
+  it('compare ids by value: 1 and 1.0 are the same person', () => {
+    startRecentDay('2024-05-01');
+    pushRecent(entry(1));
+    const list = pushRecent({ ...entry(1), breederId: jsonNumber('1.0') });
+    expect(list).toHaveLength(1);
+  });
+
+  it('keep at most 30, dropping the oldest', async () => {
+    startRecentDay('2024-05-01');
+    for (let n = 1; n <= 31; n++) pushRecent(entry(n));
+    await restart();
+    const list = loadRecent();
+    expect(list).toHaveLength(30);
+    expect(list[0].breederName).toBe('consignor 31');
+    expect(list[29].breederName).toBe('consignor 2');
+  });
+
+  it('keep an unreadable list aside before a new day empties it', () => {
+    prefs.setString(LineStoreKeys.orderTime, '2024-04-30');
+    prefs.setString(LineStoreKeys.orderList, '[{');
+    startRecentDay('2024-05-01');
+    expect(prefs.getString(unreadableSideKey(LineStoreKeys.orderList))).toBe('[{');
+    expect(prefs.getString(LineStoreKeys.orderList)).toBe('');
+  });
+});

@@ -1,0 +1,211 @@
+import { prefs } from '../platform/preferences';
+import { parseJson, stringifyJson } from '../model/json/lossless';
+import { numValue, RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
+import {
+  LineType3Bean,
+  LineType3List,
+  LineTypeBean,
+  LineTypeList,
+} from '../model/bean/site/line_order_bean';
+
+// The line-ordering lists kept in the preferences store. A queue of entries not yet uploaded
+// is written through after every change, so that closing the app, a crash or a failed upload
+// loses nothing; it is emptied only of the entries the server accepted. Every operation works
+// on the stored list itself, so two holders of one queue (a page and an upload still in flight
+// from a page that has closed) never overwrite each other's entries.
+
+export const LineStoreKeys = {
+  /** The working day the recent combinations belong to, "yyyy-MM-dd". */
+  orderTime: 'tu_order_time',
+  /** Recently used combinations of line type 1, newest first. */
+  orderList: 'tu_order_list',
+  /** The queue of line types 1 and 2, one for all lines. */
+  lineList: 'tu_line_list',
+  /** Followed by the line's "physDayId": the queue of line type 3 of that line. */
+  lineList2Prefix: 'tu_line_list2',
+} as const;
+
+export const RECENT_LIMIT = 30;
+
+/** The storage key of a line's type-3 queue: the prefix followed directly by the id's decimal text. */
+export function lineType3QueueKey(physDayId: JsonNumber | number | string): string {
+  return LineStoreKeys.lineList2Prefix + (typeof physDayId === 'string' ? physDayId : textForm(physDayId));
+}
+
+/** The entries as the JSON array of their writer objects: the stored form and the upload body. */
+export function entryArray<T>(wrapper: ListWrapperDecl<T>, list: readonly T[]): unknown[] {
+  return wrapper.toJson({ data: [...list] }).data as unknown[];
+}
+
+export function writeEntryList<T>(wrapper: ListWrapperDecl<T>, list: readonly T[]): string {
+  return stringifyJson(entryArray(wrapper, list));
+}
+
+/**
+ * Reads a stored text: the empty text is no list (null); "[]" an empty one. Text that is not
+ * JSON, not an array, or holds an element that does not read fails with `RecordFormatError`.
+ */
+export function readEntryList<T>(wrapper: ListWrapperDecl<T>, text: string): T[] | null {
+  if (text === '') return null;
+  let array: unknown;
+  try {
+    array = parseJson(text);
+  } catch {
+    throw new RecordFormatError(wrapper.name, '', 'stored text is not JSON');
+  }
+  if (!Array.isArray(array)) throw new RecordFormatError(wrapper.name, '', 'stored text is not an array');
+  return wrapper.fromArray(array).data;
+}
+
+/** The key an unreadable stored value of `key` is first copied to (later ones add "_2", "_3", …). */
+export function unreadableSideKey(key: string): string {
+  return key + '_unreadable';
+}
+
+/** Copies an unreadable value under a side key that does not already hold another value. */
+function keepAside(key: string, text: string, error: RecordFormatError): void {
+  const base = unreadableSideKey(key);
+  for (let n = 1; n < 1000; n++) {
+    const side = n === 1 ? base : `${base}_${n}`;
+    if (!prefs.containsKey(side)) {
+      prefs.setString(side, text);
+      console.error(`stored list "${key}" unreadable (${error.reason}); kept under "${side}"`);
+      return;
+    }
+    if (prefs.getString(side) === text) return;
+  }
+  console.error(`stored list "${key}" unreadable and could not be kept aside`);
+}
+
+/** The stored list; an unreadable value is kept aside and counts as empty. */
+function loadList<T>(key: string, wrapper: ListWrapperDecl<T>): T[] {
+  const text = prefs.getString(key);
+  try {
+    return readEntryList(wrapper, text) ?? [];
+  } catch (e) {
+    if (!(e instanceof RecordFormatError)) throw e;
+    keepAside(key, text, e);
+    return [];
+  }
+}
+
+function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[]): void {
+  prefs.setString(key, writeEntryList(wrapper, list));
+}
+
+/** A queue of entries not yet uploaded. Each change returns the list as now stored. */
+export class LineEntryQueue<T> {
+  constructor(
+    readonly key: string,
+    private readonly wrapper: ListWrapperDecl<T>,
+  ) {}
+
+  /** The stored entries, oldest first. */
+  load(): T[] {
+    return loadList(this.key, this.wrapper);
+  }
+
+  add(entry: T): T[] {
+    return this.change((list) => [...list, entry]);
+  }
+
+  /** Replaces the entry at `index` (nothing when out of range). */
+  replaceAt(index: number, entry: T): T[] {
+    return this.change((list) => list.map((e, i) => (i === index ? entry : e)));
+  }
+
+  /** Removes the entry at `index` of the stored list (nothing when out of range). */
+  removeAt(index: number): T[] {
+    return this.change((list) => list.filter((_, i) => i !== index));
+  }
+
+  /** Removes the first stored entry equal to `entry` in every written key. */
+  remove(entry: T): T[] {
+    return this.change((list) => withoutEach(this.wrapper, list, [entry]));
+  }
+
+  /** Stores `list` as the whole queue. */
+  replaceAll(list: readonly T[]): T[] {
+    return this.change(() => [...list]);
+  }
+
+  /**
+   * The server accepted `sent` (the entries as they were sent): exactly those leave the queue,
+   * one stored entry per sent one, so entries added or edited meanwhile stay. The stored text
+   * becomes "[]" only when nothing else is left.
+   */
+  accept(sent: readonly T[]): T[] {
+    return this.change((list) => withoutEach(this.wrapper, list, sent));
+  }
+
+  private change(edit: (list: T[]) => T[]): T[] {
+    const next = edit(this.load());
+    saveList(this.key, this.wrapper, next);
+    return next;
+  }
+}
+
+function withoutEach<T>(wrapper: ListWrapperDecl<T>, list: readonly T[], gone: readonly T[]): T[] {
+  const texts = list.map((e) => writeEntryList(wrapper, [e]));
+  const keep = list.map(() => true);
+  for (const g of gone) {
+    const t = writeEntryList(wrapper, [g]);
+    const i = texts.findIndex((x, j) => keep[j] && x === t);
+    if (i >= 0) keep[i] = false;
+  }
+  return list.filter((_, i) => keep[i]);
+}
+
+/** The queue of line types 1 and 2, for all lines. */
+export function lineQueue(): LineEntryQueue<LineTypeBean> {
+  return new LineEntryQueue(LineStoreKeys.lineList, LineTypeList);
+}
+
+/** The type-3 queue of the line with this "physDayId". */
+export function lineType3Queue(physDayId: JsonNumber | number | string): LineEntryQueue<LineType3Bean> {
+  return new LineEntryQueue(lineType3QueueKey(physDayId), LineType3List);
+}
+
+// ---- recent combinations of line type 1
+
+/**
+ * Opens the recent combinations for a working day: when the stored day is empty or another,
+ * the list is emptied (an unreadable one is kept aside first) and the day stored.
+ */
+export function startRecentDay(workDate: string): void {
+  const stored = prefs.getString(LineStoreKeys.orderTime);
+  if (stored !== '' && stored === workDate) return;
+  loadList(LineStoreKeys.orderList, LineTypeList);
+  prefs.setString(LineStoreKeys.orderList, '');
+  prefs.setString(LineStoreKeys.orderTime, workDate);
+}
+
+/** The recent combinations, newest first. */
+export function loadRecent(): LineTypeBean[] {
+  return loadList(LineStoreKeys.orderList, LineTypeList);
+}
+
+const RECENT_FIELDS = [
+  'breederId', 'breederName', 'breederNo', 'courierId', 'courierName', 'courierNo',
+  'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo',
+] as const;
+
+function sameCombination(a: LineTypeBean, b: LineTypeBean): boolean {
+  return RECENT_FIELDS.every((k) => {
+    const x = a[k];
+    const y = b[k];
+    return typeof x === 'string' || typeof y === 'string' ? x === y : numValue(x) === numValue(y);
+  });
+}
+
+/**
+ * Puts a copy of `entry` (with "fromType" 0) first: an equal combination is removed before,
+ * and the oldest is dropped so that at most 30 remain. Returns the list as stored.
+ */
+export function pushRecent(entry: LineTypeBean): LineTypeBean[] {
+  const copy: LineTypeBean = { ...entry, fromType: 0 };
+  const rest = loadRecent().filter((e) => !sameCombination(e, copy));
+  if (rest.length >= RECENT_LIMIT) rest.length = RECENT_LIMIT - 1;
+  saveList(LineStoreKeys.orderList, LineTypeList, [copy, ...rest]);
+  return loadRecent();
+}
