@@ -6,7 +6,7 @@ import { detailTarget } from './cert_pages';
 import { SignLogic } from './sign_logic';
 import { listTagOf } from './sign_state';
 import { callsOf, failTransport, flush, loadMerchantPrefs, never, onOp, refuse, resetDao, succeed } from './sign_test_support';
-import { captureConsole } from '../../test/console';
+import { captureConsole } from '../../../test/console';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
