@@ -84,7 +84,7 @@ describe('stored forms', () => {
     ['not an array', '{"data": []}'],
     ['an element that is no object', '[1]'],
     ['a null element', '[null]'],
-    ['an element of the wrong kinds', '[{"breederName": 5}]'],
+    ['an element of the wrong kinds', '[{"breederName": [5]}]'],
   ])('fails a stored value that is %s', (_what, text) => {
     expect(() => readEntryList(LineTypeList, text)).toThrow();
   });
@@ -176,7 +176,7 @@ describe('the queue of line types 1 and 2', () => {
   it.each([
     ['not JSON', 'garbage'],
     ['an object', 's:{"data": []}'],
-    ['an element of the wrong kinds', 's:[{"breederName": 5}]'],
+    ['an element of the wrong kinds', 's:[{"breederName": [5]}]'],
   ])('keeps an unreadable stored value (%s) aside before anything overwrites it', async (_what, raw) => {
     await start({ [LineStoreKeys.lineList]: raw });
     const q = lineQueue();

@@ -75,7 +75,7 @@ describe('signed-in account', () => {
   it.each([
     ['not JSON', '{"type":'],
     ['not an object', '[1,2]'],
-    ['a failing read', '{"user":{"id":7}}'],
+    ['a failing read', '{"user":{"id":[7]}}'],
   ])('a stored text that is %s counts as none and is cleared with its token', async (_what, text) => {
     await fresh({ login_user: 's:' + text });
     secureStore.set(SecureKeys.loginToken, 'tok');
@@ -121,7 +121,7 @@ describe('account list', () => {
 
   it('a list with one unreadable account offers no account', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    saveUserList(parseJson('[{"loginType":"sign","user":{"id":"1"}},{"loginType":"sign","user":{"phone":138}}]'));
+    saveUserList(parseJson('[{"loginType":"sign","user":{"id":"1"}},{"loginType":"sign","user":{"phone":{"n":138}}}]'));
     expect(readUserList()).toEqual([]);
   });
 

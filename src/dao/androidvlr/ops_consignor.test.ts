@@ -142,7 +142,7 @@ describe('DaiZaiBean', () => {
 
   it.each([
     ['a null name', { breederName: null }],
-    ['a number as phone', { breederTel: 139 }],
+    ['a list as phone', { breederTel: [139] }],
     ['"grade" 2.5', { grade: 2.5 }],
     ['"grade" null', { grade: null }],
     ['"grade" as text', { grade: '2' }],
@@ -152,9 +152,11 @@ describe('DaiZaiBean', () => {
     expect(() => read(patch)).toThrow(RecordFormatError);
   });
 
-  it('fails to read "grade" written as 2.0', () => {
-    const text = JSON.stringify(full).replace('"grade":2', '"grade":2.0');
-    expect(() => DaiZaiBean.fromJsonText(text)).toThrow(RecordFormatError);
+  it('reads "grade" written as 2.0 and a phone sent as a number, and writes both back as they came', () => {
+    const text = JSON.stringify(full).replace('"grade":2', '"grade":2.0').replace('"breederTel":"139"', '"breederTel":13900139000');
+    const bean = DaiZaiBean.fromJsonText(text);
+    expect([bean.grade, bean.breederTel]).toEqual([2, '13900139000']);
+    expect(DaiZaiBean.toJsonText(bean)).toMatch(/"breederTel":13900139000,.*"grade":2\.0,/);
   });
 
   it('writes its seven keys in the reader order', () => {

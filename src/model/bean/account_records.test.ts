@@ -14,11 +14,13 @@ describe('StoreBean', () => {
     ['{"address": null, "houseType": null, "defaultHouse": null}', { address: '', houseType: 0, defaultHouse: false }],
     ['{"slaughterhouseId": 1234567890123456789}', { slaughterhouseId: '1234567890123456789' }],
     ['{"pCityName": null}', { pCityName: '' }],
+    ['{"houseType": 3.0}', { houseType: 3 }],
+    ['{"pCityName": 5}', { pCityName: '5' }],
   ])('reads %s', (text, want) => {
     expect(StoreBean.fromJson(parseJson(text))).toMatchObject(want);
   });
 
-  it.each(['{"houseType": 3.0}', '{"houseType": "3"}', '{"defaultHouse": "true"}', '{"pCityName": 5}'])(
+  it.each(['{"houseType": 3.5}', '{"houseType": "3"}', '{"defaultHouse": "true"}', '{"pCityName": [5]}'])(
     'fails on %s',
     (text) => {
       expect(() => StoreBean.fromJson(parseJson(text))).toThrow(RecordFormatError);
@@ -50,15 +52,21 @@ describe('LoginBean', () => {
     expect(Object.keys(LoginBean.toJson(a).user as object)).toEqual(UserBean.fields.map(([n]) => n));
   });
 
-  it.each(['{"user":{"id":7}}', '{"user":{"token":null}}', '{"user":null}', '{"loginType":null}'])(
+  it.each(['{"user":{"id":[7]}}', '{"user":{"token":null}}', '{"user":null}', '{"loginType":null}'])(
     'fails on %s',
     (text) => {
       expect(readRecord(LoginBean, parseJson(text)).ok).toBe(false);
     },
   );
 
+  it('a phone sent as a number keeps its 11 digits and is written back as it came', () => {
+    const a = LoginBean.fromJson(parseJson('{"user":{"phone":13800138000}}'));
+    expect(a.user.phone).toBe('13800138000');
+    expect(LoginBean.toJsonText(a)).toContain('"phone":13800138000');
+  });
+
   it('one bad account fails the whole list', () => {
-    const list = parseJson(`[${answer}, {"user":{"phone":13800000000}}]`);
+    const list = parseJson(`[${answer}, {"user":{"phone":{"n":13800000000}}}]`);
     expect(() => LoginListBean.fromArray(list)).toThrow(RecordFormatError);
     expect(LoginListBean.fromArray(parseJson(`[${answer}]`)).data).toHaveLength(1);
   });
@@ -71,7 +79,7 @@ describe('VersionNewBean', () => {
     expect(v.path).toBe('');
   });
 
-  it.each(['{"appVersionCode": "12"}', '{"appVersionName": 3}'])('fails on %s', (text) => {
+  it.each(['{"appVersionCode": "12"}', '{"appVersionName": true}'])('fails on %s', (text) => {
     expect(() => VersionNewBean.fromJson(parseJson(text))).toThrow(RecordFormatError);
   });
 

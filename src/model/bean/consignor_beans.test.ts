@@ -23,7 +23,7 @@ describe('ProductRelationBean', () => {
     expect(ProductRelationBean.fromJsonText(text).animalTypeCode).toBe(want);
   });
 
-  it.each(['{"animalTypeName": null}', '{"dtos": [{"productTypeCode": 1}]}', '{"dtos": null}'])('fails on %s', (text) => {
+  it.each(['{"animalTypeName": null}', '{"dtos": [{"productTypeCode": [1]}]}', '{"dtos": null}'])('fails on %s', (text) => {
     expect(readRecordText(ProductRelationBean, text).ok).toBe(false);
   });
 
@@ -56,7 +56,7 @@ describe('block products', () => {
     expect(decl.fromJson(decl.toJson(r))).toEqual(r);
   });
 
-  it.each(['{"amount": null}', '{"productId": 3}'])('a flat product fails on %s', (text) => {
+  it.each(['{"amount": null}', '{"productId": {"id": 3}}'])('a flat product fails on %s', (text) => {
     expect(readRecordText(BlockProductBean, text).ok).toBe(false);
   });
 });
@@ -64,7 +64,7 @@ describe('block products', () => {
 describe('SlaghBindBean', () => {
   it.each([
     ['"breederId": "12" (text)', '{"breederId": "12"}'],
-    ['"breederId": 12.0', '{"breederId": 12.0}'],
+    ['"breederId": 12.5', '{"breederId": 12.5}'],
     ['"isSelected": null', '{"isSelected": null}'],
     ['"merchantNo": null', '{"merchantNo": null}'],
   ])('fails on %s', (_what, text) => {

@@ -19,6 +19,7 @@ describe('MeatHandBeforebean', () => {
   it.each([
     ['"weight": 12.0', '{"weight": 12.0}', { weight: 12 }],
     ['"weight": 1e1', '{"weight": 1e1}', { weight: 10 }],
+    ['"weight": 12 (an integer literal)', '{"weight": 12}', { weight: 12 }],
     ['"weight" missing', '{}', { weight: 0 }],
     ['"preHouseId": null', '{"preHouseId": null}', { preHouseId: 'null' }],
     ['"preHouseId" missing', '{}', { preHouseId: '0' }],
@@ -29,7 +30,7 @@ describe('MeatHandBeforebean', () => {
   });
 
   it.each([
-    ['"weight": 12 (an integer literal)', '{"weight": 12}'],
+    ['"weight": [12.0]', '{"weight": [12.0]}'],
     ['"weight": "12.0"', '{"weight": "12.0"}'],
     ['"weight": null', '{"weight": null}'],
     ['"signType": null', '{"signType": null}'],
@@ -54,6 +55,10 @@ describe('MeatHandBeforebean', () => {
       'expireMsg', 'hasExpire',
     ]);
     expect(text).toContain('"weight":12.0');
+  });
+
+  it('writes a weight that came as 2 back as 2', () => {
+    expect(MeatHandBeforebean.toJsonText(MeatHandBeforebean.fromJsonText('{"weight": 2}'))).toContain('"weight":2,');
   });
 });
 
@@ -117,13 +122,14 @@ describe('orders and continued scans', () => {
   it.each([
     ['"weight" missing holds "0"', '{}', { weight: '0', signId: '' }],
     ['"signId": null holds "null"', '{"signId": null}', { signId: 'null' }],
+    ['"weight": 1.5 holds "1.5"', '{"weight": 1.5}', { weight: '1.5' }],
   ])('ContinueDot: %s', (_what, text, want) => {
     expect(ContinueDot.fromJsonText(text)).toMatchObject(want);
   });
 
   it.each([
     [ContinueDot, '{"weight": null}'],
-    [ContinueDot, '{"weight": 1.5}'],
+    [ContinueDot, '{"weight": {"kg": 1.5}}'],
     [ContinueSignBean, '{"hasExpire": null}'],
     [ContinueSignBean, '{"errorDtos": [{"errorMsg": null}]}'],
     [ContinueDetail, '{"dtos": null}'],

@@ -20,7 +20,7 @@ describe('LocationBean', () => {
 
   it.each([
     [LocationBean, '{"regeocode": null}'],
-    [LocationBean, '{"status": 1}'],
+    [LocationBean, '{"status": true}'],
     [Regeocode, '{"formatted_address": []}'],
     [Regeocode, '{"pois": [{"address": null}]}'],
     [AddressComponent, '{"citycode": null}'],
@@ -65,7 +65,7 @@ describe('Poiss', () => {
 });
 
 describe('PoiBean', () => {
-  it.each(['{"citycode": 10}', '{"citycode": []}', '{"ischeck": null}', '{"name": null}'])('a place fails on %s', (text) => {
+  it.each(['{"citycode": {}}', '{"citycode": []}', '{"ischeck": null}', '{"name": null}'])('a place fails on %s', (text) => {
     expect(readRecordText(Pois, text).ok).toBe(false);
   });
 
@@ -82,6 +82,6 @@ describe('PoiBean', () => {
     const p = PoiBean.fromJsonText('{"status": "1", "pois": [{"name": "n"}], "count": "1"}');
     expect(Object.keys(PoiBean.toJson(p))).toEqual(['status', 'info', 'infocode', 'pois', 'count']);
     expect(Object.keys(Pois.toJson(p.pois[0])).slice(-2)).toEqual(['adcode', 'ischeck']);
-    expect(readRecordText(PoiBean, '{"count": 25}').ok).toBe(false);
+    expect(readRecordText(PoiBean, '{"count": [25]}').ok).toBe(false);
   });
 });

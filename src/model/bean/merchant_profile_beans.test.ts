@@ -26,6 +26,8 @@ describe('StoreDetailsBean', () => {
     ['the counts missing', '{}', { signCount: '0', signDays: '0', checkCount: '0' }],
     ['"houseType": null', '{"houseType": null}', { houseType: 0 }],
     ['"canCodingFlag": 1', '{"canCodingFlag": 1}', { canCodingFlag: 1 }],
+    ['"signCount": 5 (a number)', '{"signCount": 5}', { signCount: '5' }],
+    ['"latitude": 30.5 (a number)', '{"latitude": 30.5}', { latitude: '30.5' }],
     ['attributes as they came', '{"webSlaughterhouseAttributeList": [1, "a", {"k": true}]}', { webSlaughterhouseAttributeList: [expect.anything(), 'a', { k: true }] }],
   ])('reads %s', (_what, text, want) => {
     expect(StoreDetailsBean.fromJsonText(text)).toMatchObject(want);
@@ -33,9 +35,9 @@ describe('StoreDetailsBean', () => {
 
   it.each([
     ['"signCount": null', '{"signCount": null}'],
-    ['"signCount": 5 (a number)', '{"signCount": 5}'],
+    ['"signCount": [5]', '{"signCount": [5]}'],
     ['"canCodingFlag": null', '{"canCodingFlag": null}'],
-    ['"latitude": 30.5', '{"latitude": 30.5}'],
+    ['"latitude": {}', '{"latitude": {}}'],
     ['"cityList": null', '{"cityList": null}'],
     ['a photo with a null "imgUrl"', '{"certificateList": [{"imgUrl": null}]}'],
     ['a null attribute', '{"webSlaughterhouseAttributeList": [null]}'],
@@ -108,7 +110,7 @@ describe('business forms and photo types', () => {
 
   it.each([
     ['a deep null', '[{"subEnterpriseTypeList": [{"subEnterpriseTypeList": [{"pid": null}]}]}]'],
-    ['a number id', '[{"id": 3}]'],
+    ['an object id', '[{"id": {"v": 3}}]'],
   ])('forms fail on %s', (_what, text) => {
     expect(() => ThemeFormsListBean.fromArray(parseJson(text))).toThrow();
   });

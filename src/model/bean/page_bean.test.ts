@@ -16,7 +16,8 @@ describe('PageBean', () => {
 
   it.each([
     ['"pageNum" as text', '{"pageNum": "2"}', 'fails'],
-    ['"pageNum" as 2.0', '{"pageNum": 2.0}', 'fails'],
+    ['"pageNum" as 2.0', '{"pageNum": 2.0}', 'reads'],
+    ['"pageNum" as 2.5', '{"pageNum": 2.5}', 'fails'],
     ['"pageNum" null', '{"pageNum": null}', 'fails'],
     ['"pageNum" as 2', '{"pageNum": 2}', 'reads'],
     ['"PageNum" in another case', '{"PageNum": 2}', 'reads'],
@@ -26,7 +27,8 @@ describe('PageBean', () => {
     ['"list" empty', '{"list": []}', 'reads'],
     ['a null element of "navigatepageNums"', '{"navigatepageNums": [1, null]}', 'fails'],
     ['a text element of "navigatepageNums"', '{"navigatepageNums": [1, "2"]}', 'reads'],
-    ['a list element with a numeric "id"', '{"list": [{"id": 9}]}', 'fails'],
+    ['a list element with a numeric "id"', '{"list": [{"id": 9}]}', 'reads'],
+    ['a list element with a list "id"', '{"list": [{"id": [9]}]}', 'fails'],
     ['a list element that is a number', '{"list": [3]}', 'fails'],
   ])('%s %s', (_what, text, outcome) => {
     expect(readRecordText(PageBean, text).ok).toBe(outcome === 'reads');
@@ -52,9 +54,10 @@ describe('PageBean', () => {
 });
 
 describe('MessageBean', () => {
-  it('holds a text "id" unchanged and fails on a numeric one', () => {
+  it('holds a text "id" unchanged, a numeric one as its digits, and fails on a list', () => {
     expect(MessageBean.fromJson({ ...message, id: '0012' }).id).toBe('0012');
-    expect(() => MessageBean.fromJson(parseJson('{"id": 12}'))).toThrow(RecordFormatError);
+    expect(MessageBean.fromJson(parseJson('{"id": 1234567890123456789}')).id).toBe('1234567890123456789');
+    expect(() => MessageBean.fromJson(parseJson('{"id": [12]}'))).toThrow(RecordFormatError);
   });
 
   it('writes its seven keys in order', () => {

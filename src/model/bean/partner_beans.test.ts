@@ -19,7 +19,7 @@ describe('CusManBean', () => {
     expect(CusManBean.fromJsonText(text)).toMatchObject(want);
   });
 
-  it.each(['{"grade": null}', '{"bindStatus": "1"}', '{"dtos": null}', '{"sHouseTel": 138}', '{"dtos": [{"relationId": 1, "grade": null}]}'])(
+  it.each(['{"grade": null}', '{"bindStatus": "1"}', '{"dtos": null}', '{"sHouseTel": [138]}', '{"dtos": [{"relationId": 1, "grade": null}]}'])(
     'fails on %s',
     (text) => {
       expect(readRecordText(CusManBean, text).ok).toBe(false);

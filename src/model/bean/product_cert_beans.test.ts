@@ -33,7 +33,7 @@ describe('SignBirdsBean', () => {
     ['"signCertIds": null', '{"signCertIds": null}'],
     ['"signCertIds": [1, 2.5]', '{"signCertIds": [1, 2.5]}'],
     ['"subSignIdList": [null]', '{"subSignIdList": [null]}'],
-    ['"circuleLevel": 1.0', '{"circuleLevel": 1.0}'],
+    ['"circuleLevel": 1.5', '{"circuleLevel": 1.5}'],
     ['"dtoLst": null', '{"dtoLst": null}'],
   ])('fails on %s', (_what, text) => {
     expect(readRecordText(SignBirdsBean, text).ok).toBe(false);
@@ -82,9 +82,9 @@ describe('counters, plates and pages', () => {
   it.each([
     [SlaughterhouseConfigure, '{"used": null}'],
     [SlaughterhouseConfigure, '{"slogan": null}'],
-    [SlaughterhouseConfigure, '{"plateType": 3}'],
+    [SlaughterhouseConfigure, '{"plateType": [3]}'],
     [PageProductBean, '{"pageNum": null}'],
-    [PageProductBean, '{"list": [{"productCertId": 1, "h5url": 2}]}'],
+    [PageProductBean, '{"list": [{"productCertId": 1, "h5url": {}}]}'],
   ] as [RecordDecl<unknown>, string][])('%#: fails on %s', (decl, text) => {
     expect(readRecordText(decl, text).ok).toBe(false);
   });

@@ -87,7 +87,7 @@ describe('SignList', () => {
     expect(SignList.fromJson(SignList.toJson(s))).toEqual({ ...s, isChecked: false });
   });
 
-  it.each(['{"isChecked": null}', '{"hasExpire": null}', '{"codingId": 5}'])('fails on %s', (text) => {
+  it.each(['{"isChecked": null}', '{"hasExpire": null}', '{"codingId": [5]}'])('fails on %s', (text) => {
     expect(readRecordText(SignList, text).ok).toBe(false);
   });
 });

@@ -25,6 +25,9 @@ describe('SignListBean', () => {
     ['"recallStatus": "2"', '{"recallStatus": "2"}', { recallStatus: '2' }],
     ['"subSignIdList": [1, 2]', '{"subSignIdList": [1, 2]}', { subSignIdList: [1, 2] }],
     ['"signCertId": 77', '{"signCertId": 77}', { signCertId: '77' }],
+    ['"recallStatus": 1', '{"recallStatus": 1}', { recallStatus: '1' }],
+    ['"weight": 12.50 as its literal', '{"weight": 12.50}', { weight: '12.50' }],
+    ['"category": 1.0', '{"category": 1.0}', { category: 1 }],
   ])('reads %s', (_what, text, want) => {
     expect(read(text)).toMatchObject(want);
   });
@@ -32,12 +35,12 @@ describe('SignListBean', () => {
   it.each([
     ['"meatHasTrace": null, though its absent value is true', '{"meatHasTrace": null}'],
     ['"recallStatus": null', '{"recallStatus": null}'],
-    ['"recallStatus": 1', '{"recallStatus": 1}'],
+    ['"recallStatus": true', '{"recallStatus": true}'],
     ['"groupId": null', '{"groupId": null}'],
     ['"weight": null', '{"weight": null}'],
-    ['"weight": 12.5', '{"weight": 12.5}'],
+    ['"weight": [12.5]', '{"weight": [12.5]}'],
     ['"circuleLevel": null', '{"circuleLevel": null}'],
-    ['"category": 1.0', '{"category": 1.0}'],
+    ['"category": 1.5', '{"category": 1.5}'],
     ['"subSignIdList": [1, 2.5]', '{"subSignIdList": [1, 2.5]}'],
     ['"signCertIds": [null]', '{"signCertIds": [null]}'],
     ['"signCertIds": null', '{"signCertIds": null}'],
@@ -91,9 +94,9 @@ describe('SignBean', () => {
   });
 
   it.each([
-    ['one row with a numeric "weight"', '{"list": [{"weight": 12.5}]}'],
+    ['one row with a list "weight"', '{"list": [{"weight": [12.5]}]}'],
     ['"data" null', '{"data": null}'],
-    ['"pageNum" 2.0', '{"pageNum": 2.0}'],
+    ['"pageNum" 2.5', '{"pageNum": 2.5}'],
     ['"hasNextPage" null', '{"hasNextPage": null}'],
   ])('fails as a whole on %s', (_what, text) => {
     expect(readRecordText(SignBean, text).ok).toBe(false);

@@ -13,10 +13,16 @@ import {
 } from './supplier_beans';
 
 describe('SignSupplierBean', () => {
-  it('a numeric "supplierHouseId" fails the whole supplier list', () => {
+  it('a numeric "supplierHouseId" keeps its digits and is written back as it came', () => {
+    const list = SignSupplierListBean.fromArray(parseJson('[{"supplierHouseId": 1234567890123456789, "offStage": false}]'));
+    expect(list.data[0]).toMatchObject({ supplierHouseId: '1234567890123456789', offStage: false });
+    expect(SignSupplierListBean.toJsonText(list)).toContain('"supplierHouseId":1234567890123456789');
+  });
+
+  it('an object "supplierHouseId" fails the whole supplier list', () => {
     const good = '{"supplierHouseId": "7", "supplierHouseName": "n", "offStage": false}';
     expect(SignSupplierListBean.fromArray(parseJson(`[${good}]`)).data[0]).toMatchObject({ supplierHouseId: '7', offStage: false });
-    expect(() => SignSupplierListBean.fromArray(parseJson(`[${good}, {"supplierHouseId": 8}]`))).toThrow();
+    expect(() => SignSupplierListBean.fromArray(parseJson(`[${good}, {"supplierHouseId": {"id": 8}}]`))).toThrow();
   });
 
   it.each(['{"offStage": null}', '{"type": null}', '{"offStage": "false"}'])('fails on %s', (text) => {
@@ -39,7 +45,7 @@ describe('SignedBean', () => {
     expect(pick(SignedBean.fromJsonText(text))).toBe(want);
   });
 
-  it.each(['{"hasExpire": null}', '{"isChecked": null}', '{"recallStatus": null}', '{"url": null}', '{"seq": 3}'])('fails on %s', (text) => {
+  it.each(['{"hasExpire": null}', '{"isChecked": null}', '{"recallStatus": null}', '{"url": null}', '{"seq": [3]}'])('fails on %s', (text) => {
     expect(readRecordText(SignedBean, text).ok).toBe(false);
   });
 

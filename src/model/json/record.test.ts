@@ -63,6 +63,24 @@ describe('kinds', () => {
     ['numberAsReal', '12', 12],
     ['real', '12.0', 12],
     ['real', '1e3', 1000],
+    ['text', '13800138000', '13800138000'],
+    ['text', '1234567890123456789', '1234567890123456789'],
+    ['text', '12.50', '12.50'],
+    ['text', '-0', '-0'],
+    ['text', '1e400', '1e400'],
+    ['integer', '1.0', 1],
+    ['integer', '2.00', 2],
+    ['integer', '-0.0', 0],
+    ['integer', '1e3', 1000],
+    ['integer', '1.5e1', 15],
+    ['integer', '1E+2', 100],
+    ['integer', '0e999999999', 0],
+    ['integer', '9223372036854775807.0', 2 ** 63],
+    ['integer', '-9.223372036854775808e18', -9223372036854775808],
+    ['real', '12', 12],
+    ['real', '-0', -0],
+    ['real', '1234567890123456789', 1234567890123456800],
+    ['number', '1e-400', '#1e-400'],
     ['realFromText', '" 12.5 "', 12.5],
     ['realFromText', '12', 12],
     ['realFromText', '"3"', 3],
@@ -72,18 +90,28 @@ describe('kinds', () => {
   });
 
   it.each([
-    ['text', '12'],
     ['text', 'true'],
-    ['integer', '2.0'],
-    ['integer', '1e2'],
+    ['text', '[1]'],
+    ['text', '{"a": "x"}'],
+    ['integer', '2.5'],
+    ['integer', '1.05e1'],
+    ['integer', '1e-2'],
     ['integer', '"2"'],
     ['integer', '9223372036854775808'],
+    ['integer', '9223372036854775808.0'],
+    ['integer', '1e19'],
+    ['integer', '1e999999999'],
+    ['integer', '1e400'],
+    ['integer', '[1]'],
     ['number', '"12"'],
     ['number', 'true'],
+    ['number', '1e400'],
+    ['number', '-1e400'],
     ['numberAsReal', '"1.5"'],
-    ['real', '12'],
+    ['numberAsReal', '1e400'],
     ['real', '"12.0"'],
     ['real', '1e400'],
+    ['real', '{}'],
     ['realFromText', '"abc"'],
     ['realFromText', '""'],
     ['realFromText', 'true'],
@@ -98,6 +126,47 @@ describe('kinds', () => {
   it('text from any turns lists and objects into their JSON text', () => {
     expect(textForm(parseJson('[1, 2.0, "a"]'))).toBe('[1,2.0,"a"]');
     expect(readV('textFromAny', '{"a": 1}')).toBe('{"a":1}');
+  });
+});
+
+describe('forms the serializer chooses', () => {
+  const Taken = defineRecord(
+    'Taken',
+    { phone: f.text(), count: f.integer(), weight: f.real(), ids: f.list(f.text()), byKey: f.map(f.integer()) },
+    { register: false },
+  );
+
+  it.each([
+    ['a phone sent as a number', '{"phone": 13800138000}', '"phone":13800138000'],
+    ['a 19-digit id sent as a number', '{"phone": 1234567890123456789}', '"phone":1234567890123456789'],
+    ['a count sent as 1.0', '{"count": 1.0}', '"count":1.0'],
+    ['a count sent as 1e3', '{"count": 1e3}', '"count":1e3'],
+    ['a weight sent as 2', '{"weight": 2}', '"weight":2'],
+    ['ids in a list', '{"ids": [12, "x", 3.50]}', '"ids":[12,"x",3.50]'],
+    ['a map of counts', '{"byKey": {"a": 2.0, "b": 3}}', '"byKey":{"a":2.0,"b":3}'],
+  ])('%s is written back as it came', (_what, text, written) => {
+    expect(Taken.toJsonText(Taken.fromJsonText(text))).toContain(written);
+  });
+
+  it('a changed value is written in its own form', () => {
+    const r = Taken.fromJsonText('{"phone": 13800138000, "count": 1.0, "weight": 2, "ids": [12]}');
+    r.phone = '13900139000';
+    r.count = 2;
+    r.weight = 2.5;
+    r.ids[0] = '13';
+    expect(Taken.toJsonText(r)).toBe('{"phone":"13900139000","count":2,"weight":2.5,"ids":["13"],"byKey":{}}');
+  });
+
+  it('a copy made by spreading writes held values in their own form', () => {
+    const r = Taken.fromJsonText('{"count": 1.0, "weight": 2}');
+    expect(Taken.toJsonText({ ...r })).toBe('{"phone":"","count":1,"weight":2.0,"ids":[],"byKey":{}}');
+  });
+
+  it('a field declared to be written in its own form drops the literal', () => {
+    const Whole = defineRecord('Whole', { kind: f.integer({ keepLiteral: false }) }, { register: false });
+    const r = Whole.fromJsonText('{"kind": 1.0}');
+    expect(r.kind).toBe(1);
+    expect(Whole.toJsonText(r)).toBe('{"kind":1}');
   });
 });
 
@@ -180,7 +249,7 @@ describe('nested records, lists and maps', () => {
     ['an element that is no object', '{"items":[{"n":1}, 3]}', 'items[1]'],
     ['a null element', '{"items":[null]}', 'items[0]'],
     ['a nested record that is a list', '{"inner":[]}', 'inner'],
-    ['a map value of the wrong kind', '{"byName":{"k":{"s":1}}}', 'byName.k.s'],
+    ['a map value of the wrong kind', '{"byName":{"k":{"s":true}}}', 'byName.k.s'],
   ])('%s', (_what, text, path) => {
     const r = readRecordText(Outer, text);
     expect(r.ok).toBe(false);
@@ -292,7 +361,7 @@ describe('list wrappers', () => {
 describe('format error', () => {
   it('names the record and the key, never the value', () => {
     const Secret = defineRecord('Secret', { token: f.text() }, { register: false });
-    const r = readRecordText(Secret, '{"token": 98765432123}');
+    const r = readRecordText(Secret, '{"token": [98765432123]}');
     expect(r.ok).toBe(false);
     if (!r.ok) {
       expect(r.error.message).toContain('Secret');

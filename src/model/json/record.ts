@@ -48,6 +48,8 @@ export interface FieldInfo {
   readonly absent: () => unknown;
   readonly nullRule: NullRule;
   readonly nullValue: () => unknown;
+  /** False: a number taken in another form than the kind's own (1.0 as a whole number) is written in the kind's form. */
+  readonly keepLiteral?: boolean;
 }
 
 export interface Field<T> {
@@ -126,6 +128,62 @@ function integerOf(lit: string): number | null {
   if (isShortInteger(lit)) return Number(lit) + 0;
   const b = int64Of(lit);
   return b === null ? null : Number(b);
+}
+
+/**
+ * The whole number a literal with a fraction or exponent stands for ("1.0", "2.00", "1.5e1",
+ * "1E+3"), 'fraction' when its exact value is not whole, 'range' beyond 64 bits.
+ */
+function wholeOfLiteral(lit: string): number | 'fraction' | 'range' {
+  const m = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(lit);
+  if (m === null) return 'fraction';
+  const frac = m[3] ?? '';
+  let digits = (m[2] + frac).replace(/^0+/, '');
+  if (digits === '') return 0;
+  // The value is digits × 10^scale; trailing zeros move into the scale.
+  let scale = Number(m[4] ?? 0) - frac.length;
+  const trimmed = digits.replace(/0+$/, '');
+  scale += digits.length - trimmed.length;
+  digits = trimmed;
+  if (scale < 0) return 'fraction';
+  // Checked before any power is taken, so that "1e999999999" costs nothing.
+  if (digits.length + scale > 19) return 'range';
+  let b = BigInt(digits) * 10n ** BigInt(scale);
+  if (m[1] === '-') b = -b;
+  return b >= INT64_MIN && b <= INT64_MAX ? Number(b) : 'range';
+}
+
+/** Whether a literal's value is a finite double (1e400 is not); only exponents and very long literals can overflow. */
+function isFiniteLiteral(lit: string): boolean {
+  return lit.length < 300 && !/[eE]/.test(lit) ? true : Number.isFinite(Number(lit));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Literals kept for the writer
+//
+// The server's serializer, not the meaning, decides whether a weight comes as 2 or 2.0, a
+// count as 1 or 1.0, a phone as "138…" or 138…. A kind that takes such a form holds its own
+// value and keeps the literal here, beside the record, list or map that holds it, so that
+// writing back an unchanged value gives the literal that came.
+
+interface KeptLiteral {
+  readonly literal: string;
+  /** The value the field held when it was read; a changed field is written in its own form. */
+  readonly value: unknown;
+}
+
+const keptLiterals = new WeakMap<object, Map<string | number, KeptLiteral>>();
+
+function keepLiteral(holder: object, seg: string | number, literal: string, value: unknown): void {
+  let kept = keptLiterals.get(holder);
+  if (kept === undefined) keptLiterals.set(holder, (kept = new Map()));
+  kept.set(seg, { literal, value });
+}
+
+/** The kept literal of `seg` in `holder`, when the held value is still the one read. */
+function keptFor(kept: Map<string | number, KeptLiteral> | undefined, seg: string | number, held: unknown): LosslessNumber | null {
+  const k = kept?.get(seg);
+  return k !== undefined && Object.is(k.value, held) ? new LosslessNumber(k.literal) : null;
 }
 
 /** Shortest decimal text that reads back to x, with ".0" when whole; exponent form from 1e21 up and below 1e-6. */
@@ -230,32 +288,50 @@ function readNull(f: FieldInfo, root: string, path: string, seg: Seg): unknown {
   }
 }
 
-function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg): unknown {
+/** `holder` is the record, list or map the value is read into (where a taken literal is kept). */
+function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg, holder: object): unknown {
   const k = f.kind;
   switch (k.kind) {
-    case 'text':
-      return typeof v === 'string' ? v : expected(root, at(path, seg), 'text', v);
+    case 'text': {
+      if (typeof v === 'string') return v;
+      // An id or a phone sent as a bare number: its digits as they came.
+      const lit = numberLiteral(v);
+      if (lit === null) return expected(root, at(path, seg), 'text', v);
+      if (f.keepLiteral !== false) keepLiteral(holder, seg, lit, lit);
+      return lit;
+    }
     case 'textFromAny':
       return textForm(v);
     case 'integer': {
       const lit = numberLiteral(v);
-      if (lit === null || !isIntegerLiteral(lit)) return expected(root, at(path, seg), 'integer', v);
-      const n = integerOf(lit);
-      return n === null ? fail(root, at(path, seg), 'integer out of 64-bit range') : n;
+      if (lit === null) return expected(root, at(path, seg), 'integer', v);
+      if (isIntegerLiteral(lit)) {
+        const n = integerOf(lit);
+        return n === null ? fail(root, at(path, seg), 'integer out of 64-bit range') : n;
+      }
+      // 1.0, 2.00, 1e3: whole, whatever the serializer wrote.
+      const n = wholeOfLiteral(lit);
+      if (n === 'fraction') return expected(root, at(path, seg), 'integer', v);
+      if (n === 'range') return fail(root, at(path, seg), 'integer out of 64-bit range');
+      if (f.keepLiteral !== false) keepLiteral(holder, seg, lit, n);
+      return n;
     }
     case 'number': {
-      // A parsed number's literal is valid already; a JS number's literal is made valid.
-      if (isLosslessNumber(v)) return checkedNumber(v.value);
       const lit = numberLiteral(v);
-      return lit === null ? expected(root, at(path, seg), 'number', v) : new LosslessNumber(lit);
+      if (lit === null) return expected(root, at(path, seg), 'number', v);
+      if (!isFiniteLiteral(lit)) return fail(root, at(path, seg), 'number out of range');
+      // A parsed number's literal is valid already; a JS number's literal is made valid.
+      return isLosslessNumber(v) ? checkedNumber(lit) : new LosslessNumber(lit);
     }
     case 'numberAsReal':
     case 'real': {
       const lit = numberLiteral(v);
-      if (lit === null || (k.kind === 'real' && isIntegerLiteral(lit)))
-        return expected(root, at(path, seg), 'real', v);
+      if (lit === null) return expected(root, at(path, seg), 'real', v);
       const x = Number(lit);
-      return Number.isFinite(x) ? x : fail(root, at(path, seg), 'real out of range');
+      if (!Number.isFinite(x)) return fail(root, at(path, seg), 'real out of range');
+      // A decimal sent as 2 is written back as 2, not 2.0; a number-as-real stays written as a real.
+      if (k.kind === 'real' && isIntegerLiteral(lit) && f.keepLiteral !== false) keepLiteral(holder, seg, lit, x);
+      return x;
     }
     case 'realFromText': {
       const s = textForm(v).trim();
@@ -270,14 +346,14 @@ function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Se
       if (!Array.isArray(v)) return expected(root, at(path, seg), 'list', v);
       const here = at(path, seg);
       const out = new Array<unknown>(v.length);
-      for (let i = 0; i < v.length; i++) out[i] = readElement(k.element, v[i], root, here, i);
+      for (let i = 0; i < v.length; i++) out[i] = readElement(k.element, v[i], root, here, i, out);
       return out;
     }
     case 'map': {
       if (!isPlainObject(v)) return expected(root, at(path, seg), 'object', v);
       const here = at(path, seg);
       const out: JsonObject = {};
-      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, here, key));
+      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, here, key, out));
       return out;
     }
     case 'record':
@@ -287,9 +363,9 @@ function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Se
   }
 }
 
-function readElement(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg): unknown {
+function readElement(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg, holder: object): unknown {
   if (v === null || v === undefined) return readNull(f, root, path, seg);
-  return readValue(f, v, root, path, seg);
+  return readValue(f, v, root, path, seg, holder);
 }
 
 function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: string): JsonObject {
@@ -304,7 +380,7 @@ function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: s
     const raw = hasOwn(v, key) ? v[key] : undefined;
     if (raw === undefined) out[name] = f.absent();
     else if (raw === null) out[name] = readNull(f, root, path, name);
-    else out[name] = readValue(f, raw, root, path, name);
+    else out[name] = readValue(f, raw, root, path, name, out);
   }
   return out;
 }
@@ -345,11 +421,16 @@ function writeValue(f: FieldInfo, v: unknown): unknown {
     }
     case 'boolean':
       return v === true;
-    case 'list':
-      return Array.isArray(v) ? v.map((el) => writeValue(k.element, el)) : [];
+    case 'list': {
+      if (!Array.isArray(v)) return [];
+      const kept = keptLiterals.get(v);
+      return v.map((el, i) => keptFor(kept, i, el) ?? writeValue(k.element, el));
+    }
     case 'map': {
       const out: JsonObject = {};
-      if (isPlainObject(v)) for (const key of Object.keys(v)) setOwn(out, key, writeValue(k.value, v[key]));
+      if (!isPlainObject(v)) return out;
+      const kept = keptLiterals.get(v);
+      for (const key of Object.keys(v)) setOwn(out, key, keptFor(kept, key, v[key]) ?? writeValue(k.value, v[key]));
       return out;
     }
     case 'record':
@@ -362,10 +443,16 @@ function writeValue(f: FieldInfo, v: unknown): unknown {
 function writeFields(decl: RecordDecl<unknown>, rec: unknown): JsonObject {
   const src = (isPlainObject(rec) ? rec : decl.empty()) as JsonObject;
   const byName = new Map(decl.fields);
+  const kept = keptLiterals.get(src);
   const out: JsonObject = {};
   for (const name of decl.writeOrder) {
     const f = byName.get(name)!;
     let v = src[name];
+    const literal = keptFor(kept, name, v);
+    if (literal !== null) {
+      setOwn(out, (f.writeKey as string | undefined) ?? f.key ?? name, literal);
+      continue;
+    }
     if (f.kind.kind === 'any' && (v === null || v === undefined) && f.nullRule === 'fails') {
       // A null written here would not read back; a missing key reads back as the absent value.
       v = f.absent();
@@ -390,6 +477,8 @@ export interface FieldOptions<T> {
   null?: 'fails' | 'default';
   /** A stated value for a present null (e.g. "0"); implies the null rule 'value'. */
   nullValue?: T;
+  /** False: a value taken in another form (1.0 for a whole number) is written in the kind's own form. */
+  keepLiteral?: boolean;
 }
 
 export interface AnyFieldOptions extends Omit<FieldOptions<unknown>, 'null'> {
@@ -406,6 +495,7 @@ function make<T>(kind: KindInfo, base: () => T, o: FieldOptions<T> | AnyFieldOpt
     absent,
     nullRule: nv !== undefined ? 'value' : (o.null ?? 'fails'),
     nullValue: () => cloneJson(nv),
+    keepLiteral: o.keepLiteral,
   };
   return { info };
 }

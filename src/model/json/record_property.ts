@@ -47,6 +47,21 @@ const anyNumber = fc.oneof(
   edgeLiterals.map((s) => new LosslessNumber(s)),
 );
 
+const finiteNumber = anyNumber.filter((n) => Number.isFinite(Number(n.value)));
+
+/** Whole numbers in the forms serializers write them besides plain digits: 12.0, 1.0E3, 1.2e1. */
+const wholeRealLit = fc
+  .tuple(fc.bigInt({ min: INT64_MIN, max: INT64_MAX }), fc.constantFrom('.0', '.00', 'e0', 'sci', 'SCI'))
+  .map(([b, form]) => {
+    const sign = b < 0n ? '-' : '';
+    const d = (b < 0n ? -b : b).toString();
+    if (form === 'sci' || form === 'SCI') {
+      const lit = `${sign}${d[0]}.${d.slice(1) || '0'}${form === 'sci' ? 'e' : 'E+'}${d.length - 1}`;
+      return new LosslessNumber(lit);
+    }
+    return new LosslessNumber(`${sign}${d}${form}`);
+  });
+
 /** Arbitrary JSON values as the lossless parser gives them. */
 export const losslessJsonValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 3, arbitrary: fc.json({ maxDepth: 3 }).map((t) => parseJson(t)) },
@@ -57,17 +72,17 @@ function validFor(fi: FieldInfo, depth: number): fc.Arbitrary<unknown> {
   const k = fi.kind;
   switch (k.kind) {
     case 'text':
-      return fc.string();
+      return fc.oneof({ weight: 3, arbitrary: fc.string() }, { weight: 1, arbitrary: finiteNumber });
     case 'textFromAny':
     case 'any':
       return losslessJsonValue;
     case 'integer':
-      return integerLit;
+      return fc.oneof({ weight: 3, arbitrary: integerLit }, { weight: 1, arbitrary: wholeRealLit });
     case 'number':
     case 'numberAsReal':
-      return anyNumber;
+      return finiteNumber;
     case 'real':
-      return realLit;
+      return fc.oneof({ weight: 3, arbitrary: realLit }, { weight: 1, arbitrary: integerLit });
     case 'realFromText':
       return fc.oneof(
         anyNumber,
@@ -190,6 +205,34 @@ function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
   if (!recordsEqual(fromText, expected)) throw new Error(`${decl.name}: written text read back differs`);
 }
 
+/** Whether a kind took a number in another form than its own (a number as text, 1.0 as whole, 2 as real). */
+function takenInAnotherForm(fi: FieldInfo, v: unknown): v is LosslessNumber {
+  if (!isLosslessNumber(v) || fi.keepLiteral === false) return false;
+  const whole = !/[.eE]/.test(v.value);
+  const k = fi.kind.kind;
+  return k === 'number' || k === 'text' || (k === 'integer' && !whole) || (k === 'real' && whole);
+}
+
+/** A number a field took in another form is written back with the literal it came with. */
+function checkLiteralsKept(decl: RecordDecl<unknown>, input: unknown, rec: unknown): void {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return;
+  const given = input as Record<string, unknown>;
+  const written = decl.toJson(rec);
+  const writers = new Map<string, number>();
+  const keyOf = (n: string) => {
+    const fi = decl.fields.find(([name]) => name === n)![1];
+    return (fi.writeKey as string | undefined) ?? fi.key ?? n;
+  };
+  for (const n of decl.writeOrder) writers.set(keyOf(n), (writers.get(keyOf(n)) ?? 0) + 1);
+  for (const [name, fi] of decl.fields) {
+    const v = Object.prototype.hasOwnProperty.call(given, fi.key ?? name) ? given[fi.key ?? name] : undefined;
+    if (!decl.writeOrder.includes(name) || !takenInAnotherForm(fi, v) || writers.get(keyOf(name)) !== 1) continue;
+    const out = written[keyOf(name)];
+    if (!isLosslessNumber(out) || out.value !== v.value)
+      throw new Error(`${decl.name}: "${name}" came as ${v.value} and was written as ${String(out)}`);
+  }
+}
+
 /** Runs the read/round-trip properties for each declaration; throws on the first counterexample. */
 export function checkRecordDecls(decls: readonly RecordDecl<unknown>[], numRuns = 150): void {
   for (const decl of decls) {
@@ -198,7 +241,9 @@ export function checkRecordDecls(decls: readonly RecordDecl<unknown>[], numRuns 
         fc.oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue }),
         (input) => {
           const rec = tryRead(decl, input);
-          if (rec !== undefined) checkRoundTrip(decl, rec);
+          if (rec === undefined) return;
+          checkRoundTrip(decl, rec);
+          checkLiteralsKept(decl, input, rec);
         },
       ),
       { numRuns },

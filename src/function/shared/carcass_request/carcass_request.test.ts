@@ -62,6 +62,13 @@ describe('the weight field', () => {
     [52, '52'],
     [' 61.2 ', '61.2'],
     [-3, null],
+    [jsonNumber('4.55e1'), '45.5'],
+    [jsonNumber('1e21'), '1000000000000000000000'],
+    [jsonNumber('1.5E-7'), '0.00000015'],
+    [jsonNumber('1e400'), null],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [' 2e1 ', '20'],
   ])('server weight %j gives %j (null keeps the field)', (v, text) => {
     expect(serverWeightText(v)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { isLosslessNumber } from '../../../model/json/lossless';
 
 // The single-half weight field: digits with at most one point and two decimals, 0 to 150 kg.
@@ -51,6 +52,7 @@ export function serverWeightText(v: unknown): string | null {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
   const n = Number(text);
   if (!Number.isFinite(n) || n < 0) return null;
-  // Written as the field would hold it: plain digits, no exponent.
-  return /[eE]/.test(text) ? String(n) : text.replace(/^\+/, '');
+  // Written as the field would hold it: plain digits, no exponent, however large or small
+  // ("1e21" is 22 digits, "4.5e-7" is 0.00000045), taken from the text, not from a binary float.
+  return /[eE]/.test(text) ? new Decimal(text).toFixed() : text.replace(/^\+/, '');
 }

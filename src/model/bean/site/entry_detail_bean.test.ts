@@ -14,7 +14,8 @@ describe('EntryAuditBean', () => {
   });
 
   it.each([
-    ['"reviewStatus" 2.0', '{"reviewStatus": 2.0}', false],
+    ['"reviewStatus" 2.0', '{"reviewStatus": 2.0}', true],
+    ['"reviewStatus" 2.5', '{"reviewStatus": 2.5}', false],
     ['"reviewStatus" 2', '{"reviewStatus": 2}', true],
     ['"hasCutMeat" 1', '{"hasCutMeat": 1}', false],
     ['"amount" null', '{"amount": null}', false],

@@ -41,7 +41,7 @@ describe('EntryProductDetailBean', () => {
 
   it.each([
     ['"day" the text "3"', '{"day": "3"}'],
-    ['"principal" a number', '{"principal": 5}'],
+    ['"principal" a list', '{"principal": [5]}'],
     ['"type" a boolean', '{"type": true}'],
   ])('fails on %s', (_what, text) => {
     expect(ok(EntryProductDetailBean, text)).toBe(false);

@@ -36,6 +36,12 @@ describe('LineTypeBean', () => {
     expect(LineTypeBean.toJsonText(e)).toContain('"fromType":1}');
   });
 
+  it('reads "fromType" 1.0 as 1 and writes it whole', () => {
+    const e = LineTypeBean.fromJsonText('{"fromType": 1.0, "leaveNum": 2.0}');
+    expect(e.fromType).toBe(1);
+    expect(LineTypeBean.toJsonText(e)).toMatch(/"leaveNum":2\.0,"fromType":1}$/);
+  });
+
   it('reads an object without "fromType" as 0 and keeps its "physDayId"', () => {
     const e = LineTypeBean.fromJsonText('{"physDayId": 812}');
     expect(e.fromType).toBe(0);
@@ -54,7 +60,9 @@ describe('LineTypeBean', () => {
   it.each([
     ['"fromType" null', '{"fromType": null}', true],
     ['"fromType" "1"', '{"fromType": "1"}', false],
-    ['"breederName" a number', '{"breederName": 1}', false],
+    ['"fromType" 1.5', '{"fromType": 1.5}', false],
+    ['"breederName" a number', '{"breederName": 1}', true],
+    ['"breederName" a list', '{"breederName": [1]}', false],
     ['"courierId" a text', '{"courierId": "1"}', false],
     ['"time" null', '{"time": null}', true],
   ])('%s reads: %s', (_what, text, want) => {
@@ -95,7 +103,7 @@ describe('line and batch records', () => {
   it.each([
     ['TuOrderBean "itemList" null', TuOrderBean, '{"itemList": null}', false],
     ['TuOrderBean "itemList" absent', TuOrderBean, '{"workDate": "2024-05-01"}', true],
-    ['TuOrderBean a line with a numeric "slaughterName"', TuOrderBean, '{"itemList": [{"slaughterName": 3}]}', false],
+    ['TuOrderBean a line with a numeric "slaughterName"', TuOrderBean, '{"itemList": [{"slaughterName": {}}]}', false],
     ['TuOrderAllExtraBean "breeder" null', TuOrderAllExtraBean, '{"breeder": null}', false],
     ['TuOrderAllExtraBean "courier" null', TuOrderAllExtraBean, '{"courier": null}', false],
     ['TuOrderAllExtraBean "trafficker" null', TuOrderAllExtraBean, '{"trafficker": null}', false],

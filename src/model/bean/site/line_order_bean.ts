@@ -74,8 +74,8 @@ export const LineTypeBean = defineRecord(
     breederEntryNo: rule.textN(),
     leaveNum: rule.numberN(),
     physDayId: rule.numberN(),
-    /** 0 entered on the type-1 form, 1 taken from the combinations list; always written whole. */
-    fromType: rule.wholeN(),
+    /** 0 entered on the type-1 form, 1 taken from the combinations list; always written whole (1.0 reads, 1 is written). */
+    fromType: rule.wholeN({ keepLiteral: false }),
     workDate: rule.textN(),
     time: rule.textN(),
   },

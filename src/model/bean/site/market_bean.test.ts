@@ -19,15 +19,19 @@ const ok = (d: RecordDecl<unknown>, text: string) => readRecordText(d, text).ok;
 
 describe('gate and stand figures', () => {
   it.each([
-    ['AdmissionScanBean "cutMeatCount" the number 0', AdmissionScanBean, '{"cutMeatCount": 0}', false],
+    ['AdmissionScanBean "cutMeatCount" the number 0', AdmissionScanBean, '{"cutMeatCount": 0}', true],
+    ['AdmissionScanBean "cutMeatCount" a list', AdmissionScanBean, '{"cutMeatCount": [0]}', false],
     ['AdmissionScanBean "cutMeatCount" "0"', AdmissionScanBean, '{"cutMeatCount": "0"}', true],
-    ['AdmissionScanBean "meatCount" 3.0', AdmissionScanBean, '{"meatCount": 3.0}', false],
+    ['AdmissionScanBean "meatCount" 3.0', AdmissionScanBean, '{"meatCount": 3.0}', true],
+    ['AdmissionScanBean "meatCount" 3.5', AdmissionScanBean, '{"meatCount": 3.5}', false],
     ['AdmissionScanBean "meatCount" 3', AdmissionScanBean, '{"meatCount": 3}', true],
     ['AdmissionScanBean "address" null', AdmissionScanBean, '{"address": null}', false],
     ['AdmissionScanBean "scanCount" null', AdmissionScanBean, '{"scanCount": null}', false],
-    ['AdmissionTodayBean "houseCount" 2.0', AdmissionTodayBean, '{"houseCount": 2.0}', false],
+    ['AdmissionTodayBean "houseCount" 2.0', AdmissionTodayBean, '{"houseCount": 2.0}', true],
+    ['AdmissionTodayBean "houseCount" 2.25', AdmissionTodayBean, '{"houseCount": 2.25}', false],
     ['AdmissionTodayBean "totalCount" null', AdmissionTodayBean, '{"totalCount": null}', false],
-    ['MarketExtrInfroBean "certCount" 1.0', MarketExtrInfroBean, '{"certCount": 1.0}', false],
+    ['MarketExtrInfroBean "certCount" 1.0', MarketExtrInfroBean, '{"certCount": 1.0}', true],
+    ['MarketExtrInfroBean "certCount" 1e-1', MarketExtrInfroBean, '{"certCount": 1e-1}', false],
     ['MarketExtrInfroBean "totalAmount" 12.5', MarketExtrInfroBean, '{"totalAmount": 12.5}', true],
     ['MarketExtrInfroBean "totalAmount" 12', MarketExtrInfroBean, '{"totalAmount": 12}', true],
     ['MarketExtrInfroBean "totalAmount" null', MarketExtrInfroBean, '{"totalAmount": null}', false],

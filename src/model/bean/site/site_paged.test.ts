@@ -31,7 +31,8 @@ describe.each(paged)('%s', (_name, Page) => {
   });
 
   it.each([
-    ['"pageNum" 1.0', '{"pageNum": 1.0}', false],
+    ['"pageNum" 1.0', '{"pageNum": 1.0}', true],
+    ['"pageNum" 1.5', '{"pageNum": 1.5}', false],
     ['"pageNum" null', '{"pageNum": null}', false],
     ['"pageNum" "1"', '{"pageNum": "1"}', false],
     ['"pageNum" 1', '{"pageNum": 1}', true],
@@ -42,7 +43,9 @@ describe.each(paged)('%s', (_name, Page) => {
     ['"list" with a null element', '{"list": [null]}', false],
     ['"list" with a number element', '{"list": [1]}', false],
     ['"navigatepageNums" with a null element', '{"navigatepageNums": [1, null]}', false],
-    ['"total" 25.0', '{"total": 25.0}', false],
+    ['"total" 25.0', '{"total": 25.0}', true],
+    ['"total" 2.5e1', '{"total": 2.5e1}', true],
+    ['"total" 2.55e1', '{"total": 2.55e1}', false],
     ['"result" an array', '[]', false],
     ['"result" null', 'null', false],
   ])('%s reads: %s', (_what, text, ok) => {

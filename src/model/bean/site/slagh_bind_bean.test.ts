@@ -61,8 +61,9 @@ describe('SlaghDotBean', () => {
     expect(ok(SlaghDotBean, `{"${key}": null}`)).toBe(false);
   });
 
-  it('fails on a real "numOfPig"', () => {
-    expect(ok(SlaghDotBean, '{"numOfPig": 2.0}')).toBe(false);
+  it('reads "numOfPig" 2.0 as 2 and fails on 2.5', () => {
+    expect(SlaghDotBean.fromJsonText('{"numOfPig": 2.0}').numOfPig).toBe(2);
+    expect(ok(SlaghDotBean, '{"numOfPig": 2.5}')).toBe(false);
   });
 });
 
@@ -76,7 +77,7 @@ describe('SlaghBean', () => {
     ['"toBindIds" null', '{"toBindIds": null}'],
     ['"relatedStatus" null', '{"relatedStatus": null}'],
     ['"dtos" null', '{"dtos": null}'],
-    ['"relatedStatus" 1.0', '{"relatedStatus": 1.0}'],
+    ['"relatedStatus" 1.5', '{"relatedStatus": 1.5}'],
   ])('fails on %s', (_what, text) => {
     expect(ok(SlaghBean, text)).toBe(false);
   });
@@ -94,7 +95,8 @@ describe('SlaghBean', () => {
 
 describe('SlaghAnimalListBean', () => {
   it.each([
-    ['"lastCount" 3.0', '{"lastCount": 3.0}', false],
+    ['"lastCount" 3.0', '{"lastCount": 3.0}', true],
+    ['"lastCount" 3.5', '{"lastCount": 3.5}', false],
     ['"lastCount" null', '{"lastCount": null}', false],
     ['"lastCount" 3', '{"lastCount": 3}', true],
     ['"animalId" null', '{"animalId": null}', true],
@@ -102,8 +104,9 @@ describe('SlaghAnimalListBean', () => {
     expect(ok(SlaghAnimalListBean, text)).toBe(want);
   });
 
-  it('fails the certificate list when one "lastCount" is real', () => {
-    expect(ok(SlaghAnimalListBeanList, '{"data": [{"lastCount": 1}, {"lastCount": 3.0}]}')).toBe(false);
+  it('fails the certificate list when one "lastCount" has a fraction', () => {
+    expect(ok(SlaghAnimalListBeanList, '{"data": [{"lastCount": 1}, {"lastCount": 3.0}]}')).toBe(true);
+    expect(ok(SlaghAnimalListBeanList, '{"data": [{"lastCount": 1}, {"lastCount": 3.01}]}')).toBe(false);
     expect(SlaghAnimalListBean.fromJsonText('{"animalId": null}').animalId).toBe('0');
   });
 });
@@ -128,7 +131,7 @@ describe('SlaghAnimalBindVerBean', () => {
     ['a null element', '{"codingIds": [11, null]}'],
     ['a null list', '{"codingIds": null}'],
     ['a null "canBind"', '{"canBind": null}'],
-    ['a real "needHeadCount"', '{"needHeadCount": 2.0}'],
+    ['a "needHeadCount" with a fraction', '{"needHeadCount": 2.5}'],
     ['a null "hasBindCodeCount"', '{"hasBindCodeCount": null}'],
   ])('fails on %s, so no id "null" is ever sent', (_what, text) => {
     expect(ok(SlaghAnimalBindVerBean, text)).toBe(false);

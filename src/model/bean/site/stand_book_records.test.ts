@@ -130,13 +130,15 @@ describe('yearly stand book', () => {
     expect(StandBookDaySignal.fromJsonText(text).category).toBe(want);
   });
 
-  it('fails a StandBookDaySignal whose "category" is 1.0', () => {
-    expect(ok(StandBookDaySignal, '{"category": 1.0}')).toBe(false);
+  it('reads a StandBookDaySignal whose "category" is 1.0 as 1 and fails one of 1.5', () => {
+    expect(StandBookDaySignal.fromJsonText('{"category": 1.0}').category).toBe(1);
+    expect(ok(StandBookDaySignal, '{"category": 1.5}')).toBe(false);
   });
 
   it.each([
     ['1024', '{"dtos": [{"houseId": 1024}]}', true],
-    ['1024.0', '{"dtos": [{"houseId": 1024.0}]}', false],
+    ['1024.0', '{"dtos": [{"houseId": 1024.0}]}', true],
+    ['1024.5', '{"dtos": [{"houseId": 1024.5}]}', false],
     ['"1024"', '{"dtos": [{"houseId": "1024"}]}', false],
     ['null', '{"dtos": [{"houseId": null}]}', false],
   ])('the day\'s certificates with "houseId" %s read: %s', (_what, text, want) => {

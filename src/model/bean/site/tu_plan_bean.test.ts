@@ -25,14 +25,16 @@ describe('TuPlanBean', () => {
     ['"keepCount" null', '{"keepCount": null}', 'keepCount', ''],
     ['"keepCount" "5"', '{"keepCount": "5"}', 'keepCount', '5'],
     ['"id" 19 digits', '{"id": 1234567890123456789}', 'id', '1234567890123456789'],
+    ['"keepCount" 5', '{"keepCount": 5}', 'keepCount', '5'],
+    ['"approvalTime" a number', '{"approvalTime": 20240501}', 'approvalTime', '20240501'],
   ] as const)('%s', (_what, text, key, want) => {
     expect(TuPlanBean.fromJsonText(text)[key]).toBe(want);
   });
 
   it.each([
-    ['"keepCount" 5', '{"keepCount": 5}'],
-    ['"approvalTime" a number', '{"approvalTime": 20240501}'],
-    ['"weekDate" a number', '{"weekDate": 1}'],
+    ['"keepCount" a list', '{"keepCount": [5]}'],
+    ['"approvalTime" an object', '{"approvalTime": {"t": 20240501}}'],
+    ['"weekDate" a boolean', '{"weekDate": false}'],
     ['"approvalStatus" "1"', '{"approvalStatus": "1"}'],
     ['"updateFlag" 1', '{"updateFlag": 1}'],
     ['"historys" null', '{"historys": null}'],
@@ -41,8 +43,8 @@ describe('TuPlanBean', () => {
     expect(ok(TuPlanBean, text)).toBe(false);
   });
 
-  it('fails the whole page of plans when one plan has a numeric "keepCount"', () => {
-    expect(ok(PageTuPlanBean, '{"list": [{"keepCount": "1"}, {"keepCount": 5}]}')).toBe(false);
+  it('fails the whole page of plans when one plan has a list "keepCount"', () => {
+    expect(ok(PageTuPlanBean, '{"list": [{"keepCount": "1"}, {"keepCount": [5]}]}')).toBe(false);
   });
 
   it('keeps "historys" elements unchanged', () => {
@@ -110,7 +112,8 @@ describe('list answers', () => {
 describe('home figures', () => {
   it.each([
     ['TuStaticsBean "codeCount" null', TuStaticsBean, '{"codeCount": null}', false],
-    ['TuStaticsBean "rate" 1', TuStaticsBean, '{"rate": 1}', false],
+    ['TuStaticsBean "rate" 1', TuStaticsBean, '{"rate": 1}', true],
+    ['TuStaticsBean "rate" [1]', TuStaticsBean, '{"rate": [1]}', false],
     ['TuStaticsBean "codeCount" 12.0', TuStaticsBean, '{"codeCount": 12.0}', true],
     ['TuTodatBean "houseCount" null', TuTodatBean, '{"houseCount": null}', false],
     ['TuTodatBean null in an other animal', TuTodatBean, '{"otherList": [{"animalTypeCount": null}]}', false],

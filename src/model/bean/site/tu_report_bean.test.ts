@@ -12,7 +12,7 @@ describe('TuReportBean', () => {
     ['"slaughterhouseId" null', '{"list": [{"slaughterhouseId": null}]}'],
     ['a picture "id" null', '{"list": [{"list": [{"id": null}]}]}'],
     ['a picture "factoryInspectionNewId" null', '{"list": [{"list": [{"factoryInspectionNewId": null}]}]}'],
-    ['"workDate" a number', '{"list": [{"workDate": 20240501}]}'],
+    ['"workDate" a list', '{"list": [{"workDate": [20240501]}]}'],
     ['"id" a text', '{"list": [{"id": "1"}]}'],
   ])('%s fails the whole page', (_what, text) => {
     expect(readRecordText(PageTuReportBean, text).ok).toBe(false);
@@ -48,8 +48,9 @@ describe('TuInspectorBean', () => {
     expect(TuInspectorBean.fromJson({ id: '7' }).label).toBe('');
   });
 
-  it.each(['id', 'phone', 'slaughterhouseId'])('fails the staff list on a number in "%s"', (key) => {
-    expect(readRecordText(TuInspectorListBean, `{"data": [{"${key}": 7}]}`).ok).toBe(false);
+  it.each(['id', 'phone', 'slaughterhouseId'])('reads a number in "%s" as its digits and fails on an object', (key) => {
+    expect(TuInspectorListBean.fromJsonText(`{"data": [{"${key}": 13800138000}]}`).data[0]).toMatchObject({ [key]: '13800138000' });
+    expect(readRecordText(TuInspectorListBean, `{"data": [{"${key}": {"v": 7}}]}`).ok).toBe(false);
   });
 
   it('fails on a null staff answer and reads an empty one', () => {
@@ -78,7 +79,7 @@ describe('TuFarrierBean', () => {
     expect(FarrierItemBean.toJson(v)).toEqual({ farrierId: '17', farrierName: '李四', value: '17', label: '李四' });
   });
 
-  it('fails on a numeric "farrierName"', () => {
-    expect(readRecordText(TuFarrierBean, '{"dtos": [{"farrierName": 1}]}').ok).toBe(false);
+  it('fails on a list "farrierName"', () => {
+    expect(readRecordText(TuFarrierBean, '{"dtos": [{"farrierName": [1]}]}').ok).toBe(false);
   });
 });

@@ -22,7 +22,8 @@ describe('veterinary home and coding analysis', () => {
 
   it.each([
     ['"codingRate" the text 98.5', '{"codingRate": "98.5"}', true],
-    ['"codingRate" the number 98.5', '{"codingRate": 98.5}', false],
+    ['"codingRate" the number 98.5', '{"codingRate": 98.5}', true],
+    ['"codingRate" a list', '{"codingRate": [98.5]}', false],
     ['"codingCount" the text 12', '{"codingCount": "12"}', false],
     ['"codingCount" 12.0', '{"codingCount": 12.0}', true],
     ['every key null', '{"codingCount": null, "codingRate": null, "workDate": null}', true],
@@ -34,8 +35,8 @@ describe('veterinary home and coding analysis', () => {
     expect(YiAnalysBean.toJsonText(YiAnalysBean.fromJsonText('{"codingCount": 12.0}'))).toContain('"codingCount":12.0,');
   });
 
-  it('fails the whole half-coded chart on a numeric "abnormalCount"', () => {
-    expect(ok(YiAnalysHalfListBean, '{"data": [{"abnormalCount": "1"}, {"abnormalCount": 3}]}')).toBe(false);
+  it('fails the whole half-coded chart on a list "abnormalCount"', () => {
+    expect(ok(YiAnalysHalfListBean, '{"data": [{"abnormalCount": "1"}, {"abnormalCount": [3]}]}')).toBe(false);
   });
 
   it.each([
@@ -83,8 +84,10 @@ describe('veterinary declarations and statistics', () => {
   it.each([
     ['a null "historys"', '{"data": [{"historys": null}]}', true],
     ['a null "count"', '{"data": [{"count": null}]}', true],
-    ['a numeric "count"', '{"data": [{"count": 12}]}', false],
-    ['a history entry with a numeric "count"', '{"data": [{"historys": [{"count": 12}]}]}', false],
+    ['a numeric "count"', '{"data": [{"count": 12}]}', true],
+    ['a history entry with a numeric "count"', '{"data": [{"historys": [{"count": 12}]}]}', true],
+    ['an object "count"', '{"data": [{"count": {}}]}', false],
+    ['a history entry with a list "count"', '{"data": [{"historys": [{"count": [12]}]}]}', false],
   ])('the declarations with %s read: %s', (_what, text, want) => {
     expect(ok(YiDecHistroyList, text)).toBe(want);
   });
