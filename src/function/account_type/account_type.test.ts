@@ -104,7 +104,7 @@ describe('the account choice', () => {
 
   it.each<[string, unknown, string[]]>([
     ['only other kinds', [account('dw'), account('market')], []],
-    ['an unreadable list', [{ loginType: 5 }], ['stored account list unreadable:']],
+    ['an unreadable list', [{ loginType: [5] }], ['stored account list unreadable:']],
   ])('opened alone with %s: back leads to a fresh sign-in page and the list goes', (_name, list, logged) => {
     const errors = captureConsole();
     const logic = open(list, 'splash');
