@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { supervise } from './supervise.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const mode = process.argv.includes('--preview') ? 'preview' : 'dev';
@@ -29,11 +30,6 @@ function freePort(start, tries = 20) {
   });
 }
 
-function stopAll(code = 0) {
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
-  process.exit(code);
-}
-
 if (!env.VITE_API_BASE_URL) {
   const port = await freePort(Number(env.SAMPLE_PORT ?? 4380));
   const origin = `http://127.0.0.1:${port}`;
@@ -55,14 +51,9 @@ if (!env.VITE_API_BASE_URL) {
   }
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
   if (hasWorld) args.push('--world', 'sample');
-  const sample = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  sample.on('exit', (code) => {
-    if (code) {
-      console.error(`The sample server stopped (exit code ${code}).`);
-      stopAll(code);
-    }
-  });
-  children.push(sample);
+  // Each server in a process group of its own: stopping the group stops what it started too.
+  const sample = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push({ name: 'The sample server', child: sample, backend: true });
   Object.assign(env, {
     VITE_API_BASE_URL: `${origin}/api/`,
     VITE_OPS_BASE_URL: `${origin}/ops/`,
@@ -79,6 +70,8 @@ console.log(
   'Open the address below in a phone-sized window (for example 412×915 in the browser’s device mode).',
 );
 
+// No terminal input: a process group of its own reading the terminal would be stopped by it.
+const servedStdio = ['ignore', 'inherit', 'inherit'];
 const vite =
   mode === 'preview'
     ? spawn(
@@ -87,15 +80,10 @@ const vite =
           '-c',
           `npx vite build --logLevel warn --outDir ${PREVIEW_DIR} --emptyOutDir && npx vite preview --outDir ${PREVIEW_DIR}`,
         ],
-        {
-          cwd: root,
-          env,
-          stdio: 'inherit',
-        },
+        { cwd: root, env, stdio: servedStdio, detached: true },
       )
-    : spawn('npx', ['vite'], { cwd: root, env, stdio: 'inherit' });
-children.push(vite);
+    : spawn('npx', ['vite'], { cwd: root, env, stdio: servedStdio, detached: true });
+children.push({ name: mode === 'preview' ? 'The preview server' : 'The dev server', child: vite });
 
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
-vite.on('exit', (code) => stopAll(code ?? 0));
+supervise({ children });
+console.log('Stop with Ctrl+C (or a TERM signal to this script): the servers it started stop with it.');
