@@ -11,7 +11,8 @@ export default defineConfig({
   // Under CI's load a timing-sensitive journey may need a second try; it is then reported as flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // The run script asks for a JSON report beside the list: its counts and the names of flaky tests.
+  reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
   outputDir: 'test-results',
   use: {
     baseURL: E2E_ORIGIN,

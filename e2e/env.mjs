@@ -1,6 +1,5 @@
 // Settings shared by the end-to-end build, the fixture server and the Playwright config.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
+import { findBrowser, thisMachine } from '../scripts/ensure_browser.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4390);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -21,16 +20,8 @@ export const e2eBuildEnv = {
   VITE_NATIVE_CHANNEL: 'fake',
 };
 
-/** Debian's chromium on PATH, or CHROMIUM_PATH. */
+/** CHROMIUM_PATH, or Debian's chromium on PATH. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (p && fs.existsSync(p)) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
+  return findBrowser(thisMachine()).path ?? '/usr/bin/chromium';
 }

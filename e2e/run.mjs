@@ -1,8 +1,14 @@
 // Builds the app for the end-to-end run (pointed at the local fixture server, scripted
 // native channel) and runs Playwright in Chromium. The suite is split into shards that run
 // side by side, each with its own build, fixture server and port (E2E_SHARDS, default 3;
-// a run given spec files or other arguments runs as one shard).
+// a run given spec files or other arguments runs as one shard). Each shard also writes a JSON
+// report; the run closes with the tests that needed their retry and one count over the shards
+// (written to E2E_SUMMARY as JSON when that names a file).
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { closingLines, playwrightCounts, sumCounts } from '../scripts/test_counts.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
@@ -35,11 +41,27 @@ if (!noBuild) {
     if (code !== 0) process.exit(code);
   }
 }
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'vlr-e2e-'));
+const reportOf = (port) => path.join(reports, `shard-${port}.json`);
 const codes = await Promise.all(
   ports.map((port, i) =>
     run('npx', ['playwright', 'test', ...(shards > 1 ? [`--shard=${i + 1}/${shards}`] : []), ...extra], {
       E2E_PORT: String(port),
+      E2E_JSON: reportOf(port),
     }),
   ),
 );
+const counts = sumCounts(
+  ports.map((port, i) => {
+    try {
+      return playwrightCounts(JSON.parse(fs.readFileSync(reportOf(port), 'utf8')));
+    } catch {
+      // A shard that wrote no report failed before its tests.
+      return { passed: 0, failed: codes[i] === 0 ? 0 : 1, flaky: [] };
+    }
+  }),
+);
+fs.rmSync(reports, { recursive: true, force: true });
+for (const line of closingLines(counts)) console.log(line.replace(/^tests:/, `end-to-end, ${shards} shard(s):`));
+if (process.env.E2E_SUMMARY) fs.writeFileSync(process.env.E2E_SUMMARY, JSON.stringify(counts));
 process.exit(codes.some((c) => c !== 0) ? 1 : 0);
