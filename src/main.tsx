@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { initPlatform } from './platform/platform';
 import { loadCameras } from './platform/cameras';
-import { prefs } from './platform/preferences';
+import { flushPreferencesOnPause, prefs } from './platform/preferences';
 import { secureStore } from './platform/secure_store';
 import { PackInfroUtils } from './utils/pack_infro_utils';
 import { configStatusBar } from './platform/status_bar';
@@ -27,7 +27,9 @@ export async function main(): Promise<void> {
   // In a browser the in-app scanner answers the native channel's scan call.
   installBrowserCapture();
   await step('cameras', loadCameras);
+  // A store that does not read keeps what it holds: its keys are written only after they read.
   await step('preferences', () => prefs.load());
+  flushPreferencesOnPause();
   await step('secure store', () => secureStore.load());
   await step('package info', PackInfroUtils.init);
   const el = document.getElementById('root')!;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferencesBackend, prefs } from '../platform/preferences';
+import { flushPreferencesOnPause, memoryPreferencesBackend, prefs } from '../platform/preferences';
 import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../model/bean/site/line_order_bean';
 import { stringifyJson } from '../model/json/lossless';
 import { jsonNumber } from '../model/json/record';
@@ -273,5 +273,135 @@ describe('recent combinations', () => {
     startRecentDay('2024-05-01');
     expect(prefs.getString(unreadableSideKey(LineStoreKeys.orderList))).toBe('[{');
     expect(prefs.getString(LineStoreKeys.orderList)).toBe('');
+  });
+});
+
+// ---- a platform store that fails
+
+type Failing = { list: boolean; read: Set<string> | 'all'; write: boolean };
+
+/** The memory store, failing as `fail` says at the moment of each call. */
+function flakyBackend(initial: Record<string, string>) {
+  const inner = memoryPreferencesBackend(initial);
+  const fail: Failing = { list: false, read: new Set(), write: false };
+  const refuse = () => Promise.reject(new Error('storage unavailable'));
+  return {
+    fail,
+    data: inner.data,
+    heal: () => Object.assign(fail, { list: false, read: new Set(), write: false }),
+    keys: () => (fail.list ? refuse() : inner.keys()),
+    get: (k: string) => (fail.read === 'all' || fail.read.has(k) ? refuse() : inner.get(k)),
+    set: (k: string, v: string) => (fail.write ? refuse() : inner.set(k, v)),
+    remove: (k: string) => (fail.write ? refuse() : inner.remove(k)),
+  };
+}
+
+const stored = (text: string | undefined) => (text === undefined ? [] : names(readEntryList(LineTypeList, text.slice(2)) ?? []));
+
+describe('the queue when the platform store fails', () => {
+  const KEY = LineStoreKeys.lineList;
+  const before = { [KEY]: 's:' + writeEntryList(LineTypeList, [entry(1), entry(2)]) };
+
+  // Start-up goes on after a failed load, as main() does.
+  const startOn = (b: ReturnType<typeof flakyBackend>) => prefs.load(b).catch(() => undefined);
+
+  it.each([
+    // listing fails for good, but the queue's own value reads: merged at once
+    ['the store cannot list its keys', (f: Failing) => (f.list = true), true, () => {}],
+    ['the queue\'s value does not read', (f: Failing) => (f.read = new Set([KEY])), false, (f: Failing) => (f.read = new Set())],
+    ['nothing reads at all', (f: Failing) => Object.assign(f, { list: true, read: 'all' }), false, (f: Failing) => (f.read = new Set())],
+  ])('keeps the stored entries when %s at start-up, and adds the new one after them', async (_what, failing, mergedAtOnce, readsAgain) => {
+    const b = flakyBackend(before);
+    failing(b.fail);
+    await startOn(b);
+    lineQueue().add(entry(3));
+    expect(await prefs.flush()).toBe(mergedAtOnce);
+    expect(prefs.unsavedKeys().includes(KEY)).toBe(!mergedAtOnce);
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', ...(mergedAtOnce ? ['consignor 3'] : [])]);
+
+    readsAgain(b.fail);
+    expect(await prefs.flush()).toBe(true);
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+    b.heal();
+    await prefs.load(b);
+    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+  });
+
+  it('keeps an entry uploaded in the meantime out, and a stored queue that is no list aside', async () => {
+    const b = flakyBackend({ [KEY]: 's:{"broken":' });
+    b.fail.list = true;
+    await startOn(b);
+    const q = lineQueue();
+    q.add(entry(3));
+    q.add(entry(4));
+    q.accept(q.load().slice(0, 1));
+    b.heal();
+    await prefs.flush();
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 4']);
+    expect(b.data.get(unreadableSideKey(KEY))).toBe('s:{"broken":');
+  });
+
+  it('writes a key other than the queue only once its stored value has read, then the newer value', async () => {
+    const b = flakyBackend({ login_name: 's:13800000000' });
+    Object.assign(b.fail, { list: true, read: 'all' });
+    await startOn(b);
+    prefs.setString('login_name', '13900000000');
+    await prefs.flush();
+    expect(b.data.get('login_name')).toBe('s:13800000000');
+    expect(prefs.isUnread('login_name')).toBe(true);
+    b.heal();
+    expect(await prefs.flush()).toBe(true);
+    expect(b.data.get('login_name')).toBe('s:13900000000');
+  });
+
+  it('retries a failed write by itself, and tells the caller while it fails', async () => {
+    vi.useFakeTimers();
+    try {
+      const b = flakyBackend(before);
+      await startOn(b);
+      b.fail.write = true;
+      const saved = prefs.setString('first_enter', 'x');
+      lineQueue().add(entry(3));
+      expect(await saved).toBe(false);
+      expect(prefs.unsavedKeys().sort()).toEqual(['first_enter', KEY].sort());
+      expect(names(lineQueue().load())).toHaveLength(3);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
+      b.heal();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      expect(prefs.unsavedKeys()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('saves what failed in between when %s', async (_what, leave) => {
+    const b = flakyBackend(before);
+    await startOn(b);
+    const stop = flushPreferencesOnPause();
+    try {
+      Object.assign(b.fail, { list: true, read: 'all', write: true });
+      lineQueue().add(entry(3));
+      lineQueue().removeAt(0);
+      await prefs.flush();
+      expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
+      b.heal();
+      leave();
+      await vi.waitFor(() => expect(stored(b.data.get(KEY))).toEqual(['consignor 2', 'consignor 3']));
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 2', 'consignor 3']);
+    } finally {
+      stop();
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    }
   });
 });

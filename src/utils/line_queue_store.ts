@@ -156,6 +156,37 @@ function withoutEach<T>(wrapper: ListWrapperDecl<T>, list: readonly T[], gone: r
   return list.filter((_, i) => keep[i]);
 }
 
+function isQueueKey(key: string): boolean {
+  return key === LineStoreKeys.lineList || (key.startsWith(LineStoreKeys.lineList2Prefix) && !key.includes('_unreadable'));
+}
+
+function storedArray(text: string): unknown[] | null {
+  if (text === '') return [];
+  try {
+    const v = parseJson(text);
+    return Array.isArray(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A queue this session wrote before its stored value could be read: the session could not have
+ * seen, sent or removed the stored entries, so they come first and its own follow.
+ */
+function appendToStoredQueue(key: string, stored: string, written: string): string {
+  const before = storedArray(stored);
+  const mine = storedArray(written);
+  if (mine === null) return stored;
+  if (before === null) {
+    keepAside(key, stored, new RecordFormatError(key, '', 'stored text is not a JSON array'));
+    return written;
+  }
+  return stringifyJson([...before, ...mine]);
+}
+
+prefs.mergeUnread(isQueueKey, appendToStoredQueue);
+
 /** The queue of line types 1 and 2, for all lines. */
 export function lineQueue(): LineEntryQueue<LineTypeBean> {
   return new LineEntryQueue(LineStoreKeys.lineList, LineTypeList);
