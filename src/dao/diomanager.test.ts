@@ -196,6 +196,50 @@ describe('answer envelope', () => {
     expect(spies.toast).toHaveBeenCalledWith('未知错误');
   });
 
+  it.each(entries.map((e) => [e.name, e] as const))(
+    '%s: a success callback that throws ends like an unreadable answer',
+    async (_n, e) => {
+      fx.server.on(e.method, '/api/x', respond.ok({ id: 'secret-value-9' }));
+      const c = cbs();
+      c.success.mockImplementation(() => {
+        throw new Error('record does not read at "id"');
+      });
+      await expect(e.call(DioManager.getInstance(), url('x'), c)).resolves.toBeUndefined();
+      // Nothing of the indicator is left to the caller: the last word on it is a dismiss.
+      expect(spies.dismiss).toHaveBeenCalledTimes(e.dismissesOnSuccess ? 2 : 1);
+      expect(spies.toast.mock.calls).toEqual([['未知错误']]);
+      expect(fx.logs.text()).toContain('answer could not be read Error: record does not read at "id"');
+      expect(c.failure).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(withFailure.map((e) => [e.name, e] as const))(
+    '%s: a failure callback that throws ends the same way',
+    async (_n, e) => {
+      fx.server.on(e.method, '/api/x', respond.refuse(1000001, '不可操作'));
+      const c = cbs();
+      c.failure.mockImplementation(() => {
+        throw new TypeError('bad answer');
+      });
+      await e.call(DioManager.getInstance(), url('x'), c);
+      expect(spies.dismiss).toHaveBeenCalled();
+      expect(spies.toast.mock.calls).toEqual([['未知错误']]);
+      expect(fx.logs.text()).toContain('TypeError: bad answer');
+    },
+  );
+
+  it('an error callback that throws keeps the transport toast and dismisses', async () => {
+    fx.server.on('POST', '/api/x', respond.status(502));
+    const c = cbs();
+    c.error.mockImplementation(() => {
+      throw new Error('late fault');
+    });
+    await DioManager.getInstance().postContext4(url('x'), {}, c.success, c.failure, c.error);
+    expect(spies.toast.mock.calls).toEqual([['服务器错误']]);
+    expect(spies.dismiss).toHaveBeenCalledTimes(2);
+    expect(fx.logs.text()).toContain('late fault');
+  });
+
   it('a callback that throws is logged, never thrown', async () => {
     fx.server.on('GET', '/api/x', respond.ok(1));
     const success = vi.fn(() => {

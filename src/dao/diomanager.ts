@@ -1,5 +1,6 @@
 import { isLosslessNumber, parseJson, stringifyJson } from '../model/json/lossless';
 import { Loading } from '../platform/loading';
+import { onReadFailure } from '../utils/read_failure';
 import { ToastUtils } from '../utils/toast_utils';
 import { baseUrls } from './base_urls';
 import { DioErrorHandler } from './dioerrorhandler';
@@ -143,13 +144,17 @@ function classify(e: unknown): FailureKind {
   return 'unknown';
 }
 
-function run<T>(cb: ((v: T) => void) | null | undefined, value: T): void {
+/**
+ * Runs a callback. Its own fault (most often a record that does not read) ends the handling as a
+ * read failure does, so no caller is left behind a loading indicator it would have dismissed;
+ * `told`: the user was already shown a failure, so the toast is not replaced.
+ */
+function run<T>(cb: ((v: T) => void) | null | undefined, value: T, told = false): void {
   if (!cb) return;
-  // A callback's own fault (e.g. a record that fails to read) ends its handling, logged.
   try {
     cb(value);
   } catch (e) {
-    console.error('[http] callback failed', e);
+    onReadFailure(e, told);
   }
 }
 
@@ -323,7 +328,7 @@ export class DioManager {
       case 'failure':
         Loading.dismiss();
         ToastUtils.toast(failureToasts[o.failure.kind]);
-        run(error, o.failure.message);
+        run(error, o.failure.message, true);
         return;
     }
   }

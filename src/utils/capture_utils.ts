@@ -18,7 +18,6 @@ import { isAndroid } from '../platform/platform';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
 import { openWebViewPage } from '../widget/web_view/web_view_route';
 import { NavigUtils, type RouteArgs } from './navig_utils';
-import { guardRead } from './read_failure';
 import { handOffUserText, PrefKeys } from './sign_in_store';
 import { ToastUtils } from './toast_utils';
 import { answerText, isMap, wholeOf } from './answer_values';
@@ -287,13 +286,12 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
   if (hasCompany) {
     void DiReroDao.MeatHandBefore(
       MeatHandBeforeParam.fromJson({ traceCode: code, houseId: houseId() }),
-      (result) =>
-        guardRead(() => {
-          const record = MeatHandBeforebean.fromJson(result);
-          NavigUtils.toByNameWithArgu(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', {
-            data: record,
-          });
-        }),
+      (result) => {
+        const record = MeatHandBeforebean.fromJson(result);
+        NavigUtils.toByNameWithArgu(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', {
+          data: record,
+        });
+      },
       (answer: JsonMap) => {
         if (!isMap(answer)) return;
         DialogUtils.showSingalMessageDialog('提示', answerText(answer.respMsg), () =>
@@ -307,11 +305,10 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
     const orderNo = code.slice(code.lastIndexOf('/') + 1);
     void DiReroDao.getOrderInfroCode(
       ElectricOrderParam.fromJson({ orderNo }),
-      (result) =>
-        guardRead(() => {
-          const record = ElectriOrderBean.fromJson(result);
-          if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
-        }),
+      (result) => {
+        const record = ElectriOrderBean.fromJson(result);
+        if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
+      },
       (answer: JsonMap) => ToastUtils.toast(answerText(answer?.respMsg)),
       (message: string) => ToastUtils.toast(message),
     );
@@ -348,18 +345,17 @@ function codeCheck(
   }
   void DiReroDao.getSignCheck(
     CheckParam.fromJson({ traceCode: code }),
-    (result) =>
-      guardRead(() => {
-        const record = CheckBean.fromJson(result);
-        if (!record.verified) {
-          NavigUtils.toByNameWithArgu('/chayan_hand', map);
-          ToastUtils.toast(UNKNOWN_CODE_TOAST);
-          return;
-        }
-        CaptureUtils.batchSaveScanCollect(pictures, scanCollect);
-        const page = certificatePage(code, record.traceCodeType);
-        if (page !== null) openWebViewPage(page, false);
-      }),
+    (result) => {
+      const record = CheckBean.fromJson(result);
+      if (!record.verified) {
+        NavigUtils.toByNameWithArgu('/chayan_hand', map);
+        ToastUtils.toast(UNKNOWN_CODE_TOAST);
+        return;
+      }
+      CaptureUtils.batchSaveScanCollect(pictures, scanCollect);
+      const page = certificatePage(code, record.traceCodeType);
+      if (page !== null) openWebViewPage(page, false);
+    },
     (answer: JsonMap) => {
       map.errCode = answerText(isMap(answer) ? answer.respCode?.toString() : '');
       map.errMsg = answerText(isMap(answer) ? answer.respMsg : '');

@@ -6,15 +6,19 @@ import { ToastUtils } from './toast_utils';
 
 export const READ_FAILURE_TEXT = '未知错误';
 
-export function onReadFailure(error: unknown): void {
+/** Ends the handling of an answer that could not be read; `told`: a failure toast is already up. */
+export function onReadFailure(error: unknown, told = false): void {
   // Name and message only: the message names the key, never the value.
   const what = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
   console.error('answer could not be read', what);
   Loading.dismiss();
-  ToastUtils.toast(READ_FAILURE_TEXT);
+  if (!told) ToastUtils.toast(READ_FAILURE_TEXT);
 }
 
-/** Runs a success callback; a failure inside it is handled as a read failure. */
+/**
+ * Runs part of a callback; a failure inside it is handled as a read failure and the rest of the
+ * callback goes on (the HTTP client already ends a callback that throws as a whole).
+ */
 export function guardRead(callback: () => void): void {
   try {
     callback();

@@ -6,7 +6,6 @@ import { NativeChannel } from '../../platform/native_channel';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { answerNumber } from '../../utils/answer_values';
@@ -61,12 +60,11 @@ export class FirstLogic extends Controller {
     if (this.isCourier) this.loadBindStatus(true);
     void DiReroDao.getFisrtTotalStatics(
       {},
-      (result) =>
-        guardRead(() => {
-          const totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-          s.tabCounts = [1, 2, 3, 4].map((n) => totalOf(totals, n));
-          this.rebuild();
-        }),
+      (result) => {
+        const totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        s.tabCounts = [1, 2, 3, 4].map((n) => totalOf(totals, n));
+        this.rebuild();
+      },
       () => {},
       () => {},
     );

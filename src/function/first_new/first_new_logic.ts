@@ -3,7 +3,6 @@ import { ProductCountBean } from '../../model/bean/product_cert_beans';
 import { numValue } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
 import { getSlHouse, goTUCHeck } from '../shared/merchant_home/declaration';
 import { FirstNewState, type FirstNewCardAction } from './first_new_state';
@@ -26,13 +25,12 @@ export class FirstNewLogic extends Controller {
     const s = this.state;
     void DiReroDao.getProductCert(
       {},
-      (result) =>
-        guardRead(() => {
-          const counts = ProductCountBean.fromJson(result ?? {});
-          s.otherCount = numValue(counts.otherCount);
-          s.pigCount = numValue(counts.pigCount);
-          this.rebuild();
-        }),
+      (result) => {
+        const counts = ProductCountBean.fromJson(result ?? {});
+        s.otherCount = numValue(counts.otherCount);
+        s.pigCount = numValue(counts.pigCount);
+        this.rebuild();
+      },
       () => {},
     );
     void checkUnread(s.selectedStore.slaughterhouseId, (unread) => {

@@ -7,7 +7,6 @@ import { SaveCusManParam } from '../../model/param/partner_params';
 import { Loading } from '../../platform/loading';
 import { formatDate } from '../../utils/date_utils';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { ToolUtils } from '../../utils/tool_utils';
 import { answerId, answerNumber } from '../../utils/answer_values';
 import { getSlHouse, goTUCHeck } from '../shared/merchant_home/declaration';
@@ -58,12 +57,11 @@ export class FirstThirdLogic extends BaseLogic<FirstThirdState> {
     this.rebuild();
     void DiReroDao.getFisrtTotalStatics(
       {},
-      (result) =>
-        guardRead(() => {
-          s.sevenDays = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-          s.updateTime = updateTimeText(new Date());
-          this.rebuild();
-        }),
+      (result) => {
+        s.sevenDays = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        s.updateTime = updateTimeText(new Date());
+        this.rebuild();
+      },
       () => {},
       () => {},
     );
@@ -78,12 +76,11 @@ export class FirstThirdLogic extends BaseLogic<FirstThirdState> {
     );
     void DiReroDao.getProductCount(
       {},
-      (result) =>
-        guardRead(() => {
-          const counts = ProductCountBean.fromJson(result ?? {});
-          s.unreceived = numValue(counts.unreceivedCount);
-          this.rebuild();
-        }),
+      (result) => {
+        const counts = ProductCountBean.fromJson(result ?? {});
+        s.unreceived = numValue(counts.unreceivedCount);
+        this.rebuild();
+      },
       () => {},
     );
   }

@@ -3,7 +3,6 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
 import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { guardRead } from '../../utils/read_failure';
 import { checkUnread } from '../../utils/unread_messages';
 import { reloadRegistered } from '../../base/registered';
 import { SignCodeState } from './sign_code_state';
@@ -49,11 +48,10 @@ export class SignCodeLogic extends BaseLogic<SignCodeState> {
     });
     void DiReroDao.getFisrtTotalStatics(
       {},
-      (result) =>
-        guardRead(() => {
-          s.totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-          this.update(s.uuid);
-        }),
+      (result) => {
+        s.totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        this.update(s.uuid);
+      },
       () => {},
     );
   }

@@ -6,7 +6,6 @@ import { DistributionBatchSignParam, RefuseBatchDistributionParam } from '../../
 import { Loading } from '../../platform/loading';
 import { Controller, type RouteArguments } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
@@ -54,11 +53,9 @@ export class SignDetailLogic extends Controller {
       (result) => {
         Loading.dismiss();
         if (result === null || result === undefined) return;
-        guardRead(() => {
-          s.detail = MeatProduct.fromJson(result);
-          s.groups = groupByProduct(copyWithList(s.detail.detailDtos));
-          this.update();
-        });
+        s.detail = MeatProduct.fromJson(result);
+        s.groups = groupByProduct(copyWithList(s.detail.detailDtos));
+        this.update();
       },
     );
   }

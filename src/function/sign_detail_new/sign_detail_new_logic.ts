@@ -85,14 +85,13 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     const s = this.state;
     await DiReroDao.getCusManageList(
       CusManParam.fromJson({ customerType: 4, houseId: s.houseId }),
-      (result) =>
-        guardRead(() => {
-          s.slaughterhouses = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-          s.noSlaughterhouse = s.slaughterhouses.length === 0;
-          if (!s.noSlaughterhouse) this.setTuChecked(0);
-          this.rebuild();
-          void this.getSevenDayData();
-        }),
+      (result) => {
+        s.slaughterhouses = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        s.noSlaughterhouse = s.slaughterhouses.length === 0;
+        if (!s.noSlaughterhouse) this.setTuChecked(0);
+        this.rebuild();
+        void this.getSevenDayData();
+      },
       () => {},
       () => {},
     );
@@ -127,14 +126,13 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     });
     await DiReroDao.getSignedCodeByDate(
       param,
-      (result) =>
-        guardRead(() => {
-          const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
-          s.dateList = chipsFor(list.data, 1);
-          this.markChips();
-          this.rebuild();
-          void this.initSignCode();
-        }),
+      (result) => {
+        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
+        s.dateList = chipsFor(list.data, 1);
+        this.markChips();
+        this.rebuild();
+        void this.initSignCode();
+      },
       () => {},
     );
   }

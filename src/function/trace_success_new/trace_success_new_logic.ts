@@ -5,7 +5,6 @@ import { SlaghBindListBean, type SlaghBindBean } from '../../model/bean/consigno
 import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { refreshMeatDealerHome } from '../../base/registered';
@@ -41,13 +40,12 @@ export class TraceSuccessNewLogic extends BaseLogic<TraceSuccessNewState> {
     const s = this.state;
     void DiReroDao.getSlaghBindList(
       s.getSlauParam(),
-      (result) =>
-        guardRead(() => {
-          const list = SlaghBindListBean.fromJson({ data: result }).data;
-          s.allConsignors = list;
-          s.shownConsignors = [...list];
-          this.update(s.uuid);
-        }),
+      (result) => {
+        const list = SlaghBindListBean.fromJson({ data: result }).data;
+        s.allConsignors = list;
+        s.shownConsignors = [...list];
+        this.update(s.uuid);
+      },
       () => {},
       () => {},
     );

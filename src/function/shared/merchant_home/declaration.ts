@@ -1,7 +1,6 @@
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { TuRelaHouseList, type TuRelaHouseBean } from '../../../model/bean/consignor_beans';
 import { numValue } from '../../../model/json/record';
-import { guardRead } from '../../../utils/read_failure';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
@@ -32,14 +31,13 @@ function open(h: TuRelaHouseBean): boolean {
 export function getSlHouse(host: DeclarationHolder, rebuild: () => void, thenDeclare: boolean): Promise<void> {
   return DiReroDao.getRelatedSlaHouse(
     {},
-    (result) =>
-      guardRead(() => {
-        host.relatedHouses = TuRelaHouseList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-        rebuild();
-        if (!thenDeclare) return;
-        if (host.relatedHouses.length > 0) goTUCHeck(host, rebuild);
-        else ToastUtils.toast(signTexts.noDeclarableSlaughterhouse);
-      }),
+    (result) => {
+      host.relatedHouses = TuRelaHouseList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+      rebuild();
+      if (!thenDeclare) return;
+      if (host.relatedHouses.length > 0) goTUCHeck(host, rebuild);
+      else ToastUtils.toast(signTexts.noDeclarableSlaughterhouse);
+    },
     () => {},
   );
 }

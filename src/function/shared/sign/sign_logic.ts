@@ -106,14 +106,13 @@ export class SignLogic extends BaseLogic<SignState> {
     let next: Promise<boolean> = Promise.resolve(false);
     await DiReroDao.getSignedCodeByDate(
       param,
-      (result) =>
-        guardRead(() => {
-          const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
-          s.dateList = chipsFor(list.data, s.signType);
-          this.markChips();
-          this.signal();
-          next = this.initSignCode();
-        }),
+      (result) => {
+        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
+        s.dateList = chipsFor(list.data, s.signType);
+        this.markChips();
+        this.signal();
+        next = this.initSignCode();
+      },
       () => {},
     );
     return next;
