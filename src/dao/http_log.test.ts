@@ -1,25 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { maskHeaders, maskText, maskUrl, maskValue } from './http_log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpLog, maskHeaders, maskText, maskValue, setBodyLoggingForTests } from './http_log';
+
+afterEach(() => {
+  setBodyLoggingForTests(null);
+  vi.restoreAllMocks();
+});
 
 describe('masking', () => {
-  it.each([
-    [
-      'https://h/v5/place/text?keywords=a&key=abc123&page_num=1',
-      'https://h/v5/place/text?keywords=a&key=***&page_num=1',
-    ],
-    ['https://h/p?KEY=abc', 'https://h/p?KEY=***'],
-    [
-      'https://h/p?token=t1&Pwd=p&oldPwd=o&password=w',
-      'https://h/p?token=***&Pwd=***&oldPwd=***&password=***',
-    ],
-    ['https://h/p?%6Bey=abc#frag', 'https://h/p?%6Bey=***#frag'],
-    ['https://h/p?key', 'https://h/p?key=***'],
-    ['https://h/p?monkey=1&keywords=k', 'https://h/p?monkey=1&keywords=k'],
-    ['https://h/p', 'https://h/p'],
-  ])('address %s', (url, masked) => {
-    expect(maskUrl(url)).toBe(masked);
-  });
-
   it('masks secret members at any depth and in any letter case, nothing else', () => {
     const body = {
       Token: 't',
@@ -41,17 +28,35 @@ describe('masking', () => {
     ['a=1&password=secret&b=2', 'a=1&password=***&b=2'],
     ['"key":"dict"', '"key":"dict"'],
     ['key=abc', 'key=***'],
+    ['Token: abc', 'Token: ***'],
+    ['fetch failed for https://h/p?%54oken=abc', 'fetch failed for https://h/p?%54oken=***'],
     ['plain text', 'plain text'],
   ])('text %s', (text, masked) => {
     expect(maskText(text)).toBe(masked);
   });
 
   it('masks credential headers', () => {
-    const masked = maskHeaders(new Headers({ token: 'x', 'Set-Cookie': 'c', 'content-type': 'a' }));
+    const masked = maskHeaders(new Headers({ ToKeN: 'x', 'Set-Cookie': 'c', 'content-type': 'a' }));
     expect(Object.fromEntries(Object.entries(masked).map(([k, v]) => [k.toLowerCase(), v]))).toEqual({
       token: '***',
       'set-cookie': '***',
       'content-type': 'a',
     });
+  });
+});
+
+describe('answer bodies', () => {
+  it.each([
+    { build: 'development or test', on: true, lines: 2 },
+    { build: 'production', on: false, lines: 1 },
+  ])('a $build build logs $lines line(s) of an answer', ({ on, lines }) => {
+    setBodyLoggingForTests(on);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    HttpLog.answer('POST', 'https://h/api/x?token=t', 200, new Headers({ token: 'h' }), {
+      result: { name: '老王', phone: '13800138000' },
+    });
+    expect(log).toHaveBeenCalledTimes(lines);
+    expect(String(log.mock.calls[0][0])).toBe('[http] <-- 200 POST https://h/api/x?token=***');
+    expect(JSON.stringify(log.mock.calls).includes('13800138000')).toBe(on);
   });
 });

@@ -1,48 +1,28 @@
+import { config } from '../config';
 import { isLosslessNumber, stringifyJson } from '../model/json/lossless';
+import { maskAddress } from '../platform/web_address';
 
-// Console logging of HTTP traffic with every credential masked.
+// Console logging of HTTP traffic with every credential masked. Answer bodies hold names and phone
+// numbers of merchants, so they reach the log only in development and test builds.
 
 const MASK = '***';
 const SECRET_MEMBERS = new Set(['token', 'pwd', 'password', 'oldpwd']);
-const SECRET_QUERY = new Set([...SECRET_MEMBERS, 'key']);
 const SECRET_HEADERS = new Set(['token', 'authorization', 'cookie', 'set-cookie']);
 // "token":"…", token=…, 'pwd': … inside free text (e.g. a JSON text held in a string member).
 const SECRET_IN_TEXT =
   /(["']?)(token|pwd|password|oldPwd|key)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]*)/gi;
 
-function decodeName(raw: string): string {
-  try {
-    return decodeURIComponent(raw.replace(/\+/g, ' '));
-  } catch {
-    return raw;
-  }
-}
-
-/** The address with secret query members masked. */
-export function maskUrl(url: string): string {
-  const q = url.indexOf('?');
-  if (q < 0) return url;
-  const hash = url.indexOf('#', q);
-  const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
-  const masked = query
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      const name = eq < 0 ? pair : pair.slice(0, eq);
-      return SECRET_QUERY.has(decodeName(name).toLowerCase()) ? `${name}=${MASK}` : pair;
-    })
-    .join('&');
-  return url.slice(0, q + 1) + masked + (hash < 0 ? '' : url.slice(hash));
-}
-
-/** Free text with anything that looks like a secret member masked. */
+/** Free text with anything that looks like a secret member masked, addresses in it included. */
 export function maskText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, (_m, quote: string, name: string, sep: string, value: string) => {
-    // "key" is only secret as a query member.
-    if (name.toLowerCase() === 'key' && sep.trim() !== '=') return _m;
-    const q = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-    return `${quote}${name}${quote}${sep}${q}${MASK}${q}`;
-  });
+  return maskAddress(text).replace(
+    SECRET_IN_TEXT,
+    (_m, quote: string, name: string, sep: string, value: string) => {
+      // "key" is only secret as a query member.
+      if (name.toLowerCase() === 'key' && sep.trim() !== '=') return _m;
+      const q = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
+      return `${quote}${name}${quote}${sep}${q}${MASK}${q}`;
+    },
+  );
 }
 
 /** A deep copy of a decoded body with secret members masked. */
@@ -79,6 +59,13 @@ function bodyText(body: unknown): string {
   }
 }
 
+let logBodies = !config.isProduction;
+
+/** For tests: whether answer bodies are logged (null restores the build's choice). */
+export function setBodyLoggingForTests(on: boolean | null): void {
+  logBodies = on ?? !config.isProduction;
+}
+
 export const HttpLog = {
   /** Before the token header is added; the body is never printed. */
   request(
@@ -87,13 +74,13 @@ export const HttpLog = {
     options: Record<string, unknown>,
     headers: Record<string, string>,
   ): void {
-    console.log(`[http] --> ${method} ${maskUrl(url)}`, options, maskHeaders(headers));
+    console.log(`[http] --> ${method} ${maskAddress(url)}`, options, maskHeaders(headers));
   },
   answer(method: string, url: string, status: number, headers: Headers, body: unknown): void {
-    console.log(`[http] <-- ${status} ${method} ${maskUrl(url)}`, maskHeaders(headers));
-    console.log(`[http] body ${bodyText(body)}`);
+    console.log(`[http] <-- ${status} ${method} ${maskAddress(url)}`, maskHeaders(headers));
+    if (logBodies) console.log(`[http] body ${bodyText(body)}`);
   },
   failure(method: string, url: string, kind: string, message: string): void {
-    console.warn(`[http] xx ${method} ${maskUrl(url)} ${kind}: ${maskText(message)}`);
+    console.warn(`[http] xx ${method} ${maskAddress(url)} ${kind}: ${maskText(message)}`);
   },
 };

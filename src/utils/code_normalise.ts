@@ -1,6 +1,6 @@
 import { NumberUtils } from '../model/json/number_utils';
 import { NumericConvertUtils, VerhoeffUtils } from './trace_code_utils';
-import { isOnAcceptedHost } from './url_safety';
+import { namesAcceptedHost } from './url_safety';
 
 // What the scanner makes of a decoded QR text, and which codes it accepts. The product's own
 // web hosts are recognised by an exact comparison of the parsed host, never by a substring.
@@ -19,7 +19,7 @@ export function normaliseQrContent(raw: string, pageType: number): string {
     const rest = raw.split(MAKER_PREFIX).join('');
     return NumberUtils.dealStrFifteen(rest);
   }
-  if (raw.includes('http') && isOnAcceptedHost(raw)) {
+  if (raw.includes('http') && namesAcceptedHost(raw)) {
     const slash = raw.lastIndexOf('/');
     if (slash < 0) return '';
     const last = raw.slice(slash + 1);
@@ -34,7 +34,7 @@ export function normaliseQrContent(raw: string, pageType: number): string {
 export function isKeptWebAddress(content: string): boolean {
   return (
     content.startsWith('http') &&
-    isOnAcceptedHost(content) &&
+    namesAcceptedHost(content) &&
     (content.includes(SHOP_MARK) || content.includes(SCALE_TICKET_MARK))
   );
 }

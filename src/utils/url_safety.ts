@@ -1,23 +1,23 @@
 import { config } from '../config';
+import { memberName, parseWebAddress } from '../platform/web_address';
 
 // Web pages of the product's own sites carry the user's token and may talk to the app, so the
-// host test is an exact comparison of the parsed host, never a substring search in the address.
+// host test is an exact comparison of the parsed scheme, host and port, never a substring search
+// in the address.
 
 interface HostEntry {
+  /** "https:" unless the setting itself names http. */
+  protocol: string;
   hostname: string;
-  /** Only compared when the setting names a port. */
+  /** As the parser keeps it: "" for the scheme's default port. */
   port: string;
 }
 
 function parseHostSetting(value: string): HostEntry | null {
   const v = value.trim();
   if (!v) return null;
-  try {
-    const u = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(v) ? v : 'https://' + v);
-    return { hostname: normaliseHostname(u.hostname), port: u.port };
-  } catch {
-    return null;
-  }
+  const u = parseWebAddress(/^[a-z][a-z0-9+.-]*:\/\//i.test(v) ? v : 'https://' + v);
+  return u && { protocol: u.protocol, hostname: normaliseHostname(u.hostname), port: u.port };
 }
 
 function normaliseHostname(h: string): string {
@@ -37,32 +37,34 @@ export function setAcceptedWebHostsForTests(hosts: string[] | null): void {
   hostsOverride = hosts;
 }
 
-/** The parsed address when it is an http or https address with a host; null otherwise. */
-export function parseWebAddress(address: string): URL | null {
-  try {
-    const u = new URL(address.trim());
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '' ? u : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Only http and https addresses are ever loaded or followed. */
-export function isWebAddress(address: string): boolean {
-  return parseWebAddress(address) !== null;
-}
-
 function matches(u: URL, entry: HostEntry): boolean {
-  return normaliseHostname(u.hostname) === entry.hostname && (entry.port === '' || entry.port === u.port);
+  return (
+    u.protocol === entry.protocol && normaliseHostname(u.hostname) === entry.hostname && u.port === entry.port
+  );
 }
 
-/** True when the address is an http(s) address whose host is exactly one of the product's web hosts. */
+/** True when the address's scheme, host and port are exactly those of one of the product's web hosts. */
 export function isOnAcceptedHost(address: string): boolean {
   const u = parseWebAddress(address);
   if (!u) return false;
   return hostSettings()
     .map(parseHostSetting)
     .some((e) => e !== null && matches(u, e));
+}
+
+/**
+ * True when a scanned code is an address naming one of the product's web hosts: the scheme does not
+ * matter there, nor the port unless the setting names one. It grants no trust; `isOnAcceptedHost` does.
+ */
+export function namesAcceptedHost(address: string): boolean {
+  const u = parseWebAddress(address);
+  if (!u) return false;
+  return hostSettings()
+    .map(parseHostSetting)
+    .some(
+      (e) =>
+        e !== null && normaliseHostname(u.hostname) === e.hostname && (e.port === '' || e.port === u.port),
+    );
 }
 
 /** True when the address is on the product's mobile web site (the host of the page templates). */
@@ -77,23 +79,8 @@ export function isAcceptedOrigin(origin: string): boolean {
   return origin !== 'null' && isOnAcceptedHost(origin + '/');
 }
 
-// A "token" query value, also inside an encoded nested address ("%3Ftoken%3D…").
-const TOKEN_VALUE = /((?:^|[?&#;\s]|%26|%3F)token(?:=|%3D))((?:(?!%26)[^&#\s])+)/gi;
-
-/** The text with every token query value replaced by "***"; safe for logs. */
-export function maskToken(text: string): string {
-  return text.replace(TOKEN_VALUE, '$1***');
-}
-
 function isTokenPair(pair: string): boolean {
-  const key = pair.split('=')[0];
-  let decoded = key;
-  try {
-    decoded = decodeURIComponent(key.replace(/\+/g, ' '));
-  } catch {
-    /* keep the raw key */
-  }
-  return decoded.trim().toLowerCase() === 'token';
+  return memberName(pair.split('=')[0]) === 'token';
 }
 
 function stripQuery(part: string): string {

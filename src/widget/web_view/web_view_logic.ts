@@ -11,13 +11,8 @@ import { Controller } from '../../platform/registry';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToolUtils } from '../../utils/tool_utils';
-import {
-  isOnAcceptedHost,
-  isOnMobileWebSite,
-  isWebAddress,
-  maskToken,
-  stripToken,
-} from '../../utils/url_safety';
+import { isOnAcceptedHost, isOnMobileWebSite, stripToken } from '../../utils/url_safety';
+import { isWebAddress, maskAddress } from '../../platform/web_address';
 import { DialogUtils } from '../dialog/dialog_utils';
 import type { WebViewArgs } from './web_view_route';
 
@@ -93,12 +88,12 @@ export class WebViewLogic extends Controller {
           this.state.progress = Math.min(1, Math.max(0, p / 100));
           this.update();
         },
-        onUrlChange: (url) => console.log('url change to ' + maskToken(url)),
+        onUrlChange: (url) => console.log('url change to ' + maskAddress(url)),
         onLoadError: (e: LoadErrorInfo) =>
           console.log(
             'Page resource error:',
             `code: ${e.code}`,
-            `description: ${maskToken(e.description)}`,
+            `description: ${maskAddress(e.description)}`,
             `errorType: ${e.type}`,
             `isForMainFrame: ${e.isForMainFrame}`,
           ),
@@ -154,7 +149,7 @@ export class WebViewLogic extends Controller {
     const address = stripToken(current);
     try {
       if (!(await UrlLauncher.canLaunch(address)) || !(await UrlLauncher.launch(address))) {
-        throw new Error('Could not launch ' + maskToken(address));
+        throw new Error('Could not launch ' + maskAddress(address));
       }
     } catch (e) {
       console.error(e instanceof Error ? e.message : 'Could not launch');
