@@ -17,6 +17,7 @@ ${next ? `<a id="next" href="${next}">下一页</a>` : ''}
 <button id="home" onclick="window.FlutterBridge ? window.FlutterBridge.postMessage('1') : parent.postMessage('1', '*')">返回首页</button>
 <button id="scan" onclick="window.FlutterBridge ? window.FlutterBridge.postMessage('2') : parent.postMessage('2', '*')">扫码</button>
 <button id="home-shaped" onclick="parent.postMessage({channel: 'FlutterBridge', message: '1'}, '*')">返回首页2</button>
+<button id="take-over" onclick="try { top.location.href = '${OTHER}other-2.html'; } catch (e) {}">接管</button>
 </body></html>`;
 }
 
@@ -110,6 +111,17 @@ test.describe('in-app web view', () => {
     await expect(webView(page)).toBeVisible();
     await expect(page.locator('.vlr-route[data-route="/main"]')).toHaveCount(0);
     await expect(page.locator('.vlr-route[data-route="/capture"]')).toHaveCount(0);
+  });
+
+  test('a framed page cannot navigate the app away', async ({ page }) => {
+    await serveWebPages(page);
+    await start(page);
+    await openWebView(page, `${OTHER}other.html`);
+    await frame(page).getByRole('button', { name: '接管' }).click();
+    await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
+    await expect(webView(page)).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(E2E_ORIGIN);
+    await expect(frame(page).getByRole('heading', { name: '其他网站' })).toBeVisible();
   });
 
   test('back goes through the pages opened inside the web view before it closes the page', async ({

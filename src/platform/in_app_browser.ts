@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isWebAddress, maskAddress } from './web_address';
 
 // An in-app browser that shows one web page inside an element of the app, injects the page
 // bridge and passes the page's messages back. In a browser it is an iframe whose bridge messages
@@ -74,11 +75,16 @@ export function iframeBridgeScript(bridgeName: string): string {
   );
 }
 
+export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
 export const iframeInAppBrowser: InAppBrowser = {
   open(options, events) {
     const frame = document.createElement('iframe');
     frame.setAttribute('data-testid', 'web-view-frame');
     frame.setAttribute('title', 'web');
+    // The product's pages run scripts, keep their origin (for the bridge and their own storage),
+    // post forms and open windows; they may not navigate the app itself away.
+    frame.setAttribute('sandbox', IFRAME_SANDBOX);
     if (options.mediaWithoutGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent;';
     // Addresses of the frame's history as far as they can be read; another origin's stay unknown ("").
@@ -293,13 +299,38 @@ interface AppLauncherPlugin {
 
 const appLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher');
 
-function isHttp(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+/**
+ * Schemes the phone's launcher is given: web addresses and the map apps offered for directions.
+ * Anything else (intent:, file:, javascript:, another app's scheme) could reach any app on the
+ * phone, so it is never handed over.
+ */
+export const LAUNCHABLE_SCHEMES: readonly string[] = ['http', 'https', 'baidumap', 'androidamap', 'iosamap'];
+
+/** Whether the phone's launcher may be given the address. */
+export function isLaunchable(url: string): boolean {
+  let scheme: string;
+  try {
+    scheme = new URL(url.trim()).protocol.slice(0, -1).toLowerCase();
+  } catch {
+    return false;
+  }
+  if (!LAUNCHABLE_SCHEMES.includes(scheme)) return false;
+  return scheme === 'http' || scheme === 'https' ? isWebAddress(url) : true;
+}
+
+function nativeLauncherAvailable(): boolean {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher');
+}
+
+function refuse(url: string): false {
+  console.warn('address not opened: ' + maskAddress(url));
+  return false;
 }
 
 const defaultLauncher: UrlLauncherImpl = {
   async canLaunch(url) {
-    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')) {
+    if (nativeLauncherAvailable()) {
+      if (!isLaunchable(url)) return refuse(url);
       try {
         return (await appLauncher.canOpenUrl({ url })).value === true;
       } catch {
@@ -307,17 +338,18 @@ const defaultLauncher: UrlLauncherImpl = {
       }
     }
     // A browser cannot tell whether another app handles a scheme: only web addresses.
-    return isHttp(url);
+    return isWebAddress(url);
   },
   async launch(url) {
-    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')) {
+    if (nativeLauncherAvailable()) {
+      if (!isLaunchable(url)) return refuse(url);
       try {
         return (await appLauncher.openUrl({ url })).completed === true;
       } catch {
         return false;
       }
     }
-    if (!isHttp(url)) return false;
+    if (!isWebAddress(url)) return refuse(url);
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },

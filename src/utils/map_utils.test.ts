@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aMapLink, baiduMapLink, gcj02ToBd09, MapUtils } from './map_utils';
-import { setUrlLauncherForTests } from '../platform/in_app_browser';
+import { isLaunchable, setUrlLauncherForTests } from '../platform/in_app_browser';
 import { setPlatformForTests } from '../platform/platform';
 import { ToastUtils } from './toast_utils';
 
@@ -37,6 +37,15 @@ describe('map links', () => {
 });
 
 describe('launching a map app', () => {
+  it.each([
+    ['Baidu', baiduMapLink('116.397451', '39.909187')],
+    ['Baidu with odd texts', baiduMapLink('a&b', '')],
+    ['AMap on Android', aMapLink('116.397451', '39.909187', true)],
+    ['AMap on iOS', aMapLink('116.397451', '39.909187', false)],
+  ])('the phone launcher allows the %s link', (_n, link) => {
+    expect(isLaunchable(link)).toBe(true);
+  });
+
   it.each([
     ['gotoBaiduMap', '未检测到百度地图'],
     ['gotoAMap', '未检测到高德地图'],
