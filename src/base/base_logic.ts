@@ -1,5 +1,4 @@
 import { Controller, type RouteArguments } from '../platform/registry';
-import { Loading } from '../platform/loading';
 import { config } from '../config';
 import { hideSoftKeyBoard } from '../utils/keyboard';
 import { NavigUtils } from '../utils/navig_utils';
@@ -20,7 +19,8 @@ export function createMenuRouters(): routerDetail[] {
 
 /**
  * Base of the newer feature controllers: state created at its first read, route arguments and
- * first data once the page is on screen, loading indicator and keyboard cleared on close.
+ * first data once the page is on screen, keyboard hidden on close (the registry dismisses the
+ * loading indicator of every controller that closes).
  */
 export abstract class BaseLogic<S extends BaseState> extends Controller {
   private _state: S | undefined;
@@ -41,7 +41,6 @@ export abstract class BaseLogic<S extends BaseState> extends Controller {
   }
 
   override onClose(): void {
-    Loading.dismiss();
     hideSoftKeyBoard();
   }
 

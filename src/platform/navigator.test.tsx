@@ -11,6 +11,7 @@ import {
 } from './navigator';
 import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
+import { Loading } from './loading';
 
 function Field({ label }: { label: string }) {
   const [v, setV] = useState('');
@@ -70,6 +71,21 @@ const routedModule = {
   },
 };
 
+// A controller of the plain kind (no page base class) that puts the indicator up and never takes it down.
+class BusyLogic extends Controller {
+  override onReady() {
+    Loading.show();
+  }
+}
+const busyModule = {
+  default: () => <div data-testid="busy">busy</div>,
+  BusyBinding: class {
+    dependencies() {
+      Registry.lazyPut(BusyLogic, () => new BusyLogic());
+    }
+  },
+};
+
 function GuardedPage() {
   useBackHandler(() => {
     log.push('guard');
@@ -89,6 +105,7 @@ const routes: RouteEntry[] = [
     extraBindings: ['ExtraBinding', 'QuietBinding'],
     load: async () => routedModule,
   },
+  { name: '/busy', page: 'BusyPage', binding: 'BusyBinding', load: async () => busyModule },
   { name: '/guarded', page: 'GuardedPage', binding: 'GuardedBinding', load: async () => ({ GuardedPage }) },
   {
     name: '/broken',
@@ -213,6 +230,32 @@ describe('route-owned controllers', () => {
     expect(log.filter((l) => l.startsWith('close:')).sort()).toEqual(['close:own', 'close:page']);
     expect([PageLogic, OwnLogic, ExtraLogic].some((c) => Registry.isRegistered(c))).toBe(false);
   });
+
+  it.each([
+    { how: 'popped', close: () => appNavigator.pop() },
+    { how: 'closed by the back button', close: () => browserBack() },
+    { how: 'replaced', close: () => appNavigator.replace('/plain') },
+  ])(
+    'a plain controller that showed the indicator takes it with it when its route is $how',
+    async ({ close }) => {
+      mount();
+      await open('/busy');
+      act(() => void Registry.find(BusyLogic));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 5));
+      });
+      expect(Loading.isShow()).toBe(true);
+
+      // A page over it closes nothing of it.
+      await open('/plain');
+      act(() => void appNavigator.pop());
+      expect(Loading.isShow()).toBe(true);
+
+      act(() => void close());
+      expect(Registry.isRegistered(BusyLogic)).toBe(false);
+      expect(Loading.isShow()).toBe(false);
+    },
+  );
 
   it('replacing a page closes its controllers before the new route registers its own', async () => {
     mount();

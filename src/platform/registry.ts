@@ -6,9 +6,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { Loading } from './loading';
 
 // The controller registry: controllers keyed by (class, optional text tag), with a lifecycle
-// (onInit at creation, onReady once after the first frame, onClose at removal) and update ids
+// (onInit at creation, onReady once after the first frame, onClose at removal, which also
+// dismisses the loading indicator) and update ids
 // that views subscribe to. Registrations belong to an owner (a navigation stack entry) and are
 // removed with it.
 
@@ -159,6 +161,8 @@ function removeReg(reg: Registration): void {
   } catch (e) {
     console.error('onClose failed:', reg.cls.name, e instanceof Error ? e.message : '');
   }
+  // Whatever showed the indicator, a controller that closes leaves none behind for the page beneath.
+  Loading.dismiss();
 }
 
 export const Registry = {
