@@ -1,11 +1,10 @@
 // Draws the app's pictures: writes one SVG source per picture to assets/artwork/ and exports it,
-// at about three times its shown size, to public/assets/images/ (PNG; the voice animation as GIF).
+// at about three times its shown size, to public/assets/images/ (palette PNG; the voice animation as GIF).
 // Run by hand after changing a drawing: `node scripts/gen_artwork.mjs [name…]`. The build only copies the results.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 const React = require('react');
@@ -445,12 +444,14 @@ function splash() {
     h = 915;
   const gr = grad('#2F8FFC', '#0047C2');
   const cx = w / 2;
+  // The glow varies only from top to bottom: rows of one colour keep the picture a few palette
+  // colours and a few kilobytes, where a round glow needs thousands of colours or shows bands.
   return {
     w,
     h,
     scale: 2,
     body:
-      `<defs>${gr.def}<radialGradient id="glow" cx="0.5" cy="0.38" r="0.6"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.22"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient></defs>` +
+      `<defs>${gr.def}<linearGradient id="glow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.07"/><stop offset="0.38" stop-color="#FFFFFF" stop-opacity="0.19"/><stop offset="0.98" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" fill="url(#${gr.id})"/><rect width="${w}" height="${h}" fill="url(#glow)"/>` +
       `<circle cx="${w * 0.95}" cy="${h * 0.08}" r="150" fill="#FFFFFF" opacity="0.07"/><circle cx="${w * 0.05}" cy="${h * 0.62}" r="110" fill="#FFFFFF" opacity="0.05"/>` +
       `<path d="M0 ${h * 0.8} C ${w * 0.35} ${h * 0.74}, ${w * 0.65} ${h * 0.86}, ${w} ${h * 0.78} V ${h} H0Z" fill="#FFFFFF" opacity="0.08"/>` +
@@ -857,73 +858,21 @@ function gif(width, height, frames, delayCs) {
   return Buffer.from(bytes);
 }
 
-// ---- PNG writer: RGB when every pixel is opaque, per-row filter chosen by the smallest sum ----
-
-function png(width, height, rgba) {
-  const opaque = rgba.every((v, i) => i % 4 !== 3 || v === 255);
-  const bpp = opaque ? 3 : 4;
-  const stride = width * bpp;
-  const rows = Buffer.alloc((stride + 1) * height);
-  let prev = Buffer.alloc(stride);
-  const cur = Buffer.alloc(stride);
-  const cand = [0, 1, 2, 3, 4].map(() => Buffer.alloc(stride));
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const s = (y * width + x) * 4;
-      for (let c = 0; c < bpp; c++) cur[x * bpp + c] = rgba[s + c];
-    }
-    let best = 0,
-      bestSum = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const out = cand[f];
-      let sum = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= bpp ? cur[i - bpp] : 0;
-        const b = prev[i];
-        const c = i >= bpp ? prev[i - bpp] : 0;
-        let pred = 0;
-        if (f === 1) pred = a;
-        else if (f === 2) pred = b;
-        else if (f === 3) pred = (a + b) >> 1;
-        else if (f === 4) {
-          const p = a + b - c;
-          const pa = Math.abs(p - a),
-            pb = Math.abs(p - b),
-            pc = Math.abs(p - c);
-          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-        }
-        const v = (cur[i] - pred) & 0xff;
-        out[i] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) [best, bestSum] = [f, sum];
-    }
-    rows[y * (stride + 1)] = best;
-    cand[best].copy(rows, y * (stride + 1) + 1);
-    prev = Buffer.from(cur);
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(td) >>> 0);
-    return Buffer.concat([len, td, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---- export ----
+
+// Flat artwork keeps few colours, so a palette holds it without loss at quality 100. No dithering:
+// it would turn smooth gradients into noise that compresses badly.
+const PNG_OPTIONS = { palette: true, quality: 100, dither: 0, compressionLevel: 9, effort: 10 };
+
+/** Draws an SVG at the given pixel size; returns its RGBA pixels. */
+async function draw(svg, w, h, density) {
+  const { data } = await sharp(Buffer.from(svg), { density })
+    .resize(w, h, { fit: 'fill' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return new Uint8Array(data);
+}
 
 async function main() {
   const only = new Set(process.argv.slice(2));
@@ -934,43 +883,20 @@ async function main() {
   const voiceFrames = [0, 1, 2, 3].map((f) => svgOf(voice(f)));
   voiceFrames.forEach((f, i) => fs.writeFileSync(path.join(SRC, `icon_voice_gif_frame${i}.svg`), f));
 
-  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args });
-  const page = await browser.newPage();
-  await page.setContent('<html><body></body></html>');
-  // Draws an SVG on a canvas of the given size; returns its RGBA pixels.
-  const draw = (svg, w, h) =>
-    page.evaluate(
-      async ({ svg, w, h }) => {
-        await document.fonts.ready;
-        const img = new Image();
-        img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-        await img.decode();
-        const cv = document.createElement('canvas');
-        cv.width = w;
-        cv.height = h;
-        const ctx = cv.getContext('2d');
-        ctx.drawImage(img, 0, 0, w, h);
-        const data = ctx.getImageData(0, 0, w, h).data;
-        let bin = '';
-        for (let i = 0; i < data.length; i += 0x8000) bin += String.fromCharCode(...data.subarray(i, i + 0x8000));
-        return btoa(bin);
-      },
-      { svg, w, h },
-    ).then((b64) => new Uint8Array(Buffer.from(b64, 'base64')));
   for (const n of names) {
     const p = pictures[n];
     const s = p.scale ?? 3;
     const [w, h] = [Math.round(p.w * s), Math.round(p.h * s)];
-    fs.writeFileSync(path.join(OUT, `${n}.png`), png(w, h, await draw(svgOf(p), w, h)));
+    await sharp(Buffer.from(svgOf(p)), { density: 72 * s })
+      .resize(w, h, { fit: 'fill' })
+      .png(PNG_OPTIONS)
+      .toFile(path.join(OUT, `${n}.png`));
   }
   if (only.size === 0 || only.has('icon_voice')) {
     const px = [];
-    for (const f of voiceFrames) px.push(await draw(f, 72, 72));
+    for (const f of voiceFrames) px.push(await draw(f, 72, 72, 72 * 3));
     fs.writeFileSync(path.join(OUT, 'icon_voice.gif'), gif(72, 72, px, 25));
   }
-  await browser.close();
   console.log(`drew ${names.length} pictures`);
 }
 
