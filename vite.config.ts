@@ -16,6 +16,10 @@ function chunkReport(): Plugin {
           imports: c.imports,
           dynamicImports: c.dynamicImports,
           modules: Object.keys(c.modules).map((m) => m.replace(process.cwd() + '/', '')),
+          // Minified bytes each module adds, to see what makes a chunk heavy.
+          moduleBytes: Object.fromEntries(
+            Object.entries(c.modules).map(([m, info]) => [m.replace(process.cwd() + '/', ''), info.renderedLength]),
+          ),
         }));
       this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
     },

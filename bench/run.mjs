@@ -1,9 +1,9 @@
 // `npm run bench`: start-up, navigation, record reading, long lists and memory, each beside its
 // floor, in headless Chromium at 4x CPU throttling and 412x915, against the production build
 // served on loopback by the fixture server. Prints a table and writes bench/results.json.
-// It never fails on a figure; it fails only when it cannot measure.
+// It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
-//   node bench/run.mjs [--no-build] [--only=start,main,reading,list,memory] [--runs=N] [--profile=FILE]
+//   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -30,6 +30,7 @@ const MEMORY_CYCLES = 100;
 const CPU_RATE = 4;
 const only = opt('only')?.split(',');
 const wants = (s) => !only || only.includes(s);
+const CHECK = argv.includes('--check');
 const started = Date.now();
 
 function log(...a) {
@@ -168,6 +169,49 @@ async function navigation(page, route, args) {
     out.pop.push((await page.evaluate(popRoute)).paint);
   }
   return out;
+}
+
+// ---- 0: pictures and the first paint on a slow network
+
+/** Bytes of the pictures the build ships: the splash and all of them. */
+function pictureBytes() {
+  const dir = path.join(OUT, 'assets', 'images');
+  const files = fs.readdirSync(dir);
+  const size = (f) => fs.statSync(path.join(dir, f)).size;
+  return { splash: size('bg_splash.png'), all: files.reduce((n, f) => n + size(f), 0), count: files.length };
+}
+
+// Lighthouse's mobile profile as DevTools applies it: slow 4G (its 150 ms round trip and
+// 1.6 Mbit/s, scaled as Lighthouse scales them for request-level throttling) and 4x CPU.
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
+
+async function paintSuite() {
+  const r = { fcp: [], lcp: [], login: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const p = await openPage();
+    await p.cdp.send('Network.enable');
+    await p.cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await p.page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+    const login = await waitFirstPage(p.page, '/login');
+    const paints = await p.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1);
+            resolve({ fcp, lcp: last ? last.renderTime || last.loadTime || last.startTime : null });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          setTimeout(() => resolve({ fcp, lcp: null }), 3000);
+        }),
+    );
+    r.fcp.push(paints.fcp);
+    r.lcp.push(paints.lcp);
+    r.login.push(login.painted);
+    if (p.errors.length) r.errors = p.errors;
+    await p.close();
+    log(`paint run ${i + 1}/${RUNS}: FCP ${fmt(paints.fcp)} ms, LCP ${fmt(paints.lcp)} ms`);
+  }
+  return r;
 }
 
 // ---- 1-4: cold start, bytes before the first page, the step after the wait, navigation
@@ -461,41 +505,86 @@ function rowOf(label, s, unit, floor, target) {
   return [label, fmt(s?.median, unit), fmt(s?.min, unit), fmt(s?.max, unit), floor ?? '', target ?? ''];
 }
 
+/**
+ * The goals `--check` holds the figures to. Times are taken under the 4x CPU throttle; where the
+ * machine's speed would show, the goal is a ratio to a floor measured in the same run.
+ */
+const GOALS = {
+  splashBytes: { max: 60_000, text: '≤ 60 kB' },
+  fcp: { max: 1200, text: '≤ 1.2 s' },
+  lcp: { max: 2500, text: '≤ 2.5 s' },
+  startRatio: { max: 1.5, text: '≤ 1.5× floor' },
+  loginBytes: { max: 120_000, text: '≤ 120 kB' },
+  mainBytes: { max: 170_000, text: '≤ 170 kB' },
+  loginStep: { max: 100, text: '≤ 100 ms' },
+  mainStep: { max: 150, text: '≤ 150 ms' },
+  push: { max: 50, text: '≤ 50 ms' },
+  readRatio: { max: 3, text: '≤ 3× JSON.parse' },
+  appendsWithLongTask: { max: 0, text: 'none' },
+  objectsGrowth: { max: 0.02, text: '≤ 2 %' },
+  sameControllers: { max: 0, text: 'same as before' },
+};
+
 function report(all) {
   const rows = [];
+  const misses = [];
+  /** A row whose figure is held to a goal; a missing figure misses it. */
+  const judged = (row, goal, value) => {
+    const g = GOALS[goal];
+    const ok = typeof value === 'number' && Number.isFinite(value) && value <= g.max;
+    row[5] = ok ? g.text : `${g.text}  MISSED`;
+    if (!ok) misses.push(`${row[0].trim()}: ${row[1] || '—'} (goal ${g.text})`);
+    rows.push(row);
+  };
   const res = {};
   for (const [k, v] of Object.entries(all)) {
-    if (v && typeof v === 'object' && 'error' in v) rows.push([`${k}: not measured`, '', '', '', v.error, '']);
-    else res[k] = v;
+    if (v && typeof v === 'object' && 'error' in v) {
+      rows.push([`${k}: not measured`, '', '', '', v.error, '']);
+      misses.push(`${k}: not measured`);
+    } else res[k] = v;
   }
   const kb = (b) => (b === null || b === undefined ? '—' : `${(b / 1000).toFixed(1)} kB`);
+  const pic = res.pictures;
+  if (pic) {
+    judged(['0 splash picture bg_splash.png', kb(pic.splash), '', '', `all ${pic.count} pictures ${kb(pic.all)}`, ''], 'splashBytes', pic.splash);
+  }
+  const pt = res.paint;
+  if (pt) {
+    const fcp = summary(pt.fcp);
+    const lcp = summary(pt.lcp);
+    judged(rowOf('0 slow 4G + 4× CPU: first contentful paint', fcp, ' ms', 'Lighthouse mobile profile'), 'fcp', fcp.median);
+    judged(rowOf('  largest contentful paint', lcp, ' ms', `"/login" painted ${fmt(summary(pt.login).median, ' ms')}`), 'lcp', lcp.median);
+  }
   const st = res.start;
   if (st) {
     const app = summary(st.app);
     const floor = summary(st.floor);
-    rows.push(rowOf('1 cold start: splash painted (app)', app, ' ms', `floor ${fmt(floor.median, ' ms')}`, '≤ 1.5× floor'));
-    rows.push(['  ratio app / floor (medians)', fmt(app.median / floor.median, '×'), '', '', '', '≤ 1.5×']);
-    rows.push(['2 JS+CSS gzip before "/login" interactive', kb(st.bytes?.total), '', '', `js ${kb(st.bytes?.js)}, css ${kb(st.bytes?.css)}`, '≤ 150 kB']);
+    rows.push(rowOf('1 cold start: splash painted (app)', app, ' ms', `floor ${fmt(floor.median, ' ms')}`));
+    judged(['  ratio app / floor (medians)', fmt(app.median / floor.median, '×'), '', '', '', ''], 'startRatio', app.median / floor.median);
+    judged(['2 JS+CSS gzip before "/login" interactive', kb(st.bytes?.total), '', '', `js ${kb(st.bytes?.js)}, css ${kb(st.bytes?.css)}`, ''], 'loginBytes', st.bytes?.total);
   }
   const mn = res.main;
-  if (mn) rows.push(['2 JS+CSS gzip before "/main" interactive', kb(mn.bytes?.total), '', '', `js ${kb(mn.bytes?.js)}, css ${kb(mn.bytes?.css)}`, '']);
+  if (mn) judged(['2 JS+CSS gzip before "/main" interactive', kb(mn.bytes?.total), '', '', `js ${kb(mn.bytes?.js)}, css ${kb(mn.bytes?.css)}`, ''], 'mainBytes', mn.bytes?.total);
   if (st) {
-    rows.push(rowOf('3 wait end → "/login" painted', summary(st.loginStep), ' ms', '', '≤ 100 ms'));
+    const step = summary(st.loginStep);
+    judged(rowOf('3 wait end → "/login" painted', step, ' ms'), 'loginStep', step.median);
     rows.push(rowOf('  "/login" painted from navigation start', summary(st.loginReady), ' ms'));
   }
   if (mn) {
-    rows.push(rowOf('3 wait end → "/main" painted', summary(mn.step), ' ms', '', '≤ 100 ms'));
+    const step = summary(mn.step);
+    judged(rowOf('3 wait end → "/main" painted', step, ' ms'), 'mainStep', step.median);
   }
   for (const [label, nav] of [['from "/login"', st?.nav], ['from "/main"', mn?.nav]]) {
     if (!nav?.route) continue;
     const tag = `${nav.route}${nav.placeholder ? ' (placeholder)' : ''} ${label}`;
     rows.push(rowOf(`4 push ${tag}, chunk not loaded`, summary(nav.coldPush), ' ms'));
-    rows.push(rowOf(`4 push ${tag}, loaded`, summary(nav.push), ' ms', '', '≤ 50 ms'));
+    const push = summary(nav.push);
+    judged(rowOf(`4 push ${tag}, loaded`, push, ' ms'), 'push', push.median);
     rows.push(rowOf(`4 pop ${tag}`, summary([...nav.coldPop, ...nav.pop]), ' ms'));
   }
   for (const c of res.reading ?? []) {
     rows.push(rowOf(`5 read ${c.name} (${(c.bytes / 1e6).toFixed(2)} MB)`, c.readMs, ' ms', `JSON.parse ${fmt(c.floorMs.median, ' ms')}`, ''));
-    rows.push(['  ratio to JSON.parse / MB/s', fmt(c.ratio, '×'), '', '', `${fmt(c.mbPerSec)} MB/s (floor ${fmt(c.floorMbPerSec)})`, '≤ 4×, > 20 MB/s']);
+    judged(['  ratio to JSON.parse / MB/s', fmt(c.ratio, '×'), '', '', `${fmt(c.mbPerSec)} MB/s (floor ${fmt(c.floorMbPerSec)}; goal ≥ 30)`, ''], 'readRatio', c.ratio);
     rows.push(rowOf('  of which the lossless parse', c.parseOnlyMs, ' ms'));
   }
   const ls = res.list;
@@ -505,34 +594,36 @@ function report(all) {
     const longest = Math.max(0, ...ls.appends.flatMap((a) => a.longTasks));
     rows.push(rowOf(`6 append a page (answer → painted), to ${ls.rows} rows`, summary(ls.appends.map((a) => a.answerToPaint)), ' ms'));
     rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
-    rows.push(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', 'none']);
+    judged(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', ''], 'appendsWithLongTask', ls.appends.length ? withTask : null);
     rows.push(['  fling: long tasks / frames > 50 ms', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), `${ls.fling.slowFrames}/${ls.fling.frames} frames, worst ${fmt(ls.fling.worstFrame, ' ms')}`, '']);
   }
   const m = res.memory;
   if (m) {
-    rows.push([`7 heap after ${m.cycles} push/pop of ${m.route}`, `${(m.growth * 100).toFixed(1)} %`, '', '', `${(m.heapBefore / 1e6).toFixed(2)} → ${(m.heapAfter / 1e6).toFixed(2)} MB`, '≤ 10 %']);
+    rows.push([`7 heap after ${m.cycles} push/pop of ${m.route}`, `${(m.growth * 100).toFixed(1)} %`, '', '', `${(m.heapBefore / 1e6).toFixed(2)} → ${(m.heapAfter / 1e6).toFixed(2)} MB`, '']);
     const pb = m.partsBefore;
     const pa = m.partsAfter;
     const mb = (x) => (x / 1e6).toFixed(2);
-    rows.push([
-      '  of which objects and strings',
-      `${(m.objectsGrowth * 100).toFixed(1)} %`,
-      '',
-      '',
-      `${mb(pb.objects)} → ${mb(pa.objects)} MB; code ${mb(pb.code)} → ${mb(pa.code)} MB`,
-      '≤ 10 %',
-    ]);
+    judged(
+      ['  of which objects and strings', `${(m.objectsGrowth * 100).toFixed(1)} %`, '', '', `${mb(pb.objects)} → ${mb(pa.objects)} MB; code ${mb(pb.code)} → ${mb(pa.code)} MB`, ''],
+      'objectsGrowth',
+      m.objectsGrowth,
+    );
     const c = m.controllersAfter;
-    rows.push([
-      '  controllers alive after (open / closed)',
-      c ? `${c.open.length} / ${c.closed.length}` : '—',
-      '',
-      '',
-      m.controllersBefore ? `before ${m.controllersBefore.open.length} / ${m.controllersBefore.closed.length}` : '',
-      m.sameControllers ? 'same as before' : 'DIFFERS',
-    ]);
+    judged(
+      [
+        '  controllers alive after (open / closed)',
+        c ? `${c.open.length} / ${c.closed.length}` : '—',
+        '',
+        '',
+        m.controllersBefore ? `before ${m.controllersBefore.open.length} / ${m.controllersBefore.closed.length}` : '',
+        '',
+      ],
+      'sameControllers',
+      m.sameControllers ? 0 : 1,
+    );
   }
-  printTable(['measure', 'median', 'min', 'max', 'beside', 'target'], rows);
+  printTable(['measure', 'median', 'min', 'max', 'beside', 'goal'], rows);
+  return misses;
 }
 
 // ---- main
@@ -551,6 +642,7 @@ async function main() {
     runs: RUNS,
   };
   const suites = [
+    ['paint', async () => ({ pictures: pictureBytes(), ...(await paintSuite()) })],
     ['start', () => startSuite({ route: '/register' })],
     ['main', () => mainSuite(hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' })],
     ['reading', readingSuite],
@@ -580,11 +672,18 @@ async function main() {
   results.seconds = (Date.now() - started) / 1000;
   fs.writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 1) + '\n');
   console.log(`\nBenchmarks: headless Chromium ${results.chromium}, ${CPU_RATE}× CPU throttling (measured ${fmt(results.throttleCheck.factor, '×')}), 412×915, ${RUNS} runs; ${results.seconds.toFixed(0)} s\n`);
-  report(results);
+  if (results.paint?.pictures) results.pictures = results.paint.pictures;
+  const misses = report(results);
   console.log('\nFigures written to bench/results.json');
   if (failed.length) {
     console.error(`could not measure: ${failed.join(', ')}`);
     process.exitCode = 1;
+  }
+  if (CHECK) {
+    if (misses.length) {
+      console.error(`\n${misses.length} figure(s) missed their goal:\n${misses.map((x) => `  ${x}`).join('\n')}`);
+      process.exitCode = 1;
+    } else console.error('\nevery figure measured meets its goal');
   }
 }
 

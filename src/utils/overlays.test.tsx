@@ -31,6 +31,7 @@ describe('loading indicator', () => {
 
 describe('toast', () => {
   it('a second toast replaces the first', async () => {
+    await ToastUtils.preload();
     await act(async () => {
       ToastUtils.toast('第一条');
     });

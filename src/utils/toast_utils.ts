@@ -1,17 +1,36 @@
-import { Toast } from 'antd-mobile';
+// The toast module (and the animation library under its mask) loads apart from start-up: the
+// first page does not wait for it. It is fetched soon after start, so a toast rarely waits.
+type ToastApi = typeof import('antd-mobile/es/components/toast').default;
 
 export const toastSettings = { durationMs: 1000, fontSize: 16, background: '#000000', color: '#ffffff' } as const;
+
+let api: ToastApi | undefined;
+let loading: Promise<ToastApi> | undefined;
+
+function loadToast(): Promise<ToastApi> {
+  loading ??= import('antd-mobile/es/components/toast').then((m) => (api = m.default));
+  return loading;
+}
+
+function show(toast: ToastApi, text: string): void {
+  toast.clear();
+  toast.show({
+    content: text,
+    duration: toastSettings.durationMs,
+    position: 'center',
+    maskClickable: true,
+    maskClassName: 'vlr-toast',
+  });
+}
 
 export const ToastUtils = {
   /** A new toast removes the one shown. */
   toast(text: string): void {
-    Toast.clear();
-    Toast.show({
-      content: text,
-      duration: toastSettings.durationMs,
-      position: 'center',
-      maskClickable: true,
-      maskClassName: 'vlr-toast',
-    });
+    if (api) show(api, text);
+    else void loadToast().then((t) => show(t, text));
+  },
+  /** Starts fetching the toast module; called once the first page is up. */
+  async preload(): Promise<void> {
+    await loadToast();
   },
 };

@@ -1,4 +1,4 @@
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import type { ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import type { BaseState } from '../base_state';
 import type { routerDetail } from '../router_detail';
@@ -9,10 +9,16 @@ async function cameraAllowed(state: BaseState): Promise<boolean> {
   return (await state.nativeChannel.invoke('camerapermissions')) === '1';
 }
 
+/** The scanner's code (dialogs, records, decimals) loads on the first scan, not with the home. */
+async function openScanner(kind: keyof typeof ScanPageType): Promise<void> {
+  const { CaptureUtils, ScanPageType } = await import('../../utils/capture_utils');
+  CaptureUtils.goCapture({ pagetype: ScanPageType[kind] });
+}
+
 /** Single carcass half: scan with page type 0. */
 export class FirstMenuRouter implements routerDetail {
   async goNextPage(state: BaseState): Promise<void> {
-    if (await cameraAllowed(state)) CaptureUtils.goCapture({ pagetype: ScanPageType.singleHalf });
+    if (await cameraAllowed(state)) await openScanner('singleHalf');
   }
 }
 
@@ -32,7 +38,7 @@ export class ThirdMenuRouter implements routerDetail {
 /** Label or ticket code: scan with page type 3. */
 export class FourMenuRouter implements routerDetail {
   async goNextPage(state: BaseState): Promise<void> {
-    if (await cameraAllowed(state)) CaptureUtils.goCapture({ pagetype: ScanPageType.cutMeat });
+    if (await cameraAllowed(state)) await openScanner('cutMeat');
   }
 }
 

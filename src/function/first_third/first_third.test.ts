@@ -162,6 +162,8 @@ describe('declaration at a related slaughterhouse', () => {
     onOp('getRelatedSlaHouse', succeed([house(2, '', '甲厂'), house(1, 'https://decl.example/b', '乙厂')]));
     await logic.getSlHouse(false);
     logic.goTUCHeck();
+    // The sheet's module loads on first use.
+    await vi.waitFor(() => expect(m.sheet).toHaveBeenCalledTimes(1));
     const actions = m.sheet.mock.calls[0][0];
     expect(actions.map((a) => a.text)).toEqual(['甲厂', '乙厂']);
     const close = vi.fn();

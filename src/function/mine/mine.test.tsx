@@ -260,7 +260,7 @@ describe('sign-out', () => {
     render(<MinePage />);
     fireEvent.click(within(screen.getByTestId('mine-page')).getByText('退出账号'));
     const dialog = vi.mocked(DialogUtils.showMessageDialog);
-    expect(dialog).toHaveBeenCalledWith('', '是否退出当前账号', expect.any(Function));
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledWith('', '是否退出当前账号', expect.any(Function)));
     expect(goLogin).not.toHaveBeenCalled();
     dialog.mock.calls[0][2]();
     expect(goLogin).toHaveBeenCalledTimes(1);

@@ -11,11 +11,14 @@ import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { SizeFit } from '../../utils/size_fit';
 import { clockUtils } from '../../utils/clock_utils';
 import { onReadFailure } from '../../utils/read_failure';
+import { ToastUtils } from '../../utils/toast_utils';
+import { withDialogs } from '../../widget/dialog/lazy_dialogs';
 import { clearUserToEmptyText, hasSelectedStore, hasUserList, readUser } from '../../utils/sign_in_store';
 import { PrefKeys } from '../../utils/sign_in_store';
 import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
 
 export const MAX_VERSION_TRIES = 3;
+const TOAST_PRELOAD_DELAY_MS = 1500;
 
 /** The hand-over map of a newer version, or null when the answer offers none the app may take. */
 export function newerVersion(answer: VersionNewBean, buildNumber: string): VersionHandOver | null {
@@ -31,7 +34,9 @@ export function isForced(flag: string): boolean {
 /** The native side answers the hand-over with "0", "declined" or false when the user said no. */
 export function updateDeclined(answer: unknown): boolean {
   if (answer === false || answer === '0' || answer === 'declined') return true;
-  return typeof answer === 'object' && answer !== null && (answer as { declined?: unknown }).declined === true;
+  return (
+    typeof answer === 'object' && answer !== null && (answer as { declined?: unknown }).declined === true
+  );
 }
 
 export type StartRoute = { how: 'redirect' | 'replace'; name: string };
@@ -61,6 +66,8 @@ export class SplashLogic extends Controller {
   override onClose(): void {
     this.cancelWait?.();
     Loading.dismiss();
+    // Once the first page is on screen, so that it does not share the network with it.
+    setTimeout(() => void ToastUtils.preload(), TOAST_PRELOAD_DELAY_MS);
   }
 
   getData2(): void {
@@ -115,12 +122,10 @@ export class SplashLogic extends Controller {
       this.goNext();
       return;
     }
-    void this.state.nativeChannel
-      .invoke('requestStoragePermission', handOver as never)
-      .then((answer) => {
-        // A declined optional update lets the user in; a forced one keeps the splash.
-        if (!this.isClosed && updateDeclined(answer) && !isForced(handOver.forceFlag)) this.goNext();
-      });
+    void this.state.nativeChannel.invoke('requestStoragePermission', handOver as never).then((answer) => {
+      // A declined optional update lets the user in; a forced one keeps the splash.
+      if (!this.isClosed && updateDeclined(answer) && !isForced(handOver.forceFlag)) this.goNext();
+    });
   }
 
   goNext(): void {
@@ -136,7 +141,7 @@ export class SplashLogic extends Controller {
 
   showTips(): void {
     // Only a first start on Android needs the dialog: loaded then, not with the first page.
-    void import('../../widget/dialog/dialog_utils').then(({ DialogUtils }) => this.openFirstEntryDialog(DialogUtils));
+    withDialogs((d) => this.openFirstEntryDialog(d));
   }
 
   private openFirstEntryDialog(dialogs: typeof import('../../widget/dialog/dialog_utils').DialogUtils): void {

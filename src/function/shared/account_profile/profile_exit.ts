@@ -1,10 +1,10 @@
 import { R } from '../../../const/resources/index';
 import { ToolUtils } from '../../../utils/tool_utils';
-import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
 
 /** The sign-out question of the three profile pages: "确认" signs out, "取消" changes nothing. */
 export function confirmExit(): void {
-  DialogUtils.showMessageDialog('', R.string.askLogout, () => ToolUtils.goLogin());
+  withDialogs((d) => d.showMessageDialog('', R.string.askLogout, () => ToolUtils.goLogin()));
 }
 
 /** The version shown beside "关于": the prefix alone until the package information is read. */

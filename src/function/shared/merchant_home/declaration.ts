@@ -2,7 +2,7 @@ import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { TuRelaHouseList, type TuRelaHouseBean } from '../../../model/bean/consignor_beans';
 import { numValue } from '../../../model/json/record';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { signTexts } from '../sign/sign_texts';
 
@@ -28,7 +28,11 @@ function open(h: TuRelaHouseBean): boolean {
 }
 
 /** Reloads the related slaughterhouses; with `thenDeclare` it goes on into the declaration. */
-export function getSlHouse(host: DeclarationHolder, rebuild: () => void, thenDeclare: boolean): Promise<void> {
+export function getSlHouse(
+  host: DeclarationHolder,
+  rebuild: () => void,
+  thenDeclare: boolean,
+): Promise<void> {
   return DiReroDao.getRelatedSlaHouse(
     {},
     (result) => {
@@ -53,17 +57,19 @@ export function goTUCHeck(host: DeclarationHolder, rebuild: () => void): void {
     open(list[0]);
     return;
   }
-  DialogUtils.showActionSheetDialog(
-    list.map((h) => ({
-      text: h.slaughterhouseName,
-      onPress: (close: () => void) => {
-        if (!declarable(h)) {
-          ToastUtils.toast(signTexts.notSupported);
-          return;
-        }
-        close();
-        openWebViewPage(h.url, false);
-      },
-    })),
+  withDialogs((d) =>
+    d.showActionSheetDialog(
+      list.map((h) => ({
+        text: h.slaughterhouseName,
+        onPress: (close: () => void) => {
+          if (!declarable(h)) {
+            ToastUtils.toast(signTexts.notSupported);
+            return;
+          }
+          close();
+          openWebViewPage(h.url, false);
+        },
+      })),
+    ),
   );
 }
