@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 
 // Writes which modules each chunk carries, so tests can check what loads at start-up.
 function chunkReport(): Plugin {
@@ -18,16 +21,95 @@ function chunkReport(): Plugin {
           modules: Object.keys(c.modules).map((m) => m.replace(process.cwd() + '/', '')),
           // Minified bytes each module adds, to see what makes a chunk heavy.
           moduleBytes: Object.fromEntries(
-            Object.entries(c.modules).map(([m, info]) => [m.replace(process.cwd() + '/', ''), info.renderedLength]),
+            Object.entries(c.modules).map(([m, info]) => [
+              m.replace(process.cwd() + '/', ''),
+              info.renderedLength,
+            ]),
           ),
         }));
-      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunks.json',
+        source: JSON.stringify(chunks, null, 1),
+      });
+    },
+  };
+}
+
+const SPLASH = 'assets/images/bg_splash.png';
+// What the sign-in page needs beyond the entry: its page chunk, and the preferences store's web
+// side, which start-up reads before the first page.
+const FIRST_PAGE_MODULES = [
+  'src/function/login/login_view.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
+
+/** The chunks `ids` stand in and everything they import, with their CSS files. */
+function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: string[] } {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const js = new Set<string>();
+  const css = new Set<string>();
+  const stack = chunks.filter((c) => ids.some((id) => c.facadeModuleId?.endsWith(id))).map((c) => c.fileName);
+  while (stack.length) {
+    const file = stack.pop()!;
+    const c = byFile.get(file);
+    if (!c || c.isEntry || js.has(file)) continue;
+    js.add(file);
+    for (const f of (c as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+      ?.importedCss ?? [])
+      css.add(f);
+    stack.push(...c.imports);
+  }
+  return { js: [...js], css: [...css] };
+}
+
+/**
+ * The page shell's first paint: the splash picture goes into the page itself, so that it paints
+ * with the first bytes instead of a round trip later (the splash page shows the file, fetched
+ * meanwhile), and the sign-in page's code is fetched while the entry runs.
+ */
+function firstPaint(): Plugin {
+  return {
+    name: 'first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const picture = fs.readFileSync(path.join(import.meta.dirname, 'public', SPLASH)).toString('base64');
+        let shell = html.replace(`src="${SPLASH}"`, `src="data:image/png;base64,${picture}"`);
+        if (shell === html) throw new Error(`the page shell shows no ${SPLASH}`);
+        const { js, css } = ctx.bundle ? closureOf(ctx.bundle, FIRST_PAGE_MODULES) : { js: [], css: [] };
+        const more = (f: string) => !html.includes(f);
+        // The start-up style sheet is small and would hold the first paint for a round trip.
+        for (const asset of Object.values(ctx.bundle ?? {})) {
+          if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue;
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${asset.fileName}"[^>]*>`);
+          shell = shell.replace(link, () => `<style>${String(asset.source)}</style>`);
+        }
+        return {
+          html: shell,
+          tags: [
+            { tag: 'link', attrs: { rel: 'preload', as: 'image', href: SPLASH }, injectTo: 'head' },
+            ...js.filter(more).map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+              injectTo: 'head' as const,
+            })),
+            ...css.filter(more).map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', href: `./${f}` },
+              injectTo: 'head' as const,
+            })),
+          ],
+        };
+      },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), chunkReport()],
+  plugins: [react(), chunkReport(), firstPaint()],
   base: './',
   build: {
     target: 'es2020',

@@ -7,7 +7,7 @@ import { E2E_OUT_DIR } from './env.mjs';
 // What a phone downloads and parses before the sign-in page can be used: the entry chunk and its
 // static imports, the sign-in page's chunk and its static imports, their CSS, and the web
 // preferences plugin that start-up loads to read the stored preferences. Gzip level 9, kB of 1000 bytes.
-const BUDGET_KB = 150;
+const BUDGET_KB = 120;
 
 interface ManifestChunk {
   file: string;

@@ -2,7 +2,12 @@
 // first page does not wait for it. It is fetched soon after start, so a toast rarely waits.
 type ToastApi = typeof import('antd-mobile/es/components/toast').default;
 
-export const toastSettings = { durationMs: 1000, fontSize: 16, background: '#000000', color: '#ffffff' } as const;
+export const toastSettings = {
+  durationMs: 1000,
+  fontSize: 16,
+  background: '#000000',
+  color: '#ffffff',
+} as const;
 
 let api: ToastApi | undefined;
 let loading: Promise<ToastApi> | undefined;

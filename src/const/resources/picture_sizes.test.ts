@@ -11,8 +11,13 @@ const images = path.join(root, 'public/assets/images');
 const artwork = path.join(root, 'assets/artwork');
 
 const TAB_ICONS = new Set([
-  'icon_mainmenu_first_selected', 'icon_mainmenu_first_unselected', 'icon_mainmenu_second_selected',
-  'icon_mainmenu_second_unselected', 'icon_mainmenu_four_selected', 'icon_mainmenu_four_unselected', 'Main_Menu_Scan',
+  'icon_mainmenu_first_selected',
+  'icon_mainmenu_first_unselected',
+  'icon_mainmenu_second_selected',
+  'icon_mainmenu_second_unselected',
+  'icon_mainmenu_four_selected',
+  'icon_mainmenu_four_unselected',
+  'Main_Menu_Scan',
 ]);
 
 type Kind = 'splash' | 'background' | 'tab icon' | 'small icon';
