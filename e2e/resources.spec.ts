@@ -17,6 +17,9 @@ function shownSize(file: string): [number, number] {
   return [Number(/width="([\d.]+)"/.exec(head)![1]), Number(/height="([\d.]+)"/.exec(head)![1])];
 }
 
+// The clearest tenth of a picture's ink against its tile: the pale empty-state drawing reaches 1.2,
+// a white picture on a white tile 1.0.
+const MIN_CONTRAST = 1.15;
 const white = /(_white|_close|_hand|_light|_dark|_book|bell)\.png$/;
 const sample = [
   'icon_logo.png', 'Main_Menu_Scan.png', 'icon_first_menu_1.png', 'icon_first_menu_2.png', 'icon_first_menu_3.png',
@@ -64,7 +67,7 @@ test.describe('pictures', () => {
         };
       });
     });
-    expect(report).toHaveLength(233);
+    expect(report.map((r) => r.file)).toEqual(files);
     const broken = report.filter((r) => !(r.ratio >= 2) || r.ink < 0.02);
     expect(broken).toEqual([]);
   });
@@ -86,7 +89,52 @@ test.describe('pictures', () => {
       (window as unknown as { __icons: unknown }).__icons = items;
     }, sample);
     await page.goto('/__dev/icons.html');
-    await page.evaluate(() => Promise.all(Array.from(document.images).map((i) => i.decode())));
+    const shown = await page.evaluate(async () => {
+      const lum = (r: number, g: number, b: number) => {
+        const c = [r, g, b].map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+      };
+      const imgs = Array.from(document.images);
+      await Promise.all(imgs.map((i) => i.decode()));
+      return imgs.map((img) => {
+        const cell = img.parentElement!;
+        const [r, g, b] = getComputedStyle(cell).backgroundColor.match(/\d+/g)!.map(Number);
+        const cv = document.createElement('canvas');
+        cv.width = Math.min(img.naturalWidth, 200);
+        cv.height = Math.min(img.naturalHeight, 200);
+        const ctx = cv.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, cv.width, cv.height);
+        const d = ctx.getImageData(0, 0, cv.width, cv.height).data;
+        const ground = lum(r, g, b);
+        const contrasts: number[] = [];
+        for (let i = 0; i < d.length; i += 4) {
+          if (d[i + 3] < 128) continue;
+          const ink = lum(d[i], d[i + 1], d[i + 2]);
+          contrasts.push((Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05));
+        }
+        contrasts.sort((x, y) => x - y);
+        // The picture's clearest tenth: its lines and shapes, not its fills.
+        const clearest = contrasts[Math.floor(contrasts.length * 0.9)] ?? 1;
+        const box = img.getBoundingClientRect();
+        const cellBox = cell.getBoundingClientRect();
+        return {
+          file: img.alt,
+          contrast: Math.round(clearest * 100) / 100,
+          fits: box.left >= cellBox.left - 0.5 && box.right <= cellBox.right + 0.5,
+          width: Math.round(box.width),
+          asked: img.width,
+          cellWidth: Math.round(cellBox.width),
+        };
+      });
+    });
     await page.screenshot({ path: 'e2e/screenshots/resources_icons.png', fullPage: true });
+    expect(shown.map((s) => s.file)).toEqual(sample.map(([f]) => f));
+    // Each picture stands out from its ground (the white ones sit on the dark tiles), fits its
+    // tile, and is drawn at its size unless the tile is narrower.
+    expect(shown.filter((s) => s.contrast < MIN_CONTRAST)).toEqual([]);
+    expect(shown.filter((s) => !s.fits || s.width !== Math.min(s.asked, s.cellWidth))).toEqual([]);
   });
 });

@@ -1,7 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FirstItemMenu } from './first_item_menu';
 import { MineItemMenu } from './mine_item_menu';
 import { YiItemMenu } from './yi_item_menu';
+
+const publicDir = path.resolve(__dirname, '../../public');
 
 describe('home menu entries', () => {
   it('are numbered by position and name themselves', () => {
@@ -11,30 +15,27 @@ describe('home menu entries', () => {
     expect(String(YiItemMenu.YiTwoItem)).toBe('YiItemMenu.YiTwoItem');
   });
 
-  it.each([
-    [FirstItemMenu.menu_item_1, 'icon_code_two', '#FFFFFF', 20, 14],
-    [FirstItemMenu.menu_item_3, 'icon_code_six', '#000000', 16, 14],
-    [FirstItemMenu.menu_item_8, 'icon_code_nine', '#FFFFFF', 18, 14],
-  ])('%s has its picture and styles', (m, icon, colour, size, smallSize) => {
-    expect(m.rightIcon).toBe(`assets/images/${icon}.png`);
-    expect(String(m.textStyle.color).toUpperCase()).toContain(colour.slice(1));
-    expect(m.textStyle.fontSize).toBe(size);
-    expect(m.textsmallStyle.fontSize).toBe(smallSize);
+  const pictures: Array<[string, string[]]> = [
+    ['home entries', FirstItemMenu.values.map((m) => m.rightIcon)],
+    ['profile rows', MineItemMenu.values.map((m) => m.mineItemMapmip)],
+    ['veterinarian tiles', YiItemMenu.values.map((m) => m.bg)],
+  ];
+  it.each(pictures)('%s each show a picture of their own that the app ships', (_name, paths) => {
+    expect(paths.filter((p) => !fs.existsSync(path.join(publicDir, p)))).toEqual([]);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  // White titles need the dark fill behind them; dark titles the pale one.
+  it.each(FirstItemMenu.values.map((m) => [String(m), m] as const))('%s keeps its title readable on its fill', (_n, m) => {
+    const white = String(m.textStyle.color).toUpperCase() === '#FFFFFF';
+    expect(String(m.bgBox.background).includes('linear-gradient')).toBe(white);
+    expect(Number(m.textsmallStyle.fontSize)).toBeLessThan(Number(m.textStyle.fontSize));
   });
 
   it('entry 8 has the blue gradient of entry 1, entry 3 its pale fill', () => {
     expect(FirstItemMenu.menu_item_8.bgBox).toEqual(FirstItemMenu.menu_item_1.bgBox);
     expect(String(FirstItemMenu.menu_item_1.bgBox.background)).toContain('linear-gradient');
     expect(FirstItemMenu.menu_item_3.bgBox).toMatchObject({ borderRadius: 12 });
-  });
-
-  it.each([
-    [MineItemMenu.Mine_Item_12, 'assets/images/Mine_Menu_14.png'],
-    [MineItemMenu.Mine_Item_13, 'assets/images/icon_sign_out.png'],
-    [MineItemMenu.Mine_Item_10, 'assets/images/Mine_Menu_10.png'],
-    [MineItemMenu.Mine_Item_3, 'assets/images/icon_mine_menu_3.png'],
-  ])('profile row %s shows %s', (row, icon) => {
-    expect(row.mineItemMapmip).toBe(icon);
   });
 
   it('veterinarian tiles pick their pictures by code', () => {

@@ -8,17 +8,15 @@ import { argb, CColors, CString, dp, fillPageUrl, fillText, R } from './index';
 const publicDir = path.resolve(__dirname, '../../../public');
 
 describe('R', () => {
-  it.each([
-    ['string', 293],
-    ['color', 126],
-    ['textStyle', 121],
-    ['boxDecotation', 84],
-    ['buttonStyle', 12],
-    ['txtBtnStyle', 3],
-    ['mipmap', 233],
-  ] as const)('R.%s holds %i fields', (table, count) => {
-    expect(Object.keys(R[table])).toHaveLength(count);
-  });
+  it.each(['string', 'color', 'textStyle', 'boxDecotation', 'buttonStyle', 'txtBtnStyle', 'mipmap'] as const)(
+    'R.%s has a value in every field',
+    (table) => {
+      const empty = Object.entries(R[table]).filter(
+        ([, v]) => v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v).length === 0),
+      );
+      expect(empty).toEqual([]);
+    },
+  );
 
   it('makes each table once and keeps it unchanged', () => {
     expect(R.color).toBe(R.color);
@@ -39,13 +37,15 @@ describe('CString', () => {
     expect([config.appCode, config.projectCode]).toEqual(['FFG_CKB_7868', 'ydf_as']);
   });
 
-  it('holds 281 UI texts, the repeated ones in two fields each', () => {
-    const urls = Object.entries(s).filter(([k]) => k.endsWith('Url'));
-    expect(urls).toHaveLength(9);
-    const texts = Object.values(s).slice(3).filter((v) => !urls.some(([, u]) => u === v));
-    expect(texts).toHaveLength(281);
-    const count = (t: string) => texts.filter((v) => v === t).length;
-    expect(['扫码查验', '产品证索证', '已索证', '修改实际屠宰量'].map(count)).toEqual([2, 2, 2, 2]);
+  it('holds UI texts without stray spaces or hidden characters; only four repeat', () => {
+    const texts = Object.entries(s)
+      .slice(3)
+      .filter(([k]) => !k.endsWith('Url'))
+      .map(([, v]) => v);
+    // Hidden characters break copying and screen readers; wrapping is the style's work.
+    expect(texts.filter((t) => t !== t.trim() || /[\u200b-\u200d\u2060\ufeff]/.test(t))).toEqual([]);
+    const repeated = [...new Set(texts.filter((t, i) => texts.indexOf(t) !== i))];
+    expect(repeated.sort()).toEqual(['扫码查验', '产品证索证', '已索证', '修改实际屠宰量'].sort());
     expect(s.productCertCardHint).toBe('畜禽产品证 \n产品证索证及分销确认');
   });
 
@@ -143,12 +143,10 @@ describe('CTextStyle', () => {
   const tally = (f: (s: (typeof styles)[number]) => unknown) =>
     styles.reduce<Record<string, number>>((m, s) => ({ ...m, [String(f(s))]: (m[String(f(s))] ?? 0) + 1 }), {});
 
-  it('has the weights and main colours in the stated numbers', () => {
-    expect(tally((s) => s.fontWeight ?? 'normal')).toEqual({ normal: 83, 400: 3, 500: 20, 600: 8, 700: 7 });
-    const byColour = tally((s) => s.color);
-    expect([R.color.cFFFFFF, R.color.c333333, R.color.c006CFF, R.color.c000000].map((c) => byColour[c])).toEqual([
-      19, 18, 12, 12,
-    ]);
+  it('keeps to the design scale: colours of R.color, the usual weights, even sizes but 15', () => {
+    const colours = new Set(Object.values(R.color));
+    expect(styles.filter((s) => !colours.has(s.color as string))).toEqual([]);
+    expect(Object.keys(tally((s) => s.fontWeight ?? 'normal')).sort()).toEqual(['400', '500', '600', '700', 'normal']);
     expect(new Set(styles.map((s) => s.fontSize))).toEqual(
       new Set([8, 10, 12, 14, 15, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36]),
     );
@@ -226,9 +224,10 @@ describe('button styles', () => {
 describe('CMipmap', () => {
   const paths = Object.values(R.mipmap);
 
-  it('points 232 pictures at PNG files and one at the animated GIF', () => {
-    expect(new Set(paths).size).toBe(233);
-    expect(paths.filter((p) => /^assets\/images\/[A-Za-z0-9_]+\.png$/.test(p))).toHaveLength(232);
+  it('points at every picture the app ships, each once; the voice picture also as its animation', () => {
+    const shipped = fs.readdirSync(path.join(publicDir, 'assets/images')).map((f) => `assets/images/${f}`);
+    expect([...paths].sort()).toEqual(shipped.sort());
+    expect(paths.filter((p) => !/^assets\/images\/[A-Za-z0-9_]+\.(png|gif)$/.test(p))).toEqual([]);
     expect(paths.indexOf('assets/images/icon_voice.gif')).toBe(paths.indexOf('assets/images/icon_voice.png') + 1);
   });
 

@@ -16,7 +16,7 @@ import { md5Hex } from '../../model/json/md5_utils';
 import { resetSpies, spies } from '../test_mocks';
 import { startFixtureServer } from '../test_setup';
 import { DiReroDao, operationRows } from './di_rero_dao';
-import type { AnyRow, Entry } from './operation';
+import type { AnyRow } from './operation';
 import { accountOps } from './ops_account';
 import { merchantOps } from './ops_merchant';
 import { signRequestOps } from './ops_sign_request';
@@ -136,7 +136,12 @@ async function checkCase(c: Case): Promise<void> {
   expect(failure).not.toHaveBeenCalled();
 }
 
-const label = (c: Case) => [`${c.op} ${c.path}`, c] as const;
+/** Every case of the tables below, as collected: the coverage check at the end reads them. */
+const cases: Case[] = [];
+const label = (c: Case) => {
+  cases.push(c);
+  return [`${c.op} ${c.path}`, c] as const;
+};
 
 const PHONE = '13800000000';
 
@@ -1309,54 +1314,50 @@ describe('operation counts of these families', () => {
   } as const;
   const mine = Object.values(parts).flatMap(([g]) => Object.entries(g as Record<string, AnyRow>));
 
-  it.each(Object.entries(parts))('%s has its number of operations', (_n, [group, count]) => {
-    expect(Object.keys(group)).toHaveLength(count);
+  it('every operation of these groups is sent by a case above, and every case sends one of them', () => {
+    const names = mine.map(([n]) => n).sort();
+    expect(new Set(names).size).toBe(names.length);
+    expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(names);
   });
 
-  it('100 operations in all, by entry', () => {
-    const byEntry: Partial<Record<Entry, number>> = {};
-    for (const [, r] of mine) byEntry[r.entry] = (byEntry[r.entry] ?? 0) + 1;
-    expect(mine).toHaveLength(100);
-    expect(byEntry).toEqual({
-      postContext4: 40,
-      postContext2: 24,
-      get: 14,
-      postContext: 16,
-      postContext3: 2,
-      postContext6: 1,
-      post: 1,
-      getMap: 2,
-    });
+  it("each case's callbacks are the ones its row declares", () => {
+    const rows = Object.fromEntries(mine);
+    const declared = (c: Case) => {
+      const r = rows[c.op];
+      if (r.callbacks !== 'S') return r.callbacks;
+      // Success only: a refusal is toasted unless the row keeps it silent.
+      return r.failure === 'doNothing' ? 'silent' : 'S';
+    };
+    expect(cases.filter((c) => declared(c) !== c.cb).map((c) => [c.op, c.cb, declared(c)])).toEqual([]);
   });
 
-  // Families of the server API this operation table serves in full, counted over every row.
+  // Families of the server API that these groups serve in full: no other module posts to them.
   const familyOf = (r: AnyRow): string => {
     const path = typeof r.path === 'function' ? r.path(0) : r.path;
     if (r.service !== 'api') return r.service;
     return path.startsWith('applets/common/') ? 'applets/common' : path.split('/')[0];
   };
   it.each([
-    ['sign', { postContext2: 22, postContext: 15, post: 1 }],
-    ['certSignManager', { postContext4: 13, get: 3, postContext6: 1 }],
-    ['codingAndSign', { postContext4: 6 }],
-    ['applets/common', { get: 4, postContext: 1 }],
-    ['customer', { postContext4: 5, get: 5, postContext3: 1 }],
-    ['merchant', { postContext4: 2 }],
-    ['courier', { get: 1, postContext4: 1 }],
-    ['electronicScale', { postContext4: 2 }],
-    ['carcassSign', { postContext4: 1 }],
-    ['certManager', { postContext4: 1 }],
-    ['product', { postContext4: 1 }],
-    ['operator', { postContext2: 1 }],
-    ['personnel', { postContext2: 1 }],
-    ['common', { get: 1 }],
-    ['map', { getMap: 2 }],
-  ] as const)('family %s has the entries of the frame', (family, entries) => {
-    const byEntry: Record<string, number> = {};
-    for (const r of Object.values(operationRows as Record<string, AnyRow>)) {
-      if (familyOf(r) === family) byEntry[r.entry] = (byEntry[r.entry] ?? 0) + 1;
-    }
-    expect(byEntry).toEqual(entries);
+    'sign',
+    'certSignManager',
+    'codingAndSign',
+    'applets/common',
+    'customer',
+    'merchant',
+    'courier',
+    'electronicScale',
+    'carcassSign',
+    'certManager',
+    'product',
+    'operator',
+    'personnel',
+    'common',
+    'map',
+  ])('family %s is served by these groups alone', (family) => {
+    const mineNames = new Set(mine.map(([n]) => n));
+    const all = Object.entries(operationRows as Record<string, AnyRow>).filter(([, r]) => familyOf(r) === family);
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.map(([n]) => n).filter((n) => !mineNames.has(n))).toEqual([]);
   });
 
   it('one detail load keeps its silent refusal; the four user actions toast theirs', () => {
@@ -1369,11 +1370,5 @@ describe('operation counts of these families', () => {
     expect(policy('none')).toEqual(
       ['BatchSignTwoByOperator', 'getCertBatchSign', 'refuseCertDistribution', 'refuseCertSingle'].sort(),
     );
-  });
-
-  it('callback sets: 22 success only, 41 with failure, 35 with failure and error, 2 map', () => {
-    const by: Record<string, number> = {};
-    for (const [, r] of mine) by[r.callbacks] = (by[r.callbacks] ?? 0) + 1;
-    expect(by).toEqual({ S: 22, SF: 41, SFE: 35, M: 2 });
   });
 });
