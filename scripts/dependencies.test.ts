@@ -26,11 +26,14 @@ function files(dir: string): string[] {
   });
 }
 
-/** The packages a file imports: `import … from`, `import(…)`, `require(…)`, `require.resolve(…)`. */
+/**
+ * The packages a file loads: `import … from`, `import(…)`, `require(…)`, `require.resolve(…)`;
+ * a type-only import loads nothing (the bundler's types come with the build tool).
+ */
 function importsOf(file: string): string[] {
   const text = fs.readFileSync(path.join(root, file), 'utf8');
   const specs = [
-    ...text.matchAll(/(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+'([^']+)'/g),
+    ...text.matchAll(/(?:^|\n)\s*(?:import|export)\s(?!type\s)[^'"]*?from\s+'([^']+)'/g),
     ...text.matchAll(/(?:^|\n)\s*import\s+'([^']+)'/g),
     ...text.matchAll(/\b(?:import|require|require\.resolve)\(\s*'([^']+)'\s*\)/g),
   ].map((m) => m[1]);
