@@ -120,6 +120,12 @@ function watchNetwork(page: Page) {
 
 // ---- tests
 
+// The scanner's own timers: taps count only after the start delay, hand input shows after its
+// delay, and a camera that never starts hands over after the start limit.
+const START_DELAY_MS = 1000;
+const HAND_ICON_DELAY_MS = 3000;
+const CAMERA_START_LIMIT_MS = 10_000;
+
 test.describe('scanner with a trace code in front of the camera', () => {
   test('page type 1: the code reaches the caller with its records; ZXing comes with the app', async () => {
     const page = await cameraPage(CODE_CLIP);
@@ -171,10 +177,13 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
   for (const width of [360, 412, 430]) {
     test(`page type 1 rejects it; hand input after 3 s hands over at ${width} px`, async () => {
       const page = await cameraPage(MERCHANT_CLIP, { width, height: width === 360 ? 780 : width === 412 ? 915 : 932 });
+      await page.clock.install();
       await openDemo(page);
       await page.getByTestId('scan-type-1').click();
+      await expect(page.getByText('起始溯源索证码')).toBeVisible();
       const hand = page.getByText('手动输入');
-      await expect(hand).toBeVisible({ timeout: 5000 });
+      await page.clock.runFor(HAND_ICON_DELAY_MS);
+      await expect(hand).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `e2e/screenshots/scanner_hand_${width}.png` });
       await page.getByTestId('scanner-hand').click();
@@ -186,10 +195,6 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
   }
 });
 
-// The scanner's own timers: taps count only after the start delay; a camera that never starts
-// hands over after the start limit.
-const START_DELAY_MS = 1000;
-const CAMERA_START_LIMIT_MS = 10_000;
 
 test.describe('scanner whose camera fails to start', () => {
   test.beforeEach(async ({ page }) => {
