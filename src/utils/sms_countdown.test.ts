@@ -93,7 +93,7 @@ describe('sending a code', () => {
     sendSmsCode('13800138000', 1, c);
     expect(spy).toHaveBeenCalledTimes(1);
     release();
-    await vi.waitFor(() => expect(c.sending).toBe(false));
+    await vi.waitFor(() => expect(c.sends.isBusy()).toBe(false));
     expect(c.label).toBe('60s');
   });
 
@@ -106,7 +106,7 @@ describe('sending a code', () => {
     const changes = vi.fn();
     const c = new SmsCountdown(changes);
     sendSmsCode('13800138000', 2, c);
-    await vi.waitFor(() => expect(c.sending).toBe(false));
+    await vi.waitFor(() => expect(c.sends.isBusy()).toBe(false));
     expect(dialog).toHaveBeenCalledWith('提示', message, expect.any(Function));
     expect(c.running).toBe(false);
     expect(c.available).toBe(true);

@@ -4,6 +4,7 @@ import { refusalText } from '../dao/resp_code';
 import { MessageSendParam } from '../model/param/account_params';
 import { Loading } from '../platform/loading';
 import { DialogUtils } from '../widget/dialog/dialog_utils';
+import { SubmitGuard } from './submit_guard';
 
 /** Seconds a sent code blocks its button: shown from 60s down to 0s, released on the next tick. */
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -18,8 +19,8 @@ const TIP_TITLE = '提示';
 export class SmsCountdown {
   seconds = SMS_COUNTDOWN_SECONDS;
   running = false;
-  /** A code request is on its way; further taps send nothing. */
-  sending = false;
+  /** Holds the code request while it is on its way; further taps send nothing. */
+  readonly sends = new SubmitGuard();
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly onChange: () => void) {}
@@ -31,7 +32,7 @@ export class SmsCountdown {
 
   /** True while a tap on the button may send a code (phone validity aside). */
   get available(): boolean {
-    return !this.running && !this.sending;
+    return !this.running && !this.sends.isBusy();
   }
 
   start(): void {
@@ -78,21 +79,20 @@ export class SmsCountdown {
  * is on its way.
  */
 export function sendSmsCode(phone: string, sendType: number, countdown: SmsCountdown): void {
-  if (!countdown.available) return;
-  countdown.sending = true;
-  Loading.show();
-  void AccountDao.getVerfiCode(
-    { phone, sendType } satisfies MessageSendParam,
-    () => {
-      Loading.dismiss();
-      countdown.start();
-    },
-    (answer) => {
-      Loading.dismiss();
-      countdown.release();
-      DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
-    },
-  ).finally(() => {
-    countdown.sending = false;
+  if (countdown.running) return;
+  countdown.sends.run(() => {
+    Loading.show();
+    return AccountDao.getVerfiCode(
+      { phone, sendType } satisfies MessageSendParam,
+      () => {
+        Loading.dismiss();
+        countdown.start();
+      },
+      (answer) => {
+        Loading.dismiss();
+        countdown.release();
+        DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
+      },
+    );
   });
 }

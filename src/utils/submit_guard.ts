@@ -1,6 +1,13 @@
-// A second tap while the first one's request is outstanding must not send the request again.
+// A second tap while the first one's request is outstanding must not send the request again:
+// the loading indicator has no mask, so taps reach the page while a request is out.
 
-/** Runs a task at most once at a time per key; taps arriving meanwhile are ignored. */
+/**
+ * Runs a task at most once at a time per key; taps arriving meanwhile are ignored. Every submit
+ * of a page runs through its controller's guard, handing over the promise of its request (or of
+ * its whole chain): the client's promises settle once the callbacks have run, whether the answer
+ * was a success, a refusal or a transport failure, and also when a callback threw, so a failed
+ * submit never leaves the button locked.
+ */
 export class SubmitGuard {
   private readonly busy = new Set<string>();
 
@@ -23,9 +30,12 @@ export class SubmitGuard {
       this.busy.delete(key);
       throw e;
     }
-    void Promise.resolve(pending)
-      .catch(() => {})
-      .finally(() => this.busy.delete(key));
+    const release = () => {
+      this.busy.delete(key);
+    };
+    // Released as soon as the task settles, so a tap right after the answer goes out again.
+    if (pending instanceof Promise) pending.then(release, release);
+    else release();
     return true;
   }
 }

@@ -163,7 +163,11 @@ describe('signing in', () => {
     logic.changeTipStatus(true);
     expect(spy).toHaveBeenCalledTimes(1);
     finish();
-    await vi.waitFor(() => expect(logic.state.signingIn).toBe(false));
+    // Once answered, a new tap goes out again.
+    await vi.waitFor(() => {
+      logic.login();
+      expect(spy).toHaveBeenCalledTimes(2);
+    });
   });
 });
 

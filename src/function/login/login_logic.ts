@@ -7,6 +7,7 @@ import { NativeChannel } from '../../platform/native_channel';
 import { md5Hex } from '../../model/json/md5_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
 import {
   readLoginName,
   readLoginPassword,
@@ -26,6 +27,7 @@ export function loginParamOf(account: string, password: string): LoginParam {
 
 export class LoginLogic extends Controller {
   static readonly registryName = 'LoginLogic';
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly state: LoginState = new LoginState()) {
     super();
@@ -90,25 +92,24 @@ export class LoginLogic extends Controller {
 
   login(): void {
     const s = this.state;
-    if (!s.loginEnabled || s.signingIn) return;
+    if (!s.loginEnabled || this.guard.isBusy()) return;
     if (!agreementGiven(s, () => this.rebuild())) return;
     ToolUtils.hideSoftKeyBoard();
     const account = s.account;
     const password = s.password;
-    s.signingIn = true;
-    Loading.show();
-    void AccountDao.getDireroTag(loginParamOf(account, password), (result) => {
-      Loading.dismiss();
-      if (!Array.isArray(result)) {
-        onReadFailure(new Error('sign-in answer is not a list of accounts'));
-        return;
-      }
-      saveUserList(result);
-      saveLoginName(account);
-      saveLoginPassword(password);
-      if (!this.isClosed) NavigUtils.toByName('/account_type');
-    }).finally(() => {
-      s.signingIn = false;
+    this.guard.run(() => {
+      Loading.show();
+      return AccountDao.getDireroTag(loginParamOf(account, password), (result) => {
+        Loading.dismiss();
+        if (!Array.isArray(result)) {
+          onReadFailure(new Error('sign-in answer is not a list of accounts'));
+          return;
+        }
+        saveUserList(result);
+        saveLoginName(account);
+        saveLoginPassword(password);
+        if (!this.isClosed) NavigUtils.toByName('/account_type');
+      });
     });
   }
 

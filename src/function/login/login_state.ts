@@ -18,8 +18,6 @@ export class LoginState {
   /** Never stored: each sign-in page starts unticked. */
   agreementTicked = false;
   promptShown = false;
-  /** A sign-in request is on its way; further taps send nothing. */
-  signingIn = false;
   readonly uuid = freshTag();
 
   constructor() {

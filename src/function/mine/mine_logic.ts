@@ -7,6 +7,7 @@ import { ChangeStatusParam } from '../../model/param/merchant_params';
 import { Loading } from '../../platform/loading';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
 import { saveSelectedStore } from '../../utils/sign_in_store';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { checkUnread } from '../../utils/unread_messages';
 import { confirmExit } from '../shared/account_profile/profile_exit';
@@ -16,6 +17,7 @@ import { MineState } from './mine_state';
 /** The merchant profile tab; the merchant shell reloads it each time the tab is selected. */
 export class MineLogic extends BaseLogic<MineState> {
   static readonly registryName = 'MineLogic';
+  private readonly guard = new SubmitGuard();
 
   initState(): MineState {
     return new MineState();
@@ -85,30 +87,30 @@ export class MineLogic extends BaseLogic<MineState> {
   /** Opens or closes the business; the switch moves only once the server agreed. */
   changeSwtich(value: boolean): void {
     const s = this.state;
-    if (s.switching || value === s.open) return;
-    s.switching = true;
-    let answered = false;
-    Loading.show();
-    const param = ChangeStatusParam.fromJson({
-      houseId: s.selectedStore.slaughterhouseId,
-      status: value ? 1 : 2,
-    });
-    void DiReroDao.changeStatus(
-      param,
-      () => {
-        answered = true;
-        Loading.dismiss();
-        if (this.isClosed) return;
-        this.takeStore({ ...s.selectedStore, status: value ? '1' : '2' });
-      },
-      () => {
-        answered = true;
-        Loading.dismiss();
-        ToastUtils.toast(PROFILE_TEXTS.statusChangeFailed);
-        this.rebuild();
-      },
-    ).finally(() => {
-      s.switching = false;
+    if (value === s.open) return;
+    // Further flips wait for the answer.
+    this.guard.run(async () => {
+      let answered = false;
+      Loading.show();
+      const param = ChangeStatusParam.fromJson({
+        houseId: s.selectedStore.slaughterhouseId,
+        status: value ? 1 : 2,
+      });
+      await DiReroDao.changeStatus(
+        param,
+        () => {
+          answered = true;
+          Loading.dismiss();
+          if (this.isClosed) return;
+          this.takeStore({ ...s.selectedStore, status: value ? '1' : '2' });
+        },
+        () => {
+          answered = true;
+          Loading.dismiss();
+          ToastUtils.toast(PROFILE_TEXTS.statusChangeFailed);
+          this.rebuild();
+        },
+      );
       // No answer: the transport toasted; the switch shows the unchanged status again.
       if (!answered) this.rebuild();
     });

@@ -19,8 +19,6 @@ export class MineState extends BaseState {
   unread = false;
   /** Router N serves the row whose code is N. */
   readonly routers: routerDetail[] = createMinePageRouters();
-  /** A status change is on its way; further flips wait for its answer. */
-  switching = false;
 
   constructor() {
     super();

@@ -5,6 +5,7 @@ import { SmsSendType, type RegisterParam } from '../../model/param/account_param
 import { Loading } from '../../platform/loading';
 import { md5Hex } from '../../model/json/md5_utils';
 import { NavigUtils } from '../../utils/navig_utils';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { RegisterState } from './register_state';
@@ -19,6 +20,7 @@ export function registerParamOf(phone: string, code: string, password: string): 
 export class RegisterLogic extends SmsPasswordLogic<RegisterState> {
   static readonly registryName = 'RegisterLogic';
   protected readonly sendType = SmsSendType.register;
+  private readonly guard = new SubmitGuard();
 
   constructor() {
     super((onCountdown) => new RegisterState(onCountdown));
@@ -35,19 +37,18 @@ export class RegisterLogic extends SmsPasswordLogic<RegisterState> {
 
   register(): void {
     const s = this.state;
-    if (!s.submitEnabled || s.registering) return;
+    if (!s.submitEnabled || this.guard.isBusy()) return;
     if (!agreementGiven(s, () => this.rebuild())) return;
-    s.registering = true;
-    Loading.show();
-    void DiReroDao.RegisterUser(
-      registerParamOf(s.phoneHolder.text, s.codeHolder.text, s.passwordHolder.text),
-      () => {
-        Loading.dismiss();
-        ToastUtils.toast(REGISTER_SUCCESS);
-        if (!this.isClosed) NavigUtils.back();
-      },
-    ).finally(() => {
-      s.registering = false;
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.RegisterUser(
+        registerParamOf(s.phoneHolder.text, s.codeHolder.text, s.passwordHolder.text),
+        () => {
+          Loading.dismiss();
+          ToastUtils.toast(REGISTER_SUCCESS);
+          if (!this.isClosed) NavigUtils.back();
+        },
+      );
     });
   }
 

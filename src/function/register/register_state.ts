@@ -3,6 +3,4 @@ import { SmsPasswordState } from '../../base/sms_code_logic';
 export class RegisterState extends SmsPasswordState {
   agreementTicked = false;
   promptShown = false;
-  /** A registration is on its way; further taps send nothing. */
-  registering = false;
 }

@@ -5,6 +5,7 @@ import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
 import { RegularUtils } from '../../utils/input_rules';
 import { PrefKeys, saveLoginPassword } from '../../utils/sign_in_store';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -21,6 +22,7 @@ export const SIGN_OUT_TEXTS = {
 export class SignOutLogic extends SmsCodeLogic<SignOutState> {
   static readonly registryName = 'SignOutLogic';
   protected readonly sendType = SmsSendType.closeAccount;
+  private readonly guard = new SubmitGuard();
 
   constructor() {
     super((onCountdown) => new SignOutState(onCountdown));
@@ -39,19 +41,17 @@ export class SignOutLogic extends SmsCodeLogic<SignOutState> {
 
   private confirmSignOut(): void {
     const s = this.state;
-    if (s.deleting) return;
-    s.deleting = true;
-    Loading.show();
-    const param: SignOutParam = { code: s.codeHolder.text, phone: s.phoneHolder.text };
-    void DiReroDao.SignOutUser(param, () => {
-      Loading.dismiss();
-      ToastUtils.toast(SIGN_OUT_TEXTS.done);
-      // A closed account leaves nothing to pre-fill the sign-in form with.
-      prefs.remove(PrefKeys.loginName);
-      saveLoginPassword('');
-      ToolUtils.goLogin();
-    }).finally(() => {
-      s.deleting = false;
+    this.guard.run(() => {
+      Loading.show();
+      const param: SignOutParam = { code: s.codeHolder.text, phone: s.phoneHolder.text };
+      return DiReroDao.SignOutUser(param, () => {
+        Loading.dismiss();
+        ToastUtils.toast(SIGN_OUT_TEXTS.done);
+        // A closed account leaves nothing to pre-fill the sign-in form with.
+        prefs.remove(PrefKeys.loginName);
+        saveLoginPassword('');
+        ToolUtils.goLogin();
+      });
     });
   }
 }

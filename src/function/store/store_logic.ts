@@ -7,6 +7,7 @@ import { Loading } from '../../platform/loading';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { clearSelectedStore, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -35,6 +36,8 @@ export class StoreLogic extends Controller {
   /** Other pages (merchant added or saved) find this controller by this name. */
   static readonly registryName = 'StoreLogic';
   private readonly menuTimers = new Set<ReturnType<typeof setTimeout>>();
+  // One key for both: a choice and an unbinding never run side by side.
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly state: StoreState = new StoreState()) {
     super();
@@ -85,18 +88,15 @@ export class StoreLogic extends Controller {
    * When an automatic choice fails, the page shows the loaded list so that a tap can retry.
    */
   selected(store: StoreBean, automatic = false): void {
-    const s = this.state;
-    if (s.busy) return;
-    s.busy = true;
-    let chosen = false;
-    Loading.show();
-    void DiReroDao.bindStore({ id: store.id }, () => {
-      chosen = true;
-      Loading.dismiss();
-      saveSelectedStore(store);
-      NavigUtils.redirect('/main');
-    }).finally(() => {
-      s.busy = false;
+    this.guard.run(async () => {
+      let chosen = false;
+      Loading.show();
+      await DiReroDao.bindStore({ id: store.id }, () => {
+        chosen = true;
+        Loading.dismiss();
+        saveSelectedStore(store);
+        NavigUtils.redirect('/main');
+      });
       if (!chosen && automatic) this.rebuild();
     });
   }
@@ -140,24 +140,20 @@ export class StoreLogic extends Controller {
   }
 
   private confirmUnbind(store: StoreBean): void {
-    const s = this.state;
-    if (s.busy) return;
-    s.busy = true;
-    Loading.show();
-    void DiReroDao.unBindStore({ id: store.id }, () => {
-      Loading.dismiss();
-      s.busy = false;
-      const selected = readSelectedStore();
-      ToastUtils.toast(STORE_TEXTS.unbound);
-      if (store.id === selected.id) {
-        // The unbound merchant is no longer one the app may act for.
-        clearSelectedStore();
-        NavigUtils.redirect('/storelist');
-        return;
-      }
-      void this.getData();
-    }).finally(() => {
-      s.busy = false;
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.unBindStore({ id: store.id }, () => {
+        Loading.dismiss();
+        const selected = readSelectedStore();
+        ToastUtils.toast(STORE_TEXTS.unbound);
+        if (store.id === selected.id) {
+          // The unbound merchant is no longer one the app may act for.
+          clearSelectedStore();
+          NavigUtils.redirect('/storelist');
+          return;
+        }
+        void this.getData();
+      });
     });
   }
 

@@ -9,8 +9,6 @@ export class StoreState {
   btnIndex = -1;
   /** "store_selected" as it was when the page was created; marks the selected row. */
   readonly selectedStore: StoreBean = ToolUtils.getSelectedStore();
-  /** A choice or an unbinding is on its way; further taps send nothing. */
-  busy = false;
   readonly uuid = freshTag();
 
   /** The card with the blue border: the stored merchant's, or the server's default when none is stored. */

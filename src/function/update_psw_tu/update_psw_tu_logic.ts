@@ -6,6 +6,7 @@ import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { ACCOUNT_HINTS, passwordHint } from '../../utils/account_form_rules';
 import { RegularUtils } from '../../utils/input_rules';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { UpdatePswTuState } from './update_psw_tu_state';
@@ -30,6 +31,7 @@ export function changeHint(newPsw: string, confirm: string): string {
 export class UpdatePswTuLogic extends Controller {
   static readonly registryName = 'UpdatePswTuLogic';
   readonly state = new UpdatePswTuState();
+  private readonly guard = new SubmitGuard();
 
   override onClose(): void {
     Loading.dismiss();
@@ -68,20 +70,19 @@ export class UpdatePswTuLogic extends Controller {
 
   onSubmit(): void {
     const s = this.state;
-    if (!s.submitEnabled || s.submitting) return;
+    if (!s.submitEnabled || this.guard.isBusy()) return;
     ToolUtils.hideSoftKeyBoard();
-    s.submitting = true;
-    Loading.show();
-    void DiReroDao.updatePswYiV5(
-      newYiUpdatePswParam(s.oldHolder.text, s.newHolder.text),
-      () => showPasswordChanged(),
-      (answer) => {
-        // A refused change (a wrong old password, say) tells the user why; the fields stay.
-        DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
-      },
-      () => {},
-    ).finally(() => {
-      s.submitting = false;
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.updatePswYiV5(
+        newYiUpdatePswParam(s.oldHolder.text, s.newHolder.text),
+        () => showPasswordChanged(),
+        (answer) => {
+          // A refused change (a wrong old password, say) tells the user why; the fields stay.
+          DialogUtils.showSingalMessageDialog(TIP_TITLE, refusalText(answer), () => {});
+        },
+        () => {},
+      );
     });
   }
 }

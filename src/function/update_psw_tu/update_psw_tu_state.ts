@@ -9,7 +9,5 @@ export class UpdatePswTuState {
   newMasked = true;
   confirmMasked = true;
   submitEnabled = false;
-  /** A change is on its way; further taps send nothing. */
-  submitting = false;
   readonly uuid = freshTag();
 }

@@ -4,6 +4,7 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SmsSendType, type ForgetPswParam } from '../../model/param/account_params';
 import { Loading } from '../../platform/loading';
 import { md5Hex } from '../../model/json/md5_utils';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToolUtils } from '../../utils/tool_utils';
 import { UpdatepswState } from './updatepsw_state';
 
@@ -14,6 +15,7 @@ export function forgetPswParamOf(phone: string, code: string, password: string):
 export class UpdatepswLogic extends SmsPasswordLogic<UpdatepswState> {
   static readonly registryName = 'UpdatepswLogic';
   protected readonly sendType = SmsSendType.resetPassword;
+  private readonly guard = new SubmitGuard();
 
   constructor() {
     super((onCountdown) => new UpdatepswState(onCountdown));
@@ -22,15 +24,14 @@ export class UpdatepswLogic extends SmsPasswordLogic<UpdatepswState> {
   /** The new password; a success always signs out, also when opened from a signed-in profile. */
   onSubmit(): void {
     const s = this.state;
-    if (!s.submitEnabled || s.submitting) return;
+    if (!s.submitEnabled || this.guard.isBusy()) return;
     ToolUtils.hideSoftKeyBoard();
-    s.submitting = true;
-    Loading.show();
-    void DiReroDao.getFindPsw(
-      forgetPswParamOf(s.phoneHolder.text, s.codeHolder.text, s.passwordHolder.text),
-      () => showPasswordChanged(),
-    ).finally(() => {
-      s.submitting = false;
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.getFindPsw(
+        forgetPswParamOf(s.phoneHolder.text, s.codeHolder.text, s.passwordHolder.text),
+        () => showPasswordChanged(),
+      );
     });
   }
 }
