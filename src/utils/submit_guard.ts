@@ -38,4 +38,14 @@ export class SubmitGuard {
     else release();
     return true;
   }
+
+  /**
+   * As `run`, for callers that hand the whole submit on: the promise settles with the task (at
+   * once when the tap was ignored) and rejects when the task does.
+   */
+  submit(task: () => Promise<unknown> | void, key = ''): Promise<void> {
+    let pending: Promise<unknown> | void = undefined;
+    this.run(() => (pending = task()), key);
+    return Promise.resolve(pending).then(() => undefined);
+  }
 }

@@ -4,6 +4,7 @@ import { VersionNewBean } from '../../model/bean/version_new_bean';
 import { readRecord } from '../../model/json/record';
 import { Loading } from '../../platform/loading';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { versionOutcome } from '../../utils/version_utils';
 import { AboutState } from './about_state';
@@ -17,6 +18,7 @@ export { versionOutcome, type VersionOutcome } from '../../utils/version_utils';
 
 export class AboutLogic extends BaseLogic<AboutState> {
   static readonly registryName = 'AboutLogic';
+  private readonly guard = new SubmitGuard();
 
   initState(): AboutState {
     return new AboutState();
@@ -41,13 +43,18 @@ export class AboutLogic extends BaseLogic<AboutState> {
     else if (n === 3) this.goPolicy();
   }
 
+  /** A second tap before the answer, or before a newer version was handed over, checks nothing more. */
   checkVersion(): void {
-    Loading.show();
-    const failed = () => {
-      Loading.dismiss();
-      ToastUtils.toast(ABOUT_TEXTS.failed);
-    };
-    void DiReroDao.checkVersionnew((result) => void this.onVersion(result), failed, failed);
+    this.guard.run(async () => {
+      Loading.show();
+      const failed = () => {
+        Loading.dismiss();
+        ToastUtils.toast(ABOUT_TEXTS.failed);
+      };
+      let handled: Promise<void> = Promise.resolve();
+      await DiReroDao.checkVersionnew((result) => (handled = this.onVersion(result)), failed, failed);
+      await handled;
+    });
   }
 
   private async onVersion(result: unknown): Promise<void> {

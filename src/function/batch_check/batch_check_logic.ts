@@ -15,6 +15,7 @@ import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { DecimalCalc } from '../../model/json/number_utils';
 import { onReadFailure } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { registered, reloadRegistered } from '../../base/registered';
@@ -69,7 +70,8 @@ export function rowsJson(rows: readonly SignList[]): string {
 /** "/batch_check": a run of halves requested by its first and last trace codes. */
 export class BatchCheckLogic extends Controller {
   static readonly registryName = 'BatchCheckLogic';
-  private busy = false;
+  // "next": 下一步's check or rows request with its dialogs; "commit": 提交.
+  private readonly guard = new SubmitGuard();
 
   constructor(
     readonly state: BatchCheckState = new BatchCheckState(),
@@ -145,17 +147,15 @@ export class BatchCheckLogic extends Controller {
   }
 
   /** 下一步: the rows request when both codes hold, else the start check. Taps while one runs are ignored. */
-  async nextStep(): Promise<void> {
+  nextStep(): Promise<void> {
     const s = this.state;
-    if (!s.nextEnabled || this.busy) return;
-    this.busy = true;
-    try {
+    if (!s.nextEnabled) return Promise.resolve();
+    return this.guard.submit(() => {
       Loading.show();
-      if (RegularUtils.verCode(s.startCode) && RegularUtils.verCode(s.endCode)) await this.rowsRequest();
-      else await this.startCheck();
-    } finally {
-      this.busy = false;
-    }
+      return RegularUtils.verCode(s.startCode) && RegularUtils.verCode(s.endCode)
+        ? this.rowsRequest()
+        : this.startCheck();
+    }, 'next');
   }
 
   private expiryDialog(message: string, side: ScanSide | null, proceed: () => Promise<void>): Promise<void> {
@@ -385,7 +385,11 @@ export class BatchCheckLogic extends Controller {
     if (s.typeGrade === 1 && s.signList.length > 0) NavigUtils.toByName('/batch_detail');
   }
 
-  async commit(): Promise<void> {
+  commit(): Promise<void> {
+    return this.guard.submit(() => this.sendRows(), 'commit');
+  }
+
+  private async sendRows(): Promise<void> {
     const s = this.state;
     if (!s.submitEnabled) return;
     if (s.signList.length === 0) {

@@ -9,6 +9,7 @@ import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -44,7 +45,7 @@ export function certificatePageOf(code: string, traceCodeType: number, token: st
 /** "/chayan_hand": a code typed or corrected by hand and checked with the server. */
 export class CodeHandLogic extends Controller {
   static readonly registryName = 'CodeHandLogic';
-  private confirming = false;
+  private readonly guard = new SubmitGuard();
   private leaving = false;
 
   constructor(readonly state: CodeHandState = new CodeHandState()) {
@@ -107,58 +108,58 @@ export class CodeHandLogic extends Controller {
     return t.length >= 3 && RegularUtils.checkNumOnly(t.slice(0, 3));
   }
 
-  async goConfirm(): Promise<void> {
+  goConfirm(): Promise<void> {
     const s = this.state;
-    if (!s.submitEnabled || this.confirming) return;
+    if (!s.submitEnabled || this.guard.isBusy()) return Promise.resolve();
     if (!this.codeAccepted()) {
       ToastUtils.toast(T.wrongCode);
-      return;
+      return Promise.resolve();
     }
-    this.confirming = true;
+    return this.guard.submit(() => this.check());
+  }
+
+  private async check(): Promise<void> {
+    const s = this.state;
     s.submitEnabled = false;
     this.update();
     Loading.show();
     const sent = s.sentCode;
     let next: Promise<void> = Promise.resolve();
-    try {
-      await DiReroDao.getSignCheck(
-        CheckParam.fromJson({ traceCode: sent }),
-        (result) => {
-          Loading.dismiss();
-          this.verBtn();
-          let answer: CheckBean;
-          try {
-            answer = CheckBean.fromJson(result);
-          } catch (e) {
-            onReadFailure(e);
-            return;
-          }
-          if (!answer.verified) {
-            ToastUtils.toast(T.unknownCode);
-            return;
-          }
-          next = this.verified(sent, answer.traceCodeType);
-        },
-        (answer) => {
-          Loading.dismiss();
-          this.verBtn();
-          s.failureState = 2;
-          s.failureCode = respCodeOf(answer);
-          s.failureMessage = respMsgOf(answer);
-          this.prompt(s.failureCode === REFUSED_CHECK ? T.checkFailed : T.tipTitle, s.failureMessage);
-        },
-        (message) => {
-          Loading.dismiss();
-          this.verBtn();
-          s.failureState = 1;
-          s.failureCode = '';
-          s.failureMessage = message;
-        },
-      );
-      await next;
-    } finally {
-      this.confirming = false;
-    }
+    await DiReroDao.getSignCheck(
+      CheckParam.fromJson({ traceCode: sent }),
+      (result) => {
+        Loading.dismiss();
+        this.verBtn();
+        let answer: CheckBean;
+        try {
+          answer = CheckBean.fromJson(result);
+        } catch (e) {
+          onReadFailure(e);
+          return;
+        }
+        if (!answer.verified) {
+          ToastUtils.toast(T.unknownCode);
+          return;
+        }
+        next = this.verified(sent, answer.traceCodeType);
+      },
+      (answer) => {
+        Loading.dismiss();
+        this.verBtn();
+        s.failureState = 2;
+        s.failureCode = respCodeOf(answer);
+        s.failureMessage = respMsgOf(answer);
+        this.prompt(s.failureCode === REFUSED_CHECK ? T.checkFailed : T.tipTitle, s.failureMessage);
+      },
+      (message) => {
+        Loading.dismiss();
+        this.verBtn();
+        s.failureState = 1;
+        s.failureCode = '';
+        s.failureMessage = message;
+      },
+    );
+    await next;
   }
 
   private async verified(sent: string, traceCodeType: number): Promise<void> {

@@ -177,6 +177,8 @@ describe('the consignor choice', () => {
     const logic = await open({ source: 0, signCodeId: '5', traceCode: '130' });
     logic.selectItem(logic.state.allConsignors[1]);
     expect(dialogs[0]).toMatchObject({ title: '提示', message: '已提交过' });
+    // The refusal has been handled: the next choice goes out.
+    await Promise.resolve();
     logic.selectItem(logic.state.allConsignors[0]);
     expect(submit).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['/main', '/trace_success_new']);

@@ -5,6 +5,7 @@ import { SlaghBindListBean, type SlaghBindBean } from '../../model/bean/consigno
 import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
+import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { refreshMeatDealerHome } from '../../base/registered';
@@ -21,6 +22,7 @@ function wholeNumber(v: unknown, fallback: number): number {
 /** "/trace_success_new": where every certificate request ends. */
 export class TraceSuccessNewLogic extends BaseLogic<TraceSuccessNewState> {
   static readonly registryName = 'TraceSuccessNewLogic';
+  private readonly guard = new SubmitGuard();
 
   initState(): TraceSuccessNewState {
     return new TraceSuccessNewState();
@@ -100,20 +102,22 @@ export class TraceSuccessNewLogic extends BaseLogic<TraceSuccessNewState> {
 
   submit2(consignor: SlaghBindBean): void {
     const s = this.state;
-    Loading.show();
-    void DiReroDao.submitSlaghCode2(
-      s.getSlaCodeSubmitNewParam(String(consignor.breederId), s.traceCode),
-      () => {
-        Loading.dismiss();
-        ToastUtils.toast(T.consignorSubmitted);
-        NavigUtils.redirectSign();
-      },
-      (answer) => {
-        Loading.dismiss();
-        DialogUtils.showSingalMessageDialog(T.tipTitle, respMsgOf(answer), () => {});
-      },
-      () => Loading.dismiss(),
-    );
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.submitSlaghCode2(
+        s.getSlaCodeSubmitNewParam(String(consignor.breederId), s.traceCode),
+        () => {
+          Loading.dismiss();
+          ToastUtils.toast(T.consignorSubmitted);
+          NavigUtils.redirectSign();
+        },
+        (answer) => {
+          Loading.dismiss();
+          DialogUtils.showSingalMessageDialog(T.tipTitle, respMsgOf(answer), () => {});
+        },
+        () => Loading.dismiss(),
+      );
+    });
   }
 
   addNewDai(): void {

@@ -1,12 +1,16 @@
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { TuRelaHouseList, type TuRelaHouseBean } from '../../../model/bean/consignor_beans';
 import { numValue } from '../../../model/json/record';
+import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { signTexts } from '../sign/sign_texts';
 
 // The product-certificate declaration at a related slaughterhouse, shared by the homes that offer it.
+
+// A second tap while the slaughterhouses load must not open their page twice.
+const loading = new SubmitGuard();
 
 /** Where the related slaughterhouses are held. */
 export interface DeclarationHolder {
@@ -50,7 +54,7 @@ export function getSlHouse(
 export function goTUCHeck(host: DeclarationHolder, rebuild: () => void): void {
   const list = host.relatedHouses;
   if (list.length === 0) {
-    void getSlHouse(host, rebuild, true);
+    loading.run(() => getSlHouse(host, rebuild, true));
     return;
   }
   if (list.length === 1) {
