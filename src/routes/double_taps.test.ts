@@ -1,0 +1,477 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DiReroDao, operationRows } from '../dao/androidvlr/di_rero_dao';
+import { operationUrl, type AnyRow } from '../dao/androidvlr/operation';
+import { DioManager } from '../dao/diomanager';
+import { captureConsole } from '../dao/test_mocks';
+import { CusManBean } from '../model/bean/partner_beans';
+import { SlaghBindBean } from '../model/bean/consignor_beans';
+import { SignList, TraceCodeBean } from '../model/bean/scan_beans';
+import { SignListBean } from '../model/bean/sign_list_bean';
+import { StoreBean } from '../model/bean/store_bean';
+import { DaiZaiBean } from '../model/param/dai_zai_beans';
+import { appNavigator, type RouteEntry } from '../platform/navigator';
+import { memoryPreferencesBackend, prefs } from '../platform/preferences';
+import { Registry, type Controller } from '../platform/registry';
+import { secureStore } from '../platform/secure_store';
+import { SubmitGuard } from '../utils/submit_guard';
+import { saveSelectedStore } from '../utils/sign_in_store';
+import { ToastUtils } from '../utils/toast_utils';
+import { DialogUtils } from '../widget/dialog/dialog_utils';
+import type { DialogHandle } from '../widget/dialog/dialog_types';
+import { AboutLogic } from '../function/about/about_logic';
+import { BatchCheckLogic } from '../function/batch_check/batch_check_logic';
+import { validTraceCode } from '../function/shared/carcass_request/trace_code_kit';
+import { CodeHandLogic } from '../function/chayan_hand/chayan_hand_logic';
+import { DaiZaiAddLogic } from '../function/dai_zai_add/dai_zai_add_logic';
+import { FirstNewLogic } from '../function/first_new/first_new_logic';
+import { FirstThirdLogic } from '../function/first_third/first_third_logic';
+import { LoginLogic } from '../function/login/login_logic';
+import { MineLogic } from '../function/mine/mine_logic';
+import { RegisterLogic } from '../function/register/register_logic';
+import { SignLogic } from '../function/shared/sign/sign_logic';
+import { SignDetailLogic } from '../function/sign_detail/sign_detail_logic';
+import { SignDetailNewLogic } from '../function/sign_detail_new/sign_detail_new_logic';
+import { SignOutLogic } from '../function/sign_out/sign_out_logic';
+import { COMMIT_DEBOUNCE_MS, SingleCheckLogic } from '../function/single_check/single_check_logic';
+import { StoreLogic } from '../function/store/store_logic';
+import { TraceCodeChooseLogic } from '../function/trace_code_choose/trace_code_choose_logic';
+import { TraceSuccessNewLogic } from '../function/trace_success_new/trace_success_new_logic';
+import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic';
+import { UpdatepswLogic } from '../function/updatepsw/updatepsw_logic';
+
+vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
+
+// Every submit of the built pages, tapped twice while its request is out: the request goes out
+// once. The requests are held at the transport, so the real client runs every callback; after
+// the answer (and after a transport failure) the next tap goes out again.
+
+type Reply = { ok: unknown } | { refuse: string } | 'drop';
+
+interface HeldRequest {
+  url: string;
+  reply(r: Reply): void;
+}
+
+let held: HeldRequest[] = [];
+let sentUrls: string[] = [];
+
+function answerOf(status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  return { status, headers: new Headers({ 'content-type': 'application/json' }), text: async () => text } as Response;
+}
+
+function holdRequests(): void {
+  held = [];
+  sentUrls = [];
+  vi.stubGlobal('fetch', (input: string) => {
+    const url = String(input).split('?')[0];
+    sentUrls.push(url);
+    return new Promise<Response>((resolve, reject) => {
+      held.push({
+        url,
+        reply(r) {
+          if (r === 'drop') reject(new TypeError('Failed to fetch'));
+          else if ('ok' in r) resolve(answerOf(200, { respCode: 1000000, respMsg: '操作成功', result: r.ok }));
+          else resolve(answerOf(200, { respCode: 1000001, respMsg: r.refuse, result: null }));
+        },
+      });
+    });
+  });
+}
+
+/** The address an operation of the catalogue sends to. */
+const urlOf = (op: keyof typeof operationRows) => operationUrl(operationRows[op] as AnyRow);
+const sentTo = (url: string) => sentUrls.filter((u) => u === url).length;
+
+/** Lets the requests reach the transport and the answers their callbacks. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+}
+
+async function reply(url: string, r: Reply): Promise<void> {
+  const waiting = held.filter((h) => h.url === url);
+  held = held.filter((h) => h.url !== url);
+  for (const h of waiting) h.reply(r);
+  await settle();
+}
+
+/** A dialog the user has already answered: confirms are confirmed, notices closed. */
+function answeredDialogs(): void {
+  const closed = (): DialogHandle =>
+    ({ id: 0, isOpen: false, closed: Promise.resolve('closed'), close() {}, setHidden() {} }) as unknown as DialogHandle;
+  vi.spyOn(DialogUtils, 'showMessageDialog').mockImplementation((_t, _m, onConfirm) => {
+    onConfirm();
+    return closed();
+  });
+  vi.spyOn(DialogUtils, 'showPromptDialog').mockImplementation((_t, _m, button) => {
+    button.onPress(() => {});
+    return closed();
+  });
+  for (const name of ['showSingalMessageDialog', 'showSingalMessageWithBtnDialog', 'showTipsBatchDialog'] as const) {
+    vi.spyOn(DialogUtils, name).mockImplementation(() => closed());
+  }
+}
+
+const routes: RouteEntry[] = ['/main', '/page', '/account_type', '/trace_success_new', '/sign_code'].map((name) => ({
+  name,
+  page: 'P',
+  binding: 'B',
+}));
+
+/** Registers the controller on a page of its own, as its route would, and lets it get ready. */
+function onPage<T extends Controller>(logic: T, tag?: string): T {
+  const entry = appNavigator.push('/page')!;
+  const put = Registry.put(logic, { owner: entry, tag });
+  Registry.flushReady();
+  return put;
+}
+
+const CODE = validTraceCode(4321);
+const store = StoreBean.fromJson({ id: '9', slaughterhouseId: '3001', slaughterhouseName: '老王鲜肉铺', status: '1' });
+const signRow = (o: Record<string, unknown>) =>
+  SignListBean.fromJson({ signId: 's1', groupId: 'g1', unionId: 'u1', signCertId: '5', signCertIds: [5], ...o });
+const consignor = SlaghBindBean.fromJson({ breederId: 7, breederName: '张三' });
+
+function smsForm<T extends RegisterLogic | UpdatepswLogic | SignOutLogic>(logic: T): T {
+  logic.state.phoneHolder.text = '13800138000';
+  logic.onPhoneChange();
+  logic.state.codeHolder.text = '1234';
+  if ('passwordHolder' in logic.state) logic.state.passwordHolder.text = 'abc123';
+  logic.onChangeVerCode();
+  return logic;
+}
+
+interface SubmitCase {
+  name: string;
+  /** The address of the request the tap sends. */
+  url: string;
+  /** Opens the page ready to submit and gives its tap. */
+  open: () => () => unknown;
+  /** An answer after which the page stays and takes a new tap; a refusal unless given. */
+  answer?: Reply;
+  /** What the page needs after a transport failure before its button works again. */
+  afterFailure?: () => void;
+}
+
+const smsPages: Array<[string, () => RegisterLogic | UpdatepswLogic | SignOutLogic]> = [
+  ['registration', () => new RegisterLogic()],
+  ['password reset', () => new UpdatepswLogic()],
+  ['account deletion', () => new SignOutLogic()],
+];
+
+let batch: BatchCheckLogic;
+
+const cases: SubmitCase[] = [
+  {
+    name: 'sign-in: 登录',
+    url: urlOf('getDireroTag'),
+    open: () => {
+      const logic = onPage(new LoginLogic());
+      logic.changePhone('13800138000');
+      logic.changePsw('pw');
+      logic.changeStatus();
+      return () => logic.login();
+    },
+  },
+  {
+    name: 'registration: 注册',
+    url: urlOf('RegisterUser'),
+    open: () => {
+      const logic = smsForm(onPage(new RegisterLogic()));
+      logic.changeChecked();
+      return () => logic.register();
+    },
+  },
+  ...smsPages.map(([page, make]): SubmitCase => ({
+    name: `${page}: 获取验证码`,
+    url: urlOf('getVerfiCode'),
+    open: () => {
+      const logic = smsForm(onPage(make()));
+      return () => logic.sendCode();
+    },
+  })),
+  {
+    name: 'password reset: 确认',
+    url: urlOf('getFindPsw'),
+    open: () => {
+      const logic = smsForm(onPage(new UpdatepswLogic()));
+      return () => logic.onSubmit();
+    },
+  },
+  {
+    name: 'account deletion: 注销 confirmed',
+    url: urlOf('SignOutUser'),
+    open: () => {
+      const logic = smsForm(onPage(new SignOutLogic()));
+      return () => logic.signOut();
+    },
+  },
+  {
+    name: 'password change: 确认',
+    url: urlOf('updatePswYiV5'),
+    open: () => {
+      const logic = onPage(new UpdatePswTuLogic());
+      logic.state.oldHolder.text = 'oldpass1';
+      logic.state.newHolder.text = 'newpass1';
+      logic.state.confirmHolder.text = 'newpass1';
+      logic.initCommitBtn();
+      return () => logic.onSubmit();
+    },
+  },
+  {
+    name: 'profile: business switch',
+    url: urlOf('changeStatus'),
+    open: () => {
+      const logic = onPage(new MineLogic());
+      return () => logic.changeSwtich(!logic.state.open);
+    },
+  },
+  {
+    name: 'about: 检查更新',
+    url: urlOf('checkVersionnew'),
+    open: () => {
+      const logic = onPage(new AboutLogic());
+      return () => logic.checkVersion();
+    },
+  },
+  {
+    name: 'merchant list: choosing a merchant',
+    url: urlOf('bindStore'),
+    open: () => {
+      const logic = onPage(new StoreLogic());
+      return () => logic.selected(store);
+    },
+  },
+  {
+    name: 'merchant list: 解绑 confirmed',
+    url: urlOf('unBindStore'),
+    open: () => {
+      const logic = onPage(new StoreLogic());
+      return () => logic.unbind(store);
+    },
+  },
+  ...(
+    [
+      ['confirm, product certificates', 'getCertBatchSign', (l, r) => l.confirm(r), { bizType: 2 }],
+      ['confirm, carcass halves', 'getDistributionBatchSign', (l, r) => l.confirm(r), { bizType: 1 }],
+      ['refuse, product certificates', 'refuseCertDistribution', (l, r) => l.refuse(r), { bizType: 2 }],
+      ['refuse, carcass halves', 'refuseBatchDistribution', (l, r) => l.refuse(r), { bizType: 1 }],
+      ['revoke one certificate', 'refuseCertSingle', (l, r) => l.cancel(r), {}],
+      ['return, confirmed', 'drawNewSigned', (l, r) => l.tuiZheng(r), {}],
+    ] as const satisfies ReadonlyArray<
+      readonly [string, keyof typeof operationRows, (l: SignLogic, r: SignListBean) => void, Record<string, unknown>]
+    >
+  ).map(([action, op, tap, fields]): SubmitCase => ({
+    name: `request list row: ${action}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new SignLogic(), '3');
+      const row = signRow(fields);
+      return () => tap(logic, row);
+    },
+  })),
+  ...(
+    [
+      ['确认', 'getDistributionBatchSign', (l) => l.confirm()],
+      ['拒绝', 'refuseBatchDistribution', (l) => l.cancel()],
+    ] as const satisfies ReadonlyArray<readonly [string, keyof typeof operationRows, (l: SignDetailLogic) => void]>
+  ).map(([button, op, tap]): SubmitCase => ({
+    name: `request record: ${button}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new SignDetailLogic());
+      logic.state.record = signRow({ dataType: 1 });
+      return () => tap(logic);
+    },
+  })),
+  {
+    name: 'loose cut meat: 确认提交',
+    url: urlOf('BindCutMeat'),
+    open: () => {
+      const logic = onPage(new SignDetailNewLogic());
+      const s = logic.state;
+      s.request = signRow({});
+      s.rows = [Object.assign(signRow({ signId: 'r1' }), { isChosen: true })];
+      s.slaughterhouses = [Object.assign(CusManBean.fromJson({ slaughterhouseId: '77' }), { isChosen: true })];
+      return () => logic.goCommit();
+    },
+  },
+  ...(
+    [
+      ['merchant home', () => new FirstNewLogic()],
+      ['meat dealer home', () => new FirstThirdLogic()],
+    ] as const
+  ).map(([home, make]): SubmitCase => ({
+    name: `${home}: declaration entry`,
+    url: urlOf('getRelatedSlaHouse'),
+    open: () => {
+      const logic = onPage(make());
+      return () => logic.goTUCHeck();
+    },
+    // No related slaughterhouse: a toast, and the entry may be tapped again.
+    answer: { ok: [] },
+  })),
+  {
+    name: 'single-half request: 提交 (after its debounce)',
+    url: urlOf('VerifyTraceCodeSign'),
+    open: () => {
+      const logic = onPage(new SingleCheckLogic());
+      logic.changeQr(CODE);
+      logic.state.weight.text = '52.5';
+      return () => {
+        logic.commit();
+        vi.advanceTimersByTime(COMMIT_DEBOUNCE_MS);
+      };
+    },
+  },
+  {
+    name: 'batch request: 下一步',
+    url: urlOf('VerifyTraceCodeSigned'),
+    open: () => {
+      const logic = onPage(new BatchCheckLogic());
+      logic.state.startCode = CODE;
+      logic.changeQr(CODE, false);
+      return () => logic.nextStep();
+    },
+  },
+  {
+    name: 'batch request: 提交',
+    url: urlOf('BatchSignTwoBySlaughterhouse'),
+    open: () => {
+      batch = onPage(new BatchCheckLogic());
+      const s = batch.state;
+      s.step = 3;
+      s.typeGrade = 1;
+      s.signList = [SignList.fromJson({ codingId: '100', traceCode: CODE, weight: '40', hasExpire: 0, initWeight: 40 })];
+      s.pieceCount = '1';
+      s.weightCount = '40';
+      s.submitEnabled = true;
+      return () => batch.commit();
+    },
+    // A batch the server turns down by its status enables 提交 again.
+    answer: { ok: { status: false, error: ['已索证'] } },
+    // After a failed send 提交 stays off until new rows come through 下一步.
+    afterFailure: () => {
+      batch.state.submitEnabled = true;
+    },
+  },
+  {
+    name: 'code check by hand: 提交',
+    url: urlOf('getSignCheck'),
+    open: () => {
+      const logic = onPage(new CodeHandLogic());
+      logic.changeQr(CODE);
+      return () => logic.goConfirm();
+    },
+  },
+  {
+    name: 'request result: choosing the consignor',
+    url: urlOf('submitSlaghCode2'),
+    open: () => {
+      const logic = onPage(new TraceSuccessNewLogic());
+      logic.state.traceCode = CODE;
+      return () => logic.submit2(consignor);
+    },
+  },
+  {
+    name: 'trace code choice: 提交 confirmed',
+    url: urlOf('submitSlaghCode2'),
+    open: () => {
+      const logic = onPage(new TraceCodeChooseLogic());
+      const s = logic.state;
+      s.companyBean = consignor;
+      s.list = [Object.assign(TraceCodeBean.fromJson({ traceCode: CODE }), { isChosen: true })];
+      s.selectedCount = 1;
+      return () => logic.goCommit();
+    },
+  },
+  {
+    name: 'consignor search: 添加 confirmed',
+    url: urlOf('getDaiZaiAdd'),
+    open: () => {
+      const logic = onPage(new DaiZaiAddLogic());
+      const item = DaiZaiBean.fromJson({ breederId: '7', breederName: '张三', bindStatus: 0 });
+      return () => logic.addItem(item);
+    },
+  },
+];
+
+let logs: ReturnType<typeof captureConsole>;
+
+beforeEach(async () => {
+  logs = captureConsole();
+  vi.useFakeTimers();
+  await prefs.load(memoryPreferencesBackend());
+  await secureStore.load(memoryPreferencesBackend());
+  saveSelectedStore(store);
+  Registry.resetForTests();
+  DioManager.resetForTests();
+  appNavigator.configure({ routes, home: () => null, placeholder: () => null });
+  appNavigator.push('/main');
+  holdRequests();
+  answeredDialogs();
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+});
+afterEach(() => {
+  logs.restore();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('double taps on every submit', () => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const tap = c.open();
+    await settle();
+    const before = sentTo(c.url);
+
+    tap();
+    tap();
+    await settle();
+    expect(sentTo(c.url) - before).toBe(1);
+
+    await reply(c.url, c.answer ?? { refuse: '不可重复提交' });
+    tap();
+    await settle();
+    expect(sentTo(c.url) - before).toBe(2);
+
+    await reply(c.url, 'drop');
+    c.afterFailure?.();
+    tap();
+    tap();
+    await settle();
+    expect(sentTo(c.url) - before).toBe(3);
+
+    // Nothing is left waiting for the next case.
+    for (const h of held.splice(0)) h.reply('drop');
+    await settle();
+  });
+});
+
+describe('the guard over a request of the client', () => {
+  const send = (success: (r: unknown) => void) =>
+    DiReroDao.changeStatus({ houseId: '1', status: 1 } as never, success, () => {});
+
+  it.each<[string, Reply, (r: unknown) => void]>([
+    ['a success', { ok: null }, () => {}],
+    ['a refusal', { refuse: '拒绝' }, () => {}],
+    ['a transport failure', 'drop', () => {}],
+    [
+      'a success callback that throws',
+      { ok: null },
+      () => {
+        throw new Error('unreadable');
+      },
+    ],
+  ])('is free again after %s', async (_name, r, success) => {
+    const guard = new SubmitGuard();
+    const url = urlOf('changeStatus');
+    expect(guard.run(() => send(success))).toBe(true);
+    expect(guard.run(() => send(success))).toBe(false);
+    await settle();
+    expect(guard.isBusy()).toBe(true);
+    await reply(url, r);
+    expect(guard.isBusy()).toBe(false);
+    expect(sentTo(url)).toBe(1);
+  });
+});
