@@ -28,6 +28,20 @@ describe('SubmitGuard', () => {
     expect(g.run(task, 'a')).toBe(true);
   });
 
+  it('submit settles with its task; a tap ignored meanwhile settles at once and runs nothing', async () => {
+    const g = new SubmitGuard();
+    const d = deferred();
+    const second = vi.fn();
+    let firstDone = false;
+    const first = g.submit(() => d.promise).then(() => (firstDone = true));
+    await g.submit(second);
+    expect(second).not.toHaveBeenCalled();
+    expect(firstDone).toBe(false);
+    d.resolve();
+    await first;
+    expect(g.isBusy()).toBe(false);
+  });
+
   it.each([
     ['a rejected promise', () => Promise.reject(new Error('x'))],
     ['a thrown error', () => {
