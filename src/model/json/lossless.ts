@@ -1,7 +1,9 @@
 import { stringify, isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 // Answers and stored texts are parsed keeping each number's literal, so a 19-digit id keeps
-// its digits and 12 stays distinguishable from 12.0. Numbers come back as `LosslessNumber`.
+// its digits and 12 stays distinguishable from 12.0. A whole number of at most 15 digits comes
+// back as a JS number (its literal is exactly its JS text); every other number as a
+// `LosslessNumber` holding the literal as written.
 
 export { LosslessNumber, isLosslessNumber };
 
@@ -25,12 +27,78 @@ export function checkedNumber(literal: string): LosslessNumber {
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /**
- * Parses JSON text; numbers become `LosslessNumber`. Throws `JsonSyntaxError` on bad text.
- * Strings are cut from the text in one piece (the engine's own parser reads those with escapes),
- * which is what makes long answers quick to read on slow phones. A repeated key keeps its
- * last value, as `JSON.parse` does.
+ * A whole-number literal that JS gives back unchanged: at most 15 digits, no fraction, no
+ * exponent, not "-0". Such a number is held as a JS number; any other as a `LosslessNumber`.
+ */
+function isPlainInteger(literal: string): boolean {
+  const digits = literal.charCodeAt(0) === 45 ? literal.length - 1 : literal.length;
+  return digits <= 15 && literal !== '-0' && !/[.eE]/.test(literal);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The quick way: the engine's own JSON.parse on the whole text. Before it, one pass wraps every
+// number a JS number would not keep (fractions, exponents, 16 digits or more, -0) in a marked
+// string, so that its literal survives; after it, the marked strings become `LosslessNumber`s.
+//
+// Only a complete, valid number token after "[", ":" or "," (or alone in the text), followed by
+// a delimiter, is wrapped, so wrapping never makes a broken text read. A match inside a string
+// splits that string and leaves the mark's first character outside any string, which JSON.parse
+// always refuses: such texts, texts holding the mark character themselves, and every text
+// JSON.parse refuses are read by the careful parser below, which also gives the error.
+
+const MARK = '\uE000';
+const MARK_CODE = 0xe000;
+const NUMBER_TO_MARK =
+  /([[:,][ \t\n\r]*|^[ \t\n\r]*)(-0(?![\d.eE])|-?(?=\d{16}|(?:0|[1-9]\d*)[.eE])(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r]*(?:[,\]}]|$))/g;
+const MARKED = `$1"${MARK}$2"`;
+
+function holdsMark(text: string): boolean {
+  return text.includes(MARK) || (text.includes('\\u') && /\\u[eE]000/.test(text));
+}
+
+/** Turns the marked strings of a parsed text into `LosslessNumber`s, in place. */
+function unmark(v: unknown): unknown {
+  if (typeof v === 'string') return v.charCodeAt(0) === MARK_CODE ? checkedNumber(v.slice(1)) : v;
+  if (typeof v !== 'object' || v === null) return v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'object' || (typeof x === 'string' && x.charCodeAt(0) === MARK_CODE)) v[i] = unmark(x);
+    }
+    return v;
+  }
+  const o = v as Record<string, unknown>;
+  for (const key in o) {
+    const x = o[key];
+    if (typeof x === 'object' || (typeof x === 'string' && x.charCodeAt(0) === MARK_CODE)) {
+      if (key === '__proto__') Object.defineProperty(o, key, { value: unmark(x), writable: true, enumerable: true, configurable: true });
+      else o[key] = unmark(x);
+    }
+  }
+  return o;
+}
+
+/**
+ * Parses JSON text; numbers are held as the header says. Throws `JsonSyntaxError` on bad text.
+ * A repeated key keeps its last value, as `JSON.parse` does.
  */
 export function parseJson(text: string): unknown {
+  if (holdsMark(text)) return parseJsonCarefully(text);
+  const marked = text.replace(NUMBER_TO_MARK, MARKED);
+  let tree: unknown;
+  try {
+    tree = JSON.parse(marked);
+  } catch {
+    return parseJsonCarefully(text);
+  }
+  return marked.length === text.length ? tree : unmark(tree);
+}
+
+/**
+ * The careful parser: the same result as `parseJson`, character by character. Strings are cut
+ * from the text in one piece (the engine's own parser reads those with escapes).
+ */
+export function parseJsonCarefully(text: string): unknown {
   const n = text.length;
   let i = 0;
 
@@ -103,7 +171,7 @@ export function parseJson(text: string): unknown {
     while (i < n && isDigit(text.charCodeAt(i))) i++;
     if (i === from) fail();
   };
-  const number = (): LosslessNumber => {
+  const number = (): LosslessNumber | number => {
     const start = i;
     if (text.charCodeAt(i) === 45) i++;
     if (text.charCodeAt(i) === 48) i++;
@@ -119,7 +187,8 @@ export function parseJson(text: string): unknown {
       if (sign === 43 || sign === 45) i++;
       digits();
     }
-    return checkedNumber(text.slice(start, i));
+    const literal = text.slice(start, i);
+    return isPlainInteger(literal) ? Number(literal) : checkedNumber(literal);
   };
 
   const value = (): unknown => {

@@ -99,13 +99,14 @@ export function isPlainObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 }
 
-/** The literal of a JSON number (lossless, or a plain JS number from code that built the value), else null. */
+/** The literal of a JSON number (lossless, or a JS number from the parser or from code), else null. */
 function numberLiteral(v: unknown): string | null {
-  if (isLosslessNumber(v)) return v.value;
   if (typeof v === 'number') {
+    if (Number.isSafeInteger(v)) return String(v + 0);
     if (!Number.isFinite(v)) return null;
     return Number.isInteger(v) && Math.abs(v) < 1e21 ? BigInt(v).toString() : String(v);
   }
+  if (isLosslessNumber(v)) return v.value;
   if (typeof v === 'bigint') return v.toString();
   return null;
 }
@@ -204,6 +205,7 @@ function numberText(lit: string): string {
 /** The text form of any JSON value, as the kind "text from any" holds it. */
 export function textForm(v: unknown): string {
   if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return String(v + 0);
   if (typeof v === 'boolean') return v ? 'true' : 'false';
   if (v === null || v === undefined) return 'null';
   const lit = numberLiteral(v);
@@ -256,133 +258,304 @@ function setOwn(o: JsonObject, key: string, value: unknown): void {
 
 // ---------------------------------------------------------------------------------------------
 // Reading
+//
+// Each declaration is turned once, at its first read, into a reader made of one small function
+// per field, so that a read walks no table, builds no path and allocates nothing beside the
+// record's own values. A failure is thrown as a `ReadFault` that collects the path on its way
+// out (each list and record adds its segment), and becomes a `RecordFormatError` at the top.
 
-function fail(root: string, path: string, reason: string): never {
-  throw new RecordFormatError(root, path, reason);
-}
-
-/**
- * A value's path below its container's: a field name or a list index. Built only where it is
- * needed (a failure, or a container to read into), not for every value read.
- */
 type Seg = string | number;
-function at(path: string, seg: Seg): string {
-  if (typeof seg === 'number') return `${path}[${seg}]`;
-  return path ? `${path}.${seg}` : seg;
+
+class ReadFault {
+  /** Innermost first. */
+  readonly segs: Seg[] = [];
+  constructor(readonly reason: string) {}
+
+  toError(root: string): RecordFormatError {
+    let path = '';
+    for (let i = this.segs.length - 1; i >= 0; i--) {
+      const seg = this.segs[i];
+      path = typeof seg === 'number' ? `${path}[${seg}]` : path ? `${path}.${seg}` : seg;
+    }
+    return new RecordFormatError(root, path, this.reason);
+  }
 }
 
-function expected(root: string, path: string, what: string, v: unknown): never {
-  return fail(root, path, `expected ${what}, got ${describe(v)}`);
+function expected(what: string, v: unknown): never {
+  throw new ReadFault(`expected ${what}, got ${describe(v)}`);
 }
 
-function readNull(f: FieldInfo, root: string, path: string, seg: Seg): unknown {
+function outOfRange(what: string): never {
+  throw new ReadFault(`${what} out of range`);
+}
+
+/** Reads a present, non-null value into `holder` under `seg`. */
+type ValueReader = (v: unknown, holder: object, seg: Seg) => unknown;
+/** What a present null gives. */
+type NullReader = () => unknown;
+
+function nullReader(f: FieldInfo): NullReader {
   switch (f.nullRule) {
     case 'default':
-      return f.absent();
+      return f.absent;
     case 'keep':
-      return null;
+      return () => null;
     case 'value':
-      return f.nullValue();
+      return f.nullValue;
     default:
-      return fail(root, at(path, seg), 'null not allowed');
+      return () => {
+        throw new ReadFault('null not allowed');
+      };
   }
 }
 
-/** `holder` is the record, list or map the value is read into (where a taken literal is kept). */
-function readValue(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg, holder: object): unknown {
+/** A JS number the parser gives: a whole number of at most 15 digits (its literal is its text). */
+const isShortWhole = (v: number) => Number.isInteger(v) && v < 1e15 && v > -1e15;
+
+function valueReader(f: FieldInfo): ValueReader {
   const k = f.kind;
+  const keep = f.keepLiteral !== false;
   switch (k.kind) {
-    case 'text': {
-      if (typeof v === 'string') return v;
-      // An id or a phone sent as a bare number: its digits as they came.
-      const lit = numberLiteral(v);
-      if (lit === null) return expected(root, at(path, seg), 'text', v);
-      if (f.keepLiteral !== false) keepLiteral(holder, seg, lit, lit);
-      return lit;
-    }
+    case 'text':
+      return (v, holder, seg) => {
+        if (typeof v === 'string') return v;
+        // An id or a phone sent as a bare number: its digits as they came.
+        const lit = numberLiteral(v);
+        if (lit === null) return expected('text', v);
+        if (keep) keepLiteral(holder, seg, lit, lit);
+        return lit;
+      };
     case 'textFromAny':
-      return textForm(v);
-    case 'integer': {
-      const lit = numberLiteral(v);
-      if (lit === null) return expected(root, at(path, seg), 'integer', v);
-      if (isIntegerLiteral(lit)) {
-        const n = integerOf(lit);
-        return n === null ? fail(root, at(path, seg), 'integer out of 64-bit range') : n;
-      }
-      // 1.0, 2.00, 1e3: whole, whatever the serializer wrote.
-      const n = wholeOfLiteral(lit);
-      if (n === 'fraction') return expected(root, at(path, seg), 'integer', v);
-      if (n === 'range') return fail(root, at(path, seg), 'integer out of 64-bit range');
-      if (f.keepLiteral !== false) keepLiteral(holder, seg, lit, n);
-      return n;
-    }
-    case 'number': {
-      const lit = numberLiteral(v);
-      if (lit === null) return expected(root, at(path, seg), 'number', v);
-      if (!isFiniteLiteral(lit)) return fail(root, at(path, seg), 'number out of range');
-      // A parsed number's literal is valid already; a JS number's literal is made valid.
-      return isLosslessNumber(v) ? checkedNumber(lit) : new LosslessNumber(lit);
-    }
+      return (v) => textForm(v);
+    case 'integer':
+      return (v, holder, seg) => {
+        if (typeof v === 'number' && isShortWhole(v)) return v + 0;
+        const lit = numberLiteral(v);
+        if (lit === null) return expected('integer', v);
+        if (isIntegerLiteral(lit)) {
+          const n = integerOf(lit);
+          return n === null ? outOfRange('integer') : n;
+        }
+        // 1.0, 2.00, 1e3: whole, whatever the serializer wrote.
+        const n = wholeOfLiteral(lit);
+        if (n === 'fraction') return expected('integer', v);
+        if (n === 'range') return outOfRange('integer');
+        if (keep) keepLiteral(holder, seg, lit, n);
+        return n;
+      };
+    case 'number':
+      return (v) => {
+        if (typeof v === 'number' && isShortWhole(v)) return checkedNumber(String(v + 0));
+        // A parsed number is held as it came (numbers are never changed in place).
+        if (isLosslessNumber(v)) return isFiniteLiteral(v.value) ? v : outOfRange('number');
+        const lit = numberLiteral(v);
+        if (lit === null) return expected('number', v);
+        return isFiniteLiteral(lit) ? new LosslessNumber(lit) : outOfRange('number');
+      };
     case 'numberAsReal':
     case 'real': {
-      const lit = numberLiteral(v);
-      if (lit === null) return expected(root, at(path, seg), 'real', v);
-      const x = Number(lit);
-      if (!Number.isFinite(x)) return fail(root, at(path, seg), 'real out of range');
-      // A decimal sent as 2 is written back as 2, not 2.0; a number-as-real stays written as a real.
-      if (k.kind === 'real' && isIntegerLiteral(lit) && f.keepLiteral !== false) keepLiteral(holder, seg, lit, x);
-      return x;
+      const real = k.kind === 'real';
+      return (v, holder, seg) => {
+        let x: number;
+        let whole: boolean;
+        if (typeof v === 'number') {
+          x = v;
+          whole = Number.isInteger(v) && Math.abs(v) < 1e21;
+        } else {
+          const lit = numberLiteral(v);
+          if (lit === null) return expected('real', v);
+          x = Number(lit);
+          whole = isIntegerLiteral(lit);
+        }
+        if (!Number.isFinite(x)) return outOfRange('real');
+        // A decimal sent as 2 is written back as 2, not 2.0; a number-as-real stays written as a real.
+        if (real && keep && whole) keepLiteral(holder, seg, numberLiteral(v)!, x);
+        return x;
+      };
     }
-    case 'realFromText': {
-      const s = textForm(v).trim();
-      const x = DECIMAL_REAL.test(s) ? Number(s) : NaN;
-      return Number.isFinite(x) ? x : fail(root, at(path, seg), 'text is no number');
-    }
+    case 'realFromText':
+      return (v) => {
+        const s = textForm(v).trim();
+        const x = DECIMAL_REAL.test(s) ? Number(s) : NaN;
+        if (!Number.isFinite(x)) throw new ReadFault('text is no number');
+        return x;
+      };
     case 'boolean':
-      return typeof v === 'boolean' ? v : expected(root, at(path, seg), 'boolean', v);
+      return (v) => (typeof v === 'boolean' ? v : expected('boolean', v));
     case 'any':
-      return v;
+      return (v) => v;
     case 'list': {
-      if (!Array.isArray(v)) return expected(root, at(path, seg), 'list', v);
-      const here = at(path, seg);
-      const out = new Array<unknown>(v.length);
-      for (let i = 0; i < v.length; i++) out[i] = readElement(k.element, v[i], root, here, i, out);
-      return out;
+      const element = elementReader(k.element);
+      return (v) => {
+        if (!Array.isArray(v)) return expected('list', v);
+        const n = v.length;
+        const out = new Array<unknown>(n);
+        let i = 0;
+        try {
+          for (; i < n; i++) out[i] = element(v[i], out, i);
+        } catch (e) {
+          if (e instanceof ReadFault) e.segs.push(i);
+          throw e;
+        }
+        return out;
+      };
     }
     case 'map': {
-      if (!isPlainObject(v)) return expected(root, at(path, seg), 'object', v);
-      const here = at(path, seg);
-      const out: JsonObject = {};
-      for (const key of Object.keys(v)) setOwn(out, key, readElement(k.value, v[key], root, here, key, out));
-      return out;
+      const element = elementReader(k.value);
+      return (v) => {
+        if (!isPlainObject(v)) return expected('object', v);
+        const out: JsonObject = {};
+        let key = '';
+        try {
+          for (key of Object.keys(v)) setOwn(out, key, element(v[key], out, key));
+        } catch (e) {
+          if (e instanceof ReadFault) e.segs.push(key);
+          throw e;
+        }
+        return out;
+      };
     }
-    case 'record':
-      return readFields(k.decl(), v, root, at(path, seg));
+    case 'record': {
+      let read: ((v: unknown) => JsonObject) | null = null;
+      // Resolved at the first read, so that a record may hold itself through a list.
+      return (v) => (read ??= recordReader(k.decl()))(v);
+    }
     case 'local':
-      return k.init();
+      return () => k.init();
   }
 }
 
-function readElement(f: FieldInfo, v: unknown, root: string, path: string, seg: Seg, holder: object): unknown {
-  if (v === null || v === undefined) return readNull(f, root, path, seg);
-  return readValue(f, v, root, path, seg, holder);
+/** A list element or map value: null (or a hole) by the null rule, anything else by the kind. */
+function elementReader(f: FieldInfo): ValueReader {
+  const onNull = nullReader(f);
+  const read = valueReader(f);
+  return (v, holder, seg) => (v === null || v === undefined ? onNull() : read(v, holder, seg));
 }
 
-function readFields(decl: RecordDecl<unknown>, v: unknown, root: string, path: string): JsonObject {
-  if (!isPlainObject(v)) return expected(root, path, 'object', v);
-  const out: JsonObject = {};
-  for (const [name, f] of decl.fields) {
-    if (f.kind.kind === 'local') {
-      out[name] = f.kind.init();
-      continue;
+/** Names of what every object inherits ("constructor", "__proto__"): looked up as own keys only. */
+const inherited = (key: string) => key in Object.prototype;
+
+const readers = new WeakMap<object, (v: unknown) => JsonObject>();
+
+/** The reader of a declaration, made once (declarations that share their fields share it). */
+function recordReader(decl: RecordDecl<unknown>): (v: unknown) => JsonObject {
+  const known = readers.get(decl.fields);
+  if (known) return known;
+  const fields = decl.fields;
+  const plan: FieldPlan = {
+    names: fields.map(([name]) => name),
+    keys: fields.map(([name, fi]) => fi.key ?? name),
+    kinds: fields.map(([, fi]) => fi.kind.kind),
+    // Device-only fields read no key: their init stands where a key's absent value would.
+    absents: fields.map(([, fi]) => (fi.kind.kind === 'local' ? fi.kind.init : fi.absent)),
+    nulls: fields.map(([, fi]) => nullReader(fi)),
+    values: fields.map(([, fi]) => valueReader(fi)),
+  };
+  const read = generatedReader(plan) ?? closureReader(plan);
+  readers.set(fields, read);
+  return read;
+}
+
+interface FieldPlan {
+  names: string[];
+  keys: string[];
+  kinds: string[];
+  absents: (() => unknown)[];
+  nulls: NullReader[];
+  values: ValueReader[];
+}
+
+/** Adds a record's field to the path of a fault passing through it. */
+function passFault(e: unknown, name: string): never {
+  if (e instanceof ReadFault) e.segs.push(name);
+  throw e;
+}
+
+const readerHelpers = { isPlainObject, expected, hasOwn, passFault };
+
+/** The common case of a kind, tested before its reader is called. */
+const QUICK: Partial<Record<string, string>> = {
+  text: `typeof raw === 'string' ? raw : `,
+  textFromAny: `typeof raw === 'string' ? raw : `,
+  boolean: `typeof raw === 'boolean' ? raw : `,
+  integer: `typeof raw === 'number' && raw === (raw | 0) ? raw + 0 : `,
+};
+
+/**
+ * The reader as one function written for the declaration: each key is looked up by name and
+ * each field filled in order, which lets the engine keep one shape per record. Only names,
+ * keys (as JSON string literals) and indexes enter the text. Null where code cannot be made at
+ * run time (a page policy against it); the closures below then do the same work.
+ */
+function generatedReader(plan: FieldPlan): ((v: unknown) => JsonObject) | null {
+  const lines: string[] = [];
+  plan.names.forEach((name, i) => {
+    const n = JSON.stringify(name);
+    const key = JSON.stringify(plan.keys[i]);
+    lines.push(`f = ${i};`);
+    if (plan.kinds[i] === 'local') {
+      lines.push(`out[${n}] = absents[${i}]();`);
+      return;
     }
-    const key = f.key ?? name;
-    const raw = hasOwn(v, key) ? v[key] : undefined;
-    if (raw === undefined) out[name] = f.absent();
-    else if (raw === null) out[name] = readNull(f, root, path, name);
-    else out[name] = readValue(f, raw, root, path, name, out);
+    // Keys every object inherits ("constructor") are looked up as own keys only.
+    const lookup = inherited(plan.keys[i]) ? `h.hasOwn(v, ${key}) ? v[${key}] : undefined` : `plain ? v[${key}] : h.hasOwn(v, ${key}) ? v[${key}] : undefined`;
+    lines.push(`raw = ${lookup};`);
+    const quick = QUICK[plan.kinds[i]] ?? '';
+    lines.push(`out[${n}] = raw === undefined ? absents[${i}]() : raw === null ? nulls[${i}]() : ${quick}values[${i}](raw, out, ${n});`);
+  });
+  const body = `return function read(v) {
+  if (!h.isPlainObject(v)) return h.expected('object', v);
+  const plain = Object.getPrototypeOf(v) === Object.prototype;
+  const out = {};
+  let f = 0;
+  let raw;
+  try {
+    ${lines.join('\n    ')}
+  } catch (e) {
+    h.passFault(e, names[f]);
   }
   return out;
+};`;
+  try {
+    const make = new Function('h', 'names', 'absents', 'nulls', 'values', body) as (...a: unknown[]) => (v: unknown) => JsonObject;
+    return make(readerHelpers, plan.names, plan.absents, plan.nulls, plan.values);
+  } catch {
+    return null;
+  }
+}
+
+/** The same reader made of closures alone. */
+function closureReader(plan: FieldPlan): (v: unknown) => JsonObject {
+  const { names, keys, absents, nulls, values } = plan;
+  const n = names.length;
+  const locals = plan.kinds.map((k) => k === 'local');
+  const ownOnly = keys.map(inherited);
+  return (v) => {
+    if (!isPlainObject(v)) return expected('object', v);
+    // Objects of a parsed text inherit only from Object: a plain lookup is an own lookup there.
+    const plain = Object.getPrototypeOf(v) === Object.prototype;
+    const out: JsonObject = {};
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const key = keys[i];
+        const raw = locals[i] ? undefined : plain && !ownOnly[i] ? v[key] : hasOwn(v, key) ? v[key] : undefined;
+        out[names[i]] = raw === undefined ? absents[i]() : raw === null ? nulls[i]() : values[i](raw, out, names[i]);
+      }
+    } catch (e) {
+      passFault(e, names[i]);
+    }
+    return out;
+  };
+}
+
+function readTop(decl: RecordDecl<unknown>, value: unknown): JsonObject {
+  try {
+    return recordReader(decl)(value);
+  } catch (e) {
+    if (e instanceof ReadFault) throw e.toError(decl.name);
+    throw e;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -576,7 +749,7 @@ export function defineRecord<F extends FieldsSpec>(
     name,
     fields: entries,
     writeOrder: order,
-    fromJson: (value) => readFields(decl as RecordDecl<unknown>, value, name, '') as RecordType<F>,
+    fromJson: (value) => readTop(decl as RecordDecl<unknown>, value) as RecordType<F>,
     fromJsonText: (text) => decl.fromJson(parseText(name, text)),
     toJson: (record) => writeFields(decl as RecordDecl<unknown>, record),
     toJsonText: (record) => stringifyJson(decl.toJson(record)),
@@ -590,7 +763,7 @@ function parseText(name: string, text: string): unknown {
   try {
     return parseJson(text);
   } catch {
-    return fail(name, '', 'not JSON text');
+    throw new RecordFormatError(name, '', 'not JSON text');
   }
 }
 

@@ -135,10 +135,18 @@ function define(o: Record<string, unknown>, k: string, v: unknown): void {
   Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
 }
 
-/** Deep equality that compares held numbers by value and literal. */
+/** The literal of a held number: a lossless number's own, a JS number's text (the parser gives short whole numbers so). */
+function heldLiteral(v: unknown): string | null {
+  if (isLosslessNumber(v)) return v.value;
+  return typeof v === 'number' && Number.isSafeInteger(v) && !Object.is(v, -0) ? String(v) : null;
+}
+
+/** Deep equality that compares held numbers by value and literal (12 and 12.0 differ; 12 as a JS number and as a lossless number do not). */
 export function recordsEqual(a: unknown, b: unknown): boolean {
-  if (isLosslessNumber(a) || isLosslessNumber(b))
-    return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  if (isLosslessNumber(a) || isLosslessNumber(b)) {
+    const la = heldLiteral(a);
+    return la !== null && la === heldLiteral(b);
+  }
   if (typeof a === 'number' && typeof b === 'number') return Object.is(a, b);
   if (Array.isArray(a) || Array.isArray(b)) {
     return (

@@ -45,10 +45,10 @@ describe('printer payload', () => {
     const g = groups();
     g[0].list[0].isChecked = true;
     const text = printerContentList(g)!;
-    const payload = parseJson(text) as { list: { id: string }[]; productName: string; quantity: { value: string } }[];
+    const payload = parseJson(text) as { list: { id: string }[]; productName: string; quantity: unknown }[];
     expect(payload).toHaveLength(1);
     expect(payload[0].productName).toBe('前腿');
-    expect(payload[0].quantity.value).toBe('10');
+    expect(String(payload[0].quantity)).toBe('10');
     expect(payload[0].list.map((l) => l.id)).toEqual(['1']);
     expect(Object.keys(payload[0])).toEqual(['list', 'productName', 'quantity', 'isChecked']);
     expect(printedLabelIds(g)).toEqual(['1']);
