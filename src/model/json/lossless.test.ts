@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { parse as scriptedParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, JsonSyntaxError, LosslessNumber, parseJson, stringifyJson } from './lossless';
+import { isLosslessNumber, JsonSyntaxError, LosslessNumber, parseJson, parseJsonCarefully, stringifyJson } from './lossless';
 
 /** The parsed value with each number read as a JS number, to hold against `JSON.parse`. */
 function asPlain(v: unknown): unknown {
@@ -36,6 +36,112 @@ const nearJson = fc.oneof(
     }),
   fc.string({ unit: fc.constantFrom(...'{}[]",:-0123456789.eE+ \\ntrufalse'.split('')), maxLength: 14 }),
 );
+
+/** Number literals a JS number would not keep, and ones it would. */
+const literal = fc.oneof(
+  fc.constantFrom('12.0', '-0', '-0.0', '0', '1e5', '1E+2', '-1.5e-3', '2.50', '1e400', '12', '-7'),
+  fc.bigInt({ min: -(10n ** 20n), max: 10n ** 20n }).map(String),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+);
+
+/** Strings that look like numbers after a delimiter, or hold the quick parser's mark. */
+const trickyString = fc
+  .tuple(fc.constantFrom('', 'a', ':', ',', '[', ', ', ':\n', '\\"', '\uE000', '\\ue000', '\\uE000'), literal, fc.constantFrom('', '"', ',', ']', '}', 'x'))
+  .map(([a, n, b]) => `"${a}${n}${b.replace('"', '\\"')}"`);
+
+/** JSON texts whose numbers and strings are the ones above, in objects (repeated keys among them) and lists. */
+const trickyJson: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
+  v: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    literal,
+    trickyString,
+    fc.constantFrom('true', 'null', '"x"'),
+    fc.array(tie('v'), { maxLength: 4 }).map((xs) => `[${xs.join(',')}]`),
+    fc
+      .array(
+        fc.tuple(
+          // Now and then a bare number where a key belongs: a broken text either way.
+          fc.oneof({ weight: 6, arbitrary: fc.constantFrom('"a"', '"b"', '"__proto__"', '"1.5"') }, { weight: 1, arbitrary: literal }),
+          fc.constantFrom(':', ' : ', ':\n'),
+          tie('v'),
+        ),
+        { maxLength: 4 },
+      )
+      .map((kv) => `{${kv.map(([k, c, v]) => k + c + v).join(', ')}}`),
+  ),
+})).v;
+
+/** Exact equality of parsed values: JS numbers by value, lossless numbers by literal, keys in order. */
+function sameTree(a: unknown, b: unknown): boolean {
+  if (isLosslessNumber(a) || isLosslessNumber(b))
+    return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  if (Array.isArray(a) || Array.isArray(b))
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameTree(x, b[i]));
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
+    const oa = a as Record<string, unknown>;
+    const ob = b as Record<string, unknown>;
+    return ka.join('\u0000') === kb.join('\u0000') && ka.every((k) => sameTree(oa[k], ob[k]));
+  }
+  return Object.is(a, b);
+}
+
+function outcome(parse: (t: string) => unknown, text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+describe('the quick way and the careful parser', () => {
+  it('read every valid and broken text alike: the same values, the same literals, the same failures', () => {
+    const texts = fc.oneof(
+      trickyJson,
+      fc.tuple(trickyJson, fc.nat(), fc.constantFrom('', ',', '"', '\\', '0', '-', '.', 'e', ']', '}', ':', ' ', '\uE000')).map(([t, at, ch]) => {
+        const p = at % (t.length + 1);
+        return t.slice(0, p) + ch + t.slice(p + (at % 2));
+      }),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        const quick = outcome(parseJson, text);
+        const careful = outcome(parseJsonCarefully, text);
+        expect(quick.ok).toBe(careful.ok);
+        if (quick.ok && careful.ok) expect(sameTree(quick.value, careful.value)).toBe(true);
+        else if (!quick.ok && !careful.ok) {
+          expect(quick.error).toBeInstanceOf(JsonSyntaxError);
+          expect((quick.error as Error).message).toBe((careful.error as Error).message);
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['a fraction, an exponent, -0 and a long id', '{"w":12.0,"e":1E+2,"z":-0,"id":1234567890123456789}'],
+    ['a number-like text after a delimiter inside a string', '{"t":"at 12:30.5, [1.5"}'],
+    ['the mark itself in a string', '["\uE0001.5", 1.5]'],
+    ['the mark escaped in a string', '["\\ue0001.5", 1.5]'],
+    ['a bare number', ' 1.50 '],
+    ['a repeated key', '{"a":1.0,"a":2.50}'],
+  ])('hold %s as the careful parser does', (_what, text) => {
+    expect(sameTree(parseJson(text), parseJsonCarefully(text))).toBe(true);
+  });
+
+  it('holds whole numbers of up to 15 digits as JS numbers and every other number by its literal', () => {
+    const v = parseJson('[123456789012345, 1234567890123456, 12, -3, 0, -0, 12.0, 1e2]') as unknown[];
+    expect(v.slice(0, 1)).toEqual([123456789012345]);
+    expect(v.slice(2, 5)).toEqual([12, -3, 0]);
+    expect([v[1], ...v.slice(5)].map((x) => (isLosslessNumber(x) ? x.value : 'not lossless'))).toEqual([
+      '1234567890123456',
+      '-0',
+      '12.0',
+      '1e2',
+    ]);
+  });
+});
 
 describe('JSON parsing keeps number literals', () => {
   it('reads what JSON.parse reads, and fails where it fails, with the literals of the text', () => {

@@ -40,8 +40,9 @@ function isPlainInteger(literal: string): boolean {
 // number a JS number would not keep (fractions, exponents, 16 digits or more, -0) in a marked
 // string, so that its literal survives; after it, the marked strings become `LosslessNumber`s.
 //
-// Only a complete, valid number token after "[", ":" or "," (or alone in the text), followed by
-// a delimiter, is wrapped, so wrapping never makes a broken text read. A match inside a string
+// Only a complete, valid number token after "[", ":" or ",", followed by a delimiter, is
+// wrapped, so wrapping never makes a broken text read (a text that is one bare number goes to
+// the careful parser). A match inside a string
 // splits that string and leaves the mark's first character outside any string, which JSON.parse
 // always refuses: such texts, texts holding the mark character themselves, and every text
 // JSON.parse refuses are read by the careful parser below, which also gives the error.
@@ -49,11 +50,12 @@ function isPlainInteger(literal: string): boolean {
 const MARK = '\uE000';
 const MARK_CODE = 0xe000;
 const NUMBER_TO_MARK =
-  /([[:,][ \t\n\r]*|^[ \t\n\r]*)(-0(?![\d.eE])|-?(?=\d{16}|(?:0|[1-9]\d*)[.eE])(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r]*(?:[,\]}]|$))/g;
+  /([[:,][ \t\n\r]*)(-0(?![\d.eE])|-?(?=\d{16}|(?:0|[1-9]\d*)[.eE])(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r]*(?:[,\]}]|$))/g;
 const MARKED = `$1"${MARK}$2"`;
 
-function holdsMark(text: string): boolean {
-  return text.includes(MARK) || (text.includes('\\u') && /\\u[eE]000/.test(text));
+/** Texts the quick way cannot take: ones holding the mark (raw or escaped), and bare numbers. */
+function needsCare(text: string): boolean {
+  return text.includes(MARK) || (text.includes('\\u') && /\\u[eE]000/.test(text)) || /^[ \t\n\r]*[-\d]/.test(text);
 }
 
 /** Turns the marked strings of a parsed text into `LosslessNumber`s, in place. */
@@ -83,7 +85,7 @@ function unmark(v: unknown): unknown {
  * A repeated key keeps its last value, as `JSON.parse` does.
  */
 export function parseJson(text: string): unknown {
-  if (holdsMark(text)) return parseJsonCarefully(text);
+  if (needsCare(text)) return parseJsonCarefully(text);
   const marked = text.replace(NUMBER_TO_MARK, MARKED);
   let tree: unknown;
   try {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LosslessNumber, parseJson, stringifyJson } from './lossless';
 import {
   defineListWrapper,
   defineRecord,
   f,
+  makeReadersAsCode,
   readRecord,
   readRecordText,
   RecordFormatError,
@@ -421,5 +422,56 @@ describe('properties over every kind', () => {
 
   it('any JSON reads or fails with the format error; read → write → read is stable', () => {
     checkRecordDecls([Sink, Leaf], 400);
+  });
+});
+
+// Readers are made as code where the page allows it, else of closures (a page policy against code made at run time).
+describe.each([
+  ['made as code', true],
+  ['made of closures', false],
+])('readers %s', (_how, asCode) => {
+  beforeAll(() => makeReadersAsCode(asCode));
+  afterAll(() => makeReadersAsCode(true));
+
+  const declare = () => {
+    const Leaf = defineRecord('Leaf', { t: f.text({ null: 'default' }), n: f.number(), w: f.real() }, { register: false });
+    const Tree = defineRecord(
+      'Tree',
+      {
+        id: f.text(),
+        count: f.integer(),
+        constructor: f.text(),
+        leaves: f.list(Leaf),
+        byKey: f.map(f.integer()),
+        picked: f.flag(),
+        any: f.any({ null: 'keep' }),
+      },
+      { register: false },
+    );
+    return { Leaf, Tree };
+  };
+
+  it('read any JSON, fail at the paths of the faults and keep the literals they took', () => {
+    const { Leaf, Tree } = declare();
+    checkRecordDecls([Tree, Leaf], 300);
+    const text = '{"id": 13800138000, "count": 1.0, "leaves": [{"n": 1.50, "w": 2}], "byKey": {"a": 2.0}}';
+    expect(Tree.toJsonText(Tree.fromJsonText(text))).toBe(
+      '{"id":13800138000,"count":1.0,"constructor":"","leaves":[{"t":"","n":1.50,"w":2}],"byKey":{"a":2.0},"any":null}',
+    );
+    expect(Object.keys(Tree.fromJsonText('{}'))).toEqual(['id', 'count', 'constructor', 'leaves', 'byKey', 'picked', 'any']);
+    for (const [bad, path] of [
+      ['{"leaves": [{}, {"w": "x"}]}', 'leaves[1].w'],
+      ['{"byKey": {"k": 1.5}}', 'byKey.k'],
+      ['{"count": null}', 'count'],
+    ]) {
+      const r = readRecordText(Tree, bad);
+      expect(r.ok || r.error.path).toBe(path);
+    }
+  });
+
+  it('a key every object inherits counts only when the object has it', () => {
+    const { Tree } = declare();
+    expect(Tree.fromJson({}).constructor).toBe('');
+    expect(Tree.fromJsonText('{"constructor": "c"}').constructor).toBe('c');
   });
 });

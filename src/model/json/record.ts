@@ -451,7 +451,7 @@ function recordReader(decl: RecordDecl<unknown>): (v: unknown) => JsonObject {
     nulls: fields.map(([, fi]) => nullReader(fi)),
     values: fields.map(([, fi]) => valueReader(fi)),
   };
-  const read = generatedReader(plan) ?? closureReader(plan);
+  const read = (codeAllowed ? generatedReader(plan) : null) ?? closureReader(plan);
   readers.set(fields, read);
   return read;
 }
@@ -463,6 +463,16 @@ interface FieldPlan {
   absents: (() => unknown)[];
   nulls: NullReader[];
   values: ValueReader[];
+}
+
+let codeAllowed = true;
+
+/**
+ * Tests: readers made from now on are made of closures only, as where a page policy forbids
+ * code made at run time; true again restores the default.
+ */
+export function makeReadersAsCode(allowed: boolean): void {
+  codeAllowed = allowed;
 }
 
 /** Adds a record's field to the path of a fault passing through it. */

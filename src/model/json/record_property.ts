@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { LosslessNumber, isLosslessNumber, parseJson } from './lossless';
+import { LosslessNumber, isLosslessNumber, parseJson, parseJsonCarefully, stringifyJson } from './lossless';
 import { RecordFormatError } from './record_error';
 import { realText, type FieldInfo, type RecordDecl } from './record';
 
@@ -209,9 +209,59 @@ function checkRoundTrip(decl: RecordDecl<unknown>, rec: unknown): void {
   }
   const again = decl.fromJson(written);
   if (!recordsEqual(again, expected)) throw new Error(`${decl.name}: write then read changed the record`);
-  const fromText = decl.fromJsonText(decl.toJsonText(rec));
+  const text = decl.toJsonText(rec);
+  const fromText = decl.fromJsonText(text);
   if (!recordsEqual(fromText, expected)) throw new Error(`${decl.name}: written text read back differs`);
+  if (!recordsEqual(decl.fromJson(parseJsonCarefully(text)), fromText))
+    throw new Error(`${decl.name}: the careful parser reads the written text otherwise`);
 }
+
+type TextRead = { ok: true; value: unknown } | { ok: false; message: string };
+
+function readText(read: (text: string) => unknown, text: string): TextRead {
+  try {
+    return { ok: true, value: read(text) };
+  } catch (e) {
+    if (e instanceof RecordFormatError) return { ok: false, message: e.message };
+    throw e;
+  }
+}
+
+/** A text reads to the same record, or fails with the same message, through the quick parser and the careful one. */
+function checkBothParsers(decl: RecordDecl<unknown>, text: string): void {
+  const quick = readText((t) => decl.fromJsonText(t), text);
+  const careful = readText((t) => {
+    let tree: unknown;
+    try {
+      tree = parseJsonCarefully(t);
+    } catch {
+      throw new RecordFormatError(decl.name, '', 'not JSON text');
+    }
+    return decl.fromJson(tree);
+  }, text);
+  const same =
+    quick.ok && careful.ok
+      ? recordsEqual(quick.value, careful.value)
+      : !quick.ok && !careful.ok && quick.message === careful.message;
+  if (!same) throw new Error(`${decl.name}: the quick and the careful parser part on ${JSON.stringify(text)}`);
+}
+
+/** The text of an input, now and then broken by a character cut, doubled or swapped in. */
+const inputText = (input: unknown) =>
+  fc
+    .tuple(
+      fc.nat(),
+      fc.oneof(
+        { weight: 3, arbitrary: fc.constant(null) },
+        { weight: 2, arbitrary: fc.constantFrom('', ',', '"', '\\', '0', '.', 'e', ']', '}', ':', ' ', '\uE000') },
+      ),
+    )
+    .map(([at, ch]) => {
+      const t = stringifyJson(input);
+      if (ch === null) return t;
+      const p = at % (t.length + 1);
+      return t.slice(0, p) + ch + t.slice(p + (at % 2));
+    });
 
 /** Whether a kind took a number in another form than its own (a number as text, 1.0 as whole, 2 as real). */
 function takenInAnotherForm(fi: FieldInfo, v: unknown): v is LosslessNumber {
@@ -246,8 +296,11 @@ export function checkRecordDecls(decls: readonly RecordDecl<unknown>[], numRuns 
   for (const decl of decls) {
     fc.assert(
       fc.property(
-        fc.oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue }),
-        (input) => {
+        fc
+          .oneof({ weight: 4, arbitrary: recordInput(decl) }, { weight: 1, arbitrary: losslessJsonValue })
+          .chain((input) => fc.tuple(fc.constant(input), inputText(input))),
+        ([input, text]) => {
+          checkBothParsers(decl, text);
           const rec = tryRead(decl, input);
           if (rec === undefined) return;
           checkRoundTrip(decl, rec);
