@@ -2,7 +2,7 @@ import { parseJson } from '../src/model/json/lossless';
 import { SignBean } from '../src/model/bean/sign_list_bean';
 import { LineTypeList } from '../src/model/bean/site/line_order_bean';
 
-// Reads answers the way the app does (lossless parse, then the record's reader) beside
+// Reads answers the way the app does (the app's parser, then the record's reader) beside
 // JSON.parse of the same text. Inputs are generated here, deterministically.
 
 let seed = 7;
