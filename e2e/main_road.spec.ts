@@ -64,7 +64,7 @@ async function signIn(page: Page, journey: string, account: string, password: st
   await login.getByTestId('login-account').fill(account);
   await login.getByTestId('login-password').fill(password);
   await login.getByTestId('agreement-row').locator('img').click();
-  await expect(login.getByTestId('agreement-row')).toHaveAttribute('aria-checked', 'true');
+  await expect(login.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true');
   await login.getByTestId('submit-button').click();
 }
 

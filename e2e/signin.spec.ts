@@ -97,7 +97,7 @@ test.describe('sign-in to a chosen merchant', () => {
     await expect(page.getByText('账号或密码错误')).toBeVisible();
     await expectRoute(page, '/login');
     await expect(login.getByTestId('login-password')).toHaveValue('wrong-pass');
-    await expect(login.getByTestId('agreement-row')).toHaveAttribute('aria-checked', 'true');
+    await expect(login.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true');
 
     // The right password: three accounts, of which the app admits two.
     await api.ok(LOGIN, THREE_ACCOUNTS);

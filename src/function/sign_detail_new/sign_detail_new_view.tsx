@@ -114,12 +114,12 @@ export default function SignDetailNewPage() {
                   key={`${i}:${row.signId}:${row.unionId}`}
                   className="sign-card sign-card--tap"
                   data-testid="source-row"
-                  aria-selected={row.isChosen}
+                  data-chosen={row.isChosen}
                   onClick={() => logic.selectItem(row)}
                   style={{ display: 'flex', gap: 10, border: `1px solid ${row.isChosen ? R.color.c006CFF : 'transparent'}` }}
                 >
                   <div style={{ flex: 'none', paddingTop: 2 }} onClick={(e) => e.stopPropagation()}>
-                    <UCCheckbox checked={row.isChosen} label="" onChange={() => logic.selectItem(row)} />
+                    <UCCheckbox checked={row.isChosen} label="" ariaLabel={signTexts.chooseRow} onChange={() => logic.selectItem(row)} />
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <RowContent row={row} logic={logic} />

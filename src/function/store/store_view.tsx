@@ -60,8 +60,6 @@ function StoreCard({ logic, store, index }: { logic: StoreLogic; store: StoreBea
   const marked = s.isMarked(store);
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="store-card"
       data-testid="store-card"
       data-selected={marked ? 'true' : 'false'}
@@ -76,7 +74,18 @@ function StoreCard({ logic, store, index }: { logic: StoreLogic; store: StoreBea
       {...press.handlers}
     >
       {smallWidget.smallHead(store.headSculpture, store.slaughterhouseName)}
-      <div className="store-card__body">
+      <div
+        className="store-card__body"
+        role="button"
+        tabIndex={0}
+        aria-pressed={marked}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            logic.selected(store);
+          }
+        }}
+      >
         <div className="store-card__name" style={R.textStyle.c333333_16_w500}>
           {store.slaughterhouseName}
         </div>

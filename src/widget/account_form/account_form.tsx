@@ -234,30 +234,38 @@ export interface AgreementRowProps {
   onPolicy: () => void;
 }
 
-/** The tick and the two links; a tap anywhere but on a link flips the tick. */
+/** The tick and the two links: the circle and the words flip the tick, each title opens its page. */
 export function AgreementRow({ ticked, onToggle, onAgreement, onPolicy }: AgreementRowProps) {
   return (
-    <div
-      className="acc-agree"
-      role="checkbox"
-      aria-checked={ticked}
-      data-testid="agreement-row"
-      onClick={onToggle}
-      style={R.textStyle.c666666_14}
-    >
-      <img
-        src={ticked ? R.mipmap.icon_blue_checked : R.mipmap.icon_blue_uncheck}
-        alt=""
-        width={16}
-        height={16}
-        draggable={false}
-        className="acc-agree__tick"
-      />
-      <span>
+    <div className="acc-agree" data-testid="agreement-row" data-checked={ticked} style={R.textStyle.c666666_14}>
+      <span
+        className="acc-agree__box"
+        role="checkbox"
+        aria-checked={ticked}
+        tabIndex={0}
+        data-testid="agreement-tick"
+        onClick={onToggle}
+        onKeyDown={(e) => {
+          if (e.key === ' ' || e.key === 'Enter') {
+            e.preventDefault();
+            onToggle();
+          }
+        }}
+      >
+        <span className="acc-agree__hit">
+          <img
+            src={ticked ? R.mipmap.icon_blue_checked : R.mipmap.icon_blue_uncheck}
+            alt=""
+            width={16}
+            height={16}
+            draggable={false}
+            className="acc-agree__tick"
+          />
+        </span>
         {R.string.readAndAgree}
-        <Link text={R.string.userAgreementLink} onPress={onAgreement} />
-        <Link text={R.string.privacyPolicyLink} onPress={onPolicy} />
       </span>
+      <Link text={R.string.userAgreementLink} onPress={onAgreement} />
+      <Link text={R.string.privacyPolicyLink} onPress={onPolicy} />
     </div>
   );
 }

@@ -23,6 +23,7 @@ export function FirstEntryDialog({ overlay, width, onAgreement, onPolicy, onAgre
       closeOnMaskClick={false}
       afterClose={overlay.afterClose}
       role="dialog"
+      aria-label={T.welcome}
     >
       <div className="vlr-first__card" style={{ width }}>
         <div className="vlr-first__title">{T.welcome}</div>

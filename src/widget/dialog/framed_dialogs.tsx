@@ -25,6 +25,7 @@ export function FramedDialog({ overlay, title, contents, buttons, history }: Fra
       onMaskClick={overlay.close}
       afterClose={overlay.afterClose}
       role="dialog"
+      aria-label={typeof title === 'string' ? title : undefined}
     >
       <div
         className={history ? 'vlr-frame__card vlr-frame__card--history' : 'vlr-frame__card'}

@@ -7,6 +7,8 @@ export interface UCCheckboxProps {
   checked: boolean;
   label: string;
   enabled?: boolean;
+  /** The name read out when the box shows no label of its own. */
+  ariaLabel?: string;
 }
 
 function CheckMark({ size }: { size: number }) {
@@ -25,13 +27,14 @@ function CheckMark({ size }: { size: number }) {
 }
 
 /** A round check box with its label; the caller keeps `checked`. */
-export function UCCheckbox({ onChange, checked, label, enabled = true }: UCCheckboxProps) {
+export function UCCheckbox({ onChange, checked, label, enabled = true, ariaLabel }: UCCheckboxProps) {
   const s = SizeFit.scale;
   const d = s(20);
   return (
     <div
       role="checkbox"
       aria-checked={checked}
+      aria-label={label === '' ? ariaLabel : undefined}
       aria-disabled={!enabled}
       tabIndex={enabled ? 0 : -1}
       className="uc-check"

@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { R, argb } from '../../const/resources';
+import { R } from '../../const/resources';
 import { clockText } from '../../utils/date_utils';
+import { INFO_COLOR } from './refresh_colors';
 import './refresh.css';
 
 export const refreshTexts = {
@@ -30,8 +31,6 @@ export const REFRESH_HEAD_HEIGHT = 60;
 export const REFRESH_TRIGGER = 70;
 export const REFRESH_DONE_MS = 1000;
 
-/** Black at 12 %. */
-const INFO_COLOR = argb(0x1f000000);
 
 export function infoLine(last: Date): string {
   return refreshTexts.info.replace('%T', clockText(last));

@@ -20,6 +20,7 @@ export const signTexts = {
   toConfirmDetail: '待确认详情',
   sourceChoiceTitle: '散装肉品来源选择',
   chooseSlaughterhouse: '选择屠宰场',
+  chooseRow: '选择此记录',
   hintSourceSearch: '产品名称/溯源码/产品证号/标签码',
   chosenPrefix: '已选 ',
   chosenSuffix: ' 件',

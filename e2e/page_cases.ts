@@ -1,0 +1,544 @@
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
+import { E2E_ORIGIN } from './env.mjs';
+import { validTraceCode } from '../src/function/carcass_request/trace_code_kit';
+
+// Every finished page, opened as the account that reaches it, with plausible answers: the quality
+// pass and the accessibility pass both walk this list.
+
+const VERSION = '/ops/softVersion/v1.0/upgradeSoftVersion';
+const STORE_LIST = '/api/sign/v4.0/getSignHouseBindList';
+const COMMON_HOUSES = '/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst';
+const UNREAD = '/api/sign/v4.0/getMessageReadStatusById';
+const MESSAGES = '/api/sign/v4.0/getMessageCenter';
+const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
+const DAYS = '/api/codingAndSign/v5.0/getCodingAndSignStatistics';
+const TOTALS = '/api/codingAndSign/v5.0/getCodingAndSignTotalStatistics';
+const UNCOMMITTED = '/api/breeder/v2.0/getTraceCodeListUncommittedStatistics';
+const PRODUCT_COUNT = '/api/certSignManager/v1.0/getProductCertCount';
+const PRODUCT_CERT = '/api/certSignManager/v1.0/getAllProductCertCount';
+const RELATED_HOUSES = '/api/customer/v1.0/getRelatedSlaughterHouse';
+const DETAIL = '/api/cutMeatSign/v1.0/getGroupDetail';
+const BOUND = '/api/customer/v1.0/getBindlist';
+const SIGN_REMIND = '/api/sign/v4.0/signRemind';
+const EXTRA_INFO = '/api/courier/v1.0/getExtraInfo';
+
+
+type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<string, unknown>): void };
+
+const VERIFY = '/api/sign/v4.0/verifyTraceCodeSign';
+const BIND_LIST = '/api/breeder/v2.0/getBindList';
+const CODES = '/api/breeder/v2.0/getTraceCodeListBySignCodeId';
+const AWAITING = '/api/breeder/v2.0/getTraceCodeListUncommitted';
+const SEARCH = '/api/breeder/v1.0/getListByQueryParam';
+const TRACE_CODE = validTraceCode(20001);
+const consignor = (id: number, name: string, no: string, person: string, tel: string) => ({
+  breederId: id,
+  breederName: name,
+  merchantNo: no,
+  breederPerson: person,
+  breederTel: tel,
+  headSculpture: '',
+});
+const WANG = consignor(71, '王记代宰', 'A01', '王五', '13900000001');
+const LI = consignor(72, '李家代宰', 'B12', '李四', '13800000002');
+
+
+export const merchant = (houseType = 0, o: Record<string, unknown> = {}) => ({
+  id: '9001',
+  slaughterhouseId: '3001',
+  slaughterhouseName: '城南鲜肉铺',
+  slaughterhousePhone: '0571-88886666',
+  address: '浙江省杭州市西湖区文三路100号农贸市场一楼A区12号摊位',
+  headSculpture: '',
+  status: '1',
+  houseType,
+  canCodingFlag: 1,
+  defaultHouse: true,
+  pSlaughterhouseName: '杭州城南生猪定点屠宰场',
+  ...o,
+});
+
+export function carcass(i: number, extra: Record<string, unknown> = {}) {
+  return {
+    signId: String(7000 + i),
+    groupId: `g${i}`,
+    unionId: `u${i}`,
+    circuleLevel: 1,
+    category: 1,
+    singleOrGroup: 1,
+    productName: '白条猪肉',
+    weight: '45.5',
+    traceCode: '130123456789' + String(100 + i),
+    signDate: `${today()} 09:${String(10 + (i % 50)).padStart(2, '0')}:00`,
+    houseName: '鲜达屠宰场',
+    bodySeq: `第${i + 1}号`,
+    dataSource: 1,
+    bizType: 1,
+    recallStatus: '0',
+    ...extra,
+  };
+}
+export const rows = (n: number) => Array.from({ length: n }, (_, i) => carcass(i));
+export const listPage = (list: unknown[]) => ({ list, isLastPage: true, pageNum: 1, total: list.length });
+export const chips = [1, 2, 3, 4].map((signType) => ({
+  signType,
+  num: 6,
+  statistics: [
+    { signDate: today(), num: '6' },
+    { signDate: today(1), num: '4' },
+    { signDate: today(2), num: '0' },
+  ],
+}));
+
+export function message(n: number) {
+  return {
+    id: String(n),
+    houseId: '3001',
+    createDate: `2024-03-${String(n + 1).padStart(2, '0')} 09:30:00`,
+    messageTitle: `第${n}条：索证提醒`,
+    messageContent: `您有一批白条肉已到货，请及时核对溯源码并完成索证。编号${n}。`,
+    messageType: '1',
+    readStatus: n % 2 ? '0' : '1',
+  };
+}
+
+export const vet = () =>
+  sampleUser('veterinary', {
+    personnelName: '孙七',
+    userName: 'vet_sunqi',
+    deptName: '西湖区动物卫生监督所',
+    administrativeName: '西湖区',
+    url: '',
+  });
+export const abattoir = () => sampleUser('abattoir', { personnelName: '赵六', userName: 'tu_zhaoliu', url: '' });
+
+/** Answers every request a merchant's shell and its lists make, with plausible records. */
+export async function merchantWorld(api: FixtureApi, houseType: number): Promise<void> {
+  await api.ok(COMMON_HOUSES, []);
+  await api.ok(UNREAD, true);
+  await api.ok(STORE_LIST, [merchant(houseType)]);
+  await api.ok(TOTALS, [
+    { signType: 1, num: 12 },
+    { signType: 2, num: 5 },
+    { signType: 3, num: 1 },
+  ]);
+  await api.ok(UNCOMMITTED, 8);
+  await api.ok(PRODUCT_COUNT, { unreceivedCount: 3 });
+  await api.ok(PRODUCT_CERT, { pigCount: 2, otherCount: 1 });
+  await api.ok(RELATED_HOUSES, []);
+  await api.ok(DAYS, chips);
+  await api.ok(LIST, listPage(rows(4)));
+  await api.ok(SIGN_REMIND, false);
+  await api.ok(EXTRA_INFO, {});
+  await api.ok(MESSAGES, { pageNum: 1, pageSize: 10, total: 4, isLastPage: true, list: [1, 2, 3, 4].map(message) });
+}
+
+export async function startAs(page: Page, stored: Record<string, string>, route: string, query = ''): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
+  await seedPreferences(page, { first_enter: false, ...stored });
+  await page.goto('/' + query);
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route);
+}
+
+export async function asMerchant(page: Page, api: FixtureApi, houseType = 0): Promise<void> {
+  await merchantWorld(api, houseType);
+  await startAs(page, { login_user: sampleUser('sign'), store_selected: JSON.stringify(merchant(houseType)) }, '/main');
+}
+
+export async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const nav = (window as unknown as { __vlrNavig: Navig }).__vlrNavig;
+      if (a) nav.toByNameWithArgu(n as string, a as Record<string, unknown>);
+      else nav.toByName(n as string);
+    },
+    [name, args ?? null] as const,
+  );
+  if (!name.startsWith('/__')) await expect.poll(() => topRoute(page)).toBe(name);
+}
+
+export async function tab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: label }).click();
+}
+
+export interface Case {
+  name: string;
+  open(page: Page, api: FixtureApi): Promise<void>;
+  /** Faults of parts that other work has yet to deliver; the test fails once they are gone, to be cleared here. */
+  knownFaults?: string[];
+}
+
+export const cases: Case[] = [
+  {
+    name: 'splash',
+    open: async (page, api) => {
+      await api.ok(VERSION, null);
+      await page.goto('/?platform=android');
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await expect(page.getByText('同意并继续')).toBeVisible();
+    },
+  },
+  { name: 'login', open: (page) => startAs(page, {}, '/login') },
+  {
+    name: 'account_type',
+    open: (page) => startAs(page, { login_user_list: `[${sampleUser('sign')},${vet()}]` }, '/account_type'),
+  },
+  {
+    name: 'register',
+    open: async (page) => {
+      await startAs(page, {}, '/login');
+      await open(page, '/register');
+    },
+  },
+  {
+    name: 'updatepsw',
+    open: async (page) => {
+      await startAs(page, {}, '/login');
+      await open(page, '/updatepsw');
+    },
+  },
+  {
+    name: 'update_psw_tu',
+    open: async (page) => {
+      await startAs(page, { login_user: vet() }, '/main_yi');
+      await open(page, '/update_psw_tu');
+    },
+  },
+  {
+    name: 'sign_out',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign_out');
+    },
+  },
+  {
+    name: 'storelist',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(STORE_LIST, [
+        merchant(0, { defaultHouse: false }),
+        merchant(3, { id: 'b-2', slaughterhouseName: '老王冷鲜肉配送', status: '2', defaultHouse: false }),
+      ]);
+      await open(page, '/storelist', { hasBack: true });
+      await expect(page.getByTestId('store-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'main_first_third',
+    open: async (page, api) => {
+      await asMerchant(page, api, 0);
+      await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('12');
+      // A tile title without a corner badge has the tile's full width: one line from 412 px on.
+      if (page.viewportSize()!.width >= 412) {
+        const title = page.locator('.ft-tile__title', { hasText: '标签码和小票索证' });
+        const lines = await title.evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+        expect(Math.round(lines)).toBe(1);
+      }
+    },
+  },
+  {
+    name: 'main_delivery_first',
+    open: async (page, api) => {
+      await asMerchant(page, api, 3);
+      await expect(page.getByTestId('delivery-first-page').getByTestId('sign-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'main_first',
+    open: async (page, api) => {
+      await asMerchant(page, api, 11);
+      await expect(page.getByTestId('first-page').getByTestId('sign-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'mine',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await tab(page, '我的');
+      await expect(page.getByTestId('mine-page').getByText('营业中')).toBeVisible();
+    },
+  },
+  {
+    name: 'main_tu',
+    open: (page) => startAs(page, { login_user: abattoir() }, '/main_tu'),
+    knownFaults: ['unbuilt page shown: "/slaught_house_first"'],
+  },
+  {
+    name: 'mine_tu',
+    open: async (page) => {
+      await startAs(page, { login_user: abattoir() }, '/main_tu');
+      await tab(page, '我的');
+      await expect(page.getByTestId('mine-tu-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'main_yi',
+    open: (page) => startAs(page, { login_user: vet() }, '/main_yi'),
+    knownFaults: ['unbuilt page shown: "/yi_first"'],
+  },
+  {
+    name: 'mine_yi',
+    open: async (page) => {
+      await startAs(page, { login_user: vet() }, '/main_yi');
+      await tab(page, '我的');
+      await expect(page.getByTestId('mine-yi-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'about',
+    open: async (page, api) => {
+      await api.ok(VERSION, { appVersionCode: 1 });
+      await merchantWorld(api, 0);
+      await startAs(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) }, '/main', '?platform=android');
+      await open(page, '/about');
+      await expect(page.getByText('检查新版本')).toBeVisible();
+    },
+  },
+  {
+    name: 'account_infro',
+    open: async (page) => {
+      await startAs(page, { login_user: vet() }, '/main_yi');
+      await open(page, '/account_infro');
+      await expect(page.getByTestId('account-infro-page').getByText('西湖区动物卫生监督所')).toBeVisible();
+    },
+  },
+  {
+    name: 'message',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/message');
+      await expect(page.getByTestId('message-block')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'focusrank',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/focusrank');
+      await expect(page.getByTestId('rank-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign_code',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign_code');
+      await expect(page.getByTestId('sign-list-1').getByTestId('sign-row')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'sign_all',
+    open: async (page, api) => {
+      await asMerchant(page, api, 11);
+      await open(page, '/sign_all');
+      await expect(page.getByTestId('sign-all-page').getByTestId('sign-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign');
+      await expect(page.locator('.vlr-route[data-route="/sign"]').getByTestId('sign-row')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'sign_detail',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(DETAIL, {
+        num: 3,
+        weight: '40',
+        detailDtos: [
+          { productName: '前腿肉', weight: '15.0', traceCode: '130123456789301', category: 1, signDate: `${today()} 08:00:00`, signCodingId: 's1' },
+          { productName: '后腿肉', weight: '10.0', traceCode: 'C2024051200001', category: 2, signDate: `${today()} 08:10:00`, signCodingId: 's2' },
+          { productName: '前腿肉', weight: '15.0', traceCode: '', category: 2, signDate: `${today()} 08:20:00`, signCodingId: 's3' },
+        ],
+      });
+      await open(page, '/sign_detail', {
+        data: carcass(4, { singleOrGroup: 2, productName: '分割肉', category: 2, meatGroupProductName: '精品组', traceCode: '' }),
+        pageType: 2,
+      });
+      await expect(page.getByTestId('detail-group')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'sign_detail_confirm',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign_detail', {
+        data: carcass(1, {
+          num: '2',
+          houseName: '城东农贸市场张记肉铺',
+          dataType: 1,
+          dtoLst: [
+            { productName: '白条猪肉', weight: '45.5', traceCode: '130123456789201', singleOrGroup: 1, signDate: `${today()} 08:00:00`, num: '1' },
+            { productName: '前腿肉', weight: '12.0', traceCode: '130123456789202', singleOrGroup: 1, signDate: `${today()} 08:05:00`, num: '1' },
+          ],
+        }),
+        pageType: 3,
+      });
+      await expect(page.getByText('前腿肉')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign_detail_new',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(BOUND, [
+        { sHouseName: '鲜达屠宰场', headSculpture: '', slaughterhouseId: '501' },
+        { sHouseName: '城北定点屠宰厂', headSculpture: '', slaughterhouseId: '502' },
+      ]);
+      await api.ok(LIST, listPage([carcass(5), carcass(6), carcass(7, { hasExpire: 1, recallStatus: '2' })]));
+      await open(page, '/sign_detail_new', { key_base: { unionId: 'u9', dtoLst: [{ signDate: `${today()} 07:00:00` }] }, pageType: 3 });
+      const confirm = page.getByTestId('sign-detail-new-page');
+      await expect(confirm.getByTestId('source-row')).toHaveCount(3);
+      await confirm.getByTestId('source-row').first().click();
+    },
+  },
+  {
+    name: 'first_new',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/first_new');
+      await expect(page.getByTestId('first-new-page')).toBeVisible();
+      // The card pictures are pale, so their texts must be dark to be read.
+      const colours = await page
+        .locator('[data-testid^="first-new-card-"] > span:not([data-testid])')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+      expect(colours.length).toBeGreaterThanOrEqual(6);
+      for (const c of colours) {
+        const [r, g, b] = c.match(/\d+/g)!.map(Number);
+        expect(0.299 * r + 0.587 * g + 0.114 * b, c).toBeLessThan(128);
+      }
+    },
+  },
+  {
+    name: 'web_view',
+    open: async (page) => {
+      await page.route(`${E2E_ORIGIN}/web/cert-q.html*`, (r) =>
+        r.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><meta charset="utf-8"><title>溯源证书</title><h1>溯源证书</h1><p>白条猪肉 45.5kg</p>',
+        }),
+      );
+      await startAs(page, {}, '/login');
+      await open(page, '/__web_view', { url: `${E2E_ORIGIN}/web/cert-q.html`, blueTitle: false });
+      await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '溯源证书' })).toBeVisible();
+    },
+  },
+  {
+    name: 'infro',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/infro');
+    },
+  },
+  {
+    name: 'focusdetail',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/focusrank');
+      await page.getByText('查看明细').click();
+      await expect.poll(() => topRoute(page)).toBe('/focusdetail');
+      await expect(page.getByTestId('focus-month').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'capture',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/capture', { pagetype: 0 });
+    },
+  },
+  {
+    name: 'single_check',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(VERIFY, { type: '0', id: '', houseName: '', weight: 45.5, hasExpire: 0, expireMsg: '' });
+      await open(page, '/single_check', { code: TRACE_CODE, imagePath: '' });
+      await expect(page.getByTestId('single-check-page').getByTestId('submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'batch_check',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/batch_check');
+      await expect(page.getByTestId('batch-check-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'batch_check_success',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/batch_check_success', { typeGrade: 1, num: 12 });
+    },
+  },
+  {
+    name: 'trace_success_new',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(BIND_LIST, [
+        { breederId: 71, breederName: '王记代宰', breederPerson: '王五', breederTel: '13900000071', headSculpture: '', merchantNo: 'A071' },
+        { breederId: 72, breederName: '张家代宰户', breederPerson: '张三', breederTel: '13900000072', headSculpture: '', merchantNo: '' },
+      ]);
+      await open(page, '/trace_success_new', { signCodeId: '9001', source: 0, num: 1, traceCode: TRACE_CODE });
+      await expect(page.getByTestId('trace-success-page').getByText('王记代宰')).toBeVisible();
+    },
+  },
+  {
+    name: 'chayan_hand',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/chayan_hand', { code: '' });
+      await expect(page.getByTestId('code-hand-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'trace_code_tobesubmit',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(AWAITING, [
+        { signCodeIdList: ['31'], signCodeIdStr: '31', count: 3, slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', workDate: '2024-05-06' },
+      ]);
+      await open(page, '/trace_code_tobesubmit', {});
+      await expect(page.getByTestId('tobe-count')).toBeVisible();
+    },
+  },
+  {
+    name: 'daizai_choose',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(BIND_LIST, [WANG, LI]);
+      await open(page, '/daizai_choose', { signCodeId: ['31'], pageType: 2 });
+      await expect(page.getByTestId('daizai-choose-page').getByTestId('consignor-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'trace_code_choose',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(CODES, [
+        { leftTraceCode: '130123456789001', rightTraceCode: '130123456789002' },
+        { leftTraceCode: '130123456789003', rightTraceCode: '' },
+      ]);
+      await open(page, '/trace_code_choose', { companyBean: WANG, signCodeId: ['31'] });
+      await expect(page.getByTestId('trace-code-choose-page').getByTestId('code-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'dai_zai_add',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(SEARCH, [{ ...WANG, grade: 1, bindStatus: 0 }]);
+      await open(page, '/dai_zai_add', { pageType: 1 });
+      const add = page.getByTestId('dai-zai-add-page');
+      await add.getByPlaceholder('手机号全称').fill('13900000071');
+      await add.getByRole('button', { name: '搜索' }).click();
+      await expect(add.getByTestId('dai-zai-row')).toHaveCount(1);
+    },
+  },
+];
