@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
 import { E2E_ORIGIN } from './env.mjs';
-import { validTraceCode } from '../src/function/carcass_request/trace_code_kit';
+import { validTraceCode } from '../src/function/shared/carcass_request/trace_code_kit';
 
 // Every finished page, opened as the account that reaches it, with plausible answers: the quality
 // pass and the accessibility pass both walk this list.
