@@ -328,6 +328,15 @@ export const cases: Case[] = [
     },
   },
   {
+    name: 'sign_code_continue',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign_code');
+      await page.getByRole('button', { name: '继续索证' }).click();
+      await expect(page.getByTestId('sign-again-sheet')).toBeVisible();
+    },
+  },
+  {
     name: 'sign_all',
     open: async (page, api) => {
       await asMerchant(page, api, 11);

@@ -50,6 +50,49 @@ async function findFaults(page: Page): Promise<string[]> {
       if (img.complete && img.naturalWidth === 0 && img.getAttribute('src')) faults.push(`picture not loaded: ${img.getAttribute('src')}`);
     }
     const text = document.body.innerText;
+    const hidden = /[\u200b\u200c\u200d\u2060\ufeff]/.exec(text);
+    if (hidden) faults.push(`hidden character U+${hidden[0].charCodeAt(0).toString(16).toUpperCase()} in: …${text.slice(Math.max(0, hidden.index - 12), hidden.index + 12)}…`);
+    // Short texts of buttons, tabs, tiles and sheets keep their last words together: a line
+    // holding one character alone reads as a slip of the layout.
+    const scope = 'button, [role="button"], [role="tab"], [class*="tile"], .adm-popup-body';
+    const owners = new Map<Element, Text[]>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const owner = (n.parentElement?.closest(scope) ?? null) as Element | null;
+      if (!owner || !(n.textContent ?? '').trim()) continue;
+      // The innermost block of the text: a sheet's entry rather than the whole sheet.
+      let block: Element = n.parentElement!;
+      while (block !== owner && getComputedStyle(block).display.startsWith('inline')) block = block.parentElement!;
+      const list = owners.get(block) ?? [];
+      list.push(n as Text);
+      owners.set(block, list);
+    }
+    for (const [block, nodes] of owners) {
+      const cs = getComputedStyle(block);
+      if (cs.visibility !== 'visible' || block.getBoundingClientRect().width === 0) continue;
+      const whole = nodes.map((n) => n.textContent).join('');
+      if (whole.trim().length > 40) continue;
+      const lines: { top: number; count: number }[] = [];
+      for (const node of nodes) {
+        const chars = Array.from(node.textContent ?? '');
+        let offset = 0;
+        for (const ch of chars) {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + ch.length);
+          offset += ch.length;
+          // Brackets and stops hang with their word: only letters and digits count.
+          if (!/[\p{L}\p{N}]/u.test(ch)) continue;
+          const r = range.getClientRects()[0];
+          if (!r || r.width === 0) continue;
+          const last = lines[lines.length - 1];
+          if (last && Math.abs(r.top - last.top) < r.height / 2) last.count += 1;
+          else lines.push({ top: r.top, count: 1 });
+        }
+      }
+      if (lines.length > 1 && lines[lines.length - 1].count === 1)
+        faults.push(`one character alone on the last line: ${describe(block)}`);
+    }
     const m = new RegExp(placeholder, 'i').exec(text);
     const route = /(?:^|\s)\/[a-z][a-z0-9_]+(?=\s|$)/m.exec(text);
     if (route && !faults.some((f) => f.startsWith('unbuilt page'))) faults.push(`route name as text: ${route[0].trim()}`);
@@ -68,7 +111,9 @@ test.describe('quality of the finished pages', () => {
         'beforeend',
         '<div id="probe"><div class="wide-probe" style="width:120vw;height:10px"></div>' +
           '<img src="/assets/images/nothing_here.png"><div>重量undefined公斤</div><div>/stand_book</div>' +
-          '<div style="overflow-x:auto;width:50vw"><div class="scrolled-probe" style="width:300vw;height:10px"></div></div></div>',
+          '<div style="overflow-x:auto;width:50vw"><div class="scrolled-probe" style="width:300vw;height:10px"></div></div>' +
+          '<button class="lone-probe" style="width:9em;padding:0;border:0;font-size:16px;text-wrap:wrap">胴体喷码索证（单扇）</button>' +
+          '<div>溯\u200b源码</div></div>',
       );
     });
     await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#probe img')!.complete)).toBe(true);
@@ -77,6 +122,8 @@ test.describe('quality of the finished pages', () => {
     expect(faults).toContain('picture not loaded: /assets/images/nothing_here.png');
     expect(faults).toContain('placeholder text "undefined"');
     expect(faults).toContain('route name as text: /stand_book');
+    expect(faults).toMatch(/one character alone on the last line: button\.lone-probe/);
+    expect(faults).toContain('hidden character U+200B');
     // Content scrolled inside a narrower box is not beyond the screen.
     expect(faults).not.toContain('scrolled-probe');
     await page.evaluate(() => document.getElementById('probe')!.remove());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixAutoLines, StringUtils } from './text_utils';
+import { StringUtils } from './text_utils';
 
 describe('text utilities', () => {
   it.each([
@@ -23,14 +23,5 @@ describe('text utilities', () => {
 
   it('replaceStar on a 15-character code gives 17 characters', () => {
     expect(StringUtils.replaceStar('123456789012345')).toHaveLength(17);
-  });
-
-  it.each([
-    ['', ''],
-    ['a', 'a'],
-    ['屠宰场', '屠\u200B宰\u200B场'],
-    ['a😀b', 'a\u200B😀\u200Bb'],
-  ])('fixAutoLines(%j)', (text, out) => {
-    expect(fixAutoLines(text)).toBe(out);
   });
 });

@@ -1,5 +1,3 @@
-const ZERO_WIDTH_SPACE = '\u200B';
-
 export const StringUtils = {
   /** A 15-character trace code in groups of 3, 4, 4 and 4 joined by two spaces; other texts unchanged. */
   getQRCodeFormat(code: string): string {
@@ -13,13 +11,3 @@ export const StringUtils = {
     return text.slice(0, 9) + '****' + text.slice(-4);
   },
 };
-
-/** A zero-width space between every two characters, so the text can wrap anywhere. */
-export function fixAutoLines(text: string): string {
-  // By code point, so that a surrogate pair is never split.
-  return Array.from(text).join(ZERO_WIDTH_SPACE);
-}
-
-export const FixAutoLines = { fixAutoLines };
-/** The lower-case name some callers use. */
-export const stringUtils = { ...StringUtils, fixAutoLines };

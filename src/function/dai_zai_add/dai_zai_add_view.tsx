@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { fillText, R } from '../../const/resources';
 import type { DaiZaiBean } from '../../model/param/dai_zai_beans';
 import { useFind, useUpdate } from '../../platform/registry';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget/small_widget';

@@ -161,7 +161,7 @@ describe('merchant list reload', () => {
     await flush();
     expect(stored()).toMatchObject({ id: '9001', slaughterhouseName: '新名字', address: '新地址', status: '2' });
     expect(screen.getByText('停业中')).toBeTruthy();
-    expect(screen.getByTestId('profile-head-first').textContent?.replace(/\u200b/g, '')).toBe('新名字');
+    expect(screen.getByTestId('profile-head-first').textContent).toBe('新名字');
   });
 
   it.each([

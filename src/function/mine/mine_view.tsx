@@ -3,7 +3,7 @@ import { R } from '../../const/resources';
 import { MineItemMenu } from '../../menu/mine_item_menu';
 import { Rebuild, usePut } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { MineLogic } from './mine_logic';
 import { mineMenuCards } from './mine_state';
 import { versionLine } from '../shared/account_profile/profile_exit';

@@ -1,7 +1,7 @@
 import { R, argb } from '../../const/resources';
 import type { UserBean } from '../../model/bean/login_bean';
 import { useFind } from '../../platform/registry';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { AccountProfileTab } from '../shared/account_profile/account_profile_view';
 import { MineYiLogic } from './mine_yi_logic';
 import './mine_yi.css';

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { R, fillText } from '../../const/resources';
 import { useRouteArgs } from '../../platform/navigator';
 import { useFind, useUpdate } from '../../platform/registry';
-import { StringUtils, fixAutoLines } from '../../utils/text_utils';
+import { StringUtils } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget';
 import { Icon, SubLine } from '../shared/sign/sign_row_parts';
@@ -18,7 +19,7 @@ function detailIcon(category: number): string {
 }
 
 function codeText(code: string, category: number): string {
-  return fixAutoLines(category === 1 ? StringUtils.getQRCodeFormat(code) : code);
+  return category === 1 ? StringUtils.getQRCodeFormat(code) : code;
 }
 
 function Half({ label, value, unit, testId }: { label: string; value: string; unit: string; testId: string }) {
@@ -79,12 +80,12 @@ export default function SignDetailPage() {
                   </div>
                   {d.singleOrGroup === 1 && d.traceCode !== '' && (
                     <div className="sign-code" style={R.textStyle.c333333_15}>
-                      {codeText(d.traceCode, r.category)}
+                      {fixAutoLines(codeText(d.traceCode, r.category))}
                     </div>
                   )}
                   {d.singleOrGroup === 2 && d.startTraceCode !== '' && d.endTraceCode !== '' && (
                     <div className="sign-code" style={R.textStyle.c333333_15}>
-                      {codeText(d.startTraceCode, r.category) + '至\n' + codeText(d.endTraceCode, r.category)}
+                      {fixAutoLines(codeText(d.startTraceCode, r.category) + '至\n' + codeText(d.endTraceCode, r.category))}
                     </div>
                   )}
                   <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -118,7 +119,7 @@ export default function SignDetailPage() {
                         </div>
                         {p.traceCode !== '' && (
                           <div className="sign-code" style={R.textStyle.c333333_15}>
-                            {codeText(p.traceCode, p.category)}
+                            {fixAutoLines(codeText(p.traceCode, p.category))}
                           </div>
                         )}
                         <SubLine>{p.signDate}</SubLine>

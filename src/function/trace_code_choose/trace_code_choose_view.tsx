@@ -2,7 +2,7 @@ import { R } from '../../const/resources';
 import type { TraceCodeBean } from '../../model/bean/scan_beans';
 import { Rebuild, useFind } from '../../platform/registry';
 import { NumberUtils } from '../../model/json/number_utils';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { ConsignorItem } from '../shared/carcass_request/consignor_item';

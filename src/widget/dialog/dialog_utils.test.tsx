@@ -333,7 +333,7 @@ describe('showFirstEntryDialog', () => {
   it('the link texts wrap anywhere', () => {
     open(() => DialogUtils.showFirstEntryDialog(() => {}, () => {}));
     const link = screen.getAllByRole('link')[0];
-    expect(link.textContent).toBe('《\u200B用\u200B户\u200B协\u200B议\u200B》');
+    expect(link.textContent).toBe('《用户协议》');
   });
 });
 

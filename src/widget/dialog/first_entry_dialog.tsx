@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../auto_lines/auto_lines';
 import type { OverlayRenderProps } from '../overlay/overlay_host';
 import { dialogTexts as T } from './dialog_texts';
 import './dialog.css';

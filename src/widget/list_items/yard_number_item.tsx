@@ -1,6 +1,6 @@
 import { R } from '../../const/resources';
 import type { ReactNode } from 'react';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../auto_lines/auto_lines';
 import { SizeFit } from '../../utils/size_fit';
 import { SmallHead } from '../avatar/small_head';
 import './list_items.css';

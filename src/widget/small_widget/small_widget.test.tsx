@@ -6,7 +6,7 @@ import { popItemRuns } from '../pop_item/pop_item';
 import { UCWidget } from '../uc_widget/uc_widget';
 import { smallWidget } from './small_widget';
 
-const plain = (s: string | null | undefined) => (s ?? '').replace(/\u200B/g, '');
+const plain = (s: string | null | undefined) => s ?? '';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,7 +45,9 @@ describe('title bars', () => {
 
   it('lets a long title wrap at any character', () => {
     render(smallWidget.createBackTitle('ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'));
-    expect(screen.getByRole('heading').textContent).toContain('A\u200BB');
+    const heading = screen.getByRole('heading');
+    expect(heading.textContent).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789');
+    expect(heading.querySelector('.vlr-auto-lines')).not.toBeNull();
   });
 });
 

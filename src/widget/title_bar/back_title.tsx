@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../auto_lines/auto_lines';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../auto_lines/auto_lines';
 import { R } from '../../const/resources';
 
 export const UCWidget = {

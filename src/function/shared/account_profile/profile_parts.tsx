@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { R } from '../../../const/resources/index';
-import { fixAutoLines } from '../../../utils/text_utils';
+import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import './profile.css';
 
 export interface ProfileRowProps {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { R } from '../../../const/resources/index';
 import { SizeFit } from '../../../utils/size_fit';
-import { fixAutoLines, StringUtils } from '../../../utils/text_utils';
+import { StringUtils } from '../../../utils/text_utils';
+import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import './carcass.css';
 
 // Pieces shared by the carcass request pages: the warning strip, the white cards, the code as

@@ -1,7 +1,7 @@
 import type { MouseEvent, PointerEvent, ReactNode } from 'react';
 import { R } from '../../../const/resources/index';
 import { NumberUtils } from '../../../model/json/number_utils';
-import { fixAutoLines } from '../../../utils/text_utils';
+import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import './sign_rows.css';
 
 // Pieces shared by the request rows and the source rows of the confirmation page.

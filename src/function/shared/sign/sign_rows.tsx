@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { R } from '../../../const/resources/index';
 import { List4ReqDto, type SignListBean } from '../../../model/bean/sign_list_bean';
-import { fixAutoLines } from '../../../utils/text_utils';
+import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
 import { certQrAddress } from './cert_pages';
 import { QrCodeSvg } from './qr_code_svg';

@@ -37,7 +37,7 @@ describe('the list page', () => {
     first.unmount();
     render(<SignPage index={0} kind={1} />);
     expect(Registry.find(SignLogic, '1')).toBe(logic);
-    expect(screen.getByTestId('sign-row').textContent?.replace(/\u200b/g, '')).toContain('白条猪肉');
+    expect(screen.getByTestId('sign-row').textContent).toContain('白条猪肉');
     expect(logic.state.selectedDay).toBe(2);
   });
 
@@ -127,14 +127,14 @@ describe('request rows', () => {
     [4, { singleOrGroup: 2, meatGroupProductName: '精品组' }, '白条猪肉 45.5公斤(精品组)'],
   ])('state %i title of a group', (state, o, title) => {
     const { card } = showRow(o, state);
-    expect((card.textContent ?? '').replace(/\u200b/g, '')).toContain(title);
+    expect(card.textContent ?? '').toContain(title);
   });
 
   it('a cut-meat code has no blank before its last four characters; a carcass code has', () => {
     showRow({ category: 2, singleOrGroup: 1, traceCode: 'C20240512001' }, 1);
-    expect(screen.getByTestId('code-line').textContent?.replace(/\u200b/g, '')).toBe('C20240512001');
+    expect(screen.getByTestId('code-line').textContent).toBe('C20240512001');
     cleanupAnd(() => showRow({ category: 1, traceCode: '130123456789101' }, 1));
-    expect(screen.getByTestId('code-line').textContent?.replace(/\u200b/g, '')).toBe('130 1234 5678 9101');
+    expect(screen.getByTestId('code-line').textContent).toBe('130 1234 5678 9101');
   });
 
   it('a row awaiting confirmation with no items shows an empty item box and no "查看更多"', () => {
