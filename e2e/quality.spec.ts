@@ -50,7 +50,7 @@ async function findFaults(page: Page): Promise<string[]> {
       if (img.complete && img.naturalWidth === 0 && img.getAttribute('src')) faults.push(`picture not loaded: ${img.getAttribute('src')}`);
     }
     const text = document.body.innerText;
-    const hidden = /[\u200b\u200c\u200d\u2060\ufeff]/.exec(text);
+    const hidden = /\u200b|\u200c|\u200d|\u2060|\ufeff/.exec(text);
     if (hidden) faults.push(`hidden character U+${hidden[0].charCodeAt(0).toString(16).toUpperCase()} in: …${text.slice(Math.max(0, hidden.index - 12), hidden.index + 12)}…`);
     // Short texts of buttons, tabs, tiles and sheets keep their last words together: a line
     // holding one character alone reads as a slip of the layout.
