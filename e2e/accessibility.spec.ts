@@ -55,8 +55,11 @@ async function audit(page: Page): Promise<Outcome> {
 test.describe('accessibility of the finished pages', () => {
   for (const c of cases) {
     test(`${c.name} has no serious fault`, async ({ page, api }) => {
+      test.setTimeout(60_000);
       await c.open(page, api);
       await expect(page.locator('[data-testid="loading-indicator"]')).toHaveCount(0, { timeout: 3000 });
+      // A toast fading in or out is judged against whatever shows through it: wait until it is gone.
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
       await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete)), { timeout: 3000 }).toBe(true);
       const { faults, designed } = await audit(page);
       for (const d of new Set(designed)) test.info().annotations.push({ type: 'designed contrast', description: d });
