@@ -3,11 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { R } from '../../const/resources';
 import { DateRanges } from '../../utils/date_utils';
 import { OverlayHost, type OverlayHandle } from '../overlay/overlay_host';
-import { PRESELECT_DELAY_MS } from './city_picker';
 import { DateRangeView, initialRange } from './date_range_picker';
 import { DatePickerModel, DateResult, type DateTreeEntry, type PickMode } from './picker_models';
 import { ModelWheels, pickerTexts, showSheet } from './picker_sheet';
-import { useDelayedOnce, useModel } from './use_model';
+import { useModel } from './use_model';
 
 export const dateUnits = { year: '年', month: '月', day: '日' };
 
@@ -21,8 +20,6 @@ export interface UCDatePickerProps {
   withUnit: boolean;
   /** Called at once when the picker opens and after every change, always with the same record. */
   onDateChanged: (result: DateResult) => void;
-  /** False once the sheet holding it has closed. */
-  active?: boolean;
 }
 
 /** Year, month and day wheels over a date tree, without buttons; the lower wheels show while they have entries. */
@@ -34,28 +31,22 @@ export function UCDatePickerView({
   initDay,
   withUnit,
   onDateChanged,
-  active = true,
 }: UCDatePickerProps) {
   const report = useRef(onDateChanged);
   report.current = onDateChanged;
   const mounted = useRef(false);
-  const [model, version, bump] = useModel(
-    () => new DatePickerModel(dateItems, (r) => (mounted.current ? report.current(r) : undefined)),
-  );
+  const [model, version, bump] = useModel(() => {
+    const m = new DatePickerModel(dateItems, (r) => (mounted.current ? report.current(r) : undefined));
+    // The wheels open on the caller's date, so an early "确定" confirms that date, not the first entries.
+    m.preselect(initYear, initMonth, initDay);
+    return m;
+  });
   useEffect(() => {
-    // The first report, for the entries the wheels open on, once the caller can take it.
+    // The first report, for the position the wheels open on, once the caller can take it.
     if (mounted.current) return;
     mounted.current = true;
     report.current(model.result);
   }, [model]);
-  useDelayedOnce(
-    () => {
-      model.preselect(initYear, initMonth, initDay);
-      bump();
-    },
-    PRESELECT_DELAY_MS,
-    active,
-  );
   const shown = model.shownWheels(pickMode);
   const columns = useMemo(() => {
     const label = (e: DateTreeEntry, unit: string) => `${e.label}${withUnit ? unit : ''}`;
@@ -75,8 +66,7 @@ export function UCDatePickerView({
 export const DatePickUtils = {
   /**
    * The date wheels under "取消" and "确定", opened on the year, month and day of `initDate`.
-   * "确定" hands over the last reported date (the first entries until the preselection found
-   * `initDate`).
+   * "确定" hands over the last reported date, `initDate` (where the tree holds it) until a wheel turns.
    */
   showDatePick(
     onConfirm: (result: DateResult) => void,
@@ -86,7 +76,7 @@ export const DatePickUtils = {
   ): OverlayHandle {
     let last = new DateResult();
     return showSheet(
-      (close, active) => (
+      (close) => (
         <div className="vlr-date-card">
           <div className="vlr-date-card__header">
             <button type="button" className="vlr-date-card__btn" style={{ color: R.color.cAAAAAA }} onClick={close}>
@@ -112,7 +102,6 @@ export const DatePickUtils = {
             initDay={initDate.getDate()}
             withUnit
             onDateChanged={(r) => (last = r)}
-            active={active}
           />
         </div>
       ),

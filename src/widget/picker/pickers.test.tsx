@@ -244,9 +244,9 @@ describe('date pick sheet', () => {
   });
 
   it.each([
-    [100, { year: 2023, month: 1, day: 0 }],
+    [0, { year: 2024, month: 6, day: 0 }],
     [200, { year: 2024, month: 6, day: 0 }],
-  ])('mode 1 confirmed after %d ms hands over %j', (ms, expected) => {
+  ])('mode 1 confirmed after %d ms hands over the opening date %j', (ms, expected) => {
     const got: DateResult[] = [];
     act(() => void DatePickUtils.showDatePick((r) => got.push(r), tree.map((y) => ({ ...y, value: monthsOf(12, false) })), 1, new Date(2024, 5, 15)));
     expect(columns()).toHaveLength(2);
