@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import * as echarts from 'echarts/core';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { DatasetComponent, GridComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+import type { ChartViewProps } from './chart_view';
+
+echarts.use([BarChart, LineChart, PieChart, DatasetComponent, GridComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
+
+/** One ECharts canvas; the option object is replaced whole whenever the caller hands a new one. */
+export default function EChartView({ option, height, label, testId }: ChartViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<echarts.ECharts | null>(null);
+  useEffect(() => {
+    const el = box.current!;
+    const c = echarts.init(el, undefined, { renderer: 'canvas' });
+    chart.current = c;
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => c.resize());
+    resize?.observe(el);
+    return () => {
+      resize?.disconnect();
+      chart.current = null;
+      // Takes the tooltip and the canvas with it.
+      c.dispose();
+    };
+  }, []);
+  useEffect(() => {
+    chart.current?.setOption(option, { notMerge: true });
+  }, [option]);
+  return <div ref={box} className="vlr-chart" role="img" aria-label={label} data-testid={testId} style={{ height }} />;
+}
