@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { chartNumber, escapeHtml } from './chart_text';
 
 const fake = vi.hoisted(() => ({ setOption: vi.fn(), dispose: vi.fn(), resize: vi.fn() }));
 vi.mock('echarts/core', () => ({ use: vi.fn(), init: vi.fn(() => fake) }));
 
-const { ChartView } = await import('./chart_view');
+const { default: EChartView } = await import('./echart_view');
 
 describe('chart texts', () => {
   it.each([
@@ -25,15 +25,14 @@ describe('chart texts', () => {
 });
 
 describe('chart view', () => {
-  it('sets a new option whole, leaves an unchanged one, and disposes on unmount', async () => {
+  it('sets a new option whole, leaves an unchanged one, and disposes on unmount', () => {
     const a = { series: [] };
-    const { rerender, unmount } = render(<ChartView option={a} height={300} label="图表" />);
-    await screen.findByRole('img', { name: '图表' });
+    const { rerender, unmount } = render(<EChartView option={a} height={300} label="图表" />);
     expect(fake.setOption).toHaveBeenCalledWith(a, { notMerge: true });
-    rerender(<ChartView option={a} height={300} label="图表" />);
+    rerender(<EChartView option={a} height={300} label="图表" />);
     expect(fake.setOption).toHaveBeenCalledTimes(1);
     const b = { series: [{ type: 'bar' }] };
-    rerender(<ChartView option={b} height={300} label="图表" />);
+    rerender(<EChartView option={b} height={300} label="图表" />);
     expect(fake.setOption).toHaveBeenLastCalledWith(b, { notMerge: true });
     unmount();
     expect(fake.dispose).toHaveBeenCalledTimes(1);
