@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { parse as scriptedParse } from 'lossless-json';
+import { parse as scriptedParse, stringify as scriptedStringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { isLosslessNumber, JsonSyntaxError, LosslessNumber, parseJson, parseJsonCarefully, stringifyJson } from './lossless';
 
@@ -216,5 +216,38 @@ describe('JSON parsing keeps number literals', () => {
     '1e',
   ])('bad text %j throws JsonSyntaxError', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('writing', () => {
+  /** Values as records and parsed texts hold them, with the writer's mark in keys and strings now and then. */
+  const markish = fc.constantFrom('\uE000', '\uE0001', '"\uE0001"', 'a\uE000', '\\\uE000');
+  const heldValue: fc.Arbitrary<unknown> = fc.letrec<{ v: unknown }>((tie) => ({
+    v: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      literal.map((l) => new LosslessNumber(l)),
+      fc.oneof(fc.string(), markish),
+      fc.constantFrom(true, false, null, undefined, 0, -0, 12, 1.5, Number.NaN, 12n),
+      fc.array(tie('v'), { maxLength: 4 }),
+      fc.dictionary(fc.oneof(fc.string({ maxLength: 3 }), markish, fc.constant('__proto__')), tie('v'), { maxKeys: 4 }),
+    ),
+  })).v;
+
+  it('writes what the library writer writes, numbers as their literals', () => {
+    fc.assert(
+      fc.property(heldValue, (v) => {
+        expect(stringifyJson(v)).toBe(scriptedStringify(v) ?? 'null');
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['a number beside a text holding the mark', { a: new LosslessNumber('1.50'), b: '\uE0002' }, '{"a":1.50,"b":"\uE0002"}'],
+    ['a key holding the mark', { '\uE0001': new LosslessNumber('2.0') }, '{"\uE0001":2.0}'],
+    ['an escaped quote before the mark', ['"\uE0001', new LosslessNumber('-0')], '["\\"\uE0001",-0]'],
+    ['nothing to write', undefined, 'null'],
+  ])('%s', (_what, v, text) => {
+    expect(stringifyJson(v)).toBe(text);
   });
 });

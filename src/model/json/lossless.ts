@@ -264,7 +264,34 @@ export function parseJsonCarefully(text: string): unknown {
   return result;
 }
 
+// Writing goes the same way back: the engine's JSON.stringify writes each held number as a
+// marked string, which one pass then turns back into the bare literal. When the text holds the
+// mark character anywhere else (a key or a string of the value), the library's own writer
+// writes it instead.
+
+const MARKED_NUMBER = /"\uE000([-+.\deE]+)"/g;
+
+function countMarks(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf(MARK); at >= 0; at = text.indexOf(MARK, at + 1)) count++;
+  return count;
+}
+
 /** Writes JSON text; `LosslessNumber`s are emitted as they came. */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  let marked = 0;
+  const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'object' && v !== null && isLosslessNumber(v)) {
+      marked++;
+      return MARK + v.value;
+    }
+    if (typeof v === 'bigint') {
+      marked++;
+      return MARK + v.toString();
+    }
+    return v;
+  });
+  if (text === undefined) return 'null';
+  if (marked === 0 && !text.includes(MARK)) return text;
+  return countMarks(text) === marked ? text.replace(MARKED_NUMBER, '$1') : (stringify(value) ?? 'null');
 }

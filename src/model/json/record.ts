@@ -623,9 +623,12 @@ function writeValue(f: FieldInfo, v: unknown): unknown {
   }
 }
 
+const fieldsByName = new WeakMap<object, Map<string, FieldInfo>>();
+
 function writeFields(decl: RecordDecl<unknown>, rec: unknown): JsonObject {
   const src = (isPlainObject(rec) ? rec : decl.empty()) as JsonObject;
-  const byName = new Map(decl.fields);
+  let byName = fieldsByName.get(decl.fields);
+  if (byName === undefined) fieldsByName.set(decl.fields, (byName = new Map(decl.fields)));
   const kept = keptLiterals.get(src);
   const out: JsonObject = {};
   for (const name of decl.writeOrder) {
