@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { test, expect, topRoute, browserDate, settled } from './support';
+import { test, expect, topRoute, browserDate, settled, cameraThatFails } from './support';
 import { BROWSER_TIME_ZONE, chromiumPath, E2E_ORIGIN } from './env.mjs';
 import { traceCode } from './fixture/world_sample.mjs';
 
@@ -199,15 +199,7 @@ test.describe('scanner with a merchant QR code in front of the camera', () => {
 test.describe('scanner whose camera fails to start', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await page.addInitScript(() => {
-      const md = navigator.mediaDevices;
-      if (!md) return;
-      md.enumerateDevices = async () =>
-        [{ kind: 'videoinput', deviceId: 'cam', label: '', groupId: 'g', toJSON: () => ({}) }] as MediaDeviceInfo[];
-      md.getUserMedia = async () => {
-        throw new DOMException('denied', 'NotAllowedError');
-      };
-    });
+    await cameraThatFails(page);
   });
 
   test('the page says so; close works once the start delay is over', async ({ page }) => {

@@ -183,3 +183,16 @@ export async function settled(page: Page, timeout = 5000): Promise<void> {
     )
     .toBe(true);
 }
+
+/** A browser that has a camera which refuses to start: the scanner stays open and says so. */
+export async function cameraThatFails(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const md = navigator.mediaDevices;
+    if (!md) return;
+    md.enumerateDevices = async () =>
+      [{ kind: 'videoinput', deviceId: 'cam', label: '', groupId: 'g', toJSON: () => ({}) }] as MediaDeviceInfo[];
+    md.getUserMedia = async () => {
+      throw new DOMException('denied', 'NotAllowedError');
+    };
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, topRoute, nextFrames } from './support';
+import { test, expect, topRoute, nextFrames, cameraThatFails } from './support';
 import { E2E_ORIGIN, E2E_PORT } from './env.mjs';
 
 // The product's web site of the end-to-end build is the fixture server's "/web/"; a page on
@@ -76,11 +76,14 @@ test.describe('in-app web view', () => {
   test('a page of the site posting "2" closes the web view and opens the scanner for one half', async ({
     page,
   }) => {
+    // A camera that is there: without one the scanner would close itself again at once.
+    await cameraThatFails(page);
     await serveWebPages(page);
     await start(page);
     await openWebView(page, CERT);
     await frame(page).getByRole('button', { name: '扫码' }).click();
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/capture');
+    await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
     await expect(webView(page)).toHaveCount(0);
   });
 
