@@ -1,5 +1,6 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { ToastUtils } from '../utils/toast_utils';
 
 // happy-dom lays nothing out, so the toolkit's wheels cannot measure their item height and say so
 // on every render; the sheets' behaviour is tested without it. Only that one message is dropped.
@@ -9,6 +10,12 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes(TOOLKIT_MEASURE)) return;
   consoleError(...args);
 };
+
+// The app loads the toast module on first use. Loaded before a file's tests, a toast raised as a
+// test ends shows at once instead of loading the module after the file's environment is gone.
+beforeAll(async () => {
+  if (typeof document !== 'undefined') await ToastUtils.preload();
+});
 
 afterEach(() => {
   cleanup();
