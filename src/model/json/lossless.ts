@@ -42,10 +42,10 @@ function isPlainInteger(literal: string): boolean {
 //
 // Only a complete, valid number token after "[", ":" or ",", followed by a delimiter, is
 // wrapped, so wrapping never makes a broken text read (a text that is one bare number goes to
-// the careful parser). A match inside a string
-// splits that string and leaves the mark's first character outside any string, which JSON.parse
-// always refuses: such texts, texts holding the mark character themselves, and every text
-// JSON.parse refuses are read by the careful parser below, which also gives the error.
+// the careful parser). A match inside a string splits that string and leaves the mark outside
+// any string, which JSON.parse always refuses: such texts, texts holding the mark character
+// themselves, and every text JSON.parse refuses are read by the careful parser below, which
+// also gives the error.
 
 const MARK = '\uE000';
 const MARK_CODE = 0xe000;

@@ -371,6 +371,18 @@ describe('format error', () => {
     }
   });
 
+  it.each([
+    ['integer', '9223372036854775808', 'integer out of 64-bit range'],
+    ['integer', '1e19', 'integer out of 64-bit range'],
+    ['integer', '2.5', 'expected integer, got real'],
+    ['number', '1e400', 'number out of range'],
+    ['real', '-1e400', 'real out of range'],
+    ['text', '[1]', 'expected text, got list'],
+  ] as const)('%s given %s fails: %s', (kind, literal, reason) => {
+    const r = readRecordText(kinds[kind] as RecordDecl<{ v: unknown }>, `{"v": ${literal}}`);
+    expect(r.ok || [r.error.path, r.error.reason]).toEqual(['v', reason]);
+  });
+
   it('readRecord passes other exceptions on', () => {
     const Boom = defineRecord(
       'Boom',

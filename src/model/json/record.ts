@@ -259,9 +259,9 @@ function setOwn(o: JsonObject, key: string, value: unknown): void {
 // ---------------------------------------------------------------------------------------------
 // Reading
 //
-// Each declaration is turned once, at its first read, into a reader made of one small function
-// per field, so that a read walks no table, builds no path and allocates nothing beside the
-// record's own values. A failure is thrown as a `ReadFault` that collects the path on its way
+// Each declaration is turned once, at its first read, into one reader function (written for the
+// declaration, with one small function per kind of field), so that a read walks no table,
+// builds no path and allocates nothing beside the record's own values. A failure is thrown as a `ReadFault` that collects the path on its way
 // out (each list and record adds its segment), and becomes a `RecordFormatError` at the top.
 
 type Seg = string | number;
@@ -285,8 +285,8 @@ function expected(what: string, v: unknown): never {
   throw new ReadFault(`expected ${what}, got ${describe(v)}`);
 }
 
-function outOfRange(what: string): never {
-  throw new ReadFault(`${what} out of range`);
+function outOfRange(reason: string): never {
+  throw new ReadFault(reason);
 }
 
 /** Reads a present, non-null value into `holder` under `seg`. */
@@ -334,12 +334,12 @@ function valueReader(f: FieldInfo): ValueReader {
         if (lit === null) return expected('integer', v);
         if (isIntegerLiteral(lit)) {
           const n = integerOf(lit);
-          return n === null ? outOfRange('integer') : n;
+          return n === null ? outOfRange('integer out of 64-bit range') : n;
         }
         // 1.0, 2.00, 1e3: whole, whatever the serializer wrote.
         const n = wholeOfLiteral(lit);
         if (n === 'fraction') return expected('integer', v);
-        if (n === 'range') return outOfRange('integer');
+        if (n === 'range') return outOfRange('integer out of 64-bit range');
         if (keep) keepLiteral(holder, seg, lit, n);
         return n;
       };
@@ -347,10 +347,10 @@ function valueReader(f: FieldInfo): ValueReader {
       return (v) => {
         if (typeof v === 'number' && isShortWhole(v)) return checkedNumber(String(v + 0));
         // A parsed number is held as it came (numbers are never changed in place).
-        if (isLosslessNumber(v)) return isFiniteLiteral(v.value) ? v : outOfRange('number');
+        if (isLosslessNumber(v)) return isFiniteLiteral(v.value) ? v : outOfRange('number out of range');
         const lit = numberLiteral(v);
         if (lit === null) return expected('number', v);
-        return isFiniteLiteral(lit) ? new LosslessNumber(lit) : outOfRange('number');
+        return isFiniteLiteral(lit) ? new LosslessNumber(lit) : outOfRange('number out of range');
       };
     case 'numberAsReal':
     case 'real': {
@@ -367,7 +367,7 @@ function valueReader(f: FieldInfo): ValueReader {
           x = Number(lit);
           whole = isIntegerLiteral(lit);
         }
-        if (!Number.isFinite(x)) return outOfRange('real');
+        if (!Number.isFinite(x)) return outOfRange('real out of range');
         // A decimal sent as 2 is written back as 2, not 2.0; a number-as-real stays written as a real.
         if (real && keep && whole) keepLiteral(holder, seg, numberLiteral(v)!, x);
         return x;
