@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { validTraceCode } from '../src/function/shared/carcass_request/trace_code_kit';
-import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, readPreference } from './support';
+import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, readPreference, formOf } from './support';
 
 const VERIFY = '/api/sign/v4.0/verifyTraceCodeSign';
 const SAVE = '/api/sign/v4.0/saveSignCoding';
@@ -47,13 +47,6 @@ async function shot(page: Page, name: string) {
 
 const scan = (codeContent: string, pageType: number) => ({ codeContent, pageType, imagePath: '', uuid: `op-${pageType}` });
 
-/** The text fields of a multipart form body. */
-function formOf(body: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  const re = /name="([^"]+)"\r?\n\r?\n([\s\S]*?)\r?\n--/g;
-  for (let m = re.exec(body); m; m = re.exec(body)) out[m[1]] = m[2];
-  return out;
-}
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

@@ -134,6 +134,30 @@ export async function merchantWorld(api: FixtureApi, houseType: number): Promise
   await api.ok(MESSAGES, { pageNum: 1, pageSize: 10, total: 4, isLastPage: true, list: [1, 2, 3, 4].map(message) });
 }
 
+/** Answers the slaughterhouse home's requests: the working day, two animals and today's figures. */
+async function abattoirWorld(api: FixtureApi): Promise<void> {
+  await api.ok('/api/slaughterhouse/v2.0/getSlaughterhouseWeekDateTime', `${today()} 00:00:00`);
+  await api.ok('/api/product/v1.0/v1.0/getProductName', [{ animalTypeCode: '10100', animalTypeName: '猪', unitList: [] }]);
+  await api.ok('/api/declare/v1.0/getSlaughterDeployAnimalSelectList', [
+    { animalName: '猪', animalTypeCode: 10100 },
+    { animalName: '牛', animalTypeCode: 10200 },
+  ]);
+  await api.ok('/api/markingData/v1.0/getSlaughterhouseMarkingTop', { animalTypeName: '猪', planCount: 12345, sourceCount: 12000, codeCount: 11890.5, unitName: '头' });
+  await api.ok('/api/leave/v1.0/codingToday', { codeCount: 123456 });
+  await api.ok('/api/leave/v1.0/leaveToday', {
+    houseCount: 1234,
+    totalCount: 98765,
+    meatCount: 54321,
+    preCutMeatCount: 12345.67,
+    otherList: [
+      { animalName: '牛', animalTypeCode: 10200, animalTypeCount: 1234 },
+      { animalName: '羊', animalTypeCode: 10300, animalTypeCount: 56 },
+      { animalName: '牛副产品及其他分割产品', animalTypeCode: 10201, animalTypeCount: 7 },
+    ],
+  });
+  await api.ok('/api/slaughterPhysDeploy/v5.0/judgeSlaughterPhysDeployIsShow', 1);
+}
+
 export async function startAs(page: Page, stored: Record<string, string>, route: string, query = ''): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(page, { first_enter: false, ...stored });
@@ -261,12 +285,16 @@ export const cases: Case[] = [
   },
   {
     name: 'main_tu',
-    open: (page) => startAs(page, { login_user: abattoir() }, '/main_tu'),
-    knownFaults: ['unbuilt page shown: "/slaught_house_first"'],
+    open: async (page, api) => {
+      await abattoirWorld(api);
+      await startAs(page, { login_user: abattoir() }, '/main_tu');
+      await expect(page.getByTestId('sh-animal-row')).toHaveCount(2);
+    },
   },
   {
     name: 'mine_tu',
-    open: async (page) => {
+    open: async (page, api) => {
+      await abattoirWorld(api);
       await startAs(page, { login_user: abattoir() }, '/main_tu');
       await tab(page, '我的');
       await expect(page.getByTestId('mine-tu-page')).toBeVisible();

@@ -118,6 +118,21 @@ export async function readPreference(page: Page, key: string): Promise<string | 
   return raw === null ? null : raw.slice(2);
 }
 
+/** The text fields of a multipart form body. */
+export function formOf(body: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const re = /name="([^"]+)"\r?\n\r?\n([\s\S]*?)\r?\n--/g;
+  for (let m = re.exec(body); m; m = re.exec(body)) out[m[1]] = m[2];
+  return out;
+}
+
+/** What a request sent: its form fields, its query or its JSON body. */
+export function sentFields(req: RecordedRequest): Record<string, unknown> {
+  if (/multipart\/form-data/i.test(req.contentType)) return formOf(req.body);
+  if (req.method === 'GET') return { ...req.query };
+  return req.body ? (JSON.parse(req.body) as Record<string, unknown>) : {};
+}
+
 /** The route on top of the navigator. */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -318,6 +318,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/slaught_house_first', 'SlaughtHousePage', 'SlaughtHouseBinding', 'slaughterhouse', {
     self: 'created',
     shownInside: ['/main', '/main_tu'],
+    load: () => import('../function/slaught_house/slaught_house_view'),
   }),
   r('/account_type', 'AccountTypePage', 'AccountTypeBinding', 'account', {
     load: () => import('../function/account_type/account_type_view'),
