@@ -147,6 +147,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('stack rendering', () => {
@@ -203,6 +204,38 @@ describe('stack rendering', () => {
     act(() => void appNavigator.pop());
     await open('/routed');
     expect(screen.getByTestId('routed').textContent).toBe('{}');
+  });
+});
+
+describe('opening a page whose module is loaded', () => {
+  it('builds it in the same render, and its ready call waits for the drawn frame', async () => {
+    mount();
+    await open('/routed');
+    act(() => void appNavigator.pop());
+    // Frames asked for so far are drawn before this test takes over drawing.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    log.length = 0;
+    let e: StackEntry | null = null;
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    act(() => {
+      e = appNavigator.push('/routed');
+    });
+    // No loading pass: the page is on the stack and rendered at once.
+    expect(e!.status).toBe('ready');
+    expect(screen.getByTestId('routed')).toBeTruthy();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(log).toEqual(['bind:page']);
+    // The frame is drawn: then the controllers get their ready call.
+    await act(async () => {
+      for (const cb of frames.splice(0)) cb(performance.now());
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(log).toEqual(['bind:page', 'ready:true']);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type ComponentType,
 } from 'react';
 import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
+import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
@@ -59,6 +60,7 @@ export class StackEntry implements RegistryOwner {
   Page: AnyPage | null;
   props: Record<string, unknown>;
   removed = false;
+  firstFrameDrawn = false;
   readonly ready: Promise<void>;
   private markReady!: () => void;
 
@@ -105,6 +107,25 @@ const listeners = new Set<() => void>();
 let disposeBack: (() => void) | null = null;
 let armHistory: () => void = () => {};
 let overlayElement: HTMLElement | null = null;
+// Page modules already loaded, by route: a page opened again (or a tab whose module the start
+// wait fetched) is built in the same render, without a loading pass and a frame in between.
+const loadedModules = new Map<RouteEntry, PageModule>();
+
+async function loadModule(route: RouteEntry): Promise<PageModule> {
+  const mod = await route.load!();
+  loadedModules.set(route, mod);
+  return mod;
+}
+
+/** The page of a loaded module, its bindings run for `owner`; null when the module has no page. */
+function bindPage(mod: PageModule, route: RouteEntry, owner: RegistryOwner | null): AnyPage | null {
+  const Page = pageOf(mod, route);
+  if (!Page) return null;
+  Registry.withOwner(owner, () => {
+    for (const name of [route.binding, ...(route.extraBindings ?? [])]) runBinding(mod[name]);
+  });
+  return Page;
+}
 
 function emit(): void {
   snapshot = { stack: [...stack] };
@@ -138,13 +159,10 @@ function runBinding(b: unknown): void {
 async function load(e: StackEntry): Promise<void> {
   const route = e.route!;
   try {
-    const mod = await route.load!();
+    const mod = await loadModule(route);
     if (e.removed) return;
-    const Page = pageOf(mod, route);
+    const Page = bindPage(mod, route, e);
     if (!Page) throw new Error('the module has no page');
-    Registry.withOwner(e, () => {
-      for (const name of [route.binding, ...(route.extraBindings ?? [])]) runBinding(mod[name]);
-    });
     e.Page = Page;
     e.props = { built: route.built ?? [] };
     e.status = 'ready';
@@ -160,7 +178,14 @@ async function load(e: StackEntry): Promise<void> {
 
 function enter(e: StackEntry): StackEntry {
   stack.push(e);
-  if (e.status === 'loading') void load(e);
+  const mod = e.status === 'loading' ? loadedModules.get(e.route!) : undefined;
+  const Page = mod && bindPage(mod, e.route!, e);
+  if (Page) {
+    e.Page = Page;
+    e.props = { built: e.route!.built ?? [] };
+    e.status = 'ready';
+    e.settle();
+  } else if (e.status === 'loading') void load(e);
   armHistory();
   return e;
 }
@@ -193,6 +218,7 @@ export const appNavigator = {
   configure(cfg: NavigatorConfig): void {
     for (const e of [...stack].reverse()) remove(e);
     routes.clear();
+    loadedModules.clear();
     for (const r of cfg.routes) {
       if (routes.has(r.name)) console.error('route listed twice:', r.name);
       else routes.set(r.name, r);
@@ -212,9 +238,9 @@ export const appNavigator = {
 
   /** Starts loading a route's page module ahead of time; opening it later finds it loaded. */
   prefetch(name: string): void {
-    const load = routes.get(name)?.load;
-    if (!load) return;
-    void load()
+    const route = routes.get(name);
+    if (!route?.load) return;
+    void loadModule(route)
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
@@ -408,8 +434,12 @@ const RouteLayer = memo(function RouteLayer(props: {
   const { entry, top, index, status } = props;
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The page has committed: controllers created for it get their ready call.
-    Registry.flushReady();
+    if (status === 'loading') return;
+    // The page has committed: once that frame is drawn, controllers created for it get their ready call.
+    return afterNextFrame(() => {
+      entry.firstFrameDrawn = true;
+      Registry.flushReady();
+    });
   });
   useEffect(() => {
     if (top) return;
@@ -485,27 +515,27 @@ export function Navigator(props: NavigatorConfig) {
 export function EmbeddedRoute({ name }: { name: string }) {
   const owner = useContext(OwnerContext);
   const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean }>(
-    () => ({
-      Page: null,
-      props: {},
-      done: false,
-    }),
+    () => {
+      const route = routes.get(name);
+      const mod = route && loadedModules.get(route);
+      const Page = mod ? bindPage(mod, route, owner) : null;
+      return Page
+        ? { Page, props: { built: route!.built ?? [] }, done: true }
+        : { Page: null, props: {}, done: false };
+    },
   );
   useEffect(() => {
+    if (page.done) return;
     let cancelled = false;
     const route = routes.get(name);
     if (!route?.load) {
       setPage({ Page: null, props: {}, done: true });
       return;
     }
-    route
-      .load()
+    loadModule(route)
       .then((mod) => {
         if (cancelled) return;
-        const Page = pageOf(mod, route);
-        Registry.withOwner(owner, () => {
-          for (const b of [route.binding, ...(route.extraBindings ?? [])]) runBinding(mod[b]);
-        });
+        const Page = bindPage(mod, route, owner);
         setPage({ Page, props: { built: route.built ?? [] }, done: true });
       })
       .catch((err: unknown) => {
@@ -515,9 +545,11 @@ export function EmbeddedRoute({ name }: { name: string }) {
     return () => {
       cancelled = true;
     };
+    // Loads once per mount; a page already built keeps its module.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, owner]);
   useEffect(() => {
-    if (page.done) Registry.flushReady();
+    if (page.done) return afterNextFrame(() => Registry.flushReady());
   }, [page]);
   if (!page.done) return null;
   if (page.Page) {

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './frames';
 import {
   createContext,
   useCallback,
@@ -19,6 +20,8 @@ export type RouteArguments = Record<string, unknown>;
 /** What a registration belongs to; the navigator's stack entries are owners. */
 export interface RegistryOwner {
   readonly args?: RouteArguments;
+  /** Set by the navigator once the owner's page has drawn its first frame. */
+  readonly firstFrameDrawn?: boolean;
 }
 
 // Any constructor, abstract ones included; arguments do not matter for the key.
@@ -109,6 +112,7 @@ const ownerScopes: Array<RegistryOwner | null> = [];
 let defaultOwner: () => RegistryOwner | null = () => null;
 const pendingReady = new Set<Controller>();
 let readyTimer: ReturnType<typeof setTimeout> | null = null;
+let cancelFrameWait: (() => void) | null = null;
 
 function keyOf(tag: string | undefined): string | null {
   return tag === undefined ? null : tag;
@@ -140,11 +144,38 @@ function start(reg: Registration, instance: Controller): void {
   instance._ctlReg = reg;
   instance.onInit();
   pendingReady.add(instance);
-  // A frame later at the latest; the navigator flushes sooner, right after a page commits.
+  // Controllers of a page not yet on screen get their ready call after its first frame is drawn,
+  // so that their requests and stored reads do not hold that frame. Others a task later.
+  if (reg.owner && reg.owner.firstFrameDrawn === false) {
+    cancelFrameWait ??= afterNextFrame(() => {
+      cancelFrameWait = null;
+      Registry.flushReady();
+    });
+    return;
+  }
   readyTimer ??= setTimeout(() => {
     readyTimer = null;
-    Registry.flushReady();
+    runReady(false);
   }, 0);
+}
+
+/** Runs the pending ready calls; those of a page whose first frame is not drawn wait unless `all`. */
+function runReady(all: boolean): void {
+  const list = [...pendingReady];
+  pendingReady.clear();
+  for (const c of list) {
+    if (c._ctlReadyDone || c._ctlClosed) continue;
+    if (!all && c._ctlReg?.owner?.firstFrameDrawn === false) {
+      pendingReady.add(c);
+      continue;
+    }
+    c._ctlReadyDone = true;
+    try {
+      c.onReady();
+    } catch (e) {
+      console.error('onReady failed:', c.constructor.name, e instanceof Error ? e.message : '');
+    }
+  }
 }
 
 function removeReg(reg: Registration): void {
@@ -252,17 +283,7 @@ export const Registry = {
 
   /** Runs `onReady` of every controller created since the last call, once each. */
   flushReady(): void {
-    const list = [...pendingReady];
-    pendingReady.clear();
-    for (const c of list) {
-      if (c._ctlReadyDone || c._ctlClosed) continue;
-      c._ctlReadyDone = true;
-      try {
-        c.onReady();
-      } catch (e) {
-        console.error('onReady failed:', c.constructor.name, e instanceof Error ? e.message : '');
-      }
-    }
+    runReady(true);
   },
 
   /** Tests: forget everything without closing. */
@@ -272,6 +293,8 @@ export const Registry = {
     ownerScopes.length = 0;
     if (readyTimer) clearTimeout(readyTimer);
     readyTimer = null;
+    cancelFrameWait?.();
+    cancelFrameWait = null;
   },
 };
 

@@ -41,4 +41,8 @@ export class R {
   static get mipmap(): CMipmap {
     return (mipmap ??= frozen(new CMipmap()));
   }
+  /** Makes every table now, while nothing waits (the splash's wait), instead of in a page's first frame. */
+  static prepare(): void {
+    void [R.string, R.color, R.textStyle, R.boxDecotation, R.buttonStyle, R.txtBtnStyle, R.mipmap];
+  }
 }

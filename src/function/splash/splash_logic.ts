@@ -1,3 +1,4 @@
+import { R } from '../../const/resources';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
@@ -136,6 +137,7 @@ export class SplashLogic extends Controller {
     }
     this.cancelWait?.();
     NavigUtils.prefetch(startRoute().name);
+    R.prepare();
     this.cancelWait = clockUtils.showTimerOS(() => this.route());
   }
 
