@@ -137,7 +137,8 @@ export function sentFields(req: RecordedRequest): Record<string, unknown> {
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const layers = [...document.querySelectorAll<HTMLElement>('.vlr-route')];
-    const top = layers.find((l) => l.style.visibility !== 'hidden');
+    // The top layer is the last one; a covered page stays visible until the new one is drawn.
+    const top = layers.filter((l) => l.style.visibility !== 'hidden').pop();
     return top?.dataset.route ?? null;
   });
 }

@@ -157,6 +157,12 @@ describe('stack rendering', () => {
     fireEvent.change(field, { target: { value: '猪肉' } });
     await open('/plain');
     expect(screen.getByTestId('placeholder').textContent).toBe('/plain');
+    expect(layerOf(field).getAttribute('aria-hidden')).toBe('true');
+    // Hidden once the new page's first frame is drawn, not before.
+    expect(layerOf(field).style.visibility).toBe('visible');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
     expect(layerOf(field).style.visibility).toBe('hidden');
     expect(layerOf(field).getAttribute('aria-hidden')).toBe('true');
     expect(field.isConnected).toBe(true);

@@ -433,6 +433,13 @@ const RouteLayer = memo(function RouteLayer(props: {
 }) {
   const { entry, top, index, status } = props;
   const ref = useRef<HTMLDivElement>(null);
+  // A page covered by a new one is hidden after the new page's first frame: hiding restyles the
+  // whole page below, work the opaque page on top does not need before it is drawn.
+  const [drawn, setDrawn] = useState(top);
+  useEffect(() => {
+    if (top) setDrawn(true);
+    else return afterNextFrame(() => setDrawn(false));
+  }, [top]);
   useEffect(() => {
     if (status === 'loading') return;
     // The page has committed: once that frame is drawn, controllers created for it get their ready call.
@@ -461,7 +468,7 @@ const RouteLayer = memo(function RouteLayer(props: {
         background: '#f5f5f5',
         zIndex: index,
         // Hidden but laid out: state and scroll position survive.
-        visibility: top ? 'visible' : 'hidden',
+        visibility: top || drawn ? 'visible' : 'hidden',
       }}
     >
       <RouteContext.Provider value={entry}>
