@@ -16,10 +16,12 @@ import { SignBean, type SignListBean } from '../src/model/bean/sign_list_bean';
 import {
   BatchSignBean,
   CheckBean,
+  ExprieBean,
   VerifyTraceCodeBean,
   VerifyTraceCodeSignedBean,
 } from '../src/model/bean/scan_beans';
-import { MeatProduct } from '../src/model/bean/cut_meat_beans';
+import { ContinueSignBean, ElectriOrderBean, MeatHandBeforebean, MeatProduct } from '../src/model/bean/cut_meat_beans';
+import { BlockProductListBean } from '../src/model/bean/consignor_beans';
 import { ProductCountBean } from '../src/model/bean/product_cert_beans';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
@@ -368,6 +370,49 @@ describe('the sample world', () => {
       ).result,
     );
     expect(toMerchant.success.typeGrade).toBe(2);
+  });
+
+  it('answers the cut-meat checks and requests in the records the pages read, and moves the pieces', () => {
+    const w = createWorld();
+    const c = w.facts.cutMeat;
+    const check = (code: string) => call(w, 'cutMeatSign/v1.0/beforeSign', { traceCode: code, houseId: DEALER }, 'get');
+    const order = read(MeatHandBeforebean, check(c.orderLabel).result);
+    expect([order.signType, order.orderNo, order.productDtos.map((g) => g.num)]).toEqual([1, c.orderNo, [3, 2, 2]]);
+    const held = read(MeatHandBeforebean, check(c.heldLabels[0]).result);
+    expect([held.signType, numValue(held.codingType), held.preHouseName, numValue(held.hasExpire ?? 0)]).toEqual([2, 1, c.holderName, 0]);
+    expect(numValue(read(MeatHandBeforebean, check(c.codedSinglyLabel).result).codingType)).toBe(2);
+    expect(read(MeatHandBeforebean, check(c.directLabel).result).signType).toBe(3);
+    expect(numValue(read(MeatHandBeforebean, check(c.expiringLabel).result).hasExpire ?? 0)).toBe(1);
+    expect(check(c.unknownLabel).respCode).not.toBe(1000000);
+
+    const groups = MeatHandBeforebean.fromProductDtos(
+      JSON.parse(JSON.stringify(call(w, 'cutMeatSign/v1.0/getSignableList', { signCodeId: '', houseId: '2101' }).result)),
+    ).productDtos;
+    expect(groups.map((g) => g.sHouseName)).toEqual([c.holderName, c.holderName]);
+
+    const scan = read(
+      ContinueSignBean,
+      call(w, 'cutMeatSign/v1.0/beforeContinueScann', { houseId: DEALER, traceCodes: [c.heldLabels[0], c.heldLabels[0], c.unknownLabel] }).result,
+    );
+    expect([scan.detailDtos[0].dtos.length, scan.errorDtos.map((e) => e.traceCode)]).toEqual([2, [c.unknownLabel]]);
+    const ids = groups[1].detailDtos.map((d) => d.signId);
+    expect(numValue(read(ExprieBean, call(w, 'cutMeatSign/v1.0/beforeBatchSignFromMerchant', { certSignIds: ids }).result).hasExpire)).toBe(1);
+
+    // The whole order from the slaughterhouse lands in the received list, the holder's pieces in the requested one.
+    const before = [list(w, DEALER, 1).length, list(w, DEALER, 4).length];
+    const meatIds = order.productDtos.flatMap((g) => g.detailDtos.map((d) => String(d.meatId)));
+    expect(call(w, 'cutMeatSign/v1.0/batchSignFromSHouse', { houseId: DEALER, meatIds }).respCode).toBe(1000000);
+    expect(call(w, 'cutMeatSign/v1.0/batchSignFromMerchant', { houseId: DEALER, signIds: ids }).respCode).toBe(1000000);
+    expect([list(w, DEALER, 1).length, list(w, DEALER, 4).length]).toEqual([before[0] + 3, before[1] + 1]);
+    expect(check(c.orderLabel).respCode).not.toBe(1000000);
+
+    const scale = read(ElectriOrderBean, call(w, 'electronicScale/getOrderInfoForCode', { orderNo: c.scaleOrderNo }).result);
+    expect(scale.orderDetailItemForCodeVoList).toHaveLength(2);
+    expect(c.scaleTicket.endsWith(`/consumer-meat/${c.scaleOrderNo}`)).toBe(true);
+    const lines = JSON.stringify(scale.orderDetailItemForCodeVoList);
+    expect(call(w, 'electronicScale/confirmForCode', { orderNo: c.scaleOrderNo, jsonListStr: lines }).respCode).toBe(1000000);
+    for (const [path, kind] of [['sign/v4.0/productLst', 'form'], ['applets/common/v1.0/getProductNameList', 'get']] as const)
+      expect(read(BlockProductListBean, call(w, path, {}, kind).result).data.length).toBeGreaterThan(3);
   });
 
   it('confirming a waiting request moves it to the distributed list; refusing removes it', () => {

@@ -43,11 +43,14 @@ if (!env.VITE_API_BASE_URL) {
     );
     console.log('or 13800138002 (veterinarian); the password of every sample account is 123456.');
     const { createWorld } = await import('../e2e/fixture/world_sample.mjs');
-    const { freeCodes, heldCodes, batch } = createWorld().facts;
+    const { freeCodes, heldCodes, batch, cutMeat } = createWorld().facts;
     console.log(
       `Trace codes to request: ${freeCodes.slice(0, 3).join(', ')}; held by another merchant: ${heldCodes[2]};`,
     );
     console.log(`a batch from ${batch.first} to ${batch.last}.`);
+    console.log(
+      `Cut-meat labels: ${cutMeat.orderLabel} (a slaughterhouse order), ${cutMeat.heldLabels[0]} (held by ${cutMeat.holderName}); scale order number ${cutMeat.scaleOrderNo}.`,
+    );
   }
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
   if (hasWorld) args.push('--world', 'sample');

@@ -160,25 +160,15 @@ export class BatchCheckLogic extends Controller {
 
   private expiryDialog(message: string, side: ScanSide | null, proceed: () => Promise<void>): Promise<void> {
     let chosen: Promise<void> = Promise.resolve();
-    const h = DialogUtils.showMessageWithBtnDialog(
+    const h = DialogUtils.showExpiryDialog(
       message,
-      {
-        text: T.cancelBack,
-        style: 'cancel',
-        onPress: (close) => {
-          close();
-          this.state.recordRefusal(side, EXPIRED_CODE, T.suspectedExpired);
-          this.goBack();
-          NavigUtils.back();
-        },
+      () => {
+        this.state.recordRefusal(side, EXPIRED_CODE, T.suspectedExpired);
+        this.goBack();
+        NavigUtils.back();
       },
-      {
-        text: T.continueRequest,
-        style: 'confirm',
-        onPress: (close) => {
-          close();
-          chosen = proceed();
-        },
+      () => {
+        chosen = proceed();
       },
     );
     return h.closed.then(() => chosen);

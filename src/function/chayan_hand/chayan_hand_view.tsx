@@ -15,7 +15,7 @@ export { CodeHandBinding } from './chayan_hand_binding';
 
 function Choice({ label, chosen, onPress, testId }: { label: string; chosen: boolean; onPress: () => void; testId: string }) {
   return (
-    <button type="button" className="ch-choice" role="radio" aria-checked={chosen} data-testid={testId} onClick={onPress}>
+    <button type="button" className="vlr-choice" role="radio" aria-checked={chosen} data-testid={testId} onClick={onPress}>
       <span className="ch-choice__mark" style={{ borderColor: R.color.c006CFF, background: chosen ? R.color.c006CFF : R.color.cFFFFFF }}>
         {chosen && <span className="ch-choice__dot" style={{ background: R.color.cFFFFFF }} />}
       </span>
@@ -30,7 +30,7 @@ function CutMeatField({ logic }: { logic: CodeHandLogic }) {
   return (
     <input
       {...input}
-      className="ch-field"
+      className="vlr-code-field"
       data-testid="cut-meat-field"
       type="text"
       placeholder={T.enterCode}

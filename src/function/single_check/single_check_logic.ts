@@ -201,21 +201,16 @@ export class SingleCheckLogic extends Controller {
     this.rebuild();
     if (numValue(answer.hasExpire) !== 1) return Promise.resolve();
     return closed(
-      DialogUtils.showMessageWithBtnDialog(
+      DialogUtils.showExpiryDialog(
         answer.expireMsg,
-        {
-          text: T.cancelBack,
-          style: 'cancel',
-          onPress: (close) => {
-            close();
-            s.failureCode = EXPIRED_CODE;
-            s.failureMessage = T.suspectedExpired;
-            s.failureState = FailureState.refused;
-            this.goBack();
-            NavigUtils.back();
-          },
+        () => {
+          s.failureCode = EXPIRED_CODE;
+          s.failureMessage = T.suspectedExpired;
+          s.failureState = FailureState.refused;
+          this.goBack();
+          NavigUtils.back();
         },
-        { text: T.continueRequest, style: 'confirm', onPress: (close) => close() },
+        () => {},
       ),
     );
   }

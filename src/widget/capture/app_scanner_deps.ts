@@ -48,25 +48,7 @@ export const appScannerHost: ScannerHost = {
     DialogUtils.showSingalMessageDialog(title, message, onButton);
   },
   showExpiry: (message, onCancel, onContinue) => {
-    DialogUtils.showMessageWithBtnDialog(
-      message,
-      {
-        text: '取消返回',
-        style: 'confirm',
-        onPress: (close) => {
-          close();
-          onCancel();
-        },
-      },
-      {
-        text: '继续索证',
-        style: 'confirm',
-        onPress: (close) => {
-          close();
-          onContinue();
-        },
-      },
-    );
+    DialogUtils.showExpiryDialog(message, onCancel, onContinue);
   },
   async lookupLabel(traceCode, houseId): Promise<LabelLookup> {
     let outcome: LabelLookup = { kind: 'failed' };

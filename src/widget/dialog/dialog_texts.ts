@@ -15,6 +15,10 @@ export const dialogTexts = {
     return R.string.ignoreAndBind;
   },
   tip: '提示',
+  cancelBack: '取消返回',
+  get continueRequest() {
+    return R.string.continueRequest;
+  },
   yiHistoryTitle: '屠宰申报历史',
   get noticeTitle() {
     return R.string.kindTip;

@@ -147,6 +147,18 @@ export const DialogUtils = {
     });
   },
 
+  /**
+   * The expiry question before a request: "取消返回" runs `onCancel`, "继续索证" `onContinue`, each
+   * after closing it. A tap outside closes it and runs neither.
+   */
+  showExpiryDialog(message: string, onCancel: () => void, onContinue: () => void): DialogHandle {
+    return DialogUtils.showMessageWithBtnDialog(
+      message,
+      { text: T.cancelBack, style: 'cancel', onPress: (close) => (close(), onCancel()) },
+      { text: T.continueRequest, style: 'confirm', onPress: (close) => (close(), onContinue()) },
+    );
+  },
+
   /** The title area is kept also when empty; the message is dark grey 18. */
   showPromptDialog(title: string, message: string, button: DialogAction): DialogHandle {
     return openAlert({

@@ -15,8 +15,8 @@ export interface ShownDialog {
   dismiss(): void;
 }
 
-export function fakeDialogs(): ShownDialog[] {
-  const shown: ShownDialog[] = [];
+/** `shown` collects the dialogs: a caller may pass a list it keeps across tests. */
+export function fakeDialogs(shown: ShownDialog[] = []): ShownDialog[] {
   const open = (kind: string, title: string, message: string, actions: DialogAction[]): DialogHandle => {
     let resolve!: () => void;
     let open = true;
@@ -52,6 +52,9 @@ export function fakeDialogs(): ShownDialog[] {
   vi.spyOn(DialogUtils, 'showPromptDialog').mockImplementation((t, m, b) => open('prompt', t, m, [b]));
   vi.spyOn(DialogUtils, 'showAlertDialog').mockImplementation((m, a, b) => open('alert', '', m, [a, b]));
   vi.spyOn(DialogUtils, 'showMessageWithBtnDialog').mockImplementation((m, a, b) => open('message', '提示', m, [a, b]));
+  vi.spyOn(DialogUtils, 'showMessageDialog').mockImplementation((t, m, cb) =>
+    open('confirm', t, m, [{ text: '取消', onPress: (close) => close() }, button('确认', cb)]),
+  );
   vi.spyOn(DialogUtils, 'showSingalMessageDialog').mockImplementation((t, m, cb) => open('single', t, m, [button('确认', cb)]));
   vi.spyOn(DialogUtils, 'showTipsBatchDialog').mockImplementation((tips, text) =>
     open('tips', '索证提示', String(tips.length), [button(text || '去更改', () => {})]),

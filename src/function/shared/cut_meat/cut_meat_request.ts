@@ -1,0 +1,32 @@
+import { isPlainObject, realText } from '../../../model/json/record';
+import { Loading } from '../../../platform/loading';
+import { NavigUtils } from '../../../utils/navig_utils';
+import { respMsgOf } from '../../../utils/answer_values';
+import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import { cutMeatTexts as T } from './cut_meat_texts';
+
+// What the cut-meat request pages share: how a refusal is shown and where a request ends.
+
+/** Source of a request on the result page: from a slaughterhouse, or from a holding merchant. */
+export const RequestSource = { slaughterhouse: 1, holder: 5 } as const;
+
+/** A refused request: the indicator goes, "提示" with the server's message; "取消" and "确认" only close it. */
+export function showRefusal(answer: unknown): void {
+  Loading.dismiss();
+  DialogUtils.showMessageDialog(T.tip, respMsgOf(answer), () => {});
+}
+
+/** The request went through: the result page takes this page's place. */
+export function toRequestResult(source: number, num: number): void {
+  NavigUtils.offByNameWithArgument('/trace_success_new', { signCodeIds: [], source, num });
+}
+
+/** A weight in kilograms in its shortest form with at least one decimal: 2 → "2.0公斤". */
+export function kilograms(weight: number): string {
+  return `${realText(weight)}${T.kilogram}`;
+}
+
+/** The record a caller passed under "data" (callers pass records they read), else an empty one. */
+export function recordArgument<T>(value: unknown, empty: () => T): T {
+  return isPlainObject(value) ? (value as T) : empty();
+}
