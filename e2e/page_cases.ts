@@ -186,6 +186,34 @@ export async function tab(page: Page, label: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: label }).click();
 }
 
+/** A checked cut-meat label as the pages get it: an order of two long-named groups, or one held piece. */
+function cutMeatRecord(o: Record<string, unknown>) {
+  const piece = (n: number) => ({ meatId: 8100 + n, signId: String(9100 + n), productName: '前腿肉', traceCode: `69013016000000${10 + n}`, weight: '1.23', isCheck: false });
+  return {
+    orderDate: `${today()} 05:30:00`,
+    orderNo: 'XD2026122700170000123456',
+    traceCode: '6901301600000011',
+    sHouseName: '杭州城南生猪定点屠宰场',
+    productDtos: [
+      { num: 12, productName: '带皮去骨前腿肉（冷鲜分割精修）', sHouseName: '', weight: 14.76, detailDtos: [piece(1), piece(2)], isCheck: false, isOpen: false },
+      { num: 2, productName: '五花肉', sHouseName: '', weight: 2.06, detailDtos: [piece(3)], isCheck: false, isOpen: false },
+    ],
+    weight: 1.23,
+    signId: 9101,
+    productName: '带皮去骨前腿肉（冷鲜分割精修）',
+    productDate: today(1),
+    codingType: 1,
+    preHouseName: '城东张记肉铺（农贸市场一楼A区12号）',
+    preHouseId: '2101',
+    merchantName: '城东张记肉铺',
+    meatId: 8101,
+    expireMsg: '',
+    hasExpire: 0,
+    signType: 1,
+    ...o,
+  };
+}
+
 export interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
@@ -576,6 +604,27 @@ export const cases: Case[] = [
       await add.getByPlaceholder('手机号全称').fill('13900000071');
       await add.getByRole('button', { name: '搜索' }).click();
       await expect(add.getByTestId('dai-zai-row')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'meat_hand',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand', { code: 'https://m.example.cn/consumer-meat/DZ2026122700321' });
+    },
+  },
+  {
+    name: 'meat_hand_code',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand_code', { data: cutMeatRecord({ signType: 1 }) });
+    },
+  },
+  {
+    name: 'meat_hand_company',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand_company', { data: cutMeatRecord({ signType: 2, codingType: 1 }) });
     },
   },
 ];

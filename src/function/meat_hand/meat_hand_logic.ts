@@ -1,6 +1,5 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
-import { numValue } from '../../model/json/record';
 import { ElectricOrderParam, MeatHandBeforeParam } from '../../model/param/code_check_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
@@ -9,7 +8,7 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { showRefusal } from '../shared/cut_meat/cut_meat_request';
+import { showRefusal, warnsExpiry } from '../shared/cut_meat/cut_meat_request';
 import { InputType, MeatHandState } from './meat_hand_state';
 
 /** What a scanned or passed-in code fills: an order address gives its last path segment as an order number. */
@@ -25,11 +24,6 @@ export function prefillOf(code: string): { inputType: number; text: string } | n
 /** The page a checked label code opens: the order page only for a piece of a slaughterhouse order. */
 export function labelTarget(record: MeatHandBeforebean): string {
   return record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company';
-}
-
-/** The check asks for the expiry question first. */
-export function warnsExpiry(hasExpire: MeatHandBeforebean['hasExpire']): boolean {
-  return hasExpire !== null && numValue(hasExpire) === 1;
 }
 
 /** "/meat_hand": a label code or an order number typed, or passed in by a scanner. */
@@ -67,9 +61,9 @@ export class MeatHandLogic extends Controller {
   }
 
   /** Ignored while a check or lookup runs, so a second tap sends nothing. */
-  submit(): void {
-    if (!this.state.canSubmit) return;
-    this.guard.run(() => (this.state.inputType === InputType.labelCode ? this.checkLabel() : this.lookUpOrder()));
+  submit(): Promise<void> {
+    if (!this.state.canSubmit) return Promise.resolve();
+    return this.guard.submit(() => (this.state.inputType === InputType.labelCode ? this.checkLabel() : this.lookUpOrder()));
   }
 
   private lookUpOrder(): Promise<void> {

@@ -39,7 +39,7 @@ function CodeField({ logic }: { logic: MeatHandLogic }) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
-          logic.submit();
+          void logic.submit();
         }
       }}
     />
@@ -63,7 +63,7 @@ export default function MeatHandPage() {
           </div>
           <CodeField logic={logic} />
         </section>
-        <ButtonRow buttons={[{ text: T.submit, onPress: () => logic.submit(), enabled: s.canSubmit, testId: 'submit' }]} />
+        <ButtonRow buttons={[{ text: T.submit, onPress: () => void logic.submit(), enabled: s.canSubmit, testId: 'submit' }]} />
       </div>
     </div>
   );

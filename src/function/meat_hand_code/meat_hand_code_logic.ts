@@ -28,8 +28,8 @@ export class MeatHandCodeLogic extends Controller {
   }
 
   /** "全部索证": every piece of the order, whatever was chosen on the piece page. */
-  signAll(): void {
-    this.guard.run(() => {
+  signAll(): Promise<void> {
+    return this.guard.submit(() => {
       const meatIds = allMeatIds(this.state.data.productDtos);
       Loading.show();
       return DiReroDao.MeatHandTuBatchOrder(

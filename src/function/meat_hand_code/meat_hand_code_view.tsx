@@ -40,7 +40,7 @@ export default function MeatHandCodePage() {
         <ButtonRow
           buttons={[
             { text: T.partRequest, onPress: () => logic.partProof(), outline: true, testId: 'part-request' },
-            { text: T.allRequest, onPress: () => logic.signAll(), testId: 'all-request' },
+            { text: T.allRequest, onPress: () => void logic.signAll(), testId: 'all-request' },
           ]}
         />
         <Notes

@@ -35,8 +35,8 @@ export class MeatHandCompanyLogic extends Controller {
   }
 
   /** "直接索证": this one piece, from the slaughterhouse or from its holder. */
-  sign(): void {
-    this.guard.run(() => (this.state.data.signType === FROM_SLAUGHTERHOUSE ? this.fromSlaughterhouse() : this.fromHolder()));
+  sign(): Promise<void> {
+    return this.guard.submit(() => (this.state.data.signType === FROM_SLAUGHTERHOUSE ? this.fromSlaughterhouse() : this.fromHolder()));
   }
 
   private fromSlaughterhouse(): Promise<void> {

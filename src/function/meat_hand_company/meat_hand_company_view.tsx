@@ -1,6 +1,6 @@
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
-import { fixAutoLines } from '../../utils/text_utils';
+import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { smallWidget } from '../../widget/small_widget';
 import { ButtonRow } from '../shared/carcass_request/carcass_parts';
 import { IconLine, Notes } from '../shared/cut_meat/cut_meat_parts';
@@ -17,7 +17,7 @@ export default function MeatHandCompanyPage() {
   useUpdate(logic);
   const d = logic.state.data;
   const more = offersMore(d);
-  const direct = { text: T.directRequest, onPress: () => logic.sign(), testId: 'direct-request' };
+  const direct = { text: T.directRequest, onPress: () => void logic.sign(), testId: 'direct-request' };
   return (
     <div className="cm-page" data-testid="meat-hand-company-page" style={{ background: R.color.cF1F4F9 }}>
       {smallWidget.createBackTitle(T.title)}

@@ -1,4 +1,4 @@
-import { isPlainObject, realText } from '../../../model/json/record';
+import { isPlainObject, numValue, realText, type JsonNumber } from '../../../model/json/record';
 import { Loading } from '../../../platform/loading';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { respMsgOf } from '../../../utils/answer_values';
@@ -29,4 +29,9 @@ export function kilograms(weight: number): string {
 /** The record a caller passed under "data" (callers pass records they read), else an empty one. */
 export function recordArgument<T>(value: unknown, empty: () => T): T {
   return isPlainObject(value) ? (value as T) : empty();
+}
+
+/** A check's "hasExpire" asks the expiry question first only when it is 1. */
+export function warnsExpiry(hasExpire: JsonNumber | number | null): boolean {
+  return hasExpire !== null && numValue(hasExpire) === 1;
 }
