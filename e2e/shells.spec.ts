@@ -120,15 +120,22 @@ test.describe('start routing', () => {
 });
 
 test.describe('merchant shell', () => {
-  test('a meat dealer gets three tabs; re-tapping the current tab sends nothing', async ({ page, api }) => {
+  test('a meat dealer gets three tabs; re-tapping the current tab asks nothing again', async ({ page, api }) => {
+    // What the home asks when it is built; the other tabs ask theirs in their own time.
+    const HOME = [
+      '/ops/scan/v1.0/getScanSwitch',
+      '/api/codingAndSign/v5.0/getCodingAndSignTotalStatistics',
+      '/api/breeder/v2.0/getTraceCodeListUncommittedStatistics',
+      '/api/certSignManager/v1.0/getProductCertCount',
+    ];
+    const homeAsked = (sent: Array<{ path: string }>) => sent.filter((r) => HOME.includes(r.path)).map((r) => r.path).sort();
     await seedPreferences(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
     await page.goto('/');
     const bar = page.getByRole('tablist');
     await expect(bar.getByRole('tab')).toHaveText(['首页', '台账', '我的'], { timeout: 3000 });
-    await expect.poll(async () => (await api.requests('/ops/scan/v1.0/getScanSwitch')).length).toBe(1);
-    const before = (await api.requests()).length;
+    await expect.poll(async () => homeAsked(await api.requests())).toEqual([...HOME].sort());
     await bar.getByRole('tab', { name: '首页' }).click();
-    expect((await api.requestsSoFar()).length).toBe(before);
+    expect(homeAsked(await api.requestsSoFar())).toEqual([...HOME].sort());
     await bar.getByRole('tab', { name: '我的' }).click();
     await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   });
