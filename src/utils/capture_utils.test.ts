@@ -158,10 +158,8 @@ describe('Android: the native scanner', () => {
     ['no answer', null],
     ['a text', 'x'],
     ['a list', []],
-    ['an empty map', {}],
-    ['a map without a code', { pageType: 0, imagePath: '/p.png', uuid: 'u' }],
-    ['a map with a null code', { pageType: 0, codeContent: null }],
     ['failure reason 3', answer(0, '123', { failReason: '3' })],
+    ['failure reason 3 without a code', { pageType: 7, failReason: '3' }],
     ['failure reason 3 on type 6', answer(6, 'x', { failReason: '3' })],
   ])(
     'a cancelled scan (%s) dispatches nothing and still closes the caller when asked',
@@ -173,6 +171,24 @@ describe('Android: the native scanner', () => {
       expect(cb).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a null code, type 7', { pageType: 7, codeContent: null }, '/chayan_hand'],
+    ['a null code, type 0', { pageType: 0, codeContent: null }, '/single_check'],
+    ['the timeout without a code, type 7', { pageType: 7, failReason: '1' }, '/chayan_hand'],
+    ['the timeout without a code, type 0', { pageType: 0, failReason: '1' }, '/single_check'],
+    ['hand input, type 7', { pageType: 7, failReason: '2', imagePath: '/p.png', uuid: 'u' }, '/chayan_hand'],
+    ['an empty map (type 0 by default)', {}, '/single_check'],
+    ['every key null', { pageType: null, codeContent: null, imagePath: null, failReason: null }, '/single_check'],
+  ])('a map without a code (%s) opens the hand-input page with an empty code', async (_n, native, route) => {
+    const cb = vi.fn();
+    await scanAndroid({ pagetype: 6 }, native, cb, true);
+    expect(h.navig.back).toHaveBeenCalledTimes(1);
+    expect(h.navig.toByNameWithArgu).toHaveBeenCalledTimes(1);
+    expect(opened(route)).toMatchObject({ code: '' });
+    expect(h.dao.getSignCheck).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+  });
 
   it('stores the scan id under "oper_uuid", also an empty one', async () => {
     await scanAndroid({ pagetype: 0 }, answer(0, '1'));

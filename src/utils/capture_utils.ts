@@ -133,14 +133,9 @@ export function readScanCollect(jsonTextValue: string): BatchSaveScanCollectPara
   return jsonTextValue.trim() !== '' ? readBatchSaveScanCollect(jsonTextValue) : newBatchSaveScanCollect();
 }
 
-/** A scan that brought nothing back: no answer, an empty one, or one without a code. */
-function isCancelledResult(result: unknown, codeKey: string): boolean {
-  return (
-    !isMap(result) ||
-    Object.keys(result).length === 0 ||
-    result[codeKey] === undefined ||
-    result[codeKey] === null
-  );
+/** A scanner page that closed without a result: no map, an empty one, or one without a code. */
+function isCancelledPageResult(result: unknown): boolean {
+  return !isMap(result) || Object.keys(result).length === 0 || result.code === undefined || result.code === null;
 }
 
 function houseId(): string {
@@ -180,7 +175,7 @@ export const CaptureUtils = {
       NavigUtils.toByNameWithResult('/capture', request, (result) => {
         clearTimeout(release);
         pending = false;
-        if (!isCancelledResult(result, 'code')) callback(result as ScanResult);
+        if (!isCancelledPageResult(result)) callback(result as ScanResult);
       });
       return;
     }
@@ -199,7 +194,9 @@ export const CaptureUtils = {
     if (!isMap(answer)) return;
     const a = readScanAnswer(answer);
     prefs.setString(OPER_UUID, a.uuid);
-    if (isCancelledResult(answer, 'codeContent')) return;
+    // A map without a code is how the native scanner hands over to typing (its timeout or its
+    // hand-input button): it dispatches as an empty code. Only "failReason" "3" is a cancel.
+    if (a.failReason === CANCELLED) return;
     CaptureUtils.goNext(
       a.codeContent,
       a.imagePath,
