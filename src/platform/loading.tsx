@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { DotLoading } from 'antd-mobile';
 
-// The modal loading indicator: one at a time, no mask, touches pass through to the page.
+// The modal loading indicator: one at a time; without a mask touches pass through to the page.
 
 export const loadingSettings = {
   indicatorSize: 40,
@@ -11,6 +11,15 @@ export const loadingSettings = {
   userInteractions: true,
   dismissOnTap: false,
 } as const;
+
+export interface LoadingOptions {
+  status?: string;
+  /** A black mask over the page that also takes every tap (the web view while its page loads). */
+  mask?: boolean;
+}
+
+/** The mask's colour. */
+export const LOADING_MASK = 'rgba(0, 0, 0, 0.5)';
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;
@@ -29,10 +38,20 @@ function ensureHost(): Root {
   return root!;
 }
 
-function Panel({ status }: { status?: string }) {
+function Panel({ status, mask }: LoadingOptions) {
   const s = loadingSettings;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid={mask ? 'loading-mask' : undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(mask ? { background: LOADING_MASK, pointerEvents: 'auto' } : {}),
+      }}
+    >
       <div
         role="status"
         aria-label="加载中"
@@ -61,13 +80,14 @@ function Panel({ status }: { status?: string }) {
 }
 
 export const Loading = {
-  /** Shows the indicator; showing it while shown replaces it. */
-  show(status?: string): void {
+  /** Shows the indicator (a text is its status); showing it while shown replaces it. */
+  show(options?: string | LoadingOptions): void {
+    const o = typeof options === 'string' ? { status: options } : (options ?? {});
     const r = ensureHost();
     shownCount++;
     visible = true;
     host!.style.display = 'block';
-    r.render(<Panel key={shownCount} status={status} />);
+    r.render(<Panel key={shownCount} status={o.status} mask={o.mask === true} />);
   },
   /** Safe to call when nothing is shown. */
   dismiss(): void {

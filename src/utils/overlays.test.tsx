@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
-import { Loading } from '../platform/loading';
+import { Loading, LOADING_MASK } from '../platform/loading';
 import { ToastUtils } from './toast_utils';
 import { SizeFit, DESIGN_WIDTH } from './size_fit';
 
@@ -26,6 +26,29 @@ describe('loading indicator', () => {
     expect(Loading.isShow()).toBe(false);
     expect(document.querySelectorAll('[data-testid="loading-indicator"]')).toHaveLength(0);
     button.remove();
+  });
+
+  it.each([
+    ['a text status', '提交中', '提交中'],
+    ['a status in the options', { status: '加载中…' }, '加载中…'],
+  ])('shows %s without a mask', async (_n, options, text) => {
+    await act(async () => Loading.show(options));
+    expect(document.querySelector('[data-testid="loading-indicator"]')?.textContent).toBe(text);
+    expect(document.querySelector('[data-testid="loading-mask"]')).toBeNull();
+    await act(async () => Loading.dismiss());
+  });
+
+  it('the masked indicator darkens the whole page and takes its taps; the next plain one has none', async () => {
+    await act(async () => Loading.show({ mask: true }));
+    const mask = document.querySelector<HTMLElement>('[data-testid="loading-mask"]')!;
+    expect(mask.style.pointerEvents).toBe('auto');
+    expect(mask.style.background).toBe(LOADING_MASK);
+    expect(mask.contains(document.querySelector('[data-testid="loading-indicator"]'))).toBe(true);
+    // The next ordinary indicator has no mask again.
+    await act(async () => Loading.show());
+    expect(document.querySelector('[data-testid="loading-mask"]')).toBeNull();
+    await act(async () => Loading.dismiss());
+    expect(document.querySelector('[data-testid="loading-mask"]')).toBeNull();
   });
 });
 

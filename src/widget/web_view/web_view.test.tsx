@@ -163,12 +163,13 @@ describe('web view logic', () => {
     },
   );
 
-  it('a load raises the indicator and the bar, progress moves it, the end drops both', () => {
+  it('a load raises the masked indicator and the bar, progress moves it, the end drops both', () => {
     const logic = attached();
     expect(logic.state.progress).toBe(0.01);
     browser.events!.onLoadStart('x');
     expect(logic.state.progressHeight).toBe(1);
     expect(h.loading.show).toHaveBeenCalledTimes(1);
+    expect(h.loading.show).toHaveBeenCalledWith({ mask: true });
     browser.events!.onProgress(40);
     expect(logic.state.progress).toBe(0.4);
     browser.events!.onLoadStop('x');

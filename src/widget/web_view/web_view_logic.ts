@@ -117,7 +117,8 @@ export class WebViewLogic extends Controller {
     this.update();
     if (height === 1) {
       this.loadingShown = true;
-      Loading.show();
+      // Masked: nothing on the page may be tapped before the page is there.
+      Loading.show({ mask: true });
     } else if (this.loadingShown) {
       this.loadingShown = false;
       Loading.dismiss();
