@@ -98,7 +98,8 @@ test.afterAll(async () => {
 // ---- helpers
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto('/?platform=ios');
+  // The browser's own road: a phone's branch would ask its native side to decode.
+  await page.goto('/');
   await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/login');
   await page.evaluate(() =>
     (window as unknown as { __vlrNavig: { toByName(n: string): void } }).__vlrNavig.toByName('/__capture_demo'),

@@ -78,11 +78,11 @@ export interface NativeMethods {
   detectQRImageByQR: { args: FrameMap; result: QrDetectAnswer | null };
   /** "slaughterDic": the stored commonly used slaughterhouses, decoded. */
   detectQRImageByOCR: { args: FrameMap & { slaughterDic: unknown }; result: string | null };
-  /** The conversions answer the path of the saved picture. */
-  convertImageToPng: { args: FrameMap & { imageType: string }; result: string | null };
-  convertImageQr: { args: FrameMap & { imageType: string }; result: string | null };
-  convertImageOcr: { args: FrameMap & { imageType: string }; result: string | null };
-  convertHandImage: { args: FrameMap & { imageType: string }; result: string | null };
+  /** The conversions answer the path of the saved picture; "imageType" is an integer. */
+  convertImageToPng: { args: FrameMap & { imageType: number }; result: string | null };
+  convertImageQr: { args: FrameMap & { imageType: number }; result: string | null };
+  convertImageOcr: { args: FrameMap & { imageType: number }; result: string | null };
+  convertHandImage: { args: FrameMap & { imageType: number }; result: string | null };
   playSound: { args: void; result: void };
   requestStoragePermission: { args: NewVersionArgs; result: unknown };
   exitApp: { args: void; result: void };

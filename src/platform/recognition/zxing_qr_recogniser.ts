@@ -1,5 +1,5 @@
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { Pixels } from '../camera/camera_types';
+import type { CameraFrame, Pixels, Rect } from '../camera/camera_types';
 import { NO_QR, type QrAnswer, type QrRecogniser } from './recognisers';
 
 // QR decoding with ZXing (WebAssembly): in a worker where the platform has workers, on the page's
@@ -55,7 +55,12 @@ export class ZxingQrRecogniser implements QrRecogniser {
     this.waiting.clear();
   }
 
-  async detect(image: Pixels): Promise<QrAnswer> {
+  async detect(frame: CameraFrame, window: Rect): Promise<QrAnswer> {
+    const image = frame.read(window);
+    return image ? this.detectPixels(image) : NO_QR;
+  }
+
+  private async detectPixels(image: Pixels): Promise<QrAnswer> {
     const w = this.ensureWorker();
     if (!w) return this.detectHere(image);
     const id = this.nextId++;

@@ -3,16 +3,12 @@ import { MultipartFile, type JsonMap } from '../../dao/diomanager';
 import { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import { ElectricOrderParam, MeatHandBeforeParam } from '../../model/param/code_check_params';
 import { getCameras, loadCameras } from '../../platform/cameras';
-import { encodePng } from '../../platform/camera/frame_picture';
 import { WebCamera } from '../../platform/camera/web_camera';
-import { fileRefOf, saveFile } from '../../platform/files/file_ref';
+import { fileRefOf } from '../../platform/files/file_ref';
 import { NativeChannel } from '../../platform/native_channel';
-import { isNativeShell } from '../../platform/platform';
-import { NativeTextRecogniser } from '../../platform/recognition/native_text_recogniser';
-import type { TextRecogniser } from '../../platform/recognition/recognisers';
-import { ScriptedTextRecogniser } from '../../platform/recognition/scripted_text_recogniser';
-import { sharedQrRecogniser } from '../../platform/recognition/zxing_qr_recogniser';
-import { config } from '../../config';
+import { getPlatform } from '../../platform/platform';
+import type { PictureMaker } from '../../platform/recognition/recognisers';
+import { recognitionFor } from '../../platform/recognition/recognition_kit';
 import { CaptureUtils } from '../../utils/capture_utils';
 import { FlutterDeviceInfo } from '../../utils/flutter_device_info';
 import { NavigUtils } from '../../utils/navig_utils';
@@ -91,33 +87,15 @@ export const appScannerHost: ScannerHost = {
   playSound: () => NativeChannel.fire('playSound'),
 };
 
-export const appPictureKeeper: PictureKeeper = {
-  async save(image, name) {
-    const blob = await encodePng(image);
-    if (!blob) return '';
-    return (await saveFile(blob, name))?.path ?? '';
-  },
-  async uploadFile(path) {
-    const part = await fileRefOf(path)?.uploadPart();
-    return part ? new MultipartFile(part.blob, part.filename) : null;
-  },
-};
-
-let browserReader: ScriptedTextRecogniser | null = null;
-
-/** In a browser the text reader is the scripted one; development builds let tests script it. */
-export function browserTextRecogniser(): ScriptedTextRecogniser {
-  if (!browserReader) {
-    browserReader = new ScriptedTextRecogniser(300);
-    if (!config.isProduction) {
-      (window as unknown as { __vlrTextRecogniser?: ScriptedTextRecogniser }).__vlrTextRecogniser = browserReader;
-    }
-  }
-  return browserReader;
-}
-
-function textRecogniser(): TextRecogniser {
-  return isNativeShell() ? new NativeTextRecogniser() : browserTextRecogniser();
+/** The platform's picture maker, with uploads read from the saved files. */
+export function appPictureKeeper(maker: PictureMaker): PictureKeeper {
+  return {
+    save: (frame, window, request) => maker.save(frame, window, request),
+    async uploadFile(path) {
+      const part = await fileRefOf(path)?.uploadPart();
+      return part ? new MultipartFile(part.blob, part.filename) : null;
+    },
+  };
 }
 
 export const appScannerEnv: ScannerEnv = {
@@ -143,12 +121,13 @@ export const appScannerEnv: ScannerEnv = {
 
 /** The scanner's real camera, recognisers, files, navigation and server calls. */
 export function appScannerDeps(): ScannerDeps {
+  const kit = recognitionFor(getPlatform());
   return {
     clock: systemClock,
     camera: new WebCamera(),
-    qr: sharedQrRecogniser(),
-    text: textRecogniser(),
-    pictures: appPictureKeeper,
+    qr: kit.qr,
+    text: kit.text,
+    pictures: appPictureKeeper(kit.pictures),
     host: appScannerHost,
     env: appScannerEnv,
   };

@@ -1,6 +1,7 @@
 import { Controller } from '../../platform/registry';
-import type { CameraFrame, CameraStart, Pixels, Rect } from '../../platform/camera/camera_types';
-import { QR_FOUND, NO_QR, type QrAnswer } from '../../platform/recognition/recognisers';
+import type { CameraFrame, CameraStart } from '../../platform/camera/camera_types';
+import { holdFrame } from '../../platform/camera/held_frame';
+import { QR_FOUND, NO_QR, type PicturePurpose, type QrAnswer } from '../../platform/recognition/recognisers';
 import { prefs } from '../../platform/preferences';
 import { parseJson } from '../../model/json/lossless';
 import { numValue } from '../../model/json/record';
@@ -268,7 +269,7 @@ export class ScannerController extends Controller {
   }
 
   private async timeout(): Promise<void> {
-    const { path } = await this.convert(this.currentPixels());
+    const { path } = await this.convert(this.state.currentImage, 'hand');
     this.navigatorPage(false, path, this.state.acceptedCode, Reason.timeout);
   }
 
@@ -291,7 +292,7 @@ export class ScannerController extends Controller {
     s.paused = true;
     // The user has chosen to type: the timeout must not overtake the hand-over.
     this.stopCountdown();
-    const { path } = await this.convert(this.currentPixels());
+    const { path } = await this.convert(s.currentImage, 'hand');
     this.navigatorPage(false, path, s.acceptedCode, Reason.handInput);
   }
 
@@ -334,19 +335,6 @@ export class ScannerController extends Controller {
     }
   }
 
-  private readWindow(frame: CameraFrame | null): Pixels | null {
-    if (!frame) return null;
-    try {
-      return frame.read(this.state.scanWindow as Rect);
-    } catch {
-      return null;
-    }
-  }
-
-  private currentPixels(): Pixels | null {
-    return this.readWindow(this.state.currentImage);
-  }
-
   async detectByQR(frame: CameraFrame): Promise<void> {
     const s = this.state;
     const { clock, qr } = this.deps;
@@ -356,14 +344,12 @@ export class ScannerController extends Controller {
     s.qrIdle = false;
     s.qrAttempts += 1;
     const scanTime = scanTimeText(new Date(now));
-    const image = this.readWindow(frame);
+    const image = holdFrame(frame);
     let answer: QrAnswer = NO_QR;
-    if (image) {
-      try {
-        answer = await qr.detect(image);
-      } catch {
-        answer = NO_QR;
-      }
+    try {
+      answer = await qr.detect(image, s.scanWindow);
+    } catch {
+      answer = NO_QR;
     }
     if (this.isClosed) return;
     if (answer.scanRet === QR_FOUND) s.nothingDecoded = false;
@@ -372,7 +358,7 @@ export class ScannerController extends Controller {
     await this.actOnQr(raw, content, image, now, scanTime);
   }
 
-  private async actOnQr(raw: string, content: string, image: Pixels | null, now: number, scanTime: string) {
+  private async actOnQr(raw: string, content: string, image: CameraFrame, now: number, scanTime: string) {
     const s = this.state;
     switch (this.pt) {
       case 3:
@@ -412,10 +398,10 @@ export class ScannerController extends Controller {
     s.ocrAttempts += 1;
     const started = clock.now();
     const scanTime = scanTimeText(new Date(started));
-    const image = this.readWindow(frame);
+    const image = holdFrame(frame);
     let read = '';
     try {
-      const answer = await text.read(frame, s.scanWindow, this.slaughterDic());
+      const answer = await text.read(image, s.scanWindow, this.slaughterDic());
       read = typeof answer === 'string' ? answer : '';
     } catch {
       read = '';
@@ -430,7 +416,7 @@ export class ScannerController extends Controller {
     s.ocrIdle = true;
   }
 
-  private async successPath(code: string, method: string, reason: Reason, image: Pixels | null, scanTime: string) {
+  private async successPath(code: string, method: string, reason: Reason, image: CameraFrame, scanTime: string) {
     const s = this.state;
     s.acceptedCode = code;
     s.paused = true;
@@ -438,14 +424,14 @@ export class ScannerController extends Controller {
     if (s.countdown <= 0) return;
     // Cancelled before the picture is made, so the timeout cannot fire while it is.
     this.stopCountdown();
-    const { path, frameNo } = await this.convert(image);
+    const { path, frameNo } = await this.convert(image, method === 'OCR' ? 'ocr' : 'qr');
     if (this.isClosed) return;
     await this.saveDecodeInfo(path, method, 'Success', code, scanTime, frameNo);
     this.deps.host.playSound();
     this.navigatorPage(false, path, code, reason);
   }
 
-  private async failurePicture(kind: Kind, time: number, image: Pixels | null, trace: string, scanTime: string) {
+  private async failurePicture(kind: Kind, time: number, image: CameraFrame, trace: string, scanTime: string) {
     const s = this.state;
     const count = kind === 'qr' ? s.qrFailFrames : s.ocrFailFrames;
     const last = kind === 'qr' ? s.lastQrFailFrameMs : s.lastOcrFailFrameMs;
@@ -458,7 +444,7 @@ export class ScannerController extends Controller {
       s.lastOcrFailFrameMs = time;
       s.ocrFailFrames += 1;
     }
-    const { path, frameNo } = await this.convert(image);
+    const { path, frameNo } = await this.convert(image, kind);
     if (this.isClosed) return;
     await this.saveDecodeInfo(path, kind === 'qr' ? 'QRCode' : 'OCR', 'Fail', trace, scanTime, frameNo);
   }
@@ -524,14 +510,18 @@ export class ScannerController extends Controller {
 
   // ---- pictures and records
 
-  /** Raises `frameNo` and keeps the pixels as a picture; the empty path when there are none. */
-  private async convert(image: Pixels | null): Promise<{ path: string; frameNo: number }> {
+  /**
+   * Raises `frameNo` and keeps the frame's scan window as a picture; the empty path when there is
+   * no frame (a camera that never delivered one) or no picture was made.
+   */
+  private async convert(frame: CameraFrame | null, purpose: PicturePurpose): Promise<{ path: string; frameNo: number }> {
     const s = this.state;
     s.frameNo += 1;
     const frameNo = s.frameNo;
-    if (!image) return { path: '', frameNo };
+    if (!frame) return { path: '', frameNo };
     try {
-      return { path: await this.deps.pictures.save(image, `${s.operCode}_${frameNo}.png`), frameNo };
+      const request = { purpose, pageType: this.pt, frameNo, name: `${s.operCode}_${frameNo}.png` };
+      return { path: await this.deps.pictures.save(frame, s.scanWindow, request), frameNo };
     } catch {
       return { path: '', frameNo };
     }

@@ -1,5 +1,5 @@
-import type { Pixels, ScannerCamera } from '../../platform/camera/camera_types';
-import type { QrRecogniser, TextRecogniser } from '../../platform/recognition/recognisers';
+import type { ScannerCamera } from '../../platform/camera/camera_types';
+import type { PictureMaker, QrRecogniser, TextRecogniser } from '../../platform/recognition/recognisers';
 import type { MultipartFile } from '../../dao/diomanager';
 import type { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import type { BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
@@ -27,9 +27,7 @@ export const systemClock: Clock = {
 };
 
 /** Scan pictures as files. */
-export interface PictureKeeper {
-  /** Saves the pixels as a picture named `name`; its path, or the empty text when none was made. */
-  save(image: Pixels, name: string): Promise<string>;
+export interface PictureKeeper extends PictureMaker {
   /** The picture at `path` read into an upload file; null when it cannot be read. */
   uploadFile(path: string): Promise<MultipartFile | null>;
 }

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 import { FakeCamera } from '../../platform/camera/fake_camera';
-import type { CameraStart } from '../../platform/camera/camera_types';
-import { NO_QR, QR_FOUND, type QrAnswer, type QrRecogniser } from '../../platform/recognition/recognisers';
+import type { CameraFrame, CameraStart, Rect } from '../../platform/camera/camera_types';
+import { NO_QR, QR_FOUND, type PictureRequest, type QrAnswer, type QrRecogniser } from '../../platform/recognition/recognisers';
+import type { RecognitionKit } from '../../platform/recognition/recognition_kit';
 import { ScriptedTextRecogniser } from '../../platform/recognition/scripted_text_recogniser';
 import { MultipartFile } from '../../dao/diomanager';
 import { NumericConvertUtils, VerhoeffUtils } from '../../utils/trace_code_utils';
@@ -82,7 +83,7 @@ export function fakeHost() {
 
 export function fakePictures() {
   return {
-    save: vi.fn(async (_image: unknown, name: string) => `blob:test/${name}`),
+    save: vi.fn(async (_frame: CameraFrame, _window: Rect, r: PictureRequest) => `blob:test/${r.name}`),
     uploadFile: vi.fn(async (path: string) => new MultipartFile(new Blob(['png']), path.split('/').pop() ?? 'x.png')),
   };
 }
@@ -94,6 +95,8 @@ export interface HarnessOptions {
   /** False: no text reader. */
   ocr?: boolean;
   answerMode?: boolean;
+  /** The platform's recognisers and picture maker instead of scripted ones (uploads stay fake). */
+  kit?: RecognitionKit;
 }
 
 export function scannerHarness(pagetype: number, o: HarnessOptions = {}) {
@@ -102,11 +105,12 @@ export function scannerHarness(pagetype: number, o: HarnessOptions = {}) {
   const text = o.ocr === false ? null : new ScriptedTextRecogniser();
   const host = fakeHost();
   const pictures = fakePictures();
+  if (o.kit) pictures.save.mockImplementation((frame, window, r) => o.kit!.pictures.save(frame, window, r));
   const deps: ScannerDeps = {
     clock: systemClock,
     camera,
-    qr,
-    text,
+    qr: o.kit?.qr ?? qr,
+    text: o.kit ? o.kit.text : text,
     pictures,
     host,
     env: {
