@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const nav = vi.hoisted(() => ({
   toByName: vi.fn(),
@@ -19,6 +19,7 @@ vi.mock('../widget/web_view/web_view_route', () => ({ openWebViewPage: nav.web }
 import { createFirstMenuRouters } from './firstpagesrouter/first_menu_routers';
 import { createMinePageRouters } from './minepagerouter/mine_page_routers';
 import type { BaseState } from './base_state';
+import { setPlatformForTests } from '../platform/platform';
 
 function stateWith(permission: string | null, houseType = 0): BaseState {
   return {
@@ -37,7 +38,11 @@ beforeEach(() => {
   for (const f of Object.values(nav)) f.mockReset();
 });
 
-describe('merchant-home routers', () => {
+afterEach(() => setPlatformForTests(null));
+
+describe.each(['android', 'ios'] as const)('%s: merchant-home routers', (platform) => {
+  beforeEach(() => setPlatformForTests(platform));
+
   it.each([
     [1, '1', { toByName: [], toByNameWithArgu: [], capture: [[{ pagetype: 0 }]] }],
     [1, '0', { toByName: [], toByNameWithArgu: [], capture: [] }],
@@ -58,6 +63,22 @@ describe('merchant-home routers', () => {
     expect((state.nativeChannel.invoke as ReturnType<typeof vi.fn>).mock.calls.length).toBe(
       [1, 2, 4].includes(code) ? 1 : 0,
     );
+  });
+});
+
+describe('browser: merchant-home routers', () => {
+  beforeEach(() => setPlatformForTests('web'));
+
+  it.each([
+    ['0', 1, { toByName: [], toByNameWithArgu: [], capture: [[{ pagetype: 0 }]] }],
+    [null, 1, { toByName: [], toByNameWithArgu: [], capture: [[{ pagetype: 0 }]] }],
+    ['0', 2, { toByName: [['/batch_check']], toByNameWithArgu: [], capture: [] }],
+    ['0', 4, { toByName: [], toByNameWithArgu: [], capture: [[{ pagetype: 3 }]] }],
+  ])('a camera answer of %s never stops entry %i: the scanner page says why', async (answer, code, expected) => {
+    const state = stateWith(answer);
+    await createFirstMenuRouters()[code - 1].goNextPage(state);
+    expect(calls()).toEqual(expected);
+    expect(state.nativeChannel.invoke).not.toHaveBeenCalled();
   });
 });
 

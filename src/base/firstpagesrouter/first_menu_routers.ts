@@ -1,3 +1,4 @@
+import { cameraPermission } from '../../utils/camera_permission';
 import type { ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import type { BaseState } from '../base_state';
@@ -6,7 +7,7 @@ import type { routerDetail } from '../router_detail';
 // What a tap on a merchant-home request tile does, one router per entry.
 
 async function cameraAllowed(state: BaseState): Promise<boolean> {
-  return (await state.nativeChannel.invoke('camerapermissions')) === '1';
+  return (await cameraPermission(state.nativeChannel)) === '1';
 }
 
 /** The scanner's code (dialogs, records, decimals) loads on the first scan, not with the home. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
 import { jsonNumber } from '../../model/json/record';
@@ -137,6 +138,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(null, { status: 404 })));
 });
 afterEach(() => {
+  setPlatformForTests(null);
   vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -475,7 +477,17 @@ describe('the step header', () => {
 });
 
 describe('rescanning', () => {
-  it('without camera permission: toast and no scan', async () => {
+  it('in a browser the camera permission stops no rescan', async () => {
+    setPlatformForTests('web');
+    const logic = await open();
+    native.script('camerapermissions', null);
+    await logic.scanAgain();
+    expect(ToastUtils.toast).not.toHaveBeenCalled();
+    expect(scans).toHaveLength(2);
+  });
+
+  it('on a phone without camera permission: toast and no scan', async () => {
+    setPlatformForTests('android');
     const logic = await open();
     native.script('camerapermissions', null);
     await logic.scanAgain();

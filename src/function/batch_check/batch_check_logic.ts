@@ -7,7 +7,6 @@ import { stringifyJson } from '../../model/json/lossless';
 import { numValue, realText } from '../../model/json/record';
 import { BatchDistributeParam, BatchSignParam, TraceCodeSignParam } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
-import { NativeChannel } from '../../platform/native_channel';
 import { prefs } from '../../platform/preferences';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
@@ -41,6 +40,7 @@ import {
   ScanState,
   type ScanSide,
 } from './batch_check_state';
+import { cameraPermission } from '../../utils/camera_permission';
 import { dropStartPicture, keepStartPicture, type PictureFiles } from './start_picture';
 import { keptFiles } from '../../platform/files/kept_files';
 
@@ -321,7 +321,7 @@ export class BatchCheckLogic extends Controller {
 
   async scanAgain(): Promise<void> {
     const s = this.state;
-    if ((await NativeChannel.invoke('camerapermissions')) === null) {
+    if ((await cameraPermission()) === null) {
       ToastUtils.toast(T.permissionMissing);
       return;
     }

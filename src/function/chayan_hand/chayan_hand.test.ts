@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { config } from '../../config';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
@@ -54,6 +55,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(null, { status: 404 })));
 });
 afterEach(() => {
+  setPlatformForTests(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   setNativeChannelImpl(null);
@@ -188,12 +190,23 @@ describe('leaving and scanning again', () => {
     expect(capture).toHaveBeenCalledWith({ pagetype: 7 });
   });
 
-  it('"重新扫码" without the camera answer "1" stays on the page', async () => {
+  it('"重新扫码" on a phone without the camera answer "1" stays on the page', async () => {
+    setPlatformForTests('android');
     const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
     native.script('camerapermissions', '0');
     const logic = await open({ code: CODE });
     await logic.goScan();
     expect(names()).toEqual(['/main', '/chayan_hand']);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('"重新扫码" in a browser scans whatever the camera permission', async () => {
+    setPlatformForTests('web');
+    const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
+    native.script('camerapermissions', '0');
+    const logic = await open({ code: CODE });
+    await logic.goScan();
+    expect(names()).toEqual(['/main']);
+    expect(capture).toHaveBeenCalledWith({ pagetype: 7 });
   });
 });

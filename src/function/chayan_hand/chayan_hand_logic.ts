@@ -3,7 +3,6 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { CheckBean } from '../../model/bean/scan_beans';
 import { CheckParam } from '../../model/param/code_check_params';
 import { Loading } from '../../platform/loading';
-import { NativeChannel } from '../../platform/native_channel';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
@@ -26,6 +25,7 @@ import {
   storedScanId,
 } from '../shared/carcass_request/scan_report';
 import { CheckObject, CodeHandState } from './chayan_hand_state';
+import { cameraPermission } from '../../utils/camera_permission';
 
 const REFUSED_CHECK = '1000025';
 const CHINESE = /[\u4e00-\u9fa5]/g;
@@ -177,7 +177,7 @@ export class CodeHandLogic extends Controller {
     const s = this.state;
     sendByFailureState(s.report, s.failureState, s.failureCode, s.failureMessage, ReportReason.rescan);
     this.leaving = true;
-    if ((await NativeChannel.invoke('camerapermissions')) !== '1') {
+    if ((await cameraPermission()) !== '1') {
       this.leaving = false;
       return;
     }

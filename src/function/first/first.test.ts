@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { Controller, Registry } from '../../platform/registry';
 import { CaptureUtils } from '../../utils/capture_utils';
@@ -21,6 +22,8 @@ class ListStub extends Controller {
 }
 
 let fake: FakeNativeChannel;
+afterEach(() => setPlatformForTests(null));
+
 beforeEach(async () => {
   Registry.resetForTests();
   resetDao();
@@ -112,12 +115,17 @@ describe('generic merchant home', () => {
     expect(m.dist).not.toHaveBeenCalled();
   });
 
-  it('a refused camera permission ends a tile without effect', async () => {
+  it.each([
+    ['android', 0],
+    ['ios', 0],
+    ['web', 1],
+  ] as const)('%s: a refused camera permission ends a tile: %i scans', async (platform, scans) => {
+    setPlatformForTests(platform);
     fake.script('camerapermissions', '0');
     const scan = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
     const logic = await generic();
     await logic.goView(4);
-    expect(scan).not.toHaveBeenCalled();
+    expect(scan).toHaveBeenCalledTimes(scans);
   });
 
   it('tapping the current tab does not reload its list; another tab does', async () => {

@@ -2,8 +2,8 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
 import { DistInfroParam } from '../../model/param/partner_params';
 import { SignRemindParam } from '../../model/param/sign_request_params';
-import { NativeChannel } from '../../platform/native_channel';
 import { Controller } from '../../platform/registry';
+import { cameraPermission } from '../../utils/camera_permission';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { checkUnread } from '../../utils/unread_messages';
@@ -25,7 +25,7 @@ function statusOf(result: unknown): number | null {
 }
 
 async function cameraAllowed(): Promise<boolean> {
-  return (await NativeChannel.invoke('camerapermissions')) === '1';
+  return (await cameraPermission()) === '1';
 }
 
 /** The generic merchant home: request tiles over the four request lists. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { AccountDao } from '../../dao/androidvlr/account_dao';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { FakeNativeChannel, NativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
@@ -63,6 +64,7 @@ beforeEach(async () => {
   appNavigator.push('/login');
 });
 afterEach(() => {
+  setPlatformForTests(null);
   vi.restoreAllMocks();
 });
 
@@ -174,11 +176,14 @@ describe('signing in', () => {
 describe('the code check by scanning', () => {
   afterEach(() => setNativeChannelImpl(null));
 
-  it.each<[string, unknown, boolean]>([
-    ['granted', '1', true],
-    ['refused', '0', false],
-    ['no answer', null, false],
-  ])('camera permission %s → scan started %s', async (_name, answer, started) => {
+  it.each<['android' | 'ios' | 'web', string, unknown, boolean]>([
+    ['android', 'granted', '1', true],
+    ['android', 'refused', '0', false],
+    ['ios', 'no answer', null, false],
+    ['web', 'refused', '0', true],
+    ['web', 'no answer', null, true],
+  ])('%s: camera permission %s → scan started %s', async (platform, _name, answer, started) => {
+    setPlatformForTests(platform);
     setNativeChannelImpl(new FakeNativeChannel().script('camerapermissions', answer));
     const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
     await newLogic().goChayan();

@@ -19,6 +19,7 @@ import { ToolUtils } from '../../utils/tool_utils';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { LoginState } from './login_state';
 import { agreementGiven, answerAgreementPrompt } from '../../base/agreement_gate';
+import { cameraPermission } from '../../utils/camera_permission';
 
 /** The request of a sign-in: the digest of the password exactly as typed, spaces included. */
 export function loginParamOf(account: string, password: string): LoginParam {
@@ -115,7 +116,7 @@ export class LoginLogic extends Controller {
 
   /** The code check by scanning, open to anyone before signing in. */
   async goChayan(): Promise<void> {
-    if ((await NativeChannel.invoke('camerapermissions')) !== '1') return;
+    if ((await cameraPermission()) !== '1') return;
     // The scan entry carries the whole catalogue: loaded on this tap, not with the sign-in page.
     const { CaptureUtils, ScanPageType } = await import('../../utils/capture_utils');
     CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });

@@ -1,5 +1,6 @@
 import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
 import { NativeChannel } from '../../platform/native_channel';
+import { cameraPermission } from '../../utils/camera_permission';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 
 /** The shell's two tab pages: home and profile. */
@@ -19,7 +20,7 @@ export class MainYiLogic extends TwoTabShellLogic {
 
   /** The code check; the scan entry runs the check itself. */
   goScan(): void {
-    void this.state.nativeChannel.invoke('camerapermissions').then((answer) => {
+    void cameraPermission(this.state.nativeChannel).then((answer) => {
       if (answer === '1') CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
     });
   }

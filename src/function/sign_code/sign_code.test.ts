@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { Controller, Registry } from '../../platform/registry';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { appNavigator } from '../../platform/navigator';
@@ -16,6 +17,8 @@ class ListStub extends Controller {
   static readonly registryName = 'SignLogic';
   initData = vi.fn();
 }
+
+afterEach(() => setPlatformForTests(null));
 
 beforeEach(async () => {
   Registry.resetForTests();
@@ -87,7 +90,8 @@ describe('request records page', () => {
     expect(all.searchText()).toBe('前腿');
   });
 
-  it('"继续索证": five entries; an entry whose camera permission is refused opens nothing', async () => {
+  it('"继续索证": five entries; on a phone an entry whose camera permission is refused opens nothing', async () => {
+    setPlatformForTests('android');
     const fake = new FakeNativeChannel();
     setNativeChannelImpl(fake);
     fake.script('camerapermissions', '0');
@@ -107,6 +111,21 @@ describe('request records page', () => {
     m.sheet.mock.calls[0][0]({ code: 3 });
     await flush();
     expect(push).toHaveBeenCalledWith('/slaugh_collection', {});
+    setNativeChannelImpl(null);
+  });
+
+  it('"继续索证" in a browser opens the batch page whatever the camera permission', async () => {
+    setPlatformForTests('web');
+    const fake = new FakeNativeChannel();
+    setNativeChannelImpl(fake);
+    fake.script('camerapermissions', '0');
+    const logic = await records({});
+    logic.signAgain();
+    const push = vi.spyOn(appNavigator, 'push');
+    m.sheet.mock.calls[0][0]({ code: 2 });
+    await flush();
+    expect(push).toHaveBeenCalledWith('/batch_check', {});
+    expect(fake.callsOf('camerapermissions')).toHaveLength(0);
     setNativeChannelImpl(null);
   });
 });

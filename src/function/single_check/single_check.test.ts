@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/platform';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { ErrorCallback, FailureCallback, SuccessCallback } from '../../dao/diomanager';
 import { jsonNumber } from '../../model/json/record';
@@ -75,6 +76,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 });
 afterEach(() => {
+  setPlatformForTests(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   setNativeChannelImpl(null);
@@ -346,7 +348,19 @@ describe('leaving and scanning again', () => {
     expect(sent.mock.calls.at(-1)?.[0]).toMatchObject({ scanSuccessMethod: reason, errorCode: code, errorMsg: msg });
   });
 
-  it('"重新扫码" asks for the camera and starts a scan that closes this page', async () => {
+  it('"重新扫码" in a browser scans without asking for the camera', async () => {
+    setPlatformForTests('web');
+    script('VerifyTraceCodeSign', verify());
+    const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
+    native.script('camerapermissions', null);
+    const logic = await open({ code: '1' });
+    await logic.goScan();
+    expect(native.callsOf('camerapermissions')).toHaveLength(0);
+    expect(capture).toHaveBeenCalledWith({ pagetype: 0 }, undefined, true);
+  });
+
+  it('"重新扫码" on a phone asks for the camera and starts a scan that closes this page', async () => {
+    setPlatformForTests('android');
     script('VerifyTraceCodeSign', verify());
     const capture = vi.spyOn(CaptureUtils, 'goCapture').mockImplementation(() => {});
     const logic = await open({ code: '1' });

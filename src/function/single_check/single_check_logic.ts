@@ -5,7 +5,6 @@ import { numValue } from '../../model/json/record';
 import { DistributionParam, SaveSignParam, TraceCodeSignParam } from '../../model/param/sign_request_params';
 import { fileRefOf } from '../../platform/files/file_ref';
 import { Loading } from '../../platform/loading';
-import { NativeChannel } from '../../platform/native_channel';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
@@ -30,6 +29,7 @@ import {
 } from '../shared/carcass_request/scan_report';
 import { cutTypedWeight, isMissingWeight, normaliseWeight, serverWeightText } from '../shared/carcass_request/weight_rules';
 import { FailureState, SingleCheckState } from './single_check_state';
+import { cameraPermission } from '../../utils/camera_permission';
 
 /** Taps on "提交" closer together than this give one server check. */
 export const COMMIT_DEBOUNCE_MS = 200;
@@ -347,7 +347,7 @@ export class SingleCheckLogic extends Controller {
   async goScan(): Promise<void> {
     const s = this.state;
     sendByFailureState(s.report, s.failureState, s.failureCode, s.failureMessage, ReportReason.rescan);
-    if ((await NativeChannel.invoke('camerapermissions')) === null) return;
+    if ((await cameraPermission()) === null) return;
     CaptureUtils.goCapture({ pagetype: ScanPageType.singleHalf }, undefined, true);
   }
 

@@ -104,6 +104,7 @@ export const appScannerEnv: ScannerEnv = {
     if (getCameras().length > 0) return true;
     return (await loadCameras()).length > 0;
   },
+  closesWithoutCamera: () => getPlatform() !== 'web',
   async deviceFacts() {
     const [brand, model, version] = await Promise.all([
       FlutterDeviceInfo.platformBrand(),

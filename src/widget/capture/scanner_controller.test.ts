@@ -444,7 +444,26 @@ describe('close, back and the camera', () => {
     expect(h.host.close).toHaveBeenCalledOnce();
   });
 
-  it('a device without camera shows "没有摄像头" and closes', async () => {
+  it.each([0, 1, 3, 7])('a browser without camera keeps page type %i open: it says so, then offers hand input', async (pt) => {
+    const h = scannerHarness(pt, {
+      hasCamera: false,
+      closesWithoutCamera: false,
+      camera: { ok: false, reason: 'NotFoundError' },
+    });
+    await start(h);
+    expect(h.host.toast).not.toHaveBeenCalled();
+    expect(h.host.close).not.toHaveBeenCalled();
+    expect(h.camera.starts).toBe(1);
+    expect(h.state.cameraFailed).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.state.handIconHidden).toBe(false);
+    await h.controller.clickHandInput();
+    const handed = [...h.host.replace.mock.calls, ...h.host.closeWithResult.mock.calls, ...h.host.codeCheck.mock.calls];
+    expect(handed).toHaveLength(1);
+    expect(h.pictures.save).not.toHaveBeenCalled();
+  });
+
+  it('a phone without camera shows "没有摄像头" and closes', async () => {
     const h = scannerHarness(0, { hasCamera: false });
     await start(h);
     expect(h.host.toast).toHaveBeenCalledWith('没有摄像头');

@@ -135,7 +135,7 @@ export class ScannerController extends Controller {
       hasCamera = false;
     }
     if (this.isClosed) return;
-    if (!hasCamera) {
+    if (!hasCamera && env.closesWithoutCamera()) {
       this.deps.host.toast(NO_CAMERA_TOAST);
       this.closing = true;
       this.deps.host.close();

@@ -73,6 +73,11 @@ export interface DeviceDescription {
 export interface ScannerEnv {
   screen(): { width: number; height: number };
   hasCamera(): Promise<boolean>;
+  /**
+   * A phone without a camera closes the page at once. A browser goes on trying to open one and,
+   * failing, says so and keeps hand input: the camera list there may just be withheld.
+   */
+  closesWithoutCamera(): boolean;
   deviceFacts(): Promise<DeviceDescription>;
   packageInfo(): Promise<{ buildNumber: string; versionName: string }>;
   newUuid(): string;

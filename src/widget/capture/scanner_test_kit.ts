@@ -92,6 +92,8 @@ export interface HarnessOptions {
   companyCode?: string;
   camera?: CameraStart;
   hasCamera?: boolean;
+  /** False: a browser, which goes on without a camera. */
+  closesWithoutCamera?: boolean;
   /** False: no text reader. */
   ocr?: boolean;
   answerMode?: boolean;
@@ -116,6 +118,7 @@ export function scannerHarness(pagetype: number, o: HarnessOptions = {}) {
     env: {
       screen: () => ({ width: 412, height: 915 }),
       hasCamera: async () => o.hasCamera ?? true,
+      closesWithoutCamera: () => o.closesWithoutCamera ?? true,
       deviceFacts: async () => ({ brand: 'Brand', model: 'Model X', version: '14' }),
       packageInfo: async () => ({ buildNumber: '42', versionName: '1.2.3' }),
       newUuid: () => '123E4567-E89B-42D3-A456-426614174000',
