@@ -212,3 +212,34 @@ export async function cameraThatFails(page: Page): Promise<void> {
     };
   });
 }
+
+/** The page on top of the navigation stack, as a locator. */
+export const topPage = (page: Page) => page.locator('.vlr-route:not([aria-hidden="true"])');
+
+export async function expectRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await expect.poll(() => topRoute(page), { timeout }).toBe(name);
+}
+
+/** A fresh sample world (the one `npm start` serves) behind the fixture server. */
+export async function sampleWorld<Facts>(page: Page): Promise<Facts> {
+  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  return ((await res.json()) as { facts: Facts }).facts;
+}
+
+/**
+ * Signs in to the sample world from the start page at `start` ("/" or "/?platform=android", where
+ * a first start asks for the privacy consent) and waits for the account's home route.
+ */
+export async function signInTo(page: Page, start: string, account: string, password: string, home: string): Promise<void> {
+  await page.goto(start);
+  const consent = page.getByText('同意并继续');
+  await expect.poll(async () => (await consent.isVisible()) || (await topRoute(page)) === '/login').toBe(true);
+  if (await consent.isVisible()) await consent.click();
+  await expectRoute(page, '/login');
+  const login = topPage(page);
+  await login.getByTestId('login-account').fill(account);
+  await login.getByTestId('login-password').fill(password);
+  await login.getByTestId('agreement-row').locator('img').click();
+  await login.getByTestId('submit-button').click();
+  await expectRoute(page, home);
+}

@@ -119,6 +119,17 @@ describe('browser implementation', () => {
     vi.unstubAllGlobals();
   });
 
+  it('the scripted channel hands an unscripted "goCapture" to the in-app scanner only when asked to', async () => {
+    setBrowserCaptureHandler(async (a) => ({ codeContent: 'in-app', pageType: a.pageType }));
+    const fake = new FakeNativeChannel().script('goCapture', { codeContent: 'scripted' });
+    expect(await fake.invoke('goCapture', { pageType: 0 })).toEqual({ codeContent: 'scripted' });
+    expect(await fake.invoke('goCapture', { pageType: 0 })).toBeNull();
+    fake.captureInApp = true;
+    expect(await fake.invoke('goCapture', { pageType: 3 })).toEqual({ codeContent: 'in-app', pageType: 3 });
+    fake.script('goCapture', { codeContent: 'scripted' });
+    expect(await fake.invoke('goCapture', { pageType: 3 })).toEqual({ codeContent: 'scripted' });
+  });
+
   it('"goCapture" goes to the in-app scanner once it is installed', async () => {
     expect(await browserNativeChannel.invoke('goCapture', { pageType: 0 })).toBeNull();
     setBrowserCaptureHandler(async (a) => ({ codeContent: 'x', pageType: a.pageType }));

@@ -227,6 +227,11 @@ export interface FakeCall {
 
 export class FakeNativeChannel implements NativeChannelImpl {
   calls: FakeCall[] = [];
+  /**
+   * "goCapture" without a scripted answer opens the in-app scanner, as in a browser: journeys of
+   * the scanner page on a forced phone branch, whose recognition calls are then scripted.
+   */
+  captureInApp = false;
   private answers = new Map<string, unknown[]>();
   private fallback = new Map<string, unknown>();
 
@@ -257,6 +262,7 @@ export class FakeNativeChannel implements NativeChannelImpl {
       return typeof a === 'function' ? (a as (x?: NativeArgs) => unknown)(args) : a;
     }
     if (this.fallback.has(method)) return this.fallback.get(method);
+    if (method === 'goCapture' && this.captureInApp) return browserNativeChannel.invoke(method, args);
     if (
       method === 'camerapermissions' ||
       method === 'camerapermissionsOnly' ||
