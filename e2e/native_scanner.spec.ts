@@ -38,6 +38,11 @@ async function callList(page: Page): Promise<Array<{ method: string; keys: strin
 
 const grouped = (code: string) => `${code.slice(0, 3)} ${code.slice(3, 7)} ${code.slice(7, 11)} ${code.slice(11)}`;
 
+// Specs that follow may not reset the fixture server: the sample world goes with each test.
+test.afterEach(async ({ api }) => {
+  await api.reset();
+});
+
 test.describe('Android: the in-app scanner behind the phone side', () => {
   test.describe.configure({ timeout: 60_000 });
 

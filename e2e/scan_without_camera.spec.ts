@@ -37,6 +37,11 @@ async function expectBoxInput(page: Page, route: string): Promise<void> {
   await expect(topPage(page).getByTestId('code-box-0')).toHaveValue(' ');
 }
 
+// Specs that follow may not reset the fixture server: the sample world goes with each test.
+test.afterEach(async ({ api }) => {
+  await api.reset();
+});
+
 test.describe('scan entries in a browser without a camera', () => {
   test.describe.configure({ timeout: 60_000 });
 
