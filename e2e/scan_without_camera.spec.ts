@@ -2,7 +2,17 @@
 // without fake devices), or whose camera the user refused: the scanner page opens, says that the
 // camera could not be opened, and its hand input leads to the box input.
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, sampleWorld, signInTo, topPage, type FixtureApi, type NativeFake } from './support';
+import {
+  test,
+  expect,
+  cameraThatFails,
+  expectRoute,
+  sampleWorld,
+  signInTo,
+  topPage,
+  type FixtureApi,
+  type NativeFake,
+} from './support';
 import type { SampleFacts as Facts } from './fixture/world_sample.mjs';
 
 const CAMERA_FAILED = '相机未能打开，请检查相机权限';
@@ -90,15 +100,7 @@ test.describe('scan entries in a browser without a camera', () => {
 
 test.describe('scan entries in a browser whose camera was refused', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const md = navigator.mediaDevices;
-      if (!md) return;
-      md.enumerateDevices = async () =>
-        [{ kind: 'videoinput', deviceId: 'cam', label: '', groupId: 'g', toJSON: () => ({}) }] as MediaDeviceInfo[];
-      md.getUserMedia = async () => {
-        throw new DOMException('denied', 'NotAllowedError');
-      };
-    });
+    await cameraThatFails(page);
   });
 
   test('merchant: "单扇索证" still reaches the box input', async ({ page, api, native }) => {
