@@ -1,6 +1,7 @@
 // Builds the app for the end-to-end run (pointed at the local fixture server, scripted
 // native channel) and runs Playwright in Chromium. The suite is split into shards that run
-// side by side, each with its own build, fixture server and port (E2E_SHARDS, default 3;
+// side by side, each with its own build, fixture server and port (E2E_SHARDS; by default one
+// shard per two and a half cores, from 3 to 6;
 // a run given spec files or other arguments runs as one shard). Each shard also writes a JSON
 // report; the run closes with the tests that needed their retry and one count over the shards
 // (written to E2E_SUMMARY as JSON when that names a file).
@@ -14,7 +15,8 @@ const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const extra = args.filter((a) => a !== '--no-build');
 const basePort = Number(process.env.E2E_PORT ?? 4390);
-const shards = extra.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+const defaultShards = Math.max(3, Math.min(6, Math.floor(os.cpus().length / 2.5)));
+const shards = extra.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? defaultShards));
 
 function run(cmd, cmdArgs, env) {
   return new Promise((resolve) => {
@@ -23,23 +25,25 @@ function run(cmd, cmdArgs, env) {
   });
 }
 
-async function buildFor(port) {
-  // Loaded per port: the settings embed the port.
+/** The build settings of one port (the settings module reads the port when it loads). */
+async function buildSettings(port) {
   process.env.E2E_PORT = String(port);
   const { e2eBuildEnv, E2E_OUT_DIR } = await import(`./env.mjs?port=${port}`);
-  return run(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { ...e2eBuildEnv, E2E_PORT: String(port) },
-  );
+  return { env: { ...e2eBuildEnv, E2E_PORT: String(port) }, outDir: E2E_OUT_DIR };
+}
+
+function build({ env, outDir }) {
+  return run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
 }
 
 const ports = Array.from({ length: shards }, (_, i) => basePort + i);
 if (!noBuild) {
-  for (const port of ports) {
-    const code = await buildFor(port);
-    if (code !== 0) process.exit(code);
-  }
+  const settings = [];
+  for (const port of ports) settings.push(await buildSettings(port));
+  // The builds differ only in the port they embed; they run side by side.
+  const built = await Promise.all(settings.map(build));
+  const failed = built.find((code) => code !== 0);
+  if (failed !== undefined) process.exit(failed);
 }
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'vlr-e2e-'));
 const reportOf = (port) => path.join(reports, `shard-${port}.json`);
