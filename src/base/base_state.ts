@@ -5,6 +5,7 @@ import { SizeFit } from '../utils/size_fit';
 import { ToolUtils } from '../utils/tool_utils';
 import type { LoginBean } from '../model/bean/login_bean';
 import type { StoreBean } from '../model/bean/store_bean';
+import type { FirstLoad } from './paged_list';
 
 /**
  * Base of the page states of `BaseLogic` controllers. The stored merchant and account are read
@@ -21,6 +22,8 @@ export class BaseState {
   allChecked: boolean;
   selectedCount: number;
   nativeChannel: typeof NativeChannel;
+  /** What the page's load has come to: while `failed`, the error view stands in for the body. */
+  firstLoad: FirstLoad;
 
   constructor() {
     this.screenWidth = SizeFit.screenWidth;
@@ -31,7 +34,18 @@ export class BaseState {
     this.selectedStore = ToolUtils.getSelectedStore();
     this.loginBean = ToolUtils.getUser();
     this.overlayContext = getOverlayContext();
+    this.firstLoad = 'loading';
     this.uuid = freshTag();
+  }
+
+  /** The server answered and the answer was read: the page shows it, with rows or without. */
+  loadDone(): void {
+    this.firstLoad = 'ready';
+  }
+
+  /** A load got no readable answer: the error view, unless an earlier load was shown. */
+  loadFailed(): void {
+    if (this.firstLoad !== 'ready') this.firstLoad = 'failed';
   }
 
   /** The page's update id: its rebuilt region listens under it. */

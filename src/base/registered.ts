@@ -18,3 +18,16 @@ export function reloadRegistered(name: string, tag?: string): void {
 export function refreshMeatDealerHome(): void {
   reloadRegistered('FirstThirdLogic');
 }
+
+/** The hosts whose tab badges follow their lists: a list that failed to load counts nothing. */
+const LIST_HOSTS = ['FirstLogic', 'SignCodeLogic'];
+
+/** A request list's first load has settled: its host redraws its tabs. */
+export function notifyListHosts(): void {
+  for (const name of LIST_HOSTS) registered<{ listStateChanged?: () => void }>(name)?.listStateChanged?.();
+}
+
+/** The request list under this tag is registered and its first page could not be had. */
+export function listFailed(tag: string): boolean {
+  return registered<{ listFailed?: boolean }>('SignLogic', tag)?.listFailed === true;
+}

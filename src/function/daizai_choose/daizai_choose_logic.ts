@@ -33,20 +33,28 @@ export class DaizaiChooseLogic extends BaseLogic<DaizaiChooseState> {
 
   /** The bound consignors, unfiltered (a newly added one shows whatever the box holds). */
   initData(): Promise<void> {
+    const s = this.state;
+    const failed = () => {
+      s.loadFailed();
+      this.rebuild();
+    };
     return DiReroDao.getSlaghBindList(
-      this.state.getSlauParam(),
+      s.getSlauParam(),
       (result) => {
         if (this.isClosed) return;
         const read = readRecord(SlaghBindListBean, { data: result });
         if (!read.ok) {
           onReadFailure(read.error);
+          failed();
           return;
         }
-        this.state.allList = read.value.data;
-        this.state.showList = [...read.value.data];
+        s.allList = read.value.data;
+        s.showList = [...read.value.data];
+        s.loadDone();
         this.rebuild();
       },
-      () => {},
+      failed,
+      failed,
     );
   }
 

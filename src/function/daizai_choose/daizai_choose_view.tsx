@@ -1,15 +1,18 @@
 import { R } from '../../const/resources';
 import type { SlaghBindBean } from '../../model/bean/consignor_beans';
 import { freshTag, Rebuild, usePut } from '../../platform/registry';
-import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { btnUtils } from '../../widget/float_add_button';
-import { SearchEditItem } from '../../widget/list_items';
+import { EmptyItem, SearchEditItem } from '../../widget/list_items';
+import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { ConsignorItem } from '../shared/carcass_request/consignor_item';
 import { DaizaiChooseLogic } from './daizai_choose_logic';
 import './daizai_choose.css';
 
 export { DaizaiChooseBinding } from './daizai_choose_binding';
+
+/** A consignor row: avatar, name and two lines. */
+const CONSIGNOR_ROW_ESTIMATE = 90;
 
 export const DAIZAI_CHOOSE_HINT = '场内编号/名称/联系人/联系电话';
 
@@ -49,15 +52,23 @@ export default function DaizaiChoosePage() {
         />
       </div>
       <div className="dzc-area" ref={s.listKey}>
-        <Rebuild controller={logic} id={s.uuid}>
-          {() => (
-            <div className="dzc-scroll" data-testid="consignor-list">
-              {s.showList.map((c, i) => (
-                <ConsignorRow key={`${c.breederId}-${i}`} item={c} onChoose={() => logic.selectItem(c)} />
-              ))}
-            </div>
-          )}
-        </Rebuild>
+        <div className="dzc-scroll">
+          <Rebuild controller={logic} id={s.uuid}>
+            {() => (
+              <LongList
+                source={oneAnswerSource(s.showList, s.firstLoad)}
+                testId="consignor-list"
+                className="dzc-list"
+                rowKey={(c, i) => `${c.breederId}-${i}`}
+                estimateRowHeight={CONSIGNOR_ROW_ESTIMATE}
+                renderRow={(c) => <ConsignorRow item={c} onChoose={() => logic.selectItem(c)} />}
+                empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
+                onRetry={() => void logic.initData()}
+                canLeave
+              />
+            )}
+          </Rebuild>
+        </div>
         {btnUtils.createFloatingActionButton(() => logic.add(), s.listKey)}
       </div>
     </div>
@@ -67,7 +78,7 @@ export default function DaizaiChoosePage() {
       {smallWidget.createBackTitle(R.string.chooseConsignor)}
       {smallWidget.createline(0)}
       <div className="dzc-body">
-        <UCBaseWidget body={body} isError={false} onRefresh={() => {}} />
+        {body}
       </div>
     </div>
   );

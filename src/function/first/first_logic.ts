@@ -9,7 +9,7 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { answerNumber } from '../../utils/answer_values';
-import { reloadRegistered } from '../../base/registered';
+import { listFailed, reloadRegistered } from '../../base/registered';
 import { FirstState } from './first_state';
 import { totalOf } from '../shared/sign/sign_totals';
 
@@ -42,6 +42,17 @@ export class FirstLogic extends Controller {
 
   private rebuild(): void {
     this.update(this.state.uuid);
+  }
+
+  /** A list's first load settled: its badge may come or go. */
+  listStateChanged(): void {
+    if (!this.isClosed) this.rebuild();
+  }
+
+  /** The badge of a tab: the day's total, but nothing over a list that failed to load. */
+  tabCount(tab: number): number {
+    const count = this.state.tabCounts[tab] ?? 0;
+    return tabShowsCount(tab, count) && !listFailed(String(tab + 1)) ? count : 0;
   }
 
   private get isCourier(): boolean {

@@ -7,7 +7,7 @@ import { SignSearchBox } from '../shared/sign/sign_search_box';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignPage } from '../shared/sign/sign_view';
 import { ListPages, StateTabs } from '../shared/sign/state_tabs';
-import { FirstLogic, tabShowsCount } from './first_logic';
+import { FirstLogic } from './first_logic';
 import { firstTiles } from './first_state';
 
 export { FirstBinding } from './first_binding';
@@ -23,7 +23,7 @@ export default function FirstPage() {
   const tabs = [0, 1, 2, 3].map((t) => ({
     key: t,
     title: titles[t + 1],
-    count: tabShowsCount(t, s.tabCounts[t]) ? s.tabCounts[t] : 0,
+    count: logic.tabCount(t),
   }));
   return (
     <div

@@ -137,7 +137,7 @@ describe('paging', () => {
     const got: Array<'ok' | 'failed'> = [];
     for (const op of ops) got.push(await run(logic, op));
     expect(askedPages()).toEqual(pages);
-    expect(logic.state.messages.length).toBe(shown);
+    expect(logic.pages.rows.length).toBe(shown);
     expect(got).toEqual(outcomes);
   });
 
@@ -174,8 +174,8 @@ describe('paging', () => {
     await logic.initData();
     late(page(11, 10, false));
     await more;
-    expect(logic.state.messages.map((m) => m.id)).toEqual(page(100, 10, false).list.map((m) => m.id));
-    expect(logic.state.pageNo).toBe(1);
+    expect(logic.pages.rows.map((m) => m.id)).toEqual(page(100, 10, false).list.map((m) => m.id));
+    expect(logic.pages.pageNo).toBe(1);
   });
 });
 
@@ -200,10 +200,16 @@ describe('screen', () => {
     expect(screen.getByText(/内容2/).textContent).toBe('\u00a0'.repeat(8) + '内容2');
   });
 
-  it('a refusal shows the error view; "点击刷新" asks again and the list returns', async () => {
-    script(['refuse', { page: page(1, 3, true) }]);
+  it.each<[string, Step]>([
+    ['a refusal', 'refuse'],
+    ['no answer at all', 'none'],
+    ['an answer that is no page', 'garbage'],
+  ])('%s shows the error view, not the empty text; "点击刷新" asks again and the list returns', async (_n, first) => {
+    script([first, { page: page(1, 3, true) }]);
     await mount();
     expect(screen.getByText('点击刷新')).toBeTruthy();
+    expect(screen.getByText('返回')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryAllByTestId('message-block')).toHaveLength(0);
     fireEvent.click(screen.getByText('点击刷新'));
     await settle();

@@ -1,9 +1,8 @@
 import { R } from '../../const/resources';
 import type { MessageBean } from '../../model/bean/message_bean';
 import { Rebuild, useFind } from '../../platform/registry';
-import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { EmptyItem } from '../../widget/list_items';
-import { CustomRefreshFooter, CustomRefreshHeader } from '../../widget/refresh';
+import { LongList } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { MessageLogic } from './message_logic';
 import './message.css';
@@ -31,34 +30,33 @@ function MessageBlock({ message }: { message: MessageBean }) {
   );
 }
 
+/** A date chip and a card of two or three lines. */
+const MESSAGE_ROW_ESTIMATE = 140;
+
 /** "/message": the selected merchant's messages in the server's order, loaded page by page. */
 export default function MessagePage() {
   const logic = useFind(MessageLogic);
   return (
     <div className="msg-page" data-testid="message-page" style={{ background: R.color.cF1F4F9 }}>
       {smallWidget.createBackTitle(R.string.messageCenter)}
-      <div className="msg-scroll" data-testid="message-scroll">
+      <div className="msg-scroll">
         <Rebuild controller={logic} id={logic.state.updateId}>
-          {() => {
-            const s = logic.state;
-            const list = (
-              <CustomRefreshHeader onRefresh={() => logic.refresh()}>
-                <div className="msg-list">
-                  {s.messages.map((m, i) => (
-                    <MessageBlock key={i} message={m} />
-                  ))}
-                  {s.loaded && s.messages.length === 0 && (
-                    <EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />
-                  )}
-                  {s.loaded && s.messages.length > 0 && (
-                    <CustomRefreshFooter hasMore={s.hasMore} loadMore={() => logic.moreData()} />
-                  )}
-                </div>
-              </CustomRefreshHeader>
-            );
-            // The error view stands alone, also over a list that was scrolled down.
-            return <UCBaseWidget body={s.loadFailed ? null : list} isError={s.loadFailed} onRefresh={() => void logic.initData()} />;
-          }}
+          {() => (
+            <LongList
+              source={logic.pages}
+              testId="message-scroll"
+              className="msg-list"
+              rowKey={(m, i) => `${i}:${m.id}`}
+              estimateRowHeight={MESSAGE_ROW_ESTIMATE}
+              renderRow={(m) => <MessageBlock message={m} />}
+              empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
+              onRetry={() => void logic.initData()}
+              onRefresh={() => logic.refresh()}
+              onLoadMore={() => logic.moreData()}
+              footer={<div style={{ height: 16 }} />}
+              canLeave
+            />
+          )}
         </Rebuild>
       </div>
     </div>

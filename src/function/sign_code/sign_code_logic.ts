@@ -4,7 +4,8 @@ import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
 import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { checkUnread } from '../../utils/unread_messages';
-import { reloadRegistered } from '../../base/registered';
+import { listFailed, reloadRegistered } from '../../base/registered';
+import { totalOf } from '../shared/sign/sign_totals';
 import { SignCodeState } from './sign_code_state';
 import { showSignAgainSheet } from './sign_again_sheet';
 
@@ -33,6 +34,16 @@ export class SignCodeLogic extends BaseLogic<SignCodeState> {
     s.showPage(s.selectedState - 1);
     this.update(s.uuid);
     this.search();
+  }
+
+  /** A list's first load settled: its badge may come or go. */
+  listStateChanged(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  /** The badge of a request state: its total, but nothing over a list that failed to load. */
+  tabCount(state: number): number {
+    return state >= 3 && !listFailed(String(state)) ? totalOf(this.state.totals, state) : 0;
   }
 
   /** The search text the lists of kind 1 send. */

@@ -7,7 +7,6 @@ import { ListPages, StateTabs } from '../shared/sign/state_tabs';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignCodeLogic } from './sign_code_logic';
 import { SIGN_STATES } from './sign_code_state';
-import { totalOf } from '../shared/sign/sign_totals';
 
 export { SignCodeBinding } from './sign_code_binding';
 
@@ -20,7 +19,7 @@ export default function SignCodePage() {
   const tabs = SIGN_STATES.map((n) => ({
     key: n,
     title: titles[n],
-    count: n >= 3 ? totalOf(s.totals, n) : 0,
+    count: logic.tabCount(n),
   }));
   return (
     <div

@@ -1,18 +1,16 @@
 import { BaseLogic } from '../../base/base_logic';
+import { PAGE_FAILED, PagedList, requestPage, type PageAnswer, type PageOutcome } from '../../base/paged_list';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { refusalText } from '../../dao/resp_code';
 import { CusManBeanList } from '../../model/bean/partner_beans';
-import { SignBean, SignListBean } from '../../model/bean/sign_list_bean';
+import { readSignPage, SignListBean } from '../../model/bean/sign_list_bean';
 import { SignStatisticByDateListBean } from '../../model/bean/supplier_beans';
 import { stringifyJson } from '../../model/json/lossless';
 import { BindCutMeatParam, SignParam, SignSevenStaticsParam, startTimeOf } from '../../model/param/coding_stats_params';
 import { CusManParam } from '../../model/param/partner_params';
-import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
-import { guardRead } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PopMenuUtils } from '../../widget/popup_menu/pop_menu_utils';
@@ -24,10 +22,6 @@ import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailNewState } from './sign_detail_new_state';
 import { showSlaughterhouseSheet } from './slaughterhouse_sheet';
 import { recordArg } from '../shared/sign/sign_args';
-
-function isNonEmptyMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
-}
 
 /** Why "确认提交" cannot send, checked in order; null when it can. */
 export function commitProblem(state: Pick<SignDetailNewState, 'rows' | 'request'>): string | null {
@@ -46,10 +40,9 @@ export function tickedRowsJson(rows: readonly SignListBean[]): string {
 export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
   static readonly registryName = 'SignDetailNewLogic';
   readonly guard = new SubmitGuard();
-  private epoch = 0;
 
   initState(): SignDetailNewState {
-    return new SignDetailNewState();
+    return new SignDetailNewState(new PagedList<SignListBean>((pageNo) => this.fetchPage(pageNo)));
   }
 
   initParam(args: RouteArguments): void {
@@ -144,60 +137,41 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     void this.initSignCode();
   }
 
-  initSignCode(): Promise<boolean> {
+  async initSignCode(): Promise<boolean> {
     hideSoftKeyBoard();
-    this.state.pageNo = 1;
-    this.state.exhausted = false;
-    this.epoch++;
-    return this.getCode();
+    return this.settled(await this.state.pages.reload());
   }
 
-  moreData(): Promise<boolean> {
+  async moreData(): Promise<boolean> {
     hideSoftKeyBoard();
-    const s = this.state;
-    if (!s.hasMore) return Promise.resolve(true);
-    s.pageNo += 1;
-    return this.getCode();
+    return this.settled(await this.state.pages.more());
   }
 
-  async getCode(): Promise<boolean> {
+  private settled(outcome: PageOutcome): boolean {
+    if (outcome === 'stale') return false;
+    this.judgeNum();
+    return outcome !== 'failed';
+  }
+
+  /** Page `pageNo` of the chosen slaughterhouse's certificates; without one nothing is asked. */
+  private fetchPage(pageNo: number): Promise<PageAnswer<SignListBean>> {
     const s = this.state;
     const house = s.chosen;
-    if (!house) return false;
-    const page = s.pageNo;
-    const epoch = this.epoch;
-    Loading.show();
-    let taken = false;
-    await DiReroDao.getNewSignedThirdListByPage(
-      SignParam.fromJson({
-        houseId: s.houseId,
-        signDate: s.day,
-        signType: 1,
-        queryParam: s.searchController.text,
-        pageNo: page,
-        pageSize: SIGN_PAGE_SIZE,
-        slaughterhouseId: house.slaughterhouseId,
-      }),
-      (result) => {
-        Loading.dismiss();
-        if (page > 1 && epoch !== this.epoch) return;
-        guardRead(() => {
-          const bean = isNonEmptyMap(result) ? SignBean.fromJson(result) : null;
-          if (page === 1) s.rows = [];
-          if (bean) {
-            s.lastPage = bean;
-            s.rows = page === 1 ? bean.list : [...s.rows, ...bean.list];
-          }
-          if (page > 1 && (!bean || bean.list.length === 0)) s.exhausted = true;
-          taken = true;
-        });
-        this.judgeNum();
-      },
-      () => Loading.dismiss(),
-      () => {},
+    if (!house) return Promise.resolve(PAGE_FAILED);
+    const param = SignParam.fromJson({
+      houseId: s.houseId,
+      signDate: s.day,
+      signType: 1,
+      queryParam: s.searchController.text,
+      pageNo,
+      pageSize: SIGN_PAGE_SIZE,
+      slaughterhouseId: house.slaughterhouseId,
+    });
+    return requestPage(
+      (success, refused, error) => DiReroDao.getNewSignedThirdListByPage(param, success, refused, error),
+      readSignPage,
+      { indicator: true },
     );
-    if (!taken && page > 1 && epoch === this.epoch && s.pageNo === page) s.pageNo = page - 1;
-    return taken;
   }
 
   selectItem(row: SignListBean): void {

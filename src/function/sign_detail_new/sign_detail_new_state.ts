@@ -1,6 +1,7 @@
 import { BaseState } from '../../base/base_state';
 import type { CusManBean } from '../../model/bean/partner_beans';
-import { SignBean, SignListBean } from '../../model/bean/sign_list_bean';
+import type { PagedList } from '../../base/paged_list';
+import { SignListBean } from '../../model/bean/sign_list_bean';
 import type { SignStatisticByDateBean } from '../../model/bean/supplier_beans';
 import { TextHolder } from '../../widget/form/text_holder';
 
@@ -10,11 +11,6 @@ export class SignDetailNewState extends BaseState {
   chipIndex = 0;
   /** The selected chip's date, sent as the list's date. */
   day = '';
-  pageNo = 1;
-  rows: SignListBean[] = [];
-  lastPage: SignBean = SignBean.empty();
-  /** A later page came back without rows: loading more stops until page 1 again. */
-  exhausted = false;
   slaughterhouses: CusManBean[] = [];
   /** The slaughterhouses were asked for and the merchant has none bound. */
   noSlaughterhouse = false;
@@ -39,7 +35,16 @@ export class SignDetailNewState extends BaseState {
     return this.selectedCount;
   }
 
-  get hasMore(): boolean {
-    return !this.lastPage.isLastPage && !this.exhausted;
+  /** The certificates of the chosen slaughterhouse and day, page by page. */
+  constructor(readonly pages: PagedList<SignListBean>) {
+    super();
+  }
+
+  get rows(): readonly SignListBean[] {
+    return this.pages.rows;
+  }
+
+  set rows(rows: readonly SignListBean[]) {
+    this.pages.replaceRows(rows);
   }
 }

@@ -8,7 +8,7 @@ import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { UCCheckbox } from '../../widget/form';
 import { EmptyItem, SearchEditItem, YardNumberItem } from '../../widget/list_items';
 import { DateSelectItem } from '../../widget/picker/date_select_item';
-import { CustomRefreshFooter, CustomRefreshHeader } from '../../widget/refresh/custom_refresh';
+import { LongList } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget';
 import { ExpiryMark, HolderBox, Icon, RecallMark, SubLine, kindIconOf } from '../shared/sign/sign_row_parts';
 import { firstItemTitle } from '../shared/sign/sign_rows';
@@ -67,6 +67,9 @@ function RowContent({ row, logic }: { row: SignListBean; logic: SignDetailNewLog
   );
 }
 
+/** A certificate card with its tick box and margin; measured rows replace it. */
+const SOURCE_ROW_ESTIMATE = 150;
+
 /** Confirming loose cut meat with the slaughterhouse certificates it came from. */
 export default function SignDetailNewPage() {
   const logic = useFind(SignDetailNewLogic);
@@ -102,34 +105,38 @@ export default function SignDetailNewPage() {
         <SearchEditItem hint={signTexts.hintSourceSearch} holder={s.searchController} searchWhileTyping onSearch={() => void logic.getSevenDayData()} />
       </div>
       <DateSelectItem chipItems={s.dateList} onChipTap={(i) => logic.changeTab(i)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         {s.noSlaughterhouse ? (
           <div data-testid="no-slaughterhouse">
             <EmptyItem picture={R.mipmap.icon_empty_second} message={signTexts.noBoundSlaughterhouse} />
           </div>
         ) : (
-          <CustomRefreshHeader onRefresh={refresh}>
-            <div style={{ paddingBottom: 8 }}>
-              {s.rows.map((row, i) => (
-                <div
-                  key={`${i}:${row.signId}:${row.unionId}`}
-                  className="sign-card sign-card--tap"
-                  data-testid="source-row"
-                  data-chosen={row.isChosen}
-                  onClick={() => logic.selectItem(row)}
-                  style={{ display: 'flex', gap: 10, border: `1px solid ${row.isChosen ? R.color.c006CFF : 'transparent'}` }}
-                >
-                  <div style={{ flex: 'none', paddingTop: 2 }} onClick={(e) => e.stopPropagation()}>
-                    <UCCheckbox checked={row.isChosen} label="" ariaLabel={signTexts.chooseRow} onChange={() => logic.selectItem(row)} />
-                  </div>
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <RowContent row={row} logic={logic} />
-                  </div>
+          <LongList
+            source={s.pages}
+            rowKey={(row, i) => `${i}:${row.signId}:${row.unionId}`}
+            estimateRowHeight={SOURCE_ROW_ESTIMATE}
+            renderRow={(row) => (
+              <div
+                className="sign-card sign-card--tap"
+                data-testid="source-row"
+                data-chosen={row.isChosen}
+                onClick={() => logic.selectItem(row)}
+                style={{ display: 'flex', gap: 10, border: `1px solid ${row.isChosen ? R.color.c006CFF : 'transparent'}` }}
+              >
+                <div style={{ flex: 'none', paddingTop: 2 }} onClick={(e) => e.stopPropagation()}>
+                  <UCCheckbox checked={row.isChosen} label="" ariaLabel={signTexts.chooseRow} onChange={() => logic.selectItem(row)} />
                 </div>
-              ))}
-            </div>
-            {s.rows.length > 0 && <CustomRefreshFooter hasMore={s.hasMore} loadMore={loadMore} />}
-          </CustomRefreshHeader>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <RowContent row={row} logic={logic} />
+                </div>
+              </div>
+            )}
+            empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
+            onRetry={() => void logic.initSignCode()}
+            onRefresh={refresh}
+            onLoadMore={loadMore}
+            footer={<div style={{ height: 8 }} />}
+          />
         )}
       </div>
       <div

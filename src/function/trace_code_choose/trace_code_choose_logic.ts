@@ -53,20 +53,28 @@ export class TraceCodeChooseLogic extends BaseLogic<TraceCodeChooseState> {
   }
 
   initData(): Promise<void> {
+    const s = this.state;
+    const failed = () => {
+      s.loadFailed();
+      this.rebuild();
+    };
     return DiReroDao.getTraceCodeBuSignCode(
-      this.state.getTraceCodeParam(),
+      s.getTraceCodeParam(),
       (result) => {
         if (this.isClosed) return;
         const read = readRecord(TraceCodeListBean, { data: result });
         if (!read.ok) {
           onReadFailure(read.error);
+          failed();
           return;
         }
-        this.state.list = read.value.data;
+        s.list = read.value.data;
+        s.loadDone();
         this.dealItemCheckedStatus();
         this.rebuild();
       },
       () => {},
+      failed,
     );
   }
 

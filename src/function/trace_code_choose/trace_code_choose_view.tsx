@@ -3,13 +3,17 @@ import type { TraceCodeBean } from '../../model/bean/scan_beans';
 import { Rebuild, useFind } from '../../platform/registry';
 import { NumberUtils } from '../../model/json/number_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
-import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
+import { EmptyItem } from '../../widget/list_items';
+import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { ConsignorItem } from '../shared/carcass_request/consignor_item';
 import { TRACE_CODE_CHOOSE_TEXTS as T, TraceCodeChooseLogic } from './trace_code_choose_logic';
 import './trace_code_choose.css';
 
 export { TraceCodeChooseBinding } from './trace_code_choose_binding';
+
+/** A row of one or two codes. */
+const CODE_ROW_ESTIMATE = 76;
 
 function Tick({ on }: { on: boolean }) {
   return (
@@ -99,10 +103,18 @@ export default function TraceCodeChoosePage() {
                     />
                   </button>
                 </div>
-                <div className="tcc-rows" data-testid="code-rows">
-                  {s.list.map((row, i) => (
-                    <CodeRow key={i} row={row} onTap={() => logic.select(row)} />
-                  ))}
+                <div className="tcc-rows">
+                  <LongList
+                    source={oneAnswerSource(s.list, s.firstLoad)}
+                    testId="code-rows"
+                    className="tcc-list"
+                    rowKey={(row, i) => `${i}:${row.leftTraceCode}:${row.rightTraceCode}`}
+                    estimateRowHeight={CODE_ROW_ESTIMATE}
+                    renderRow={(row) => <CodeRow row={row} onTap={() => logic.select(row)} />}
+                    empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
+                    onRetry={() => void logic.initData()}
+                    canLeave
+                  />
                 </div>
                 <div className="tcc-bar" style={{ background: R.color.cFFFFFF }}>
                   <button
@@ -138,7 +150,7 @@ export default function TraceCodeChoosePage() {
                 </div>
               </div>
             );
-            return <UCBaseWidget body={body} isError={false} onRefresh={() => void logic.initData()} />;
+            return body;
           }}
         </Rebuild>
       </div>

@@ -29,6 +29,7 @@ export class TraceCodeTobeSubmitLogic extends BaseLogic<TraceCodeTobeSubmitState
   initParam(): void {}
 
   initData(): Promise<void> {
+    const s = this.state;
     Loading.show();
     return DiReroDao.getTobeSubmitList(
       (result) => {
@@ -37,18 +38,20 @@ export class TraceCodeTobeSubmitLogic extends BaseLogic<TraceCodeTobeSubmitState
         const read = readRecord(TraceCodeTobeSumbitListBean, { data: result });
         if (!read.ok) {
           onReadFailure(read.error);
+          s.loadFailed();
           return;
         }
-        this.state.list = read.value.data;
+        s.list = read.value.data;
+        s.loadDone();
       },
       (answer) => {
+        // The server answered and the dialog says why: the placeholder, not the error view.
+        s.loadDone();
         const m = answer.respMsg;
         DialogUtils.showSingalMessageDialog(TOBE_SUBMIT_TEXTS.tip, typeof m === 'string' ? m : '', () => {});
       },
-    ).finally(() => {
-      this.state.settled = true;
-      this.rebuild();
-    });
+      () => s.loadFailed(),
+    ).finally(() => this.rebuild());
   }
 
   /** Whether or not codes were submitted meanwhile, the groups are loaded again on return. */

@@ -3,8 +3,6 @@ import type { TraceCodeTobeSumbitBean } from '../../model/bean/scan_beans';
 
 export class TraceCodeTobeSubmitState extends BaseState {
   list: TraceCodeTobeSumbitBean[] = [];
-  /** A first answer (of any kind) has come: the empty placeholder may show. */
-  settled = false;
 
   getSkipMap(group: TraceCodeTobeSumbitBean): { signCodeId: string[]; pageType: number } {
     return { signCodeId: [...group.signCodeIdList], pageType: 2 };

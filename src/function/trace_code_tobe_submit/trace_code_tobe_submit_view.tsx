@@ -3,13 +3,16 @@ import type { TraceCodeTobeSumbitBean } from '../../model/bean/scan_beans';
 import { Rebuild, useFind } from '../../platform/registry';
 import { NumberUtils } from '../../model/json/number_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
-import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { EmptyItem } from '../../widget/list_items';
+import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget/small_widget';
 import { TOBE_SUBMIT_TEXTS as T, TraceCodeTobeSubmitLogic } from './trace_code_tobe_submit_logic';
 import './trace_code_tobe_submit.css';
 
 export { TraceCodeTobeSubmitBinding } from './trace_code_tobe_submit_binding';
+
+/** A group card: house, count and day. */
+const TOBE_ROW_ESTIMATE = 80;
 
 /** The count as a plain decimal: 12.0 reads 12. */
 export function countText(group: TraceCodeTobeSumbitBean): string {
@@ -56,17 +59,19 @@ export default function TraceCodeTobeSubmitPage() {
         <Rebuild controller={logic} id={logic.state.uuid}>
           {() => {
             const s = logic.state;
-            const body = (
-              <div className="tts-scroll">
-                {s.list.map((g, i) => (
-                  <GroupCard key={`${g.signCodeIdStr}-${i}`} group={g} onTap={() => logic.goDetail(g)} />
-                ))}
-                {s.settled && s.list.length === 0 && (
-                  <EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />
-                )}
-              </div>
+            return (
+              <LongList
+                source={oneAnswerSource(s.list, s.firstLoad)}
+                className="tts-scroll"
+                testId="tobe-list"
+                rowKey={(g, i) => `${g.signCodeIdStr}-${i}`}
+                estimateRowHeight={TOBE_ROW_ESTIMATE}
+                renderRow={(g) => <GroupCard group={g} onTap={() => logic.goDetail(g)} />}
+                empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
+                onRetry={() => void logic.initData()}
+                canLeave
+              />
             );
-            return <UCBaseWidget body={body} isError={false} onRefresh={() => void logic.initData()} />;
           }}
         </Rebuild>
       </div>

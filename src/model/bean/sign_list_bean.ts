@@ -120,3 +120,11 @@ export const SignBean = defineRecord('SignBean', {
   total: f.integer(),
 });
 export type SignBean = RecordOf<typeof SignBean>;
+
+/** A request-list answer as one page: an absent or empty map is a page without rows. */
+export function readSignPage(result: unknown): { rows: SignListBean[]; isLastPage: boolean } {
+  const isMap = typeof result === 'object' && result !== null && !Array.isArray(result);
+  if (!isMap || Object.keys(result).length === 0) return { rows: [], isLastPage: false };
+  const bean = SignBean.fromJson(result);
+  return { rows: bean.list, isLastPage: bean.isLastPage };
+}

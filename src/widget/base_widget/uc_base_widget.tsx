@@ -9,6 +9,8 @@ export interface UCBaseWidgetProps {
   /** While true, the error view covers the body. */
   isError: boolean;
   onRefresh: () => void;
+  /** Also offer "返回"; a list inside a home has nowhere to go back to. */
+  canLeave?: boolean;
 }
 
 function OutlineButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -32,17 +34,21 @@ function OutlineButton({ text, onPress }: { text: string; onPress: () => void })
 }
 
 /** The page body with the error view over it after a failed load: retry or leave. */
-export function UCBaseWidget({ body, isError, onRefresh }: UCBaseWidgetProps) {
+export function UCBaseWidget({ body, isError, onRefresh, canLeave = true }: UCBaseWidgetProps) {
   const s = SizeFit.scale;
   return (
     <div className="uc-base">
       {body}
       {isError && (
-        <div className="uc-base__error" style={{ background: R.color.cFFFFFF }}>
+        <div className="uc-base__error" data-testid="load-error" style={{ background: R.color.cFFFFFF }}>
           <div style={{ height: s(30) }} />
           <OutlineButton text="点击刷新" onPress={onRefresh} />
-          <div style={{ height: s(24) }} />
-          <OutlineButton text="返回" onPress={() => NavigUtils.back()} />
+          {canLeave && (
+            <>
+              <div style={{ height: s(24) }} />
+              <OutlineButton text="返回" onPress={() => NavigUtils.back()} />
+            </>
+          )}
         </div>
       )}
     </div>

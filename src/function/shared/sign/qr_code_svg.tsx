@@ -34,17 +34,31 @@ export function qrPath(modules: { size: number; get(x: number, y: number): numbe
   return d;
 }
 
+type QrDrawing = { d: string; n: number } | null;
+
+/** Codes drawn lately: a windowed list puts the same rows into the document again and again. */
+const drawn = new Map<string, QrDrawing>();
+const DRAWN_KEPT = 500;
+
+function drawingOf(text: string, quick: boolean): QrDrawing {
+  const key = `${quick ? 1 : 0}:${text}`;
+  const hit = drawn.get(key);
+  if (hit !== undefined) return hit;
+  let drawing: QrDrawing;
+  try {
+    const modules = qrModules(text, quick);
+    drawing = { d: qrPath(modules), n: modules.size + 2 };
+  } catch {
+    drawing = null;
+  }
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
+  drawn.set(key, drawing);
+  return drawing;
+}
+
 /** A QR code drawn as one SVG path, built synchronously from the code's modules. */
 export function QrCodeSvg({ text, size, quick = false }: { text: string; size: number; quick?: boolean }) {
-  const path = useMemo(() => {
-    try {
-      const modules = qrModules(text, quick);
-      const n = modules.size;
-      return { d: qrPath(modules), n: n + 2 };
-    } catch {
-      return null;
-    }
-  }, [text, quick]);
+  const path = useMemo(() => drawingOf(text, quick), [text, quick]);
   if (!path) return <span style={{ display: 'inline-block', width: size, height: size }} />;
   return (
     <svg

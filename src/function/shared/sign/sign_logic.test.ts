@@ -121,7 +121,7 @@ describe('paging', () => {
     await logic.moreData();
     await logic.moreData();
     await logic.moreData();
-    expect(logic.state.signList).toHaveLength(23);
+    expect(logic.pages.rows).toHaveLength(23);
     expect(callsOf('getNewSignedThirdListByPage').map((a) => bodyOf(a).pageNo)).toEqual([2, 3]);
   });
 
@@ -134,10 +134,10 @@ describe('paging', () => {
     const logic = await loaded(pageOf(10, 0, false));
     onOp('getNewSignedThirdListByPage', answer, succeed(pageOf(2, 10, true)));
     expect(await logic.moreData()).toBe(false);
-    expect(logic.state.signList).toHaveLength(10);
+    expect(logic.pages.rows).toHaveLength(10);
     expect(await logic.moreData()).toBe(true);
     expect(callsOf('getNewSignedThirdListByPage').map((a) => bodyOf(a).pageNo)).toEqual([2, 2]);
-    expect(logic.state.signList).toHaveLength(12);
+    expect(logic.pages.rows).toHaveLength(12);
     expect(errors.mock.calls.map((c) => c[0])).toEqual(unreadable ? ['answer could not be read'] : []);
   });
 
@@ -145,12 +145,15 @@ describe('paging', () => {
     const logic = await loaded(pageOf(10, 0, false));
     onOp('getNewSignedThirdListByPage', succeed({ list: [], isLastPage: false }));
     await logic.moreData();
-    expect(logic.state.signList).toHaveLength(10);
-    expect(logic.state.hasMore).toBe(false);
+    expect(logic.pages.rows).toHaveLength(10);
+    expect(logic.pages.hasMore).toBe(false);
     onOp('getNewSignedThirdListByPage', succeed(null));
     await logic.initSignCode();
-    expect(logic.state.signList).toEqual([]);
-    expect(logic.state.hasMore).toBe(true);
+    expect(logic.pages.rows).toEqual([]);
+    expect(logic.pages.isEmpty).toBe(true);
+    onOp('getNewSignedThirdListByPage', succeed(pageOf(10, 0, false)));
+    await logic.initSignCode();
+    expect(logic.pages.hasMore).toBe(true);
   });
 
   it('a page answer that arrives after a reload of page 1 is dropped', async () => {
@@ -161,7 +164,7 @@ describe('paging', () => {
     await logic.initSignCode();
     late?.(pageOf(10, 10, false));
     await more;
-    expect(logic.state.signList.map((r) => r.signId)).toEqual(['50', '51', '52', '53']);
+    expect(logic.pages.rows.map((r) => r.signId)).toEqual(['50', '51', '52', '53']);
   });
 });
 

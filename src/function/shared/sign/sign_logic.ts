@@ -1,8 +1,8 @@
 import { BaseLogic } from '../../../base/base_logic';
+import { PagedList, requestPage, type PageAnswer, type PageOutcome } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../../dao/diomanager';
 import { refusalText } from '../../../dao/resp_code';
-import { SignBean, type SignListBean } from '../../../model/bean/sign_list_bean';
+import { readSignPage, type SignListBean } from '../../../model/bean/sign_list_bean';
 import { SignStatisticByDateListBean, type SignStatisticByDateBean } from '../../../model/bean/supplier_beans';
 import { SignParam, SignSevenStaticsParam } from '../../../model/param/coding_stats_params';
 import { SignBirdsCancelParam, SignBirdsComfirmParam } from '../../../model/param/product_cert_params';
@@ -10,7 +10,6 @@ import { DistributionBatchSignParam, RefuseBatchDistributionParam } from '../../
 import { DrawSign } from '../../../model/param/cut_meat_params';
 import { Loading } from '../../../platform/loading';
 import { NavigUtils } from '../../../utils/navig_utils';
-import { guardRead } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
@@ -18,7 +17,7 @@ import { PopMenuUtils } from '../../../widget/popup_menu/pop_menu_utils';
 import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { certPageUrl, detailTarget } from './cert_pages';
-import { refreshMeatDealerHome, registered } from '../../../base/registered';
+import { notifyListHosts, refreshMeatDealerHome, registered } from '../../../base/registered';
 import { SIGN_PAGE_SIZE, SignState } from './sign_state';
 import { signTexts } from './sign_texts';
 import { showSignQr } from './sign_qr_dialog';
@@ -38,23 +37,14 @@ export function chipsFor(entries: readonly { signType: number; statistics: SignS
   return chips;
 }
 
-function isNonEmptyMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
-}
-
 /** One certificate request list: its day chips, its pages of rows and every row action. */
 export class SignLogic extends BaseLogic<SignState> {
   static readonly registryName = 'SignLogic';
   /** Row actions: one request per row and action at a time. */
   readonly guard = new SubmitGuard();
   private started = false;
-  /** Bumped by every reload of page 1; answers of later pages asked before it are dropped. */
-  private epoch = 0;
-
-  /** Changes with every reload of page 1. */
-  get listEpoch(): number {
-    return this.epoch;
-  }
+  /** The rows of the current day and search, page by page. */
+  readonly pages = new PagedList<SignListBean>((pageNo) => this.fetchPage(pageNo));
 
   initState(): SignState {
     return new SignState();
@@ -103,7 +93,8 @@ export class SignLogic extends BaseLogic<SignState> {
       slaughterhouseId: '',
       startTime: '',
     });
-    let next: Promise<boolean> = Promise.resolve(false);
+    let next: Promise<boolean> | null = null;
+    let refused = false;
     await DiReroDao.getSignedCodeByDate(
       param,
       (result) => {
@@ -113,70 +104,58 @@ export class SignLogic extends BaseLogic<SignState> {
         this.signal();
         next = this.initSignCode();
       },
-      () => {},
+      () => {
+        refused = true;
+      },
     );
-    return next;
+    if (next) return next;
+    // A refusal leaves the list as it was; without the days (no answer, or none readable) the
+    // rows cannot be asked for, which the list shows as a failed load.
+    if (!refused) this.settled(this.pages.fail(), true);
+    return false;
   }
 
   /** Page 1 of the current day, and the counters of the request records page. */
-  initSignCode(): Promise<boolean> {
-    const s = this.state;
-    s.pageNo = 1;
-    s.exhausted = false;
-    this.epoch++;
-    const loaded = this.getCode();
-    registered<CountersHost>('SignCodeLogic')?.initNum();
-    return loaded;
+  async initSignCode(): Promise<boolean> {
+    const loaded = this.pages.reload();
+    registered<Partial<CountersHost>>('SignCodeLogic')?.initNum?.();
+    return this.settled(await loaded, true);
   }
 
-  /** Asks for page `pageNo`; resolves true when its answer was taken. */
-  async getCode(): Promise<boolean> {
+  /** The next page, unless the last answer was the last page; resolves false when it failed. */
+  async moreData(): Promise<boolean> {
+    return this.settled(await this.pages.more(), false);
+  }
+
+  /** Only page 1 can change what the host's badge shows. */
+  private settled(outcome: PageOutcome, firstPage: boolean): boolean {
+    if (outcome === 'stale') return false;
+    this.signal();
+    if (firstPage) notifyListHosts();
+    return outcome !== 'failed';
+  }
+
+  private fetchPage(pageNo: number): Promise<PageAnswer<SignListBean>> {
     const s = this.state;
-    const page = s.pageNo;
-    const epoch = this.epoch;
     const param = SignParam.fromJson({
       houseId: s.houseId,
       signDate: s.selectedDate,
       signType: s.signType,
       queryParam: this.searchText(),
-      pageNo: page,
+      pageNo,
       pageSize: SIGN_PAGE_SIZE,
       slaughterhouseId: '',
     });
-    Loading.show();
-    let taken = false;
-    await DiReroDao.getNewSignedThirdListByPage(
-      param,
-      (result) => {
-        Loading.dismiss();
-        if (page > 1 && epoch !== this.epoch) return;
-        guardRead(() => {
-          const bean = isNonEmptyMap(result) ? SignBean.fromJson(result) : null;
-          if (page === 1) s.signList = [];
-          if (bean) {
-            s.pageBean = bean;
-            if (page === 1) s.signList = bean.list;
-            else s.signList = [...s.signList, ...bean.list];
-          }
-          if (page > 1 && (!bean || bean.list.length === 0)) s.exhausted = true;
-          taken = true;
-        });
-        this.signal();
-      },
-      () => Loading.dismiss(),
-      () => {},
+    return requestPage(
+      (success, refused, error) => DiReroDao.getNewSignedThirdListByPage(param, success, refused, error),
+      readSignPage,
+      { indicator: true },
     );
-    // A failed later page is asked for again by the next load-more, not skipped.
-    if (!taken && page > 1 && epoch === this.epoch && s.pageNo === page) s.pageNo = page - 1;
-    return taken;
   }
 
-  /** The next page, unless the last answer was the last page; resolves false when it failed. */
-  moreData(): Promise<boolean> {
-    const s = this.state;
-    if (!s.hasMore) return Promise.resolve(true);
-    s.pageNo += 1;
-    return this.getCode();
+  /** The first page could not be had: the error view stands in for the rows. */
+  get listFailed(): boolean {
+    return this.pages.firstLoad === 'failed';
   }
 
   changeTab(i: number): void {

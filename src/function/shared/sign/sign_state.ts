@@ -1,6 +1,5 @@
 import { BaseState } from '../../../base/base_state';
 import { R } from '../../../const/resources/index';
-import { SignBean, type SignListBean } from '../../../model/bean/sign_list_bean';
 import type { SignStatisticByDateBean } from '../../../model/bean/supplier_beans';
 
 /** Rows asked for per page. */
@@ -20,13 +19,8 @@ export class SignState extends BaseState {
   dateList: SignStatisticByDateBean[] = [];
   selectedDay = 0;
   selectedDate = '';
-  signList: SignListBean[] = [];
   /** Row whose return bar is open; −1 none. */
   openRow = -1;
-  pageNo = 1;
-  pageBean: SignBean = SignBean.empty();
-  /** A later page came back without rows: loading more stops until page 1 is loaded again. */
-  exhausted = false;
 
   get emptyTexts(): Record<number, string> {
     const s = R.string;
@@ -36,9 +30,5 @@ export class SignState extends BaseState {
   /** The merchant's house id, which every request of the list sends. */
   get houseId(): string {
     return this.selectedStore.slaughterhouseId;
-  }
-
-  get hasMore(): boolean {
-    return !this.pageBean.isLastPage && !this.exhausted;
   }
 }

@@ -5,7 +5,7 @@ import { Registry } from '../../../platform/registry';
 import { SignLogic } from './sign_logic';
 import { SignRow, type SignRowActions } from './sign_rows';
 import { SignPage } from './sign_view';
-import { flush, loadMerchantPrefs, never, onOp, resetDao, succeed } from './sign_test_support';
+import { failTransport, flush, loadMerchantPrefs, never, onOp, refuse, resetDao, succeed } from './sign_test_support';
 
 vi.mock('../../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('./sign_test_support')).fakeDao }));
 vi.mock('../../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));
@@ -32,7 +32,8 @@ describe('the list page', () => {
   it('a second list with a registered tag reuses that controller with its rows and day', async () => {
     const first = render(<SignPage index={0} kind={1} />);
     const logic = Registry.find(SignLogic, '1');
-    logic.state.signList = [SignListBean.fromJson({ productName: '白条猪肉', weight: '40' })];
+    onOp('getNewSignedThirdListByPage', succeed({ list: [{ productName: '白条猪肉', weight: '40' }], isLastPage: true }));
+    await act(() => logic.initSignCode());
     logic.state.selectedDay = 2;
     first.unmount();
     render(<SignPage index={0} kind={1} />);
@@ -46,10 +47,37 @@ describe('the list page', () => {
     [1, '暂无已分发记录'],
     [2, '暂无待确认记录'],
     [3, '暂无已请求记录'],
-  ])('an empty list %i shows its own text', (index, text) => {
+  ])('an empty answer to list %i shows its own text', async (index, text) => {
+    onOp('getNewSignedThirdListByPage', succeed({ list: [], isLastPage: true }));
     render(<SignPage index={index} kind={2} />);
+    await act(async () => {
+      Registry.flushReady();
+      await flush();
+    });
     expect(screen.getByTestId('sign-empty').textContent).toContain(text);
   });
+
+  it.each([
+    ['no answer', failTransport()],
+    ['an answer that cannot be read', succeed({ list: 'not a list' })],
+    ['a refusal', refuse({ respCode: 2, respMsg: '系统繁忙' })],
+  ])('after %s on page 1 the error view stands in for the list, and its retry brings the rows', async (_n, answer) => {
+    onOp('getNewSignedThirdListByPage', answer, succeed({ list: [{ productName: '白条猪肉' }], isLastPage: true }));
+    render(<SignPage index={1} kind={2} />);
+    await act(async () => {
+      Registry.flushReady();
+      await flush();
+    });
+    expect(screen.queryByTestId('sign-empty')).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+      await flush();
+    });
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(screen.getAllByTestId('sign-row')).toHaveLength(1);
+  });
+
 
   it('loads itself once when it becomes ready, also when a host already asked', async () => {
     render(<SignPage index={1} kind={2} />);

@@ -2,7 +2,8 @@ import { R } from '../../../const/resources/index';
 import type { RoutePageProps } from '../../../platform/navigator';
 import { usePut, useUpdate } from '../../../platform/registry';
 import { DateSelectItem } from '../../../widget/picker/date_select_item';
-import { CustomRefreshFooter, CustomRefreshHeader } from '../../../widget/refresh/custom_refresh';
+import { LongList } from '../../../widget/long_list';
+import type { SignListBean } from '../../../model/bean/sign_list_bean';
 import { SignLogic } from './sign_logic';
 import { SignRow } from './sign_rows';
 import { listTagOf } from './sign_state';
@@ -11,6 +12,11 @@ import './sign_rows.css';
 export { SignBinding } from './sign_binding';
 
 class LoadFailed extends Error {}
+
+/** A card of two or three lines with its margin; measured rows replace it. */
+const SIGN_ROW_ESTIMATE = 160;
+
+const rowKeyOf = (row: SignListBean, i: number) => `${i}:${row.unionId}:${row.signId}:${row.signCertId}`;
 
 /**
  * One request list, `index` 0 to 3 (request state index + 1), `kind` 1 (homes, request records)
@@ -36,29 +42,23 @@ export function SignPage({ index, kind }: { index: number; kind: number }) {
   return (
     <div className="sign-page" data-testid={`sign-list-${tag}`} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {kind === 1 && <DateSelectItem chipItems={s.dateList} onChipTap={(i) => logic.changeTab(i)} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', WebkitOverflowScrolling: 'touch' }}>
-        {s.signList.length > 0 ? (
-          <CustomRefreshHeader onRefresh={refresh}>
-            <div style={{ paddingBottom: 4 }}>
-              {s.signList.map((row, i) => (
-                <SignRow
-                  key={`${i}:${row.unionId}:${row.signId}:${row.signCertId}`}
-                  row={row}
-                  position={i}
-                  signType={s.signType}
-                  openRow={s.openRow}
-                  actions={logic}
-                />
-              ))}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LongList
+          source={logic.pages}
+          rowKey={rowKeyOf}
+          estimateRowHeight={SIGN_ROW_ESTIMATE}
+          renderRow={(row, i) => <SignRow row={row} position={i} signType={s.signType} openRow={s.openRow} actions={logic} />}
+          onRetry={() => void logic.initData()}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          footer={<div style={{ height: 4 }} />}
+          empty={
+            <div className="sign-empty" data-testid="sign-empty">
+              <img src={R.mipmap.icon_empty_second} alt="" aria-hidden="true" width={200} height={160} draggable={false} />
+              <div style={{ ...R.textStyle.c999999_14, marginTop: 12 }}>{s.emptyTexts[s.signType] ?? ''}</div>
             </div>
-            <CustomRefreshFooter key={logic.listEpoch} hasMore={s.hasMore} loadMore={loadMore} />
-          </CustomRefreshHeader>
-        ) : (
-          <div className="sign-empty" data-testid="sign-empty">
-            <img src={R.mipmap.icon_empty_second} alt="" aria-hidden="true" width={200} height={160} draggable={false} />
-            <div style={{ ...R.textStyle.c999999_14, marginTop: 12 }}>{s.emptyTexts[s.signType] ?? ''}</div>
-          </div>
-        )}
+          }
+        />
       </div>
     </div>
   );

@@ -1,0 +1,1 @@
+export { LongList, oneAnswerSource, type LongListProps, type LongListSource } from './long_list';

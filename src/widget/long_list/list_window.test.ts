@@ -1,0 +1,121 @@
+import { Virtualizer } from '@tanstack/react-virtual';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LIST_OVERSCAN, listWindowOptions, type ListWindowInput } from './list_window';
+
+const VIEWPORT = 600;
+const ESTIMATE = 100;
+
+/** A window over `keys` in a scroller of VIEWPORT px whose offset the test sets. */
+function windowOver(keys: string[], extra: Partial<ListWindowInput> = {}) {
+  const el = document.createElement('div');
+  let scrollTo: (offset: number, scrolling: boolean) => void = () => {};
+  const input: ListWindowInput = {
+    count: keys.length,
+    keyOf: (i) => keys[i],
+    estimate: ESTIMATE,
+    scrollMargin: 0,
+    getScrollElement: () => el,
+    ...extra,
+  };
+  const make = (over: Partial<ListWindowInput>) => ({
+    ...listWindowOptions({ ...input, ...over }),
+    observeElementRect: (_v: unknown, cb: (r: { width: number; height: number }) => void) => {
+      cb({ width: 400, height: VIEWPORT });
+      return () => {};
+    },
+    observeElementOffset: (_v: unknown, cb: (offset: number, scrolling: boolean) => void) => {
+      scrollTo = cb;
+      cb(0, false);
+      return () => {};
+    },
+    scrollToFn: () => {},
+  });
+  const v = new Virtualizer<HTMLElement, Element>(make({}));
+  const unmount = v._didMount();
+  v._willUpdate();
+  cleanups.push(unmount);
+  return {
+    v,
+    scroll: (offset: number) => scrollTo(offset, false),
+    /** New rows or a new count, as a render with another page does. */
+    rerender: (over: Partial<ListWindowInput>) => {
+      v.setOptions(make(over));
+      v._willUpdate();
+    },
+    shown: () => v.getVirtualItems().map((i) => i.index),
+    startOf: (index: number) => {
+      // The total is worked out from the measurements, which brings them up to date.
+      v.getTotalSize();
+      return v.measurementsCache[index].start;
+    },
+  };
+}
+
+const cleanups: Array<() => void> = [];
+afterEach(() => cleanups.splice(0).forEach((c) => c()));
+
+const keysOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('the list window', () => {
+  it('holds the rows on screen and the overscan, not the whole list', () => {
+    const w = windowOver(keysOf('a', 1000));
+    expect(w.shown()).toEqual(range(0, VIEWPORT / ESTIMATE - 1 + LIST_OVERSCAN));
+    w.scroll(50_000);
+    expect(w.shown()).toEqual(range(500 - LIST_OVERSCAN, 505 + LIST_OVERSCAN));
+    expect(w.v.getTotalSize()).toBe(1000 * ESTIMATE);
+  });
+
+  it('places rows of different heights by their measured sizes', () => {
+    const w = windowOver(keysOf('a', 100));
+    // Short and tall rows in turn: 50, 250, 50, 250, …
+    for (let i = 0; i < 100; i++) w.v.resizeItem(i, i % 2 === 0 ? 50 : 250);
+    expect(w.startOf(4)).toBe(600);
+    expect(w.v.getTotalSize()).toBe(50 * 50 + 50 * 250);
+    w.scroll(3000);
+    // Offset 3000 is the start of row 20; the screen reaches 3600, the start of row 24.
+    const onScreen = range(20, 23);
+    expect(w.shown()).toEqual(range(onScreen[0] - LIST_OVERSCAN, onScreen.at(-1)! + LIST_OVERSCAN));
+  });
+
+  it('an appended page leaves every row above where it was, and the offset with it', () => {
+    const w = windowOver(keysOf('a', 10));
+    for (let i = 0; i < 10; i++) w.v.resizeItem(i, 80 + i * 10);
+    w.scroll(400);
+    const before = range(0, 9).map(w.startOf);
+    w.rerender({ count: 20, keyOf: (i) => `a${i}` });
+    expect(range(0, 9).map(w.startOf)).toEqual(before);
+    expect(w.v.scrollOffset).toBe(400);
+    // The new rows follow the last measured one at the estimate until they are measured.
+    expect(w.startOf(10)).toBe(before[9] + 170);
+    expect(w.v.getTotalSize()).toBe(before[9] + 170 + 10 * ESTIMATE);
+  });
+
+  it('a reload with other rows forgets the sizes measured for the rows it replaced', () => {
+    const w = windowOver(keysOf('a', 10));
+    for (let i = 0; i < 10; i++) w.v.resizeItem(i, 300);
+    w.rerender({ count: 10, keyOf: (i) => `b${i}` });
+    expect(w.startOf(5)).toBe(5 * ESTIMATE);
+    expect(w.v.getTotalSize()).toBe(10 * ESTIMATE);
+    // The same rows again keep their sizes: a reload that brings back row a3 places it as before.
+    w.rerender({ count: 10, keyOf: (i) => `a${i}` });
+    expect(w.startOf(5)).toBe(5 * 300);
+  });
+
+  it('rows below a header start after it', () => {
+    const w = windowOver(keysOf('a', 100), { scrollMargin: 240 });
+    expect(w.startOf(0)).toBe(240);
+    w.scroll(240 + 20 * ESTIMATE);
+    expect(w.shown()[LIST_OVERSCAN]).toBe(20);
+  });
+
+  it('a scroller not laid out yet is taken as the screen high', () => {
+    const el = document.createElement('div');
+    const options = listWindowOptions({ count: 100, keyOf: String, estimate: ESTIMATE, scrollMargin: 0, getScrollElement: () => el });
+    const v = new Virtualizer<HTMLElement, Element>({ ...options, scrollToFn: () => {} });
+    cleanups.push(v._didMount());
+    v._willUpdate();
+    const screenRows = Math.ceil(window.innerHeight / ESTIMATE);
+    expect(v.getVirtualItems()).toHaveLength(screenRows + LIST_OVERSCAN);
+  });
+});

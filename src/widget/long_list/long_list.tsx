@@ -1,0 +1,153 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { FirstLoad } from '../../base/paged_list';
+import { UCBaseWidget } from '../base_widget/uc_base_widget';
+import { CustomRefreshFooter, CustomRefreshHeader } from '../refresh/custom_refresh';
+import { useListWindow } from './list_window';
+import './long_list.css';
+
+/** What the list shows of its rows: a `PagedList` fits as it is. */
+export interface LongListSource<T> {
+  readonly rows: readonly T[];
+  readonly firstLoad: FirstLoad;
+  readonly hasMore: boolean;
+  /** Changes with every reload of page 1: the load-more indicator starts afresh. */
+  readonly roundNo: number;
+}
+
+/** A list that comes in one answer: no pages, no load-more. */
+export function oneAnswerSource<T>(rows: readonly T[], firstLoad: FirstLoad): LongListSource<T> {
+  return { rows, firstLoad, hasMore: false, roundNo: 0 };
+}
+
+export interface LongListProps<T> {
+  source: LongListSource<T>;
+  rowKey: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** The height of a row not yet measured, margins included. */
+  estimateRowHeight: number;
+  /** Shown when the server answered with no rows. */
+  empty: ReactNode;
+  /** The error view's "点击刷新": asks for page 1 again. */
+  onRetry: () => void;
+  /** Pull-down; a rejection shows "刷新失败". Without it the list does not refresh by pulling. */
+  onRefresh?: () => Promise<unknown>;
+  /** Pull-up for the next page; a rejection shows "加载失败" and a tap retries. Without it the list is one page. */
+  onLoadMore?: () => Promise<unknown>;
+  /** The error view also offers "返回" (a list that is the whole page). */
+  canLeave?: boolean;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  /** Scrolls with the rows, below them. */
+  footer?: ReactNode;
+  /** The scroller's test id and class. */
+  testId?: string;
+  className?: string;
+}
+
+/**
+ * Every paged list of the app: only the rows near the screen are in the document, pulled down it
+ * reloads, near its end it loads the next page; after a failed first load the error view with its
+ * retry stands in its place, and the empty text shows only when the server answered no rows.
+ */
+export function LongList<T>(props: LongListProps<T>) {
+  const { source, empty, onRetry, onRefresh, onLoadMore } = props;
+  const { rows, firstLoad } = source;
+  // Known after the first commit; the window needs it to measure.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+
+  const showsRows = rows.length > 0;
+  const content =
+    firstLoad === 'ready' && !showsRows ? (
+      empty
+    ) : showsRows ? (
+      <>
+        {scroller && (
+          <WindowRows
+            rows={rows}
+            rowKey={props.rowKey}
+            renderRow={props.renderRow}
+            estimateRowHeight={props.estimateRowHeight}
+            scroller={scroller}
+            header={headerRef}
+          />
+        )}
+        {onLoadMore && firstLoad === 'ready' && (
+          <CustomRefreshFooter key={source.roundNo} hasMore={source.hasMore} loadMore={onLoadMore} />
+        )}
+      </>
+    ) : null;
+
+  const body = (
+    <div ref={setScroller} className={`long-list ${props.className ?? ''}`} data-testid={props.testId} data-long-list="">
+      <div ref={headerRef} className="long-list__header">
+        {props.header}
+      </div>
+      {onRefresh ? <CustomRefreshHeader onRefresh={onRefresh}>{content}</CustomRefreshHeader> : <div>{content}</div>}
+      {props.footer}
+    </div>
+  );
+  return <UCBaseWidget body={body} isError={firstLoad === 'failed'} onRefresh={onRetry} canLeave={props.canLeave ?? false} />;
+}
+
+interface WindowRowsProps<T> {
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactNode;
+  estimateRowHeight: number;
+  scroller: HTMLDivElement;
+  header: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The rows in the window. Scrolling re-renders this part alone, not the pull-down and load-more
+ * controls around it, so that a scroll costs the rows that come and go and nothing more.
+ */
+function WindowRows<T>({ rows, rowKey, renderRow, estimateRowHeight, scroller, header }: WindowRowsProps<T>) {
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const keyOf = useCallback((i: number) => rowKey(rows[i], i), [rowKey, rows]);
+  const win = useListWindow({
+    count: rows.length,
+    keyOf,
+    estimate: estimateRowHeight,
+    scrollMargin: margin,
+    getScrollElement: () => scroller,
+  });
+
+  // The rows start below the header; the window counts from there.
+  useLayoutEffect(() => {
+    const box = rowsRef.current;
+    if (!box) return;
+    const measure = () => {
+      const top = box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(m - top) < 1 ? m : Math.max(0, Math.round(top))));
+    };
+    measure();
+    const above = header.current;
+    if (!above || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(above);
+    return () => ro.disconnect();
+  }, [scroller, header]);
+
+  const items = win.getVirtualItems();
+  const offset = items.length > 0 ? items[0].start - margin : 0;
+  return (
+    <div
+      ref={rowsRef}
+      className="long-list__rows"
+      data-testid="long-list-rows"
+      data-rows={rows.length}
+      style={{ height: win.getTotalSize() }}
+    >
+      <div className="long-list__window" style={{ transform: `translateY(${offset}px)` }}>
+        {items.map((v) => (
+          <div key={v.key} className="long-list__row" data-index={v.index} ref={win.measureElement}>
+            {renderRow(rows[v.index], v.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
