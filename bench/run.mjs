@@ -319,15 +319,19 @@ async function readingSuite() {
 
 // ---- 6: a certificate request list grown by load-more, then a fling
 
-/** In the page: the shown request list, its scroller and its rows box. */
+/**
+ * In the page: the shown request list, its scroller and its rows box. The list is windowed, so
+ * the box keeps only the rows near the screen; it tells how many it holds in "data-rows", which
+ * changes in the same commit that puts an appended page into the document.
+ */
 function listParts() {
   const lists = [...document.querySelectorAll('[data-testid^="sign-list-"]')].filter((l) => l.offsetParent !== null && l.getClientRects().length);
   const list = lists.find((l) => l.closest('.vlr-route') === window.__bench.topLayer()) ?? null;
   if (!list) return null;
-  const scroller = [...list.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto') ?? null;
-  const footer = list.querySelector('.vlr-refresh__footer');
-  const rowsBox = footer?.closest('.adm-infinite-scroll')?.previousElementSibling ?? null;
-  return { list, scroller, rowsBox };
+  const scroller = list.querySelector('[data-long-list]');
+  const rowsBox = list.querySelector('[data-testid="long-list-rows"]');
+  const rows = () => Number(rowsBox?.dataset.rows ?? 0);
+  return { list, scroller, rowsBox, rows };
 }
 
 async function listSuite(route) {
@@ -341,7 +345,7 @@ async function listSuite(route) {
   await page.waitForFunction(
     (src) => {
       const parts = new Function(`return (${src})()`)();
-      return parts?.rowsBox && parts.rowsBox.childElementCount > 0;
+      return parts?.rowsBox && parts.rows() > 0;
     },
     listParts.toString(),
     { timeout: 20000 },
@@ -356,18 +360,18 @@ async function listSuite(route) {
       const b = window.__bench;
       const url = '/api/codingAndSign/v5.0/getCodingAndSignList';
       // Found once: searching the page on every change would itself make the long tasks measured.
-      const { scroller, rowsBox } = parts();
-      /** The time the rows box first has more than `n` children; watches that box only. */
+      const { scroller, rowsBox, rows } = parts();
+      /** The time the rows box first holds more than `n` rows; watches that box only. */
       const moreRowsThan = (n, timeoutMs) =>
         new Promise((resolve, reject) => {
           const mo = new MutationObserver(() => {
-            if (rowsBox.childElementCount <= n) return;
+            if (rows() <= n) return;
             const t = performance.now();
             mo.disconnect();
             clearTimeout(timer);
             resolve(t);
           });
-          mo.observe(rowsBox, { childList: true });
+          mo.observe(rowsBox, { attributes: true, attributeFilter: ['data-rows'] });
           const timer = setTimeout(() => {
             mo.disconnect();
             reject(new Error('no rows appended'));
@@ -375,8 +379,8 @@ async function listSuite(route) {
         });
       const out = [];
       let stuck = 0;
-      while (rowsBox.isConnected && rowsBox.childElementCount < target && stuck < 3) {
-        const before = rowsBox.childElementCount;
+      while (rowsBox.isConnected && rows() < target && stuck < 3) {
+        const before = rows();
         const tasksBefore = b.longTasks.length;
         const t0 = performance.now();
         const appended = moreRowsThan(before, 5000);
@@ -397,7 +401,8 @@ async function listSuite(route) {
         await new Promise((r) => setTimeout(r, 50));
         const tasks = b.longTasks.slice(tasksBefore).filter((t) => t.start + t.duration >= t0 && t.start <= painted);
         out.push({
-          rows: rowsBox.childElementCount,
+          rows: rows(),
+          inDocument: rowsBox.querySelectorAll('[data-index]').length,
           scrollToPaint: painted - t0,
           answerToPaint: answer ? painted - answer.responseEnd : null,
           longTasks: tasks.map((t) => t.duration),
@@ -409,7 +414,7 @@ async function listSuite(route) {
   );
   if (profiling) await writeProfile(p, { waitEnd: appendsStart, painted: await page.evaluate(() => performance.now()) });
   const rows = appends.at(-1)?.rows ?? 0;
-  log(`list grown to ${rows} rows in ${appends.length} appends`);
+  log(`list grown to ${rows} rows in ${appends.length} appends, ${appends.at(-1)?.inDocument ?? 0} of them in the document`);
 
   // The fling: down through the whole list and back, as a thumb would.
   await page.evaluate((src) => {

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
+import { test, expect, topRoute } from './support';
+import { DAYS, LIST, carcass, chips, listPage, ok, open, pageNosOf, queuePages, rowCount, scrollListToEnd, startOnMain, today } from './request_lists';
 
-const LIST = '/api/codingAndSign/v5.0/getCodingAndSignList';
-const DAYS = '/api/codingAndSign/v5.0/getCodingAndSignStatistics';
 const TOTALS = '/api/codingAndSign/v5.0/getCodingAndSignTotalStatistics';
 const UNCOMMITTED = '/api/breeder/v2.0/getTraceCodeListUncommittedStatistics';
 const PRODUCT_COUNT = '/api/certSignManager/v1.0/getProductCertCount';
@@ -10,93 +8,7 @@ const CONFIRM = '/api/sign/v4.0/batchDistributionSign';
 const DETAIL = '/api/cutMeatSign/v1.0/getGroupDetail';
 const BOUND = '/api/customer/v1.0/getBindlist';
 
-type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<string, unknown>): void };
 
-const ok = (result: unknown) => ({ respCode: 1000000, respMsg: '操作成功', result });
-
-function carcass(i: number, extra: Record<string, unknown> = {}) {
-  return {
-    signId: String(7000 + i),
-    groupId: `g${i}`,
-    unionId: `u${i}`,
-    circuleLevel: 1,
-    category: 1,
-    singleOrGroup: 1,
-    productName: '白条猪肉',
-    weight: '45.5',
-    traceCode: '130123456789' + String(100 + i),
-    signDate: `${today()} 09:${String(10 + (i % 50)).padStart(2, '0')}:00`,
-    houseName: '鲜达屠宰场',
-    bodySeq: `第${i + 1}号`,
-    dataSource: 1,
-    bizType: 1,
-    recallStatus: '0',
-    ...extra,
-  };
-}
-
-function listPage(list: unknown[], isLastPage: boolean) {
-  return { list, isLastPage, pageNum: 1, total: 23 };
-}
-
-const chips = (signType: number) => [
-  {
-    signType,
-    num: 23,
-    statistics: [
-      { signDate: today(), num: '23' },
-      { signDate: today(1), num: '4' },
-      { signDate: today(2), num: '0' },
-    ],
-  },
-];
-
-async function asMerchant(p: Page, houseType: number, prefs: Record<string, string> = {}) {
-  // The token lives in the secure store (the tab's session in a browser), not in "login_user".
-  await p.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
-  await seedPreferences(p, {
-    login_user: sampleUser('sign'),
-    store_selected: sampleStore(houseType, { canCodingFlag: 1 }),
-    ...prefs,
-  });
-}
-
-async function open(p: Page, name: string, args?: Record<string, unknown>) {
-  await p.evaluate(
-    ([n, a]) => {
-      const nav = (window as unknown as { __vlrNavig: Navig }).__vlrNavig;
-      if (a) nav.toByNameWithArgu(n as string, a as Record<string, unknown>);
-      else nav.toByName(n as string);
-    },
-    [name, args ?? null] as const,
-  );
-}
-
-async function pageNosOf(api: FixtureApi, soFar = false): Promise<number[]> {
-  const sent = soFar ? await api.requestsSoFar(LIST) : await api.requests(LIST);
-  return sent.map((r) => (JSON.parse(r.body) as { pageNo: number }).pageNo);
-}
-
-/** Queues the pages of one list in the order they will be asked for. */
-async function queuePages(api: FixtureApi, pages: Array<{ status?: number; body?: unknown }>) {
-  for (const p of [...pages].reverse()) await api.on({ path: LIST, times: 1, status: p.status, body: p.body });
-}
-
-async function startOnMain(p: Page, api: FixtureApi, houseType: number, prefs: Record<string, string> = {}) {
-  // Other tabs of the shell load these; empty lists keep them quiet.
-  await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
-  await api.ok('/api/sign/v4.0/getSignHouseBindList', []);
-  await asMerchant(p, houseType, prefs);
-  await p.goto('/');
-  await expect.poll(() => topRoute(p), { timeout: 5000 }).toBe('/main');
-}
-
-async function scrollListToEnd(p: Page, tag: string) {
-  await p.getByTestId(`sign-list-${tag}`).evaluate((el) => {
-    const scroller = el.lastElementChild as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 test.describe('merchant homes and certificate records', () => {
   test('a meat dealer\'s home shows the figures, marks and badges of the fixture', async ({ page, api, consoleErrors }) => {
@@ -144,20 +56,21 @@ test.describe('merchant homes and certificate records', () => {
     await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const list = page.getByTestId('sign-list-1');
-    await expect(list.getByTestId('sign-row')).toHaveCount(10);
+    await expect(rowCount(list)).toHaveAttribute('data-rows', '10');
     // The first request carries the date of the first chip.
     expect(JSON.parse((await api.requests(LIST))[0].body)).toMatchObject({ signDate: today(), signType: 1, pageNo: 1, pageSize: 10, houseId: '3001' });
     await scrollListToEnd(page, '1');
-    await expect(list.getByTestId('sign-row')).toHaveCount(20);
+    await expect(rowCount(list)).toHaveAttribute('data-rows', '20');
     await scrollListToEnd(page, '1');
-    await expect(list.getByTestId('sign-row')).toHaveCount(23);
+    await expect(rowCount(list)).toHaveAttribute('data-rows', '23');
     await expect(list.getByText('没有更多')).toBeVisible();
     await scrollListToEnd(page, '1');
     expect(await pageNosOf(api, true)).toEqual([1, 2, 3]);
     await page.screenshot({ path: 'e2e/screenshots/merchant_list_received.png' });
 
     // Pulling down from the top asks page 1 again.
-    await list.evaluate((el) => ((el.lastElementChild as HTMLElement).scrollTop = 0));
+    await list.locator('[data-long-list]').evaluate((el) => (el.scrollTop = 0));
+    await expect(list.getByTestId('sign-row').first()).toBeInViewport();
     const box = (await list.getByTestId('sign-row').first().boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 10);
     await page.mouse.down();
@@ -177,12 +90,12 @@ test.describe('merchant homes and certificate records', () => {
     await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const list = page.getByTestId('sign-list-1');
-    await expect(list.getByTestId('sign-row')).toHaveCount(10);
+    await expect(rowCount(list)).toHaveAttribute('data-rows', '10');
     await scrollListToEnd(page, '1');
     await expect(list.getByText('加载失败')).toBeVisible();
     expect(await pageNosOf(api)).toEqual([1, 2]);
     await list.getByText('加载失败').click();
-    await expect(list.getByTestId('sign-row')).toHaveCount(15);
+    await expect(rowCount(list)).toHaveAttribute('data-rows', '15');
     expect(await pageNosOf(api)).toEqual([1, 2, 2]);
   });
 

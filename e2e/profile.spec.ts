@@ -121,8 +121,9 @@ test.describe('merchant profile', () => {
     await openMerchantProfile(page);
     await page.getByTestId('mine-page').getByTestId('message-bell').click();
     await expect.poll(() => topRoute(page)).toBe('/message');
-    const blocks = page.getByTestId('message-block');
-    await expect(blocks).toHaveCount(10);
+    // The list holds more rows than it keeps in the document.
+    const held = page.getByTestId('message-page').getByTestId('long-list-rows');
+    await expect(held).toHaveAttribute('data-rows', '10');
     await expect(page.getByText('第1条：索证提醒')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/profile-messages.png' });
     expect((await api.requests(MESSAGES)).map((r) => field(r.body, 'pageNo'))).toEqual(['1']);
@@ -130,9 +131,9 @@ test.describe('merchant profile', () => {
     const scroll = page.getByTestId('message-scroll');
     const toEnd = () => scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
-    await expect(blocks).toHaveCount(20);
+    await expect(held).toHaveAttribute('data-rows', '20');
     await toEnd();
-    await expect(blocks).toHaveCount(25);
+    await expect(held).toHaveAttribute('data-rows', '25');
     await toEnd();
     await expect(page.getByText('没有更多')).toBeVisible();
     const asked = (await api.requests(MESSAGES)).map((r) => r.body);
@@ -146,12 +147,13 @@ test.describe('merchant profile', () => {
     await api.ok(MESSAGES, messagePage(1, 10, false), { times: 1 });
     await openMerchantProfile(page);
     await page.getByTestId('mine-page').getByTestId('message-bell').click();
-    const blocks = page.getByTestId('message-block');
-    await expect(blocks).toHaveCount(10);
+    // The list holds more rows than it keeps in the document.
+    const held = page.getByTestId('message-page').getByTestId('long-list-rows');
+    await expect(held).toHaveAttribute('data-rows', '10');
     await page.getByTestId('message-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.getByText('加载失败')).toBeVisible();
     await page.getByText('加载失败').click();
-    await expect(blocks).toHaveCount(20);
+    await expect(held).toHaveAttribute('data-rows', '20');
     const pages = (await api.requests(MESSAGES)).map((r) => field(r.body, 'pageNo'));
     expect(pages).toEqual(['1', '2', '2']);
   });
