@@ -83,6 +83,18 @@ describe('totals', () => {
     expect(logic.state.totalCount).toBe('3');
   });
 
+  it('no answer to the first load is the error view; the retry that reads clears it, a later failure keeps the detail', async () => {
+    const logic = detail({ data: { unionId: 'u1' }, pageType: 1 });
+    onOp('GetSignDetail', never);
+    await logic.initData();
+    expect(logic.state.firstLoad).toBe('failed');
+    onOp('GetSignDetail', succeed({ num: 3, weight: '40', detailDtos: [piece('A')] }), never);
+    await logic.initData();
+    expect(logic.state.firstLoad).toBe('ready');
+    await logic.initData();
+    expect([logic.state.firstLoad, logic.state.totalCount]).toEqual(['ready', '3']);
+  });
+
   it.each([
     ['1', false],
     ['2', true],

@@ -48,16 +48,22 @@ export class SignDetailLogic extends Controller {
     if (s.pageType === 3) return;
     const r = s.record;
     Loading.show();
+    let read = false;
     await loadGroupDetail(
       GetSignCodeParam.fromJson({ groupId: r.unionId !== '' ? r.unionId : r.groupId, signType: String(s.pageType) }),
       (result) => {
         Loading.dismiss();
-        if (result === null || result === undefined) return;
-        s.detail = MeatProduct.fromJson(result);
-        s.groups = groupByProduct(copyWithList(s.detail.detailDtos));
-        this.update();
+        if (result !== null && result !== undefined) {
+          s.detail = MeatProduct.fromJson(result);
+          s.groups = groupByProduct(copyWithList(s.detail.detailDtos));
+        }
+        read = true;
       },
     );
+    // No answer, or one that did not read: the error view, unless the detail was shown before.
+    if (read) s.firstLoad = 'ready';
+    else if (s.firstLoad !== 'ready') s.firstLoad = 'failed';
+    this.update();
   }
 
   confirm(): void {

@@ -1,3 +1,4 @@
+import type { FirstLoad } from '../../base/paged_list';
 import { MeatDtoDetail, MeatProduct } from '../../model/bean/cut_meat_beans';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import type { StoreBean } from '../../model/bean/store_bean';
@@ -49,6 +50,8 @@ export class SignDetailState {
   groups: MeatDtoDetail[][] = [];
   pageType = 1;
   readonly merchant: StoreBean = ToolUtils.getSelectedStore();
+  /** While `failed`, the error view stands in for the page; its "点击刷新" asks again. */
+  firstLoad: FirstLoad = 'loading';
 
   get totalCount(): string {
     return this.pageType === 3 ? this.record.num : String(this.detail.num);

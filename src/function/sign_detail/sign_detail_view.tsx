@@ -142,5 +142,5 @@ export default function SignDetailPage() {
       )}
     </div>
   );
-  return <UCBaseWidget body={body} isError={false} onRefresh={() => void logic.initData()} />;
+  return <UCBaseWidget body={body} isError={logic.state.firstLoad === 'failed'} onRefresh={() => void logic.initData()} />;
 }
