@@ -32,8 +32,11 @@ async function buildSettings(port) {
   return { env: { ...e2eBuildEnv, E2E_PORT: String(port) }, outDir: E2E_OUT_DIR };
 }
 
+// Each build writes its own folder, so Vite's one-build-at-a-time lock is not needed here.
+const BUILD = ['vite', 'build', '--mode', 'e2e', '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'];
+
 function build({ env, outDir }) {
-  return run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
+  return run('npx', [...BUILD, '--outDir', outDir], env);
 }
 
 const ports = Array.from({ length: shards }, (_, i) => basePort + i);
