@@ -158,6 +158,50 @@ async function abattoirWorld(api: FixtureApi): Promise<void> {
   await api.ok('/api/slaughterPhysDeploy/v5.0/judgeSlaughterPhysDeployIsShow', 1);
 }
 
+/** A plan as the server lists it; `n` days before today. */
+function tuPlan(n: number, o: Record<string, unknown> = {}) {
+  return {
+    id: `p${n}`,
+    weekDate: today(n),
+    animalTypeCode: '10100',
+    animalTypeName: '猪',
+    admittanceCount: '11800',
+    keepCount: '450',
+    deathCount: '3',
+    count: '12247',
+    orgRealityCount: n === 0 ? '' : '12001',
+    realityCount: n === 0 ? '' : '12001',
+    approvalUserId: '501',
+    approvalUserName: '赵明',
+    inspectorId: '601',
+    inspectorName: '孙建平',
+    createDate: `${today(n)} 07:15:32`,
+    unitCode: '1',
+    unitName: '头',
+    updateFlag: n <= 1,
+    ...o,
+  };
+}
+const longAnimal = { animalTypeCode: '10300', animalTypeName: '羊及其他小型反刍动物' };
+
+/** The slaughterhouse shell, then the page of plans or counts opened over it. */
+async function asAbattoir(page: Page, api: FixtureApi, route: string, args?: Record<string, unknown>): Promise<void> {
+  await abattoirWorld(api);
+  const rows = [tuPlan(0), tuPlan(1), tuPlan(1, { ...longAnimal, id: 'p9' }), tuPlan(3)];
+  await api.ok('/api/declare/v1.0/getSlaughterhouseDeclareList', { list: rows, isLastPage: true });
+  await api.ok('/api/reality/v1.0/getSlaughterhouseRealityList', { list: rows.slice(1), isLastPage: true });
+  await api.ok('/api/slaughterhouseManager/v1.0/getFarrierList', {
+    certNo: 123456,
+    existDefault: true,
+    defalutFarrier: { farrierId: '501', farrierName: '赵明' },
+    dtos: [{ farrierId: '501', farrierName: '赵明' }],
+  });
+  await api.ok('/api/slaughterhouseManager/v1.0/getInspectorList', [{ id: '601', personName: '孙建平' }]);
+  await api.ok('/api/reality/v1.0/getHouseAdmission', { admittanceCount: 12345, count: 0 });
+  await startAs(page, { login_user: abattoir() }, '/main_tu');
+  await open(page, route, args);
+}
+
 export async function startAs(page: Page, stored: Record<string, string>, route: string, query = ''): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(page, { first_enter: false, ...stored });
@@ -326,6 +370,34 @@ export const cases: Case[] = [
       await startAs(page, { login_user: abattoir() }, '/main_tu');
       await tab(page, '我的');
       await expect(page.getByTestId('mine-tu-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'tu_plan',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_plan');
+      await expect(page.getByTestId('plan-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'tu_plan_add',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_plan_add', { animalType: '牛', animalCode: '10200' });
+      await expect(page.getByTestId('plan-vet')).toHaveText('赵明');
+    },
+  },
+  {
+    name: 'tu_plan_add_edit',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_plan_add', { data: tuPlan(0, longAnimal) });
+      await expect(page.getByText('编辑屠宰计划')).toBeVisible();
+    },
+  },
+  {
+    name: 'tu_plan_detail',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_plan_detail', { data: tuPlan(1, longAnimal) });
+      await expect(page.getByTestId('detail-actual')).toContainText('12,001');
     },
   },
   {

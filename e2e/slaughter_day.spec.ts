@@ -26,9 +26,7 @@ const ACCOUNT = {
   },
 };
 
-type Navig = { toByNameWithArgu(n: string, a: Record<string, unknown>): void };
 
-const top = (page: Page): Locator => page.locator('.vlr-route:not([aria-hidden="true"])');
 
 async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -108,5 +106,127 @@ test.describe('the slaughterhouse home', () => {
   });
 });
 
-export { top, startHome, expectRoute, shot, WORKING_DAY };
-export type { Navig };
+const PLAN_SAVE = '/api/declare/v1.0/saveSlaughterhouseDeclare';
+const PLAN_LIST = '/api/declare/v1.0/getSlaughterhouseDeclareList';
+
+/** The home, then its plan card: the week's plans. */
+async function openPlans(page: Page, api: FixtureApi): Promise<Locator> {
+  const home = await startHome(page, api);
+  await home.getByTestId('sh-card-plan').click();
+  await expectRoute(page, '/tu_plan');
+  const plans = page.getByTestId('tu-plan-page');
+  await expect(plans.getByTestId('plan-card')).toHaveCount(10);
+  return plans;
+}
+
+/** Picks the wheel's row by its label and confirms. */
+async function pickRow(page: Page, label: string): Promise<void> {
+  const sheet = page.getByTestId('single-picker');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(label, { exact: true }).click();
+  await settled(page);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('slaughter plans', () => {
+  test('the week in pages of ten; today\'s pig plan raised by one head', async ({ page, api, consoleErrors }) => {
+    const plans = await openPlans(page, api);
+    await expect(plans.getByTestId('sd-range')).toHaveText(`${browserDate(6)} 至 ${browserDate()}`);
+    const first = plans.getByTestId('plan-card').first();
+    await expect(first).toContainText(browserDate());
+    await expect(first).toContainText('猪计划屠宰量');
+    await expect(first).toContainText('1,222头');
+    await expect(first).toContainText('实际屠宰量：——');
+    await expect(first.getByRole('button', { name: '编辑' })).toBeVisible();
+    await expect(first.getByRole('button', { name: '填报实际屠宰量' })).toBeVisible();
+    const yesterday = plans.getByTestId('plan-card').nth(1);
+    await expect(yesterday.getByRole('button', { name: '编辑' })).toHaveCount(0);
+    await expect(yesterday.getByRole('button', { name: '实际屠宰量修改' })).toBeVisible();
+    await expect(plans.getByTestId('plan-card').nth(4).getByRole('button')).toHaveCount(1);
+    await shot(page, 'plans');
+
+    await first.getByRole('button', { name: '编辑' }).click();
+    await expectRoute(page, '/tu_plan_add');
+    const form = page.getByTestId('tu-plan-add-page');
+    await expect(form.getByText('编辑屠宰计划')).toBeVisible();
+    await expect(form.getByTestId('plan-total')).toContainText('1,222头');
+    await shot(page, 'plan_edit');
+    const listsBefore = (await api.requests(PLAN_LIST)).length;
+    await form.getByTestId('plan-entered').fill('1181');
+    await expect(form.getByTestId('plan-total')).toContainText('1,223头');
+    await form.getByTestId('plan-confirm').dblclick();
+    await expect(page.getByText('计划修改成功')).toBeVisible();
+    await expectRoute(page, '/tu_plan');
+    await expect(plans.getByTestId('plan-card').first()).toContainText('1,223头');
+    const saves = await api.requests(PLAN_SAVE);
+    expect(saves).toHaveLength(1);
+    expect(sentFields(saves[0])).toMatchObject({ count: '1223', admittanceCount: '1181', keepCount: '45', deathCount: '3', weekDate: browserDate() });
+    expect((await api.requests(PLAN_LIST)).length).toBeGreaterThan(listsBefore);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('新增计划: pigs are declared already, cattle get the default veterinarian and an inspector', async ({ page, api }) => {
+    const plans = await openPlans(page, api);
+    await plans.getByRole('button', { name: '新增计划' }).click();
+    await page.getByTestId('dialog-sheet').getByText('猪', { exact: true }).click();
+    const hint = page.getByRole('dialog').filter({ hasText: '提示' });
+    await expect(hint).toContainText('当日猪屠宰计划已填报');
+    await hint.getByRole('button', { name: '知道了' }).click();
+    await expectRoute(page, '/tu_plan');
+
+    await plans.getByRole('button', { name: '新增计划' }).click();
+    await page.getByTestId('dialog-sheet').getByText('牛', { exact: true }).click();
+    await expectRoute(page, '/tu_plan_add');
+    const form = page.getByTestId('tu-plan-add-page');
+    await expect(form.getByTestId('plan-vet')).toHaveText('赵明');
+    await expect(form.getByTestId('plan-day')).toHaveText(browserDate());
+    await expect(form.getByTestId('plan-certs')).toContainText('1,260张');
+    await form.getByTestId('plan-entered').fill('12a3');
+    await expect(form.getByTestId('plan-entered')).toHaveValue('12');
+    await form.getByTestId('plan-entered').fill('123456');
+    await expect(form.getByTestId('plan-entered')).toHaveValue('12345');
+    await form.getByTestId('plan-entered').fill('130');
+    await form.getByTestId('plan-kept').fill('6');
+    await expect(form.getByTestId('plan-confirm')).toHaveAttribute('aria-disabled', 'true');
+    // Inert until complete: a tap sends nothing.
+    await form.getByTestId('plan-confirm').click({ force: true });
+    expect(await api.requestsSoFar(PLAN_SAVE)).toHaveLength(0);
+    await shot(page, 'plan_new');
+    await form.getByTestId('plan-inspector').click();
+    await pickRow(page, '周晓燕');
+    await expect(form.getByTestId('plan-inspector')).toHaveText('周晓燕');
+    await form.getByTestId('plan-confirm').click();
+    await expect(page.getByText('计划新增成功')).toBeVisible();
+    await expectRoute(page, '/tu_plan');
+    await expect(plans.getByTestId('plan-card').nth(1)).toContainText('牛计划屠宰量');
+    expect(sentFields((await api.requests(PLAN_SAVE))[0])).toMatchObject({
+      count: '136',
+      animalTypeCode: '10200',
+      approvalUserId: '501',
+      approvalUserName: '赵明',
+      inspectorId: '602',
+      inspectorName: '周晓燕',
+      deathCount: '0',
+    });
+  });
+
+  test('a plan\'s detail, and leaving the list reloads the home once over', async ({ page, api }) => {
+    const plans = await openPlans(page, api);
+    await plans.getByTestId('plan-card').nth(1).getByText('猪计划屠宰量').click();
+    await expectRoute(page, '/tu_plan_detail');
+    const detail = page.getByTestId('tu-plan-detail-page');
+    await expect(detail.getByTestId('detail-actual')).toContainText('1,201头');
+    await expect(detail).toContainText('孙建平');
+    await shot(page, 'plan_detail');
+    await page.goBack();
+    await expectRoute(page, '/tu_plan');
+    await plans.getByRole('button', { name: '返回' }).click();
+    await expectRoute(page, '/main_tu');
+    const home = page.getByTestId('slaught-house-page');
+    await expect.poll(async () => (await api.requests(MARKING)).length).toBeGreaterThanOrEqual(4);
+    await expect(home.getByTestId('sh-animal-row')).toHaveCount(2);
+    expect((await api.requestsSoFar(MARKING)).length % 2).toBe(0);
+    await expect(home.getByTestId('sh-animal-row')).toHaveCount(2);
+  });
+});

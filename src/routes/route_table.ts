@@ -334,11 +334,17 @@ export const routeTable: readonly RouteDef[] = [
   r('/update_psw_tu', 'UpdatePswTuPage', 'UpdatePswTuBinding', 'account', {
     load: () => import('../function/update_psw_tu/update_psw_tu_view'),
   }),
-  r('/tu_plan', 'TuPlanPage', 'TuPlanBinding', 'slaughterhouse'),
+  r('/tu_plan', 'TuPlanPage', 'TuPlanBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_plan/tu_plan_view'),
+  }),
   r('/tu_actual', 'TuActualPage', 'TuActualBinding', 'slaughterhouse'),
-  r('/tu_plan_add', 'TuPlanAddPage', 'TuPlanAddBinding', 'slaughterhouse'),
+  r('/tu_plan_add', 'TuPlanAddPage', 'TuPlanAddBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_plan_add/tu_plan_add_view'),
+  }),
   r('/tu_actual_add', 'TuActualAddPage', 'TuActualAddBinding', 'slaughterhouse'),
-  r('/tu_plan_detail', 'TuPlanDetailPage', 'TuPlanDetailBinding', 'slaughterhouse'),
+  r('/tu_plan_detail', 'TuPlanDetailPage', 'TuPlanDetailBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_plan_detail/tu_plan_detail_view'),
+  }),
   r('/tu_sign_detail', 'TuSignDetailsPage', 'TuSignDetailsBinding', 'slaughterhouse'),
   r('/stand_book_new', 'StankBookNewPage', 'StankBookNewBinding', 'stand_book', {
     self: 'created',
