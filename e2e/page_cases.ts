@@ -401,6 +401,28 @@ export const cases: Case[] = [
     },
   },
   {
+    name: 'tu_actual',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_actual');
+      await expect(page.getByTestId('count-card')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'tu_actual_add_plan',
+    open: async (page, api) => {
+      await asAbattoir(page, api, '/tu_actual_add', { form: 1, data: tuPlan(1, longAnimal), canUpdate: 2 });
+      await expect(page.getByTestId('count-input')).toHaveValue('12001');
+    },
+  },
+  {
+    name: 'tu_actual_add_new',
+    open: async (page, api) => {
+      const units = [{ unitCode: '1', unitName: '头' }, { unitCode: '2', unitName: '公斤' }];
+      await asAbattoir(page, api, '/tu_actual_add', { form: 3, animalName: '羊及其他小型反刍动物', animalCode: '10300', unitList: units, weekDay: today() });
+      await expect(page.getByTestId('count-figure')).toContainText('12,345');
+    },
+  },
+  {
     name: 'main_yi',
     open: (page) => startAs(page, { login_user: vet() }, '/main_yi'),
     knownFaults: ['unbuilt page shown: "/yi_first"'],

@@ -115,7 +115,7 @@ async function openPlans(page: Page, api: FixtureApi): Promise<Locator> {
   await home.getByTestId('sh-card-plan').click();
   await expectRoute(page, '/tu_plan');
   const plans = page.getByTestId('tu-plan-page');
-  await expect(plans.getByTestId('plan-card')).toHaveCount(10);
+  await expect(plans.getByTestId('long-list-rows')).toHaveAttribute('data-rows', '10');
   return plans;
 }
 
@@ -228,5 +228,117 @@ test.describe('slaughter plans', () => {
     await expect(home.getByTestId('sh-animal-row')).toHaveCount(2);
     expect((await api.requestsSoFar(MARKING)).length % 2).toBe(0);
     await expect(home.getByTestId('sh-animal-row')).toHaveCount(2);
+  });
+});
+
+const PLAN_COUNT = '/api/declare/v1.1/updateRealityCount';
+const VERIFY = '/api/reality/v1.0/verifyHouseReality';
+const COUNT_SAVE = '/api/reality/v1.0/saveHouseReality';
+
+/** The home, then its count card. */
+async function openCounts(page: Page, api: FixtureApi): Promise<Locator> {
+  const home = await startHome(page, api);
+  await home.getByTestId('sh-card-actual').click();
+  await expectRoute(page, '/tu_actual');
+  const counts = page.getByTestId('tu-actual-page');
+  await expect(counts.getByTestId('long-list-rows')).toHaveAttribute('data-rows', '10');
+  return counts;
+}
+
+/** "填报实际屠宰量", then the animal in the sheet. */
+async function fileCount(page: Page, counts: Locator, animal: string): Promise<void> {
+  await counts.getByTestId('count-add').click();
+  await page.getByTestId('dialog-sheet').getByText(animal, { exact: true }).click();
+}
+
+test.describe('actual slaughter counts', () => {
+  test("yesterday's plan count corrected through the plan's own request", async ({ page, api, consoleErrors }) => {
+    const plans = await openPlans(page, api);
+    await plans.getByTestId('plan-card').nth(1).getByRole('button', { name: '实际屠宰量修改' }).click();
+    await expectRoute(page, '/tu_actual_add');
+    const form = page.getByTestId('tu-actual-add-page');
+    await expect(form.getByRole('heading', { name: '修改实际屠宰量' })).toBeVisible();
+    await expect(form.getByTestId('count-figure')).toContainText('计划屠宰量');
+    await expect(form.getByTestId('count-figure')).toContainText('1,235头');
+    await expect(form.getByTestId('count-input')).toHaveValue('1201');
+    await expect(form.getByTestId('count-day')).toHaveText(browserDate(1));
+    await shot(page, 'count_form1');
+    await form.getByTestId('count-input').fill('0');
+    await expect(form.getByTestId('count-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await form.getByTestId('count-input').fill('00');
+    await expect(form.getByTestId('count-confirm')).toHaveAttribute('aria-disabled', 'false');
+    await form.getByTestId('count-input').fill('1202');
+    await form.getByTestId('count-confirm').dblclick();
+    await expectRoute(page, '/tu_plan');
+    const sent = await api.requests(PLAN_COUNT);
+    expect(sent).toHaveLength(1);
+    expect(sentFields(sent[0])).toEqual({
+      id: 'p2',
+      realityCount: '1202',
+      admittanceCount: '1193',
+      count: '1238',
+      keepCount: '45',
+      writeUserId: '1002',
+      writeUserName: '13800138001',
+    });
+    await expect(plans.getByTestId('plan-card').nth(1)).toContainText('实际屠宰量：1202头');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('cattle for the day before: filter, verification, form 3 and one save', async ({ page, api, consoleErrors }) => {
+    const counts = await openCounts(page, api);
+    await shot(page, 'counts');
+    await counts.getByTestId('count-animal').click();
+    await pickRow(page, '牛');
+    await expect(counts.getByTestId('count-animal')).toHaveText('牛');
+    await expect(counts.getByTestId('long-list-rows')).toHaveAttribute('data-rows', '5');
+    await fileCount(page, counts, '牛');
+    await expectRoute(page, '/tu_actual_add');
+    const form = page.getByTestId('tu-actual-add-page');
+    await expect(form.getByRole('heading', { name: '填报实际屠宰量' })).toBeVisible();
+    await expect(form.getByTestId('count-figure')).toContainText('入场屠宰量');
+    const chips = form.getByTestId('count-day-chip');
+    await expect(chips).toHaveText([browserDate(1), browserDate()]);
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    await form.getByTestId('count-unit').click();
+    await pickRow(page, '公斤');
+    await expect(form.getByTestId('count-unit')).toHaveText('公斤');
+    await form.getByTestId('count-input').fill('12a3');
+    await expect(form.getByTestId('count-input')).toHaveValue('12');
+    await form.getByTestId('count-input').fill('123456');
+    await expect(form.getByTestId('count-input')).toHaveValue('12345');
+    await form.getByTestId('count-input').fill('3260');
+    await shot(page, 'count_form3');
+    await form.getByTestId('count-confirm').dblclick();
+    await expectRoute(page, '/tu_actual');
+    const saves = await api.requests(COUNT_SAVE);
+    expect(saves.map((r) => sentFields(r))).toEqual([
+      { slaughterhouseId: '3001', weekDate: browserDate(1), realityCount: '3260', animalTypeCode: '10200', unitCode: '2' },
+    ]);
+    await expect(counts.getByTestId('count-card').first()).toContainText('3260公斤');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('already reported, a closed working day, and the verification on the server\'s day', async ({ page, api }) => {
+    await api.ok(WORKING_DAY, `${browserDate(1)} 00:00:00`);
+    const counts = await openCounts(page, api);
+    await api.ok(VERIFY, { msgType: 0 });
+    await fileCount(page, counts, '猪');
+    const dialog = page.getByRole('dialog').filter({ hasText: '提示' });
+    await expect(dialog).toContainText('当日猪已填报实际屠宰量，如需修改请点击列表按钮。');
+    expect(sentFields((await api.requests(VERIFY))[0])).toMatchObject({ animalTypeCode: '10100', weekDate: browserDate(1) });
+    await dialog.getByRole('button', { name: '知道了' }).click();
+
+    await api.ok(VERIFY, { msgType: 2 });
+    await api.ok(COUNT_SAVE, { msgType: 3 });
+    await fileCount(page, counts, '猪');
+    await expectRoute(page, '/tu_actual_add');
+    const form = page.getByTestId('tu-actual-add-page');
+    await expect(form.getByTestId('count-day-chip')).toHaveText([browserDate(1)]);
+    await form.getByTestId('count-input').fill('1190');
+    await form.getByTestId('count-confirm').click();
+    await expect(page.getByText('当前工作日不可以继续填报')).toBeVisible();
+    await expectRoute(page, '/tu_actual_add');
+    await expect(form.getByTestId('count-input')).toHaveValue('1190');
   });
 });

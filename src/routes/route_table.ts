@@ -337,11 +337,15 @@ export const routeTable: readonly RouteDef[] = [
   r('/tu_plan', 'TuPlanPage', 'TuPlanBinding', 'slaughterhouse', {
     load: () => import('../function/tu_plan/tu_plan_view'),
   }),
-  r('/tu_actual', 'TuActualPage', 'TuActualBinding', 'slaughterhouse'),
+  r('/tu_actual', 'TuActualPage', 'TuActualBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_actual/tu_actual_view'),
+  }),
   r('/tu_plan_add', 'TuPlanAddPage', 'TuPlanAddBinding', 'slaughterhouse', {
     load: () => import('../function/tu_plan_add/tu_plan_add_view'),
   }),
-  r('/tu_actual_add', 'TuActualAddPage', 'TuActualAddBinding', 'slaughterhouse'),
+  r('/tu_actual_add', 'TuActualAddPage', 'TuActualAddBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_actual_add/tu_actual_add_view'),
+  }),
   r('/tu_plan_detail', 'TuPlanDetailPage', 'TuPlanDetailBinding', 'slaughterhouse', {
     load: () => import('../function/tu_plan_detail/tu_plan_detail_view'),
   }),

@@ -4,19 +4,17 @@ import { AnimalTypeList, type AnimalTypeBean, type TuPlanBean } from '../../mode
 import { readRecord } from '../../model/json/record';
 import { TU_PLAN_PAGE_SIZE } from '../../model/param/tu_plan_params';
 import { Loading } from '../../platform/loading';
-import { Controller } from '../../platform/registry';
+import { SlaughterListLogic } from '../shared/slaughter_day/slaughter_list_logic';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
-import { ToolUtils } from '../../utils/tool_utils';
 import { getWorkingDay } from '../../utils/working_day';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { DatePickUtils } from '../../widget/picker/date_picker';
-import { planPage, rangeOf, reloadPage, toastRefusal } from '../shared/slaughter_day/slaughter_day';
+import { planPage, reloadPage, toastRefusal } from '../shared/slaughter_day/slaughter_day';
 import { TU_PLAN_TEXTS, TuPlanState } from './tu_plan_state';
 
 /** The slaughter plans of a date range, ten at a time, for the server's working day. */
-export class TuPlanLogic extends Controller {
+export class TuPlanLogic extends SlaughterListLogic {
   static readonly registryName = 'TuPlanLogic';
   readonly state: TuPlanState;
   readonly guard = new SubmitGuard();
@@ -33,12 +31,9 @@ export class TuPlanLogic extends Controller {
     void this.getAnimal(false);
   }
 
-  private rebuild(): void {
-    if (!this.isClosed) this.update(this.state.uuid);
-  }
 
   /** The working day, then page 1; other pages call it after a save. */
-  async initData(): Promise<PageOutcome> {
+  override async initData(): Promise<PageOutcome> {
     const s = this.state;
     const mine = ++this.loads;
     const day = await getWorkingDay(s.slaughterhouseId);
@@ -68,27 +63,8 @@ export class TuPlanLogic extends Controller {
     return planPage((ok, refused, error) => DiReroDao.getTuPlanList(param, ok, refused, error));
   }
 
-  /** Pull-down: a failed reload shows "刷新失败". */
-  async refresh(): Promise<void> {
-    if ((await this.initData()) === 'failed') throw new Error('reload failed');
-  }
 
-  /** Load-more: a failed page is asked for again next time. */
-  async moreData(): Promise<void> {
-    const out = await this.state.list.more();
-    this.rebuild();
-    if (out === 'failed') throw new Error('next page failed');
-  }
 
-  selectRangeDate(): void {
-    ToolUtils.hideSoftKeyBoard();
-    const r = this.state.range;
-    DatePickUtils.showDateRangePick(r.start, r.end, (start, end) => {
-      this.state.range = rangeOf(start, end);
-      this.rebuild();
-      void this.initData();
-    });
-  }
 
   oneSubmit(): void {
     if (this.state.animalTypes.length === 0) void this.getAnimal(true);

@@ -1,10 +1,8 @@
 import { R } from '../../const/resources';
 import type { TuPlanBean } from '../../model/bean/site/tu_plan_bean';
 import { NumberUtils } from '../../model/json/number_utils';
-import { useBackHandler } from '../../platform/navigator';
-import { Rebuild, useFind } from '../../platform/registry';
-import { BackTitle } from '../../widget/title_bar/back_title';
-import { BottomButton, DayTag, PagedRows, RangeButton } from '../shared/slaughter_day/slaughter_parts';
+import { useFind } from '../../platform/registry';
+import { DayTag, SlaughterListPage } from '../shared/slaughter_day/slaughter_parts';
 import { TuPlanLogic } from './tu_plan_logic';
 import { actualText, planActions, TU_PLAN_TEXTS as T } from './tu_plan_state';
 
@@ -49,31 +47,14 @@ function PlanCard({ logic, plan }: { logic: TuPlanLogic; plan: TuPlanBean }) {
 /** "/tu_plan": the plans of a date range; new plans for the working day. */
 export default function TuPlanPage() {
   const logic = useFind(TuPlanLogic);
-  const s = logic.state;
-  useBackHandler(() => {
-    logic.leave();
-    return false;
-  });
   return (
-    <div className="sd-page" data-testid="tu-plan-page" style={{ background: R.color.cF1F4F9 }}>
-      <BackTitle title={T.title} onBack={() => logic.leave()} />
-      <Rebuild controller={logic} id={s.uuid}>
-        {() => (
-          <>
-            <div className="sd-filters" style={{ background: R.color.cFFFFFF }}>
-              <RangeButton range={s.range} onTap={() => logic.selectRangeDate()} />
-            </div>
-            <PagedRows
-              list={s.list}
-              onRefresh={() => logic.refresh()}
-              onMore={() => logic.moreData()}
-              onRetry={() => void logic.initData()}
-              row={(plan, i) => <PlanCard key={`${plan.id}-${i}`} logic={logic} plan={plan} />}
-            />
-          </>
-        )}
-      </Rebuild>
-      <BottomButton text={T.add} onTap={() => logic.oneSubmit()} />
-    </div>
+    <SlaughterListPage
+      logic={logic}
+      title={T.title}
+      testId="tu-plan-page"
+      onLeave={() => logic.leave()}
+      row={(plan, i) => <PlanCard key={`${plan.id}-${i}`} logic={logic} plan={plan} />}
+      button={{ text: T.add, onTap: () => logic.oneSubmit() }}
+    />
   );
 }

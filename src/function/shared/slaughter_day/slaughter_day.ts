@@ -1,4 +1,4 @@
-import { requestPage, type PageAnswer } from '../../../base/paged_list';
+import { requestPage, type PageAnswer, type PageOutcome, type PagedList } from '../../../base/paged_list';
 import type { FailureCallback, ErrorCallback, SuccessCallback, JsonMap } from '../../../dao/diomanager';
 import { PageTuPlanBean, TuPlanBean } from '../../../model/bean/site/tu_plan_bean';
 import { readRecord } from '../../../model/json/record';
@@ -6,6 +6,8 @@ import { Registry } from '../../../platform/registry';
 import { respMsgOf } from '../../../utils/answer_values';
 import { addDays, startOfDay, ymd } from '../../../utils/date_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { ToolUtils } from '../../../utils/tool_utils';
+import { DatePickUtils } from '../../../widget/picker/date_picker';
 
 // What the slaughterhouse's plan and count pages share: the date range, the page of rows, the
 // reloads of the pages that opened them, and how a refused action is told.
@@ -83,4 +85,22 @@ export function planArgument(data: unknown): TuPlanBean {
   if (data === null || typeof data !== 'object') return TuPlanBean.empty();
   const read = readRecord(TuPlanBean, data);
   return read.ok ? read.value : TuPlanBean.empty();
+}
+
+/** Opens the range picker on `range`; a chosen range comes back whole. */
+export function pickRange(range: DateRange, onChosen: (range: DateRange) => void): void {
+  ToolUtils.hideSoftKeyBoard();
+  DatePickUtils.showDateRangePick(range.start, range.end, (start, end) => onChosen(rangeOf(start, end)));
+}
+
+/** Load-more of a list: the next page, the page rebuilt; a failure rejects so the footer offers a retry. */
+export async function loadMore<T>(list: PagedList<T>, rebuild: () => void): Promise<void> {
+  const out = await list.more();
+  rebuild();
+  if (out === 'failed') throw new Error('next page failed');
+}
+
+/** Pull-down: a failed reload rejects, so the header shows "刷新失败". */
+export async function pullDown(reload: () => Promise<PageOutcome>): Promise<void> {
+  if ((await reload()) === 'failed') throw new Error('reload failed');
 }

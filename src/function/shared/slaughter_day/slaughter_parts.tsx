@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import type { PagedList } from '../../../base/paged_list';
+import type { TuPlanBean } from '../../../model/bean/site/tu_plan_bean';
+import { useBackHandler } from '../../../platform/navigator';
+import { Rebuild } from '../../../platform/registry';
+import { BackTitle } from '../../../widget/title_bar/back_title';
+import type { SlaughterListLogic } from './slaughter_list_logic';
 import { R } from '../../../const/resources';
-import { UCBaseWidget } from '../../../widget/base_widget/uc_base_widget';
-import { CustomRefreshFooter, CustomRefreshHeader } from '../../../widget/refresh/custom_refresh';
+import { LongList } from '../../../widget/long_list';
 import { rangeLabel, SLAUGHTER_TEXTS, type DateRange } from './slaughter_day';
 import './slaughter_day.css';
 
@@ -28,7 +32,7 @@ export function EmptyRows() {
   );
 }
 
-export interface PagedRowsProps<T> {
+export interface PagedRowsProps<T extends { id: string }> {
   list: PagedList<T>;
   /** Reloads from page 1; a rejection shows "刷新失败". */
   onRefresh: () => Promise<unknown>;
@@ -39,23 +43,29 @@ export interface PagedRowsProps<T> {
   row: (item: T, index: number) => ReactNode;
 }
 
+/** A card of a plan or count with its margins, before it is measured. */
+const CARD_ESTIMATE = 140;
+
 /**
  * A paged list of the slaughterhouse pages: the error view with its retry after a failed first
  * load, "暂无数据" without rows (and without pull-down), else the rows with pull-down and load-more.
  */
-export function PagedRows<T>({ list, onRefresh, onMore, onRetry, row }: PagedRowsProps<T>) {
-  const body =
-    list.firstLoad !== 'ready' ? null : list.isEmpty ? (
-      <EmptyRows />
-    ) : (
-      <CustomRefreshHeader onRefresh={onRefresh}>
-        <div className="sd-rows">{list.rows.map(row)}</div>
-        <CustomRefreshFooter key={list.roundNo} loadMore={onMore} hasMore={list.hasMore} />
-      </CustomRefreshHeader>
-    );
+export function PagedRows<T extends { id: string }>({ list, onRefresh, onMore, onRetry, row }: PagedRowsProps<T>) {
   return (
     <div className="sd-list">
-      <UCBaseWidget body={body} isError={list.firstLoad === 'failed'} onRefresh={onRetry} />
+      <LongList
+        source={list}
+        rowKey={(r, i) => `${i}:${r.id}`}
+        renderRow={row}
+        estimateRowHeight={CARD_ESTIMATE}
+        empty={<EmptyRows />}
+        onRetry={onRetry}
+        onRefresh={list.isEmpty ? undefined : onRefresh}
+        onLoadMore={onMore}
+        canLeave
+        className="sd-rows"
+        testId="sd-rows"
+      />
     </div>
   );
 }
@@ -85,5 +95,43 @@ export function DayTag({ day }: { day: string }) {
     <span className="sd-tag" style={{ ...R.textStyle.c006CFF_12, background: R.color.cE5F0FF }}>
       {day}
     </span>
+  );
+}
+
+export interface SlaughterListPageProps {
+  logic: SlaughterListLogic;
+  title: string;
+  testId: string;
+  /** Runs before the page closes, by the arrow or the system back. */
+  onLeave: () => void;
+  /** Filters after the date range. */
+  filters?: () => ReactNode;
+  row: (item: TuPlanBean, index: number) => ReactNode;
+  button: { text: string; onTap: () => void; testId?: string };
+}
+
+/** The plan and count list pages: title bar, filter bar, the paged rows and the button at the foot. */
+export function SlaughterListPage({ logic, title, testId, onLeave, filters, row, button }: SlaughterListPageProps) {
+  const s = logic.state;
+  useBackHandler(() => {
+    onLeave();
+    return false;
+  });
+  return (
+    <div className="sd-page" data-testid={testId} style={{ background: R.color.cF1F4F9 }}>
+      <BackTitle title={title} onBack={onLeave} />
+      <Rebuild controller={logic} id={s.uuid}>
+        {() => (
+          <>
+            <div className="sd-filters" style={{ background: R.color.cFFFFFF }}>
+              <RangeButton range={s.range} onTap={() => logic.selectRangeDate()} />
+              {filters?.()}
+            </div>
+            <PagedRows list={s.list} onRefresh={() => logic.refresh()} onMore={() => logic.moreData()} onRetry={() => void logic.initData()} row={row} />
+          </>
+        )}
+      </Rebuild>
+      <BottomButton text={button.text} onTap={button.onTap} testId={button.testId} />
+    </div>
   );
 }
