@@ -6,6 +6,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
 import { ToastUtils } from '../../utils/toast_utils';
+import { CusDateUtils } from '../../utils/date_utils';
 import { workingDayOf } from '../../utils/working_day';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { headCount } from '../shared/slaughter_day/slaughter_day';
@@ -213,5 +214,45 @@ describe('a new plan from the list', () => {
     expect(appNavigator.top()?.name === '/tu_plan_add').toBe(route !== null);
     if (dialog) expect(shown.mock.calls[0].slice(0, 2)).toEqual(['提示', dialog]);
     if (!route && !dialog) expect(toast).toHaveBeenCalledWith('服务繁忙');
+  });
+});
+
+describe('the plan list and the working day', () => {
+  function list(days: Array<(ok: (r: unknown) => void, fail: (a: Record<string, unknown>) => void) => void>) {
+    let call = 0;
+    vi.spyOn(DiReroDao, 'getWeekdateList').mockImplementation((_p, ok, fail) => (days[Math.min(call++, days.length - 1)](ok, fail), Promise.resolve()));
+    const pages = vi.spyOn(DiReroDao, 'getTuPlanList').mockImplementation((_p, ok) => (ok({ list: [plan()], isLastPage: true }), Promise.resolve()));
+    vi.spyOn(DiReroDao, 'getSlaughterAnimalList').mockImplementation((_p, ok) => (ok([]), Promise.resolve()));
+    const entry = appNavigator.push('/tu_plan', {})!;
+    const logic = Registry.put(new TuPlanLogic(), { owner: entry });
+    Registry.flushReady();
+    return { logic, pages };
+  }
+  const day = (ok: (r: unknown) => void) => ok('2024-05-07 00:00:00');
+  const refused = (_ok: unknown, fail: (a: Record<string, unknown>) => void) => fail({ respMsg: 'x' });
+
+  it('a refused first working day asks no page and shows the error view', async () => {
+    const { logic, pages } = list([refused]);
+    await settle();
+    expect(pages).not.toHaveBeenCalled();
+    expect(logic.state.list.firstLoad).toBe('failed');
+  });
+
+  it('a pull-down whose working day fails keeps the rows and reports the failure', async () => {
+    const { logic, pages } = list([day, refused]);
+    await settle();
+    expect(logic.state.list.rows).toHaveLength(1);
+    await expect(logic.refresh()).rejects.toThrow();
+    expect(pages).toHaveBeenCalledTimes(1);
+    expect(logic.state.list.firstLoad).toBe('ready');
+    expect(logic.state.list.rows).toHaveLength(1);
+  });
+
+  it('asks the default range of the seven days ending today, ten at a time', async () => {
+    const { pages } = list([day]);
+    await settle();
+    const sent = pages.mock.calls[0][0];
+    expect(sent).toMatchObject({ pageNo: 1, pageSize: 10, animalTypeCode: '' });
+    expect(CusDateUtils.differenceDays(sent.endDate, sent.startDate)).toBe(6);
   });
 });
