@@ -624,7 +624,14 @@ export const cases: Case[] = [
   {
     name: 'batch_check',
     open: async (page, api) => {
-      await asMerchant(page, api);
+      // A start code kept from before: the page resumes at its end code instead of opening the scanner.
+      await api.ok('/api/sign/v4.0/verifyTraceCodeSigned', { singBoolean: true, msg: '', hasExpire: 0, expireMsg: '' });
+      await merchantWorld(api, 0);
+      await startAs(
+        page,
+        { login_user: sampleUser('sign'), store_selected: JSON.stringify(merchant(0)), save_start_code: TRACE_CODE },
+        '/main',
+      );
       await open(page, '/batch_check');
       await expect(page.getByTestId('batch-check-page')).toBeVisible();
     },

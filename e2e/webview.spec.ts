@@ -51,6 +51,12 @@ async function start(page: Page): Promise<void> {
 const webView = (page: Page) => page.getByTestId('web-view-page');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
+/** The framed page is there and its load has ended: until then a mask over it takes every tap. */
+async function pageShown(page: Page): Promise<void> {
+  await expect(frame(page).locator('body')).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+}
+
 test.describe('in-app web view', () => {
   test('a certificate page of the site posting "1" returns to the merchant home; no token in the log', async ({
     page,
@@ -61,6 +67,7 @@ test.describe('in-app web view', () => {
     await start(page);
 
     await openWebView(page, CERT);
+    await pageShown(page);
     await expect(webView(page)).toBeVisible();
     await expect(frame(page).getByRole('heading', { name: '溯源证书' })).toBeVisible();
     await expect.poll(() => logs.some((l) => l.startsWith('url change to '))).toBe(true);
@@ -81,6 +88,7 @@ test.describe('in-app web view', () => {
     await serveWebPages(page);
     await start(page);
     await openWebView(page, CERT);
+    await pageShown(page);
     await frame(page).getByRole('button', { name: '扫码' }).click();
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/capture');
     await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
@@ -91,6 +99,7 @@ test.describe('in-app web view', () => {
     await serveWebPages(page);
     await start(page);
     await openWebView(page, `${OTHER}other.html?x=${encodeURIComponent(SITE)}shop-1`);
+    await pageShown(page);
     await expect(frame(page).getByRole('heading', { name: '其他网站' })).toBeVisible();
 
     await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
@@ -120,6 +129,7 @@ test.describe('in-app web view', () => {
     await serveWebPages(page);
     await start(page);
     await openWebView(page, `${OTHER}other.html`);
+    await pageShown(page);
     await frame(page).getByRole('button', { name: '接管' }).click();
     await frame(page).getByRole('button', { name: '返回首页', exact: true }).click();
     await expect(webView(page)).toBeVisible();
@@ -133,6 +143,7 @@ test.describe('in-app web view', () => {
     await serveWebPages(page);
     await start(page);
     await openWebView(page, CERT);
+    await pageShown(page);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading', { name: '证书第二页' })).toBeVisible();
 
@@ -149,6 +160,7 @@ test.describe('in-app web view', () => {
     await serveWebPages(page);
     await start(page);
     await openWebView(page, `${OTHER}other.html`);
+    await pageShown(page);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading', { name: '其他网站第二页' })).toBeVisible();
 
