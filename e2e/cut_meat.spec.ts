@@ -151,4 +151,150 @@ test.describe('cut-meat requests', () => {
     await expect(field).toHaveValue(facts.unknownLabel);
     await expectRoute(page, '/meat_hand');
   });
+  test('a held label: "批量选择" → a group → "索证" → the holder is asked → the request records', async ({ page, api, native, consoleErrors }) => {
+    const { facts, home } = await dealerHome(page, api);
+    const entry = await scanLabel(page, native, home, facts.heldLabels[0]);
+    await entry.getByTestId('submit').click();
+    await expectRoute(page, '/meat_hand_company');
+    await top(page).getByTestId('batch-choose').click();
+    await expectRoute(page, '/meat_hand_part');
+    const part = top(page);
+    await expect(part.getByRole('heading', { name: facts.holderName })).toBeVisible();
+    await expect(part.getByTestId('part-group')).toHaveCount(2);
+    await part.getByRole('checkbox', { name: '选择里脊肉' }).click();
+    await expect(part.getByTestId('selected-count')).toHaveText('已选 2 件');
+    await part.getByTestId('part-group').first().getByRole('button').click();
+    await expect(part.getByTestId('part-piece')).toHaveCount(2);
+    await shot(page, 'part_holder');
+    await part.getByTestId('part-submit').click();
+    await expectRoute(page, '/trace_success_new');
+    await expect(top(page).getByText('索证已提交，请等待上游供应商审核确认')).toBeVisible();
+    await shot(page, 'part_success');
+    const [commit] = await api.requests('/api/cutMeatSign/v1.0/batchSignFromMerchant');
+    expect(JSON.parse(commit.body)).toEqual({ houseId: '2001', signIds: ['9108', '9109'] });
+    await top(page).getByRole('button', { name: /返回列表/ }).click();
+    await expectRoute(page, '/sign_code');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an order label: "部分索证" keeps two pieces ticked on the order, "全部索证" still sends every piece', async ({ page, api, native }) => {
+    const { facts, home } = await dealerHome(page, api);
+    const entry = await scanLabel(page, native, home, facts.orderLabel);
+    await entry.getByTestId('submit').click();
+    await expectRoute(page, '/meat_hand_code');
+    await top(page).getByTestId('part-request').click();
+    await expectRoute(page, '/meat_hand_part');
+    let part = top(page);
+    await expect(part.getByText(`订单号:${facts.orderNo}`)).toBeVisible();
+    await part.getByTestId('part-group').first().getByRole('button').click();
+    await part.getByRole('checkbox', { name: facts.orderLabels[0] }).click();
+    await part.getByRole('checkbox', { name: facts.orderLabels[2] }).click();
+    await expect(part.getByTestId('selected-count')).toHaveText('已选 2 件');
+    await shot(page, 'part_order');
+    await page.goBack();
+    await expectRoute(page, '/meat_hand_code');
+    await top(page).getByTestId('part-request').click();
+    await expectRoute(page, '/meat_hand_part');
+    part = top(page);
+    await expect(part.getByTestId('selected-count')).toHaveText('已选 2 件');
+    await page.goBack();
+    await top(page).getByTestId('all-request').click();
+    await expectRoute(page, '/trace_success_new');
+    const [sent] = await api.requests(FROM_HOUSE);
+    expect(JSON.parse(sent.body).meatIds).toEqual(Array.from({ length: 7 }, (_, i) => String(8101 + i)));
+  });
+  test('"继续扫码" with a duplicate and an unknown code: errors deleted, the duplicate deleted, "刷新", "索证", both pages gone after 4 s', async ({ page, api, native, consoleErrors }) => {
+    await page.clock.install();
+    const { facts, home } = await dealerHome(page, api);
+    const entry = await scanLabel(page, native, home, facts.heldLabels[0]);
+    await entry.getByTestId('submit').click();
+    await expectRoute(page, '/meat_hand_company');
+    const [a, b] = facts.heldLabels;
+    await native.script('goCapture', {
+      codeContent: b,
+      pageType: 5,
+      imagePath: '',
+      uuid: 'scan-continue',
+      companyCode: a,
+      codelist: [a, b, b, facts.unknownLabel],
+    });
+    await top(page).getByTestId('scan-again').click();
+    await expectRoute(page, '/meat_hand_continue');
+    const scan = top(page);
+    await expect(scan.getByText('错误码（1）')).toBeVisible();
+    await expect(scan.getByText('请删除错误码后提交索证')).toBeVisible();
+    await expect(scan.getByTestId('continue-submit')).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'continue_errors');
+    await scan.getByRole('button', { name: '一键删除' }).click();
+    await expect(scan.getByTestId('error-codes')).toHaveCount(0);
+    await scan.getByTestId('continue-group').first().getByRole('button').first().click();
+    await expect(scan.getByTestId('continue-code')).toHaveCount(3);
+    await scan.getByRole('button', { name: `删除${b}` }).first().click();
+    const ask = page.getByTestId('dialog-alert');
+    await expect(ask).toContainText('是否删除');
+    await shot(page, 'continue_delete');
+    await ask.getByRole('button', { name: '确认' }).click();
+    await expect(scan.getByTestId('continue-code')).toHaveCount(2);
+    await scan.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(async () => (await api.requests('/api/cutMeatSign/v1.0/beforeContinueScann')).length).toBe(2);
+    const checks = await api.requests('/api/cutMeatSign/v1.0/beforeContinueScann');
+    expect(JSON.parse(checks[1].body)).toEqual({ houseId: '2001', traceCodes: [a] });
+    await expect(scan.getByTestId('selected-count')).toHaveText('已选 1 件');
+    await scan.getByTestId('continue-submit').click();
+    await expectRoute(page, '/supplier_batch_success');
+    await expect(top(page).getByRole('button', { name: '返回列表 4s' })).toBeVisible();
+    await shot(page, 'supplier_batch_success');
+    await page.clock.runFor(4000);
+    await expectRoute(page, '/main');
+    expect(consoleErrors).toEqual([]);
+  });
+  test('a scale ticket: a product changed, "提交" sends the exact lines, the consumer-meat page opens without a token in the console', async ({ page, api, native, consoleErrors }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    const { facts, home } = await dealerHome(page, api);
+    await nextScan(native, facts.scaleTicket);
+    await home.getByTestId('tile-4').click();
+    await expectRoute(page, '/meat_hand_order');
+    const order = top(page);
+    await expect(order.getByTestId('order-line')).toHaveCount(2);
+    await expect(order.getByText(`订单号：${facts.scaleOrderNo}`)).toBeVisible();
+    await shot(page, 'scale_order');
+    await order.getByRole('button', { name: '更换产品五花肉' }).click();
+    await expectRoute(page, '/block_product');
+    const picker = top(page);
+    await expect(picker.getByTestId('product-tile')).toHaveCount(10);
+    await picker.getByRole('textbox', { name: '关键字' }).fill(' 腿 ');
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await expect(picker.getByTestId('product-tile')).toHaveCount(2);
+    await shot(page, 'product_picker');
+    await picker.getByRole('button', { name: '后腿肉' }).click();
+    await expectRoute(page, '/meat_hand_order');
+    await expect(top(page).getByTestId('order-line').nth(1)).toContainText('后腿肉');
+    await top(page).getByTestId('order-submit').click();
+    await expect.poll(async () => (await api.requests('/api/electronicScale/confirmForCode')).length).toBe(1);
+    const [confirm] = await api.requests('/api/electronicScale/confirmForCode');
+    expect(JSON.parse(confirm.body)).toEqual({
+      orderNo: facts.scaleOrderNo,
+      jsonListStr: JSON.stringify([
+        { number: '3.25', productId: 'P1001', productName: '前腿肉', traceCode: '6901301600008001' },
+        { number: '1.80', productId: 'P1003', productName: '后腿肉', traceCode: '6901301600008002' },
+      ]),
+    });
+    const frame = page.getByTestId('web-view-frame');
+    await expect(frame).toHaveAttribute('src', new RegExp(`consumer-meat/${facts.scaleOrderNo}\\?type=h5&sensitive=1&houseId=2001&fromType=app&scanType=appList&Token=`));
+    expect(logged.filter((l) => l.includes(TOKEN))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a refused product list shows "点击刷新", which recovers', async ({ page, api }) => {
+    await dealerHome(page, api);
+    await api.on({ path: '/api/sign/v4.0/productLst', body: { respCode: 1000001, respMsg: '系统繁忙', result: null }, times: 1 });
+    await page.evaluate(() => (window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: object): void } }).__vlrNavig.toByNameWithArgu('/block_product', { entryCode: false }));
+    await expectRoute(page, '/block_product');
+    const retry = top(page).getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await shot(page, 'product_picker_failed');
+    await retry.click();
+    await expect(top(page).getByTestId('product-tile')).toHaveCount(10);
+  });
 });

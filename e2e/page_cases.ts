@@ -728,4 +728,78 @@ export const cases: Case[] = [
       await open(page, '/meat_hand_company', { data: cutMeatRecord({ signType: 2, codingType: 1 }) });
     },
   },
+  {
+    name: 'meat_hand_part',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/cutMeatSign/v1.0/getSignableList', cutMeatRecord({}).productDtos.map((g) => ({ ...g, sHouseName: '城东张记肉铺（农贸市场一楼A区12号）' })));
+      await open(page, '/meat_hand_part', { source: 2, preHouseId: '2101', preName: '城东张记肉铺' });
+      const part = page.getByTestId('meat-hand-part-page');
+      await part.getByTestId('part-group').first().getByRole('button').click();
+      await part.getByRole('checkbox').nth(1).click();
+      await expect(part.getByTestId('selected-count')).toHaveText('已选 1 件');
+    },
+  },
+  {
+    name: 'meat_hand_success',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand_success', { num: 3 });
+    },
+  },
+  {
+    name: 'meat_hand_continue',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/cutMeatSign/v1.0/beforeContinueScann', {
+        detailDtos: [
+          { productName: '带皮去骨前腿肉（冷鲜分割精修）', num: 2, dtos: [{ traceCode: '6901301600000011', productName: '前腿肉', weight: '1.23', signId: '9101' }, { traceCode: '6901301600000012', productName: '前腿肉', weight: '0.83', signId: '9102' }] },
+        ],
+        errorDtos: [{ traceCode: '6901301600009999', errorMsg: '标签码不存在' }],
+        expireMsg: '',
+        hasExpire: 0,
+      });
+      await open(page, '/meat_hand_continue', { codelist: ['6901301600000011', '6901301600000012', '6901301600009999'] });
+      const scan = page.getByTestId('meat-hand-continue-page');
+      await expect(scan.getByText('错误码（1）')).toBeVisible();
+      await scan.getByTestId('continue-group').getByRole('button').first().click();
+    },
+  },
+  {
+    name: 'supplier_batch_success',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await page.clock.install();
+      await open(page, '/supplier_batch_success', {});
+      await expect(page.getByRole('button', { name: '返回列表 4s' })).toBeVisible();
+    },
+  },
+  {
+    name: 'meat_hand_order',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand_order', {
+        data: {
+          orderNo: 'DZ2026122700321000456789',
+          slaughterhouseName: '杭州城南生猪定点屠宰场',
+          orderDetailItemForCodeVoList: [
+            { number: '3.25', productId: 'P1001', productName: '带皮去骨前腿肉（冷鲜分割精修）', traceCode: '6901301600008001' },
+            { number: '1.80', productId: 'P1002', productName: '五花肉', traceCode: '' },
+          ],
+        },
+      });
+    },
+  },
+  {
+    name: 'block_product',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(
+        '/api/sign/v4.0/productLst',
+        ['前腿肉', '五花肉', '带皮去骨前腿肉（冷鲜分割精修）', '精排骨', '里脊肉', '猪前蹄'].map((productName, i) => ({ productId: `P${i}`, productName, amount: '' })),
+      );
+      await open(page, '/block_product', { entryCode: false });
+      await expect(page.getByTestId('product-tile')).toHaveCount(6);
+    },
+  },
 ];

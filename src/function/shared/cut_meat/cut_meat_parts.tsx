@@ -43,3 +43,36 @@ export function GroupRow({ group }: { group: MeatProduct }) {
     </div>
   );
 }
+
+/** The bottom bar of a request page: what is chosen at the left, "已选 N 件" and "索证". */
+export function RequestBar({ left, count, active, onSubmit, submitTestId }: { left?: ReactNode; count: number; active: boolean; onSubmit: () => void; submitTestId: string }) {
+  const look = active ? R.buttonStyle.blueR4 : R.buttonStyle.paleBlueR4;
+  return (
+    <div className="cm-bar" style={{ background: R.color.cFFFFFF }}>
+      {left}
+      <span className="cm-bar__count" data-testid="selected-count" style={R.textStyle.c333333_14}>
+        {T.selectedPrefix}
+        <span style={{ color: R.color.c006CFF }}>{count}</span>
+        {T.selectedSuffix}
+      </span>
+      <button
+        type="button"
+        className={`${look.className} cm-bar__submit`}
+        data-testid={submitTestId}
+        aria-disabled={!active}
+        style={{ ...look.style, ...R.textStyle.cFFFFFF_16, minWidth: 0, minHeight: 0 }}
+        onClick={onSubmit}
+      >
+        {T.request}
+      </button>
+    </div>
+  );
+}
+
+/** The arrow of a group that opens: up while open. */
+export function OpenArrow({ open }: { open: boolean }) {
+  return <img src={open ? R.mipmap.icon_arrow_up : R.mipmap.icon_arrow_down} alt="" width={13} height={13} draggable={false} />;
+}
+
+/** The light fade of a group's header. */
+export const groupHeadBackground = `linear-gradient(${R.color.cF1F4F9}, ${R.color.cFFFFFF})`;

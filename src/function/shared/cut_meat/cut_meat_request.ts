@@ -1,4 +1,7 @@
 import { isPlainObject, numValue, realText, type JsonNumber } from '../../../model/json/record';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import { ExprieBean } from '../../../model/bean/scan_beans';
+import { MeatHandCompanyBatchParam } from '../../../model/param/cut_meat_params';
 import { Loading } from '../../../platform/loading';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { respMsgOf } from '../../../utils/answer_values';
@@ -34,4 +37,45 @@ export function recordArgument<T>(value: unknown, empty: () => T): T {
 /** A check's "hasExpire" asks the expiry question first only when it is 1. */
 export function warnsExpiry(hasExpire: JsonNumber | number | null): boolean {
   return hasExpire !== null && numValue(hasExpire) === 1;
+}
+
+/**
+ * The expiry check before a request to the holder, then `commit`: at once, or after "继续索证"
+ * when the server warns ("取消返回" only closes the question). Settles when the chain has ended.
+ */
+export async function checkExpiryThen(signIds: string[], commit: (signIds: string[]) => Promise<void>): Promise<void> {
+  let next: Promise<void> = Promise.resolve();
+  Loading.show();
+  await DiReroDao.MeatHandCompanyBatchOrderBefore(
+    { certSignIds: signIds },
+    (result) => {
+      Loading.dismiss();
+      const answer = ExprieBean.fromJson(result);
+      if (!warnsExpiry(answer.hasExpire)) {
+        next = commit(signIds);
+        return;
+      }
+      let chosen: Promise<void> = Promise.resolve();
+      const h = DialogUtils.showExpiryDialog(answer.expireMsg, () => {}, () => {
+        chosen = commit(signIds);
+      });
+      next = h.closed.then(() => chosen);
+    },
+    showRefusal,
+    () => Loading.dismiss(),
+  );
+  await next;
+}
+
+/** The request to the holder of the pieces; `done` runs on success, after the indicator is gone. */
+export function commitToHolder(houseId: string, signIds: string[], done: () => void): Promise<void> {
+  return DiReroDao.MeatHandCompanyBatchOrder(
+    MeatHandCompanyBatchParam.fromJson({ houseId, signIds }),
+    () => {
+      Loading.dismiss();
+      done();
+    },
+    showRefusal,
+    () => Loading.dismiss(),
+  );
 }

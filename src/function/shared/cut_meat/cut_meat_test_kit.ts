@@ -16,6 +16,7 @@ export const CUT_MEAT_ROUTES = [
   '/meat_hand_code',
   '/meat_hand_company',
   '/meat_hand_part',
+  '/meat_hand_success',
   '/meat_hand_continue',
   '/supplier_batch_success',
   '/meat_hand_order',
@@ -31,7 +32,9 @@ type Op = keyof typeof DiReroDao & string;
 export function scriptOp(name: Op, ...answers: Scripted[]) {
   let n = 0;
   const dao = DiReroDao as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
-  return vi.spyOn(dao, name).mockImplementation(((_p: unknown, ok: (r: unknown) => void, fail?: (a: unknown) => void, err?: (m: string) => void) => {
+  return vi.spyOn(dao, name).mockImplementation(((...args: unknown[]) => {
+    // Operations without a record take the callbacks first.
+    const [ok, fail, err] = args.filter((a): a is (x: unknown) => void => typeof a === 'function');
     const a = answers[Math.min(n++, answers.length - 1)];
     if ('ok' in a) ok(a.ok);
     else if ('refuse' in a) fail?.(a.refuse);

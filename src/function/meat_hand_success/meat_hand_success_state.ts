@@ -1,0 +1,2 @@
+/** Nothing the page reads: the count comes with the route. */
+export class MeatHandSuccessState {}
