@@ -12,11 +12,11 @@ interface ChunkInfo {
 
 const chunks: ChunkInfo[] = JSON.parse(fs.readFileSync(path.join(E2E_OUT_DIR, '.vite/chunks.json'), 'utf8'));
 
-/** The entry chunk and every chunk it imports statically: what loads before the first page. */
-function startupModules(): string[] {
+/** The modules of the chunks `from` and of every chunk they import statically. */
+function staticClosure(from: ChunkInfo[]): string[] {
   const byFile = new Map(chunks.map((c) => [c.file, c]));
   const seen = new Set<string>();
-  const stack = chunks.filter((c) => c.isEntry).map((c) => c.file);
+  const stack = from.map((c) => c.file);
   while (stack.length) {
     const f = stack.pop()!;
     if (seen.has(f)) continue;
@@ -26,10 +26,23 @@ function startupModules(): string[] {
   return [...seen].flatMap((f) => byFile.get(f)?.modules ?? []);
 }
 
+/** The entry chunk and every chunk it imports statically: what loads before the first page. */
+const startupModules = () => staticClosure(chunks.filter((c) => c.isEntry));
+/** What loads before `page` can draw. */
+const staticModulesOf = (page: string) => staticClosure(chunks.filter((c) => c.modules.includes(page)));
+
 test('start-up loads no feature page but the first one', () => {
   const pages = startupModules().filter((m) => m.startsWith('src/function/'));
   const others = pages.filter((m) => !m.startsWith('src/function/splash/'));
   expect(others).toEqual([]);
   // Later pages exist as chunks of their own.
   expect(chunks.filter((c) => !c.isEntry).length).toBeGreaterThan(0);
+});
+
+test('the chart library loads only with a chart, never with start-up, sign-in, the merchant home or its stand book tab', () => {
+  const echarts = (mods: string[]) => mods.filter((m) => /node_modules\/(echarts|zrender)\//.test(m));
+  expect(echarts(startupModules())).toEqual([]);
+  for (const page of ['src/function/login/login_view.tsx', 'src/function/main/main_view.tsx', 'src/function/stank_book_new/stank_book_new_view.tsx']) {
+    expect.soft(echarts(staticModulesOf(page)), page).toEqual([]);
+  }
 });

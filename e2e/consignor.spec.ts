@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { standBookAnswers } from './stand_book_data';
 import { test, expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi } from './support';
 
 const BIND_LIST = '/api/breeder/v2.0/getBindList';
@@ -34,6 +35,7 @@ async function startOnMain(p: Page, api: FixtureApi) {
   // The shell's own lists, so that no toast covers the pages.
   await api.ok('/api/sign/v4.0/getSignHouseBindList', []);
   await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
+  await standBookAnswers(api);
   await p.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(p, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
   await p.goto('/');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
 import { E2E_ORIGIN } from './env.mjs';
+import { standBookAnswers, sbGroups } from './stand_book_data';
 import { validTraceCode } from '../src/function/shared/carcass_request/trace_code_kit';
 
 // Every finished page, opened as the account that reaches it, with plausible answers: the quality
@@ -132,6 +133,7 @@ export async function merchantWorld(api: FixtureApi, houseType: number): Promise
   await api.ok(SIGN_REMIND, false);
   await api.ok(EXTRA_INFO, {});
   await api.ok(MESSAGES, { pageNum: 1, pageSize: 10, total: 4, isLastPage: true, list: [1, 2, 3, 4].map(message) });
+  await standBookAnswers(api);
 }
 
 /** Answers the slaughterhouse home's requests: the working day, two animals and today's figures. */
@@ -586,6 +588,31 @@ export const cases: Case[] = [
       await startAs(page, {}, '/login');
       await open(page, '/__web_view', { url: `${E2E_ORIGIN}/web/cert-q.html`, blueTitle: false });
       await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '溯源证书' })).toBeVisible();
+    },
+  },
+  {
+    name: 'stand_book_new',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await tab(page, '台账');
+      await expect(page.getByTestId('group-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'stand_book_new month view',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await tab(page, '台账');
+      await page.getByTestId('view-toggle').click();
+      await expect(page.getByTestId('month-calendar')).toHaveAttribute('data-view', 'month');
+    },
+  },
+  {
+    name: 'stand_book_new_detail',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/stand_book_new_detail', { data: sbGroups[0] });
+      await expect(page.getByTestId('cert-row')).toHaveCount(4);
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { carcass } from './page_cases';
+import { standBookAnswers } from './stand_book_data';
 import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate } from './support';
 
 // The merchant's certificate request lists as the end-to-end tests script them.
@@ -66,6 +67,7 @@ export async function startOnMain(p: Page, api: FixtureApi, houseType: number, p
   // Other tabs of the shell load these; empty lists keep them quiet.
   await api.ok('/api/algorithmAnalysis/v1.0/getCommonUseSHouseLst', []);
   await api.ok('/api/sign/v4.0/getSignHouseBindList', []);
+  await standBookAnswers(api);
   await asMerchant(p, houseType, prefs);
   await p.goto('/');
   await expect.poll(() => topRoute(p), { timeout: 5000 }).toBe('/main');

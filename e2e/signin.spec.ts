@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { standBookAnswers } from './stand_book_data';
 import { test, expect, settled, type FixtureApi } from './support';
 
 const LOGIN = '/api/sign/v4.0/synthesisLogin';
@@ -117,6 +118,7 @@ test.describe('sign-in to a chosen merchant', () => {
     await api.ok(STORE_LIST, TWO_STORES);
     await api.ok(BIND_STORE, null);
     await api.ok(COMMON_HOUSES, []);
+    await standBookAnswers(api);
     await cards.nth(0).click();
     await expectRoute(page, '/main');
     await expect(top(page).getByText('首页', { exact: true })).toBeVisible();

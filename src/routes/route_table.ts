@@ -353,8 +353,11 @@ export const routeTable: readonly RouteDef[] = [
   r('/stand_book_new', 'StankBookNewPage', 'StankBookNewBinding', 'stand_book', {
     self: 'created',
     shownInside: ['/main'],
+    load: () => import('../function/stank_book_new/stank_book_new_view'),
   }),
-  r('/stand_book_new_detail', 'StandBookNewDetailPage', 'StandBookNewDetailBinding', 'stand_book'),
+  r('/stand_book_new_detail', 'StandBookNewDetailPage', 'StandBookNewDetailBinding', 'stand_book', {
+    load: () => import('../function/stand_book_new_detail/stand_book_new_detail_view'),
+  }),
   r('/stand_book_analyze_new', 'StandBookAnalyzeNewPage', 'StandBookAnalyzeNewBinding', 'stand_book'),
   r('/mine_yi', 'MineYiPage', 'MineYiBinding', 'account', {
     shownInside: ['/main_yi'],

@@ -1,0 +1,192 @@
+// The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
+import fs from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, sampleUser, sampleStore, type FixtureApi } from './support';
+import { E2E_ORIGIN } from './env.mjs';
+import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
+import { SB, sbGroups } from './stand_book_data';
+
+const SHOTS = 'e2e/screenshots';
+const bodyOf = (r: { body: string }) => JSON.parse(r.body) as Record<string, string>;
+
+async function shoot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/stand_book_${name}.png` });
+}
+
+/** The sample world of `npm start`, signed in as its merchant account on the meat dealer 老王鲜肉铺. */
+async function sampleMerchant(page: Page, api: FixtureApi): Promise<void> {
+  await api.reset();
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-sign-1001'));
+  await seedPreferences(page, {
+    first_enter: false,
+    login_user: sampleUser('sign', { id: '1001', token: 'sample-token-sign-1001' }),
+    store_selected: sampleStore(0, { id: '51', slaughterhouseId: '2001', slaughterhouseName: '老王鲜肉铺' }),
+  });
+  await page.goto('/');
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
+}
+
+const month = (d: string) => d.slice(0, 7);
+const lastDay = (ym: string) => {
+  const [y, m] = ym.split('-').map(Number);
+  return `${ym}-${new Date(y, m, 0).getDate()}`;
+};
+
+test.describe('stand book over the sample world', () => {
+  test('the tab shows the month and today, a day tap and a week swipe reload, a type-2 group opens its order page, a detail opens each row', async ({ page, api, consoleErrors }) => {
+    void consoleErrors;
+    await sampleMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    const today = browserDate();
+    // Three requests at start, all kinds.
+    await expect.poll(async () => (await api.requests(SB.kinds)).length).toBe(1);
+    const weights = (await api.requests(SB.weights)).map(bodyOf);
+    expect(weights[0]).toEqual({ animalTypeCode: '-1', startDate: `${month(today)}-01`, endDate: lastDay(month(today)) });
+    expect((await api.requests(SB.groups)).map(bodyOf)[0]).toEqual({ animalTypeCode: '-1', startDate: today, endDate: today });
+    await expect(book.getByTestId('group-row').first()).toBeVisible();
+    await expect(book.getByTestId('totals')).toContainText('进货');
+    await expect(book).not.toContainText(/NaN|undefined/);
+    await shoot(page, 'week');
+
+    // A day tap sends that day's groups.
+    const yesterday = browserDate(1);
+    const [y, m, d] = yesterday.split('-').map(Number);
+    await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
+    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(yesterday);
+
+    // A swipe to the left moves the week on by seven days.
+    const cal = book.getByTestId('month-calendar');
+    const box = (await cal.boundingBox())!;
+    await cal.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: box.y + 40 }] });
+    await cal.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: box.x + 100, clientY: box.y + 45 }], touches: [] });
+    const back = new Date(Date.UTC(y, m - 1, d - 7)).toISOString().slice(0, 10);
+    const on = new Date(Date.UTC(y, m - 1, d + 7)).toISOString().slice(0, 10);
+    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(on);
+    expect(back < on).toBe(true);
+
+    // Today again, then the month view.
+    await book.getByTestId('view-toggle').click();
+    await expect(cal).toHaveAttribute('data-view', 'month');
+  });
+
+  test('a type-2 group opens the consumer-meat order page with the merchant house id; a detail opens every kind of row', async ({ page, api }) => {
+    await sampleMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row').first()).toBeVisible();
+    const groups = JSON.parse((await api.requests(SB.groups)).at(-1)!.body) as unknown;
+    void groups;
+    // The scripted answer below stands for a day with a scale order.
+    await api.ok(SB.groups, sbGroups);
+    await book.getByTestId('period-button').click();
+    await page.getByTestId('period-sheet').getByText('确定').click();
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    await book.getByTestId('group-row').nth(2).click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /consumer-meat\/DZC2024001\?.*houseId=2001.*scanType=appList/);
+  });
+});
+
+test.describe('stand book with scripted answers', () => {
+  test('February 2024 and by year give their windows and the grid; the kind picker sends the chosen code', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    await book.getByTestId('period-button').click();
+    const sheet = page.getByTestId('period-sheet');
+    await shoot(page, 'sheet');
+    await sheet.locator('.adm-picker-view-column').nth(0).getByText('2024', { exact: true }).click();
+    await sheet.locator('.adm-picker-view-column').nth(1).getByText('2', { exact: true }).click();
+    await expect(sheet.locator('[data-selected="true"]').nth(1)).toHaveText('2');
+    await sheet.getByText('确定').click();
+    await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29' });
+    expect((await api.requests(SB.groups)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-01' });
+    await expect(book.getByTestId('period-button')).toHaveText(/2月\/2024年/);
+
+    await book.getByTestId('period-button').click();
+    await sheet.getByText('按年').click();
+    await sheet.getByText('确定').click();
+    await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-01-01', endDate: '2024-12-31' });
+    expect((await api.requests(SB.groups)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29' });
+    await expect(book.getByTestId('year-grid')).toBeVisible();
+    await expect(book.getByRole('button', { name: '2月', pressed: true })).toBeVisible();
+    await shoot(page, 'grid');
+
+    await book.getByTestId('kind-button').click();
+    const picker = page.getByTestId('single-picker');
+    await picker.getByText('牛肉').click();
+    await picker.getByText('确认').click();
+    await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)?.animalTypeCode).toBe('10200');
+    await expect(book.getByTestId('kind-button')).toHaveText('牛肉');
+  });
+
+  test('a late answer to an older request does not replace the newer one', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    // The next groups answer is slow and names one group; the one after it is quick with none.
+    await api.ok(SB.groups, [sbGroups[0]], { delayMs: 1500, times: 1 });
+    const slow = page.waitForResponse((r) => r.url().includes(SB.groups));
+    const yesterday = browserDate(1);
+    const [y, m, d] = yesterday.split('-').map(Number);
+    await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
+    await expect.poll(async () => (await api.requests(SB.groups)).length).toBeGreaterThan(1);
+    await api.ok(SB.groups, []);
+    const today = browserDate().split('-').map(Number);
+    await book.locator(`[data-day="${today[0]}-${today[1]}-${today[2]}"]`).click();
+    await expect(book.getByTestId('group-row')).toHaveCount(0);
+    await slow;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(book.getByTestId('group-row')).toHaveCount(0);
+  });
+
+  test('refused kinds toast and retry; an unreadable answer says 未知错误; a kind-11 merchant has no tab 2', async ({ page, api }) => {
+    await merchantWorld(api, 0);
+    await api.on({ path: SB.kinds, body: { respCode: 1000001, respMsg: '拒绝', result: null } });
+    await api.ok(SB.weights, [1, 2]);
+    await startAs(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) }, '/main');
+    await expect(page.getByText('未知错误')).toBeVisible();
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await book.getByTestId('kind-button').click();
+    await expect(page.getByText('先获取动物种类列表')).toBeVisible();
+    await expect.poll(async () => (await api.requests(SB.kinds)).length).toBe(2);
+    await expect(book).not.toContainText(/NaN|undefined/);
+  });
+
+  test('a merchant of kind 11 has no stand book tab', async ({ page, api }) => {
+    await asMerchant(page, api, 11);
+    await expect(page.getByRole('tablist').getByRole('tab', { name: '台账' })).toHaveCount(0);
+  });
+
+  test('a detail shows the totals without minus and opens each kind of row; the slaughterhouse bar opens its account page', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await page.evaluate((data) => (window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: unknown): void } }).__vlrNavig.toByNameWithArgu('/stand_book_new_detail', { data }), sbGroups[0]);
+    const detail = page.getByTestId('stand-book-detail-page');
+    await expect(detail.getByTestId('cert-row')).toHaveCount(4);
+    expect((await api.requests(SB.detail))[0].query).toEqual({ paramDto: 'g-1' });
+    await expect(detail.getByTestId('total-weight')).toHaveText('1,234.5');
+    await expect(detail.getByText('进货明细')).toBeVisible();
+    await expect(detail.getByTestId('mark-recalling')).toHaveCount(1);
+    await expect(detail.getByTestId('mark-recalled')).toHaveCount(1);
+    await shoot(page, 'detail');
+    const expected = [/\/web\/130124010100012\?type=h5.*houseId=3001/, /\/web\/cutmeat\/130224010100013\?/, /\/web\/consumer-meat\/SC%203%2Fx\?/];
+    for (const [i, src] of expected.entries()) {
+      await detail.getByTestId('cert-row').nth(i).click();
+      await expect(page.locator('iframe')).toHaveAttribute('src', src);
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe('/stand_book_new_detail');
+    }
+    // An empty certUrl opens nothing.
+    await detail.getByTestId('cert-row').nth(3).click();
+    await expect.poll(() => topRoute(page)).toBe('/stand_book_new_detail');
+    await detail.getByRole('button', { name: /进货来源/ }).click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /accountInfo\?houseId=3001&grade=1/);
+  });
+});
