@@ -45,4 +45,5 @@ test('the chart library loads only with a chart, never with start-up, sign-in, t
   for (const page of ['src/function/login/login_view.tsx', 'src/function/main/main_view.tsx', 'src/function/stank_book_new/stank_book_new_view.tsx']) {
     expect.soft(echarts(staticModulesOf(page)), page).toEqual([]);
   }
+  expect(chunks.some((c) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))).toBe(true);
 });

@@ -616,6 +616,15 @@ export const cases: Case[] = [
     },
   },
   {
+    name: 'stand_book_analyze_new',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/stand_book_analyze_new', { year: today().slice(0, 4), month: String(Number(today().slice(5, 7))), dateType: 1 });
+      await expect(page.getByTestId('product-row')).toHaveCount(3);
+      await expect(page.getByTestId('bar-chart')).toBeVisible();
+    },
+  },
+  {
     name: 'infro',
     open: async (page, api) => {
       await asMerchant(page, api);

@@ -190,3 +190,59 @@ test.describe('stand book with scripted answers', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', /accountInfo\?houseId=3001&grade=1/);
   });
 });
+
+test.describe('stand book analysis', () => {
+  test('分析 sends three requests for the tab period; 出货 sends stockType 2 with the sale titles; 展开 expands; a tooltip shows 进货数量', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    await book.getByRole('button', { name: '分析' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/stand_book_analyze_new');
+    const analysis = page.getByTestId('stand-book-analysis-page');
+    const today = browserDate();
+    const window = { animalTypeCode: '-1', startDate: `${month(today)}-01`, endDate: lastDay(month(today)), stockType: 1 };
+    for (const path of [SB.byProduct, SB.rank, SB.byDate]) {
+      await expect.poll(async () => (await api.requests(path)).map(bodyOf)).toEqual([window]);
+    }
+    // Heaviest first, three rows until expanded.
+    await expect(analysis.getByTestId('product-row')).toHaveCount(3);
+    await expect(analysis.getByTestId('product-row').first()).toContainText('白条猪');
+    await analysis.getByRole('button', { name: '展开' }).click();
+    await expect(analysis.getByTestId('product-row')).toHaveCount(4);
+    await expect(analysis.getByTestId('analysis-kind')).toHaveText('全部种类');
+    await expect(analysis.getByTestId('ring-chart').locator('canvas')).toBeVisible();
+    await shoot(page, 'analysis');
+
+    // A tap on today's bar shows its tooltip.
+    const bar = analysis.getByTestId('bar-chart');
+    await bar.scrollIntoViewIfNeeded();
+    const box = (await bar.boundingBox())!;
+    const day = Number(today.slice(8, 10));
+    const days = Number(lastDay(month(today)).slice(8, 10));
+    const grid = { left: box.width * 0.02, width: box.width * 0.96 };
+    const x = box.x + grid.left + ((day - 0.5) / days) * grid.width;
+    await page.mouse.move(x, box.y + box.height * 0.85);
+    await expect(bar).toContainText('进货数量600公斤');
+
+    await analysis.getByRole('tab', { name: '出货' }).click();
+    await expect.poll(async () => (await api.requests(SB.rank)).map(bodyOf).at(-1)?.stockType).toBe(2);
+    await expect(analysis.getByText('出货构成')).toBeVisible();
+    await expect(analysis.getByText('出货去向排行（Top10）')).toBeVisible();
+    await expect(analysis.getByText('出货历史对比')).toBeVisible();
+    await expect(analysis).not.toContainText(/NaN|undefined/);
+  });
+
+  test('empty answers show 暂无数据 and no ranking card', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await api.ok(SB.byProduct, { totalWeight: '0', dtos: [] });
+    await api.ok(SB.rank, []);
+    await api.ok(SB.byDate, []);
+    await page.evaluate(() => (window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: unknown): void } }).__vlrNavig.toByNameWithArgu('/stand_book_analyze_new', { year: '2024', month: '2', dateType: 1 }));
+    const analysis = page.getByTestId('stand-book-analysis-page');
+    await expect(analysis.getByTestId('analysis-empty')).toHaveCount(2);
+    await expect(analysis.getByTestId('rank-card')).toHaveCount(0);
+    await expect(analysis.getByTestId('analysis-period')).toHaveText(/2月\/2024年/);
+  });
+});
+

@@ -358,7 +358,9 @@ export const routeTable: readonly RouteDef[] = [
   r('/stand_book_new_detail', 'StandBookNewDetailPage', 'StandBookNewDetailBinding', 'stand_book', {
     load: () => import('../function/stand_book_new_detail/stand_book_new_detail_view'),
   }),
-  r('/stand_book_analyze_new', 'StandBookAnalyzeNewPage', 'StandBookAnalyzeNewBinding', 'stand_book'),
+  r('/stand_book_analyze_new', 'StandBookAnalyzeNewPage', 'StandBookAnalyzeNewBinding', 'stand_book', {
+    load: () => import('../function/stand_book_analyze_new/stand_book_analyze_new_view'),
+  }),
   r('/mine_yi', 'MineYiPage', 'MineYiBinding', 'account', {
     shownInside: ['/main_yi'],
     load: () => import('../function/mine_yi/mine_yi_view'),

@@ -4,12 +4,11 @@ import { StandBookStaticsBean, StandBookStaticsNameList, type StandBookStaticsPr
 import { StandBookStaticsParam } from '../../model/param/stand_book_params';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { ToastUtils } from '../../utils/toast_utils';
-import { showSinglePicker } from '../../widget/picker';
 import { showPeriodSheet } from '../../widget/period_sheet';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { certPageUrl } from '../shared/sign/cert_pages';
-import { KINDS_FIRST, kindChoices, LatestOnly } from '../shared/stand_book/stand_book_period';
+import { chooseKind, requestKinds } from '../shared/stand_book/stand_book_kinds';
+import { LatestOnly } from '../shared/stand_book/stand_book_period';
 import { StankBookNewState, standBookTexts } from './stank_book_new_state';
 
 /** The stand book tab: weights on a calendar or year grid, and the product groups of the chosen day or month. */
@@ -39,17 +38,7 @@ export class StankBookNewLogic extends Controller {
   }
 
   getAnimalType(): void {
-    const s = this.state;
-    void DiReroDao.getRelatedAnimalType(
-      (result) => {
-        s.animalList = kindChoices(result, standBookTexts.allKinds);
-        if (s.animalLabel === '') {
-          s.animalTypeCode = s.animalList[0].value;
-          s.animalLabel = s.animalList[0].label;
-        }
-      },
-      () => {},
-    );
+    requestKinds(this.state, standBookTexts.allKinds);
   }
 
   private param(window: { startDate: string; endDate: string }): StandBookStaticsParam {
@@ -87,26 +76,14 @@ export class StankBookNewLogic extends Controller {
   }
 
   selectAnimal(): void {
-    const s = this.state;
-    if (s.animalList.length === 0) {
-      ToastUtils.toast(KINDS_FIRST);
-      this.getAnimalType();
-      return;
-    }
-    showSinglePicker({
-      pickItems: s.animalList,
-      selectedValue: s.animalTypeCode,
-      wheelHeight: 200,
-      onConfirm: (value) => {
-        const chosen = s.animalList.find((k) => k.value === value);
-        if (chosen) {
-          s.animalLabel = chosen.label;
-          s.animalTypeCode = chosen.value;
-        }
+    chooseKind(
+      this.state,
+      () => this.getAnimalType(),
+      () => {
         this.rebuild();
         this.initData();
       },
-    });
+    );
   }
 
   selectDate(): void {
