@@ -1,3 +1,4 @@
+import { standBookAnswers } from './stand_book_data';
 import {
   test,
   expect,
@@ -153,7 +154,9 @@ test.describe('merchant shell', () => {
     await expect.poll(() => readPreference(page, 'common_house'), { timeout: 3000 }).toBe('[]');
   });
 
-  test('a second back press in time leaves the app; one too late warns again', async ({ page, native }) => {
+  test('a second back press in time leaves the app; one too late warns again', async ({ page, api, native }) => {
+    // The stand book tab loads at start; its answers keep other toasts away.
+    await standBookAnswers(api);
     await seedPreferences(page, { login_user: sampleUser('sign'), store_selected: sampleStore(0) });
     await page.clock.install();
     await page.goto('/');

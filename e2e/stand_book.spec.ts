@@ -63,14 +63,13 @@ test.describe('stand book over the sample world', () => {
     const box = (await cal.boundingBox())!;
     await cal.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: box.y + 40 }] });
     await cal.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: box.x + 100, clientY: box.y + 45 }], touches: [] });
-    const back = new Date(Date.UTC(y, m - 1, d - 7)).toISOString().slice(0, 10);
     const on = new Date(Date.UTC(y, m - 1, d + 7)).toISOString().slice(0, 10);
     await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(on);
-    expect(back < on).toBe(true);
 
     // Today again, then the month view.
     await book.getByTestId('view-toggle').click();
     await expect(cal).toHaveAttribute('data-view', 'month');
+    await shoot(page, 'month');
   });
 
   test('a type-2 group opens the consumer-meat order page with the merchant house id; a detail opens every kind of row', async ({ page, api }) => {
@@ -78,8 +77,6 @@ test.describe('stand book over the sample world', () => {
     await tab(page, '台账');
     const book = page.getByTestId('stand-book-page');
     await expect(book.getByTestId('group-row').first()).toBeVisible();
-    const groups = JSON.parse((await api.requests(SB.groups)).at(-1)!.body) as unknown;
-    void groups;
     // The scripted answer below stands for a day with a scale order.
     await api.ok(SB.groups, sbGroups);
     await book.getByTestId('period-button').click();
