@@ -104,6 +104,8 @@ test.describe('stand book with scripted answers', () => {
     await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29' });
     expect((await api.requests(SB.groups)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-01' });
     await expect(book.getByTestId('period-button')).toHaveText(/2月\/2024年/);
+    // The closed sheet leaves before the next one opens.
+    await expect(sheet).toHaveCount(0);
 
     await book.getByTestId('period-button').click();
     await sheet.getByText('按年').click();
