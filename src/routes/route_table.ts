@@ -298,23 +298,37 @@ export const routeTable: readonly RouteDef[] = [
     shownInside: ['/slaugh_collection'],
   }),
   r('/collection_success', 'CollectSuccessPage', 'CollectSuccessBinding', 'collection_binding', { openedByNoCode: true }),
-  r('/animal_type', 'AnimalTypePage', 'AnimalTypeBinding', 'product_cert', { openedByNoCode: true }),
+  r('/animal_type', 'AnimalTypePage', 'AnimalTypeBinding', 'product_cert', {
+    openedByNoCode: true,
+    load: () => import('../function/animal_type/animal_type_view'),
+  }),
   r('/birds_batch', 'BirdsBatchPage', 'BirdsBatchBinding', 'product_cert', { openedByNoCode: true }),
-  r('/birds_first', 'FirstBirdsPage', 'FirstBirdsBinding', 'product_cert', { extra: ['SignBirdsBinding'] }),
+  r('/birds_first', 'FirstBirdsPage', 'FirstBirdsBinding', 'product_cert', {
+    extra: ['SignBirdsBinding'],
+    load: () => import('../function/first_birds/first_birds_view'),
+  }),
   r('/sign_birds', 'SignBirdsPage', 'SignBirdsBinding', 'product_cert', {
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/birds_first', '/sign_birds_all'],
+    load: () => import('../function/shared/sign_birds/sign_birds_view'),
   }),
-  r('/sign_birds_all', 'SignBirdsAllPage', 'SignBirdsAllBinding', 'product_cert', { extra: ['SignBirdsBinding'] }),
-  r('/sign_birds_detail', 'SignBirdsDetailPage', 'SignBirdsDetailBinding', 'product_cert'),
+  r('/sign_birds_all', 'SignBirdsAllPage', 'SignBirdsAllBinding', 'product_cert', {
+    extra: ['SignBirdsBinding'],
+    load: () => import('../function/sign_birds_all/sign_birds_all_view'),
+  }),
+  r('/sign_birds_detail', 'SignBirdsDetailPage', 'SignBirdsDetailBinding', 'product_cert', {
+    load: () => import('../function/sign_birds_detail/sign_birds_detail_view'),
+  }),
   r('/cert_manage', 'CertManagePage', 'CertManageBinding', 'product_cert', { extra: ['CertManageItemBinding'] }),
   r('/cert_manage_item', 'CertManageItemPage', 'CertManageItemBinding', 'product_cert', {
     built: [1],
     viewTag: '2',
     shownInside: ['/cert_manage'],
   }),
-  r('/sign_birds_distr_detail', 'SignBirdsDistrDetailPage', 'SignBirdsDistrDetailBinding', 'product_cert'),
+  r('/sign_birds_distr_detail', 'SignBirdsDistrDetailPage', 'SignBirdsDistrDetailBinding', 'product_cert', {
+    load: () => import('../function/sign_birds_distr_detail/sign_birds_distr_detail_view'),
+  }),
   r('/slaught_house_first', 'SlaughtHousePage', 'SlaughtHouseBinding', 'slaughterhouse', {
     self: 'created',
     shownInside: ['/main', '/main_tu'],

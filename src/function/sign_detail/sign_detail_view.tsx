@@ -6,11 +6,12 @@ import { StringUtils } from '../../utils/text_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { smallWidget } from '../../widget/small_widget';
-import { Icon, SubLine } from '../shared/sign/sign_row_parts';
+import { Icon, SubLine } from '../../widget/cert_rows/cert_row_parts';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailLogic } from './sign_detail_logic';
 import { showsPieceCount } from './sign_detail_state';
-import '../shared/sign/sign_rows.css';
+import { RefuseConfirmBar, RequesterBanner, TotalsRow } from '../../widget/cert_rows/cert_detail_parts';
+import '../../widget/cert_rows/cert_rows.css';
 
 export { SignDetailBinding } from './sign_detail_binding';
 
@@ -20,20 +21,6 @@ function detailIcon(category: number): string {
 
 function codeText(code: string, category: number): string {
   return category === 1 ? StringUtils.getQRCodeFormat(code) : code;
-}
-
-function Half({ label, value, unit, testId }: { label: string; value: string; unit: string; testId: string }) {
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '14px 6px' }}>
-      <span style={R.textStyle.c999999_14}>{label}</span>
-      <span style={{ marginTop: 6, overflowWrap: 'anywhere', textAlign: 'center' }}>
-        <span data-testid={testId} style={R.textStyle.c333333_22_w500}>
-          {fixAutoLines(value)}
-        </span>
-        <span style={{ ...R.textStyle.c666666_14, marginLeft: 2 }}>{unit}</span>
-      </span>
-    </div>
-  );
 }
 
 /** The record detail: pieces grouped by product (received, distributed), or the items awaiting confirmation. */
@@ -49,25 +36,8 @@ export default function SignDetailPage() {
     <div data-testid="sign-detail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: R.color.cF1F4F9 }}>
       {smallWidget.createBackTitle(pending ? signTexts.toConfirmDetail : R.string.details)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {pending && (
-          <div
-            data-testid="requester-banner"
-            style={{
-              padding: '14px 16px',
-              textAlign: 'center',
-              background: `linear-gradient(180deg, ${R.color.cE8F1FF}, ${R.color.cFFFFFF})`,
-              ...R.textStyle.c333333_16_w500,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {fillText(R.string.requesterOf, [r.houseName])}
-          </div>
-        )}
-        <div style={{ display: 'flex', background: R.color.cFFFFFF }}>
-          <Half label={R.string.totalAmount} value={s.totalCount} unit={signTexts.pieces} testId="total-count" />
-          <div style={{ width: 1, margin: '16px 0', background: R.color.cEAECF1 }} />
-          <Half label={R.string.totalWeight} value={s.totalWeight} unit={k} testId="total-weight" />
-        </div>
+        {pending && <RequesterBanner name={r.houseName} />}
+        <TotalsRow count={s.totalCount} countUnit={signTexts.pieces} weight={s.totalWeight} weightUnit={k} />
         <div style={{ paddingBottom: 16 }}>
           {pending
             ? r.dtoLst.map((d, i) => (
@@ -130,16 +100,7 @@ export default function SignDetailPage() {
               ))}
         </div>
       </div>
-      {pending && (
-        <div style={{ flex: 'none', display: 'flex', gap: 12, padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: R.color.cFFFFFF }}>
-          <button type="button" className="sign-btn sign-btn--outline" style={{ height: 44, borderRadius: 22, fontSize: 16 }} onClick={() => logic.cancel()}>
-            {R.string.refuse}
-          </button>
-          <button type="button" className="sign-btn sign-btn--fill" style={{ height: 44, borderRadius: 22, fontSize: 16 }} onClick={() => logic.confirm()}>
-            {R.string.confirm}
-          </button>
-        </div>
-      )}
+      {pending && <RefuseConfirmBar onRefuse={() => logic.cancel()} onConfirm={() => logic.confirm()} />}
     </div>
   );
   return <UCBaseWidget body={body} isError={logic.state.firstLoad === 'failed'} onRefresh={() => void logic.initData()} />;

@@ -10,11 +10,11 @@ import { EmptyItem, SearchEditItem, YardNumberItem } from '../../widget/list_ite
 import { DateSelectItem } from '../../widget/picker/date_select_item';
 import { LongList } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget';
-import { ExpiryMark, HolderBox, Icon, RecallMark, SubLine, kindIconOf } from '../shared/sign/sign_row_parts';
+import { ExpiryMark, HolderBox, Icon, RecallMark, SubLine, kindIconOf } from '../../widget/cert_rows/cert_row_parts';
 import { firstItemTitle } from '../shared/sign/sign_rows';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailNewLogic } from './sign_detail_new_logic';
-import '../shared/sign/sign_rows.css';
+import '../../widget/cert_rows/cert_rows.css';
 
 export { SignDetailNewBinding } from './sign_detail_new_binding';
 

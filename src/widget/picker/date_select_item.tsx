@@ -25,13 +25,22 @@ export function chipLabel(signDate: string, today: Date = new Date()): string {
   return formatDate(day, CusDateUtils.format_yyyymmdd11);
 }
 
+/** "今日" for today, else the day as "5月06日", with no "昨日" (the product certificate lists). */
+export function todayOrDayLabel(signDate: string, today: Date = new Date()): string {
+  return signDate === formatDate(today, CusDateUtils.format_yyyymmdd1) ? chipTexts.today : CusDateUtils.format(signDate);
+}
+
 export interface DateSelectItemProps {
   chipItems: readonly DayChip[];
   onChipTap: (index: number) => void;
+  /** The day's label; `chipLabel` unless given. */
+  labelOf?: (signDate: string, today: Date) => string;
+  /** The count above the label, larger, instead of below it. */
+  countFirst?: boolean;
 }
 
 /** A white strip of day chips that scrolls sideways; seven chips fill its width. */
-export function DateSelectItem({ chipItems, onChipTap }: DateSelectItemProps) {
+export function DateSelectItem({ chipItems, onChipTap, labelOf = chipLabel, countFirst = false }: DateSelectItemProps) {
   // Days not (yet) known, the server unreachable say: no empty white bar above the list.
   if (chipItems.length === 0) return null;
   const chipWidth = (screenWidth() - 48) / 7;
@@ -48,12 +57,19 @@ export function DateSelectItem({ chipItems, onChipTap }: DateSelectItemProps) {
             style={{ width: chipWidth, background: c.isChosen ? R.color.c006AFF : undefined }}
             onClick={() => onChipTap(i)}
           >
-            <span className="vlr-chip__label" style={{ color: c.isChosen ? '#ffffff' : R.color.c999999 }}>
-              {chipLabel(c.signDate, today)}
+            {countFirst && (
+              <span className="vlr-chip__num vlr-chip__num--first" style={{ color: c.isChosen ? '#ffffff' : R.color.c666666 }}>
+                {c.num}
+              </span>
+            )}
+            <span className={'vlr-chip__label' + (countFirst ? ' vlr-chip__label--second' : '')} style={{ color: c.isChosen ? '#ffffff' : R.color.c999999 }}>
+              {labelOf(c.signDate, today)}
             </span>
-            <span className="vlr-chip__num" style={{ color: c.isChosen ? '#ffffff' : R.color.c666666 }}>
-              {c.num}
-            </span>
+            {!countFirst && (
+              <span className="vlr-chip__num" style={{ color: c.isChosen ? '#ffffff' : R.color.c666666 }}>
+                {c.num}
+              </span>
+            )}
           </div>
         ))}
       </div>

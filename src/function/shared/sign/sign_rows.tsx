@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { R } from '../../../const/resources/index';
 import { List4ReqDto, type SignListBean } from '../../../model/bean/sign_list_bean';
 import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
@@ -16,9 +16,14 @@ import {
   RecallMark,
   SubLine,
   groupPictureOf,
+  LookMoreLink,
+  RefuseConfirmButtons,
+  RowButton,
+  TitleText,
+  WideButton,
   kindIconOf,
   stop,
-} from './sign_row_parts';
+} from '../../../widget/cert_rows/cert_row_parts';
 import { signTexts } from './sign_texts';
 
 /** What the rows call on their list controller. */
@@ -82,69 +87,16 @@ export function firstItemShowsCode(row: SignListBean): boolean {
   return row.category === 1 || (row.category === 2 && row.singleOrGroup === 1 && row.meatHasTrace);
 }
 
-function TitleText({ text }: { text: string }) {
-  return (
-    <span className="sign-line__grow" style={R.textStyle.c333333_16_w500}>
-      {fixAutoLines(text)}
-    </span>
-  );
-}
-
 function warn(actions: SignRowActions) {
   return (e: PointerEvent) => actions.warning({ clientX: e.clientX, clientY: e.clientY });
 }
 
-/** A button inside a row: a tap acts without also opening the row. */
-function RowButton({
-  onPress,
-  children,
-  ...rest
-}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick'> & { onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      {...rest}
-      onClick={(e) => {
-        stop(e);
-        onPress();
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 function TwoButtons({ row, actions }: { row: SignListBean; actions: SignRowActions }) {
-  const s = R.string;
-  return (
-    <div className="sign-buttons">
-      <RowButton className="sign-btn sign-btn--outline" onPress={() => actions.refuse(row)}>
-        {s.refuse}
-      </RowButton>
-      <RowButton className="sign-btn sign-btn--fill" onPress={() => actions.confirm(row)}>
-        {s.confirm}
-      </RowButton>
-    </div>
-  );
-}
-
-function WideButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <div className="sign-buttons">
-      <RowButton className="sign-btn sign-btn--outline" onPress={onPress}>
-        {text}
-      </RowButton>
-    </div>
-  );
+  return <RefuseConfirmButtons onRefuse={() => actions.refuse(row)} onConfirm={() => actions.confirm(row)} />;
 }
 
 function LookMore({ row, actions }: { row: SignListBean; actions: SignRowActions }) {
-  if (row.dtoLst.length <= 1) return null;
-  return (
-    <RowButton className="sign-more" style={R.textStyle.c006CFF_14} onPress={() => actions.lookMore(row)}>
-      {R.string.viewMore}
-    </RowButton>
-  );
+  return <LookMoreLink count={row.dtoLst.length} onPress={() => actions.lookMore(row)} />;
 }
 
 /** Received (1) and distributed (2) carcass and cut-meat rows. */

@@ -7,7 +7,7 @@ import type { SignListBean } from '../../../model/bean/sign_list_bean';
 import { SignLogic } from './sign_logic';
 import { SignRow } from './sign_rows';
 import { listTagOf } from './sign_state';
-import './sign_rows.css';
+import '../../../widget/cert_rows/cert_rows.css';
 
 export { SignBinding } from './sign_binding';
 

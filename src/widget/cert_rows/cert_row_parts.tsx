@@ -1,10 +1,11 @@
-import type { MouseEvent, PointerEvent, ReactNode } from 'react';
-import { R } from '../../../const/resources/index';
-import { NumberUtils } from '../../../model/json/number_utils';
-import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
-import './sign_rows.css';
+import type { ButtonHTMLAttributes, MouseEvent, PointerEvent, ReactNode } from 'react';
+import { R } from '../../const/resources/index';
+import { NumberUtils } from '../../model/json/number_utils';
+import { fixAutoLines } from '../auto_lines/auto_lines';
+import './cert_rows.css';
 
-// Pieces shared by the request rows and the source rows of the confirmation page.
+// Pieces of the certificate rows: the request lists, the confirmation page's source rows and
+// the product certificate lists and details.
 
 export function stop(e: MouseEvent | PointerEvent): void {
   e.stopPropagation();
@@ -136,4 +137,68 @@ export function RecallMark({ recallStatus }: { recallStatus: string }) {
     recallStatus === '2' ? R.mipmap.icon_zhaohuiing : recallStatus === '1' ? R.mipmap.icon_zhaohuied : null;
   if (!src) return null;
   return <img className="sign-recall" data-testid="recall-mark" src={src} alt="" aria-hidden="true" draggable={false} />;
+}
+
+/** A row title that may wrap anywhere. */
+export function TitleText({ text }: { text: string }) {
+  return (
+    <span className="sign-line__grow" style={R.textStyle.c333333_16_w500}>
+      {fixAutoLines(text)}
+    </span>
+  );
+}
+
+/** A button inside a row: a tap acts without also opening the row. */
+export function RowButton({
+  onPress,
+  children,
+  ...rest
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick'> & { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      {...rest}
+      onClick={(e) => {
+        stop(e);
+        onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** "拒绝" on the left, "确认" on the right. */
+export function RefuseConfirmButtons({ onRefuse, onConfirm }: { onRefuse: () => void; onConfirm: () => void }) {
+  const s = R.string;
+  return (
+    <div className="sign-buttons">
+      <RowButton className="sign-btn sign-btn--outline" onPress={onRefuse}>
+        {s.refuse}
+      </RowButton>
+      <RowButton className="sign-btn sign-btn--fill" onPress={onConfirm}>
+        {s.confirm}
+      </RowButton>
+    </div>
+  );
+}
+
+export function WideButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <div className="sign-buttons">
+      <RowButton className="sign-btn sign-btn--outline" onPress={onPress}>
+        {text}
+      </RowButton>
+    </div>
+  );
+}
+
+/** "查看更多", only for a group of two or more. */
+export function LookMoreLink({ count, onPress }: { count: number; onPress: () => void }) {
+  if (count <= 1) return null;
+  return (
+    <RowButton className="sign-more" style={R.textStyle.c006CFF_14} onPress={onPress}>
+      {R.string.viewMore}
+    </RowButton>
+  );
 }
