@@ -29,6 +29,9 @@ import { LoginLogic } from '../function/login/login_logic';
 import { MineLogic } from '../function/mine/mine_logic';
 import { RegisterLogic } from '../function/register/register_logic';
 import { SignLogic } from '../function/shared/sign/sign_logic';
+import { SignBirdsLogic } from '../function/shared/sign_birds/sign_birds_logic';
+import { SignBirdsDetailLogic } from '../function/sign_birds_detail/sign_birds_detail_logic';
+import { SignBirdsBean } from '../model/bean/product_cert_beans';
 import { SignDetailLogic } from '../function/sign_detail/sign_detail_logic';
 import { SignDetailNewLogic } from '../function/sign_detail_new/sign_detail_new_logic';
 import { SignOutLogic } from '../function/sign_out/sign_out_logic';
@@ -268,6 +271,35 @@ const cases: SubmitCase[] = [
       const logic = onPage(new SignLogic(), '3');
       const row = signRow(fields);
       return () => tap(logic, row);
+    },
+  })),
+  ...(
+    [
+      ['撤销', 'refuseCertSingle', (l, r) => l.cancel(r)],
+      ['确认', 'getCertBatchSign', (l, r) => l.confirm(r)],
+      ['拒绝', 'refuseCertDistribution', (l, r) => l.refuse(r)],
+    ] as const satisfies ReadonlyArray<readonly [string, keyof typeof operationRows, (l: SignBirdsLogic, r: SignBirdsBean) => void]>
+  ).map(([button, op, tap]): SubmitCase => ({
+    name: `product certificate list row: ${button}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new SignBirdsLogic(), '3');
+      const row = SignBirdsBean.fromJson({ signCertId: '5', signCertIds: [5, 6] });
+      return () => tap(logic, row);
+    },
+  })),
+  ...(
+    [
+      ['确认', 'getCertBatchSign', (l) => l.confirm()],
+      ['拒绝', 'refuseCertDistribution', (l) => l.cancel()],
+    ] as const satisfies ReadonlyArray<readonly [string, keyof typeof operationRows, (l: SignBirdsDetailLogic) => void]>
+  ).map(([button, op, tap]): SubmitCase => ({
+    name: `product certificate request details: ${button}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new SignBirdsDetailLogic());
+      logic.state.data = SignBirdsBean.fromJson({ signCertIds: [5, 6] });
+      return () => tap(logic);
     },
   })),
   ...(
