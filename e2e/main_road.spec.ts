@@ -106,9 +106,10 @@ test.describe('the main road over the sample data', () => {
   }) => {
     const facts = await sampleWorld(page, api);
     const home = await signInAsMerchant(page, facts, 'j1');
-    // Seven days of the sample week: 9 received, 3 distributed, 2 waiting, 2 requested.
+    // Seven days of the sample week: 10 received, 3 distributed, 3 waiting (one a product
+    // certificate request), 2 requested.
     await expect(home.getByTestId('figure-2')).toContainText('3');
-    await expect(home.getByTestId('figure-3')).toContainText('2');
+    await expect(home.getByTestId('figure-3')).toContainText('3');
     await expect(home.getByTestId('figure-4')).toContainText('2');
     await expect(home.getByTestId('figure-dot-3')).toBeVisible();
     await snap(page, 'j1', 'home_meat_dealer');
@@ -183,7 +184,7 @@ test.describe('the main road over the sample data', () => {
     await signCode(page).getByRole('button', { name: '返回首页' }).click();
     await expectRoute(page, '/main');
     await expect(home.getByTestId('figure-2')).toContainText('4');
-    await expect(home.getByTestId('figure-3')).toContainText('1');
+    await expect(home.getByTestId('figure-3')).toContainText('2');
     expect(consoleErrors).toEqual([]);
   });
   test('2: a single half by a scripted scan, one typed into the box input, and one held by another merchant', async ({

@@ -417,12 +417,46 @@ describe('the sample world', () => {
 
   it('confirming a waiting request moves it to the distributed list; refusing removes it', () => {
     const w = createWorld();
-    const [first, second] = list(w, DEALER, 3);
+    // The carcass requests; the product certificate row has its own actions.
+    const carcass = (state: number) => list(w, DEALER, state).filter((r) => r.bizType !== 2);
+    const [first, second] = carcass(3);
     call(w, 'sign/v4.0/batchDistributionSign', { groupId: first.unionId }, 'form');
-    expect(list(w, DEALER, 3).map((r) => r.unionId)).toEqual([second.unionId]);
-    expect(list(w, DEALER, 2).map((r) => r.unionId)).toContain(first.unionId);
+    expect(carcass(3).map((r) => r.unionId)).toEqual([second.unionId]);
+    expect(carcass(2).map((r) => r.unionId)).toContain(first.unionId);
     call(w, 'sign/v4.0/batchWithdraw', { groupId: second.unionId }, 'form');
-    expect(list(w, DEALER, 3)).toEqual([]);
+    expect(carcass(3)).toEqual([]);
+  });
+
+  it('confirming the product certificate request of the home list moves it in both worlds', () => {
+    const w = createWorld();
+    const ask = list(w, DEALER, 3).find((r) => r.bizType === 2)!;
+    expect(ask.signCertIds.length).toBeGreaterThan(0);
+    call(w, 'certSignManager/v1.0/batchConfirm', { signCertIds: ask.signCertIds });
+    expect(list(w, DEALER, 3).some((r) => r.bizType === 2)).toBe(false);
+    expect(list(w, DEALER, 2).some((r) => r.unionId === ask.unionId)).toBe(true);
+    expect(call(w, 'certSignManager/v1.0/batchConfirm', { signCertIds: ask.signCertIds }).respMsg).toBe('该请求已处理');
+  });
+
+  it("holds the meat dealer's product certificates: day counts, the four lists and the sub-certificates", () => {
+    const w = createWorld();
+    const days = call(w, 'certSignManager/v1.0/statisticsBySignType', { houseId: DEALER, signType: 1, queryParam: '', slaughterhouseId: '', startTime: '' }, 'get').result as Array<{ signType: number; num: number; statistics: Array<{ signDate: string; num: string }> }>;
+    expect(days.map((d) => d.signType)).toEqual([1, 2, 3, 4]);
+    const rowsOf = (signType: number, signDate = '') =>
+      call(w, 'certSignManager/v1.0/list', { queryParam: '', signDate, signType: String(signType) }).result as Array<Record<string, unknown>>;
+    for (const d of days) expect(rowsOf(d.signType, d.statistics[0].signDate)).toHaveLength(Number(d.statistics[0].num));
+    const group = rowsOf(3).find((r) => (r.dtoLst as unknown[]).length === 2)!;
+    expect(group.signCertIds).toEqual([11, 12]);
+    const whole = rowsOf(2).find((r) => r.hasAllDistr === true)!;
+    const subs = call(w, 'certSignManager/v1.0/getGroupDetail', null, 'json');
+    expect(subs.result).toBeNull();
+    const req = { path: '/api/certSignManager/v1.0/getGroupDetail', method: 'POST', query: {}, body: JSON.stringify(whole.subSignIdList), contentType: 'application/json', headers: { token: TOKEN, host: '127.0.0.1:4380' } };
+    const answer = w.handle(req)!.body as Envelope;
+    expect((answer.result as Array<{ url: string }>).map((c) => c.url)).toEqual([
+      'http://127.0.0.1:4380/web/productcert/14',
+      'http://127.0.0.1:4380/web/productcert/15',
+    ]);
+    call(w, 'certSignManager/v1.0/singleWithdrawh', { signCertId: '41' }, 'get');
+    expect(rowsOf(4).map((r) => r.signCertId)).toEqual(['42']);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".
