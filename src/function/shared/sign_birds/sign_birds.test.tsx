@@ -89,7 +89,17 @@ describe('the list section', () => {
     onOp('getSignedStatisticByDate_Birds', refuse({ respCode: '1', respMsg: 'no' }));
     await logic.initData();
     expect(callsOf('getNewCerSignedWithSearchBirdsList')).toHaveLength(0);
-    expect(logic.state.rows).toEqual([]);
+    expect(logic.state).toMatchObject({ rows: [], firstLoad: 'ready' });
+  });
+
+  it('a first list without an answer shows the error view; a later failure keeps the rows', async () => {
+    const logic = listLogic(1, 2);
+    onOp('getNewCerSignedWithSearchBirdsList', refuse({ respCode: '1' }), succeed([{ signCertId: '1' }]), refuse({ respCode: '1' }));
+    await logic.initData();
+    expect(logic.state.firstLoad).toBe('failed');
+    await logic.initData();
+    await logic.initData();
+    expect(logic.state).toMatchObject({ firstLoad: 'ready', rows: [expect.objectContaining({ signCertId: '1' })] });
   });
 
   it('an answer to an earlier list request is dropped', async () => {

@@ -89,6 +89,7 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
     const seq = ++this.loadSeq;
     if (s.kind !== 1) return this.getCode();
     let next: Promise<void> = Promise.resolve();
+    let sent = false;
     await DiReroDao.getSignedStatisticByDate_Birds(
       SignSevenStaticsParam.fromJson({ houseId: s.houseId, signType: s.signType, queryParam: '', slaughterhouseId: '', startTime: '' }),
       (result) => {
@@ -97,11 +98,17 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
         s.dayChips = chipsFor(list.data, s.signType);
         this.markChips();
         registered<CountsHost>('FirstBirdsLogic')?.changeNum(list.data);
+        sent = true;
         next = this.getCode();
         this.signal();
       },
       () => {},
     );
+    // Refused day counts send no list: the section shows its empty text.
+    if (seq === this.loadSeq && !sent) {
+      s.firstLoad = s.firstLoad === 'loading' ? 'ready' : s.firstLoad;
+      this.signal();
+    }
     return next;
   }
 
@@ -114,6 +121,7 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
   async getCode(): Promise<void> {
     const s = this.state;
     const seq = ++this.listSeq;
+    let taken = false;
     Loading.show();
     await DiReroDao.getNewCerSignedWithSearchBirdsList(
       SignBirdsParam.fromJson({ queryParam: this.queryText(), signDate: s.signDate, signType: String(s.signType) }),
@@ -121,10 +129,15 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
         Loading.dismiss();
         if (seq !== this.listSeq) return;
         s.rows = SignBirdsList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
-        this.signal();
+        taken = true;
       },
       () => Loading.dismiss(),
     );
+    if (seq !== this.listSeq) return;
+    // A later failure keeps the rows shown; only a first load without an answer shows the error.
+    if (taken) s.firstLoad = 'ready';
+    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
+    this.signal();
   }
 
   changeTab(dayIndex: number): void {

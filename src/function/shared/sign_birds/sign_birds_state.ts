@@ -1,4 +1,5 @@
 import { BaseState } from '../../../base/base_state';
+import type { FirstLoad } from '../../../base/paged_list';
 import { R } from '../../../const/resources/index';
 import type { SignBirdsBean } from '../../../model/bean/product_cert_beans';
 import type { SignStatisticByDateBean } from '../../../model/bean/supplier_beans';
@@ -20,6 +21,8 @@ export class SignBirdsState extends BaseState {
   dayIndex = 0;
   signDate = '';
   rows: SignBirdsBean[] = [];
+  /** Until the first answer: loading; a first list request without a readable answer: failed. */
+  firstLoad: FirstLoad = 'loading';
 
   /** The merchant whose day counts are asked for. */
   get houseId(): string {
