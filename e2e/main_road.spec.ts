@@ -73,7 +73,7 @@ async function signInAsMerchant(page: Page, facts: Facts, journey: string): Prom
   await signIn(page, journey, facts.accounts.merchant, facts.password);
   await expectRoute(page, '/main');
   const home = page.getByTestId('first-third-page');
-  await expect(home.getByTestId('figure-1')).toContainText('9');
+  await expect(home.getByTestId('figure-1')).toContainText('10');
   return home;
 }
 
@@ -265,7 +265,7 @@ test.describe('the main road over the sample data', () => {
 
     await signCode(page).getByRole('button', { name: '返回首页' }).click();
     await expectRoute(page, '/main');
-    await expect(home.getByTestId('figure-1')).toContainText('11');
+    await expect(home.getByTestId('figure-1')).toContainText('12');
     await expect(home.getByTestId('figure-4')).toContainText('3');
     expect(consoleErrors).toEqual([]);
   });
@@ -419,7 +419,7 @@ test.describe('the main road over the sample data', () => {
       .getByRole('button', { name: '同意', exact: true })
       .click();
     await expectRoute(page, '/main');
-    await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('9');
+    await expect(page.getByTestId('first-third-page').getByTestId('figure-1')).toContainText('10');
   });
 
   test('7: the server gone in the middle shows "服务器连接失败" and the page stays usable', async ({
@@ -444,6 +444,6 @@ test.describe('the main road over the sample data', () => {
     await expect(rows(page, 2)).toHaveCount(1);
     await signCode(page).getByRole('button', { name: '返回首页' }).click();
     await expectRoute(page, '/main');
-    await expect(home.getByTestId('figure-1')).toContainText('9');
+    await expect(home.getByTestId('figure-1')).toContainText('10');
   });
 });

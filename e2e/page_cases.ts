@@ -92,6 +92,55 @@ export const chips = [1, 2, 3, 4].map((signType) => ({
   ],
 }));
 
+export const BIRDS_DAYS = '/api/certSignManager/v1.0/statisticsBySignType';
+export const BIRDS_LIST = '/api/certSignManager/v1.0/list';
+export const BIRDS_SUBS = '/api/certSignManager/v1.0/getGroupDetail';
+
+/** A product certificate row; its items make it a group awaiting confirmation on that list. */
+export function birdsRow(i: number, o: Record<string, unknown> = {}) {
+  const item = (n: number, name: string, amount: string) => ({
+    signCertId: String(10 + n),
+    productName: name,
+    amount,
+    unitName: '公斤',
+    certType: n % 2 ? 'A' : 'B',
+    certificateNo: `3301062405${String(1000 + n)}`,
+    distributeTime: `${today()} 09:${String(10 + n).padStart(2, '0')}:00`,
+    originName: '城东张记肉铺（农贸市场一楼A区12号）',
+    circuleLevel: 2,
+    url: `${E2E_ORIGIN}/web/productcert/${10 + n}`,
+  });
+  return {
+    ...item(i, i % 2 ? '带皮猪前腿肉（冷鲜分割）' : '猪肋排', i % 2 ? '20.5' : '8'),
+    originName: i % 2 ? '杭州城南生猪定点屠宰场' : '城东张记肉铺',
+    circuleLevel: i % 2,
+    signCertIds: [10 + i, 11 + i],
+    num: '2',
+    totalAmount: '28.5',
+    dtoLst: [item(i, '带皮猪前腿肉（冷鲜分割）', '20.5'), item(i + 1, '猪肋排', '8')],
+    distributeAmount: i === 1 ? '12.5' : '',
+    lastAmount: i === 1 ? '8' : '',
+    hasAllDistr: i === 2,
+    hasExpire: i === 3 ? 1 : 0,
+    subSignIdList: [12, 15],
+    ...o,
+  };
+}
+export const birdsDays = (counts: number[] = [3, 2, 120, 99]) =>
+  counts.map((n, k) => ({
+    signType: k + 1,
+    num: n,
+    statistics: Array.from({ length: 7 }, (_, d) => ({ signDate: today(d), num: String(d === 0 ? n : d) })),
+  }));
+
+/** The product certificate home's answers: counts, day chips and rows for every list. */
+export async function birdsWorld(api: FixtureApi): Promise<void> {
+  await api.ok(PRODUCT_COUNT, { unreceivedCount: 120 });
+  await api.ok(BIRDS_DAYS, birdsDays());
+  await api.ok(BIRDS_LIST, [1, 2, 3].map((i) => birdsRow(i)));
+  await api.ok(BIRDS_SUBS, [birdsRow(4, { dtoLst: [] }), birdsRow(5, { dtoLst: [] })]);
+}
+
 export function message(n: number) {
   return {
     id: String(n),
@@ -556,6 +605,52 @@ export const cases: Case[] = [
       const confirm = page.getByTestId('sign-detail-new-page');
       await expect(confirm.getByTestId('source-row')).toHaveCount(3);
       await confirm.getByTestId('source-row').first().click();
+    },
+  },
+  ...(['已索证', '已分发', '待确认', '已请求'] as const).map(
+    (label, i): Case => ({
+      name: `birds_first_${i + 1}`,
+      open: async (page, api) => {
+        await asMerchant(page, api);
+        await birdsWorld(api);
+        await open(page, '/birds_first', { from: 1, count: 2 });
+        if (i > 0) await tab(page, label);
+        await expect(page.getByTestId(`birds-list-${i + 1}`).getByTestId('birds-row')).toHaveCount(3);
+      },
+    }),
+  ),
+  {
+    name: 'sign_birds_all',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await birdsWorld(api);
+      await open(page, '/sign_birds_all');
+      await expect(page.getByTestId('birds-list-5').getByTestId('birds-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'sign_birds_detail',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/sign_birds_detail', { data: birdsRow(1), pageType: 3 });
+      await expect(page.getByTestId('detail-item')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'sign_birds_distr_detail',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await birdsWorld(api);
+      await open(page, '/sign_birds_distr_detail', { data: birdsRow(2) });
+      await expect(page.getByTestId('distr-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'animal_type',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/animal_type');
+      await expect(page.getByTestId('animal-tile')).toHaveCount(18);
     },
   },
   {

@@ -45,6 +45,8 @@ export function DateSelectItem({ chipItems, onChipTap, labelOf = chipLabel, coun
   if (chipItems.length === 0) return null;
   const chipWidth = (screenWidth() - 48) / 7;
   const today = new Date();
+  // "12月26日" must fit a seventh of the screen.
+  const labelSize = countFirst ? Math.min(14, Math.floor(chipWidth / 4.6)) : undefined;
   return (
     <div className="vlr-chips" data-testid="date-select-item">
       <div className="vlr-chips__row">
@@ -62,7 +64,7 @@ export function DateSelectItem({ chipItems, onChipTap, labelOf = chipLabel, coun
                 {c.num}
               </span>
             )}
-            <span className={'vlr-chip__label' + (countFirst ? ' vlr-chip__label--second' : '')} style={{ color: c.isChosen ? '#ffffff' : R.color.c999999 }}>
+            <span className={'vlr-chip__label' + (countFirst ? ' vlr-chip__label--second' : '')} style={{ color: c.isChosen ? '#ffffff' : R.color.c999999, fontSize: labelSize }}>
               {labelOf(c.signDate, today)}
             </span>
             {!countFirst && (
