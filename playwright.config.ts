@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { BROWSER_TIME_ZONE, E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
+import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,14 +22,7 @@ export default defineConfig({
     timezoneId: BROWSER_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

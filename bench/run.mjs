@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createFixtureServer } from '../e2e/fixture/server.mjs';
-import { chromiumPath, e2eBuildEnv, E2E_ORIGIN } from '../e2e/env.mjs';
+import { CHROMIUM_ARGS, chromiumPath, e2eBuildEnv, E2E_ORIGIN } from '../e2e/env.mjs';
 import { installProbe, pushRoute, popRoute } from './lib/probe.mjs';
 import { benchWorld, signedInPrefs, LIST_ROWS } from './lib/world.mjs';
 import { scriptAndStyleBytes } from './lib/sizes.mjs';
@@ -64,14 +64,6 @@ function built(src) {
 
 // ---- browser
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let browser;
 
@@ -638,7 +630,7 @@ async function main() {
   const hasSignCode = built('src/function/sign_code/sign_code_view.tsx');
   const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld });
   await fixture.listen(PORT);
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS, headless: true });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const results = {
     date: new Date().toISOString(),
     chromium: browser.version(),

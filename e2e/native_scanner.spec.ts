@@ -2,7 +2,7 @@
 // the phone side to decode and to keep its pictures, and the web view masks its page while it loads.
 import type { Page, Route } from '@playwright/test';
 import { test, expect, expectRoute, sampleWorld, signInTo, topPage, topRoute } from './support';
-import { chromiumPath, E2E_ORIGIN } from './env.mjs';
+import { CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts as Facts } from './fixture/world_sample.mjs';
 
 // Chromium's own fake camera (a moving test picture): frames flow, the phone side "reads" them.
@@ -10,12 +10,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
     ],

@@ -6,7 +6,7 @@ import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { test, expect, topRoute, browserDate, settled, cameraThatFails } from './support';
-import { BROWSER_TIME_ZONE, chromiumPath, E2E_ORIGIN } from './env.mjs';
+import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env.mjs';
 import { traceCode } from './fixture/world_sample.mjs';
 
 // ---- clips
@@ -48,14 +48,6 @@ const MERCHANT = `${E2E_ORIGIN}/web/shop-9001`;
 const CODE_CLIP = writeClip(CODE, 'code');
 const MERCHANT_CLIP = writeClip(MERCHANT, 'merchant');
 
-const BASE_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Launch options cannot change inside one spec's worker, so the fake camera gets browsers of its own.
 const browsers = new Map<string, Browser>();
@@ -67,7 +59,7 @@ async function cameraPage(clip: string, viewport = { width: 412, height: 915 }):
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
-        ...BASE_ARGS,
+        ...CHROMIUM_ARGS,
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
         `--use-file-for-fake-video-capture=${clip}`,
