@@ -20,6 +20,16 @@ export const e2eBuildEnv = {
   VITE_NATIVE_CHANNEL: 'fake',
 };
 
+/** Chromium's switches for every run here: no GPU, and no calls home on this closed network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** CHROMIUM_PATH, or Debian's chromium on PATH. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
