@@ -1,11 +1,13 @@
-import { isPlainObject, numValue, realText, type JsonNumber } from '../../../model/json/record';
+import { isPlainObject, realText } from '../../../model/json/record';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
-import { ExprieBean } from '../../../model/bean/scan_beans';
 import { MeatHandCompanyBatchParam } from '../../../model/param/cut_meat_params';
 import { Loading } from '../../../platform/loading';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { respMsgOf } from '../../../utils/answer_values';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import { askExpiryThen } from '../../../widget/dialog/expiry_question';
+
+export { warnsExpiry } from '../../../widget/dialog/expiry_question';
 import { cutMeatTexts as T } from './cut_meat_texts';
 
 // What the cut-meat request pages share: how a refusal is shown and where a request ends.
@@ -34,11 +36,6 @@ export function recordArgument<T>(value: unknown, empty: () => T): T {
   return isPlainObject(value) ? (value as T) : empty();
 }
 
-/** A check's "hasExpire" asks the expiry question first only when it is 1. */
-export function warnsExpiry(hasExpire: JsonNumber | number | null): boolean {
-  return hasExpire !== null && numValue(hasExpire) === 1;
-}
-
 /**
  * The expiry check before a request to the holder, then `commit`: at once, or after "继续索证"
  * when the server warns ("取消返回" only closes the question). Settles when the chain has ended.
@@ -50,16 +47,7 @@ export async function checkExpiryThen(signIds: string[], commit: (signIds: strin
     { certSignIds: signIds },
     (result) => {
       Loading.dismiss();
-      const answer = ExprieBean.fromJson(result);
-      if (!warnsExpiry(answer.hasExpire)) {
-        next = commit(signIds);
-        return;
-      }
-      let chosen: Promise<void> = Promise.resolve();
-      const h = DialogUtils.showExpiryDialog(answer.expireMsg, () => {}, () => {
-        chosen = commit(signIds);
-      });
-      next = h.closed.then(() => chosen);
+      next = askExpiryThen(result, () => commit(signIds));
     },
     showRefusal,
     () => Loading.dismiss(),
