@@ -37,6 +37,8 @@ function chunkReport(): Plugin {
 }
 
 const SPLASH = 'assets/images/bg_splash.png';
+// The pictures of the page shell: the splash background and the logo over it.
+const SHELL_PICTURES = [SPLASH, 'assets/images/icon_logo.png'];
 // What the sign-in page needs beyond the entry: its page chunk, and the preferences store's web
 // side, which start-up reads before the first page.
 const FIRST_PAGE_MODULES = [
@@ -65,7 +67,7 @@ function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: st
 }
 
 /**
- * The page shell's first paint: the splash picture goes into the page itself, so that it paints
+ * The page shell's first paint: the splash pictures go into the page itself, so that it paints
  * with the first bytes instead of a round trip later (the splash page shows the file, fetched
  * meanwhile), and the sign-in page's code is fetched while the entry runs.
  */
@@ -76,9 +78,13 @@ function firstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const picture = fs.readFileSync(path.join(import.meta.dirname, 'public', SPLASH)).toString('base64');
-        let shell = html.replace(`src="${SPLASH}"`, `src="data:image/png;base64,${picture}"`);
-        if (shell === html) throw new Error(`the page shell shows no ${SPLASH}`);
+        let shell = html;
+        for (const file of SHELL_PICTURES) {
+          const picture = fs.readFileSync(path.join(import.meta.dirname, 'public', file)).toString('base64');
+          const next = shell.replace(`src="${file}"`, `src="data:image/png;base64,${picture}"`);
+          if (next === shell) throw new Error(`the page shell shows no ${file}`);
+          shell = next;
+        }
         const { js, css } = ctx.bundle ? closureOf(ctx.bundle, FIRST_PAGE_MODULES) : { js: [], css: [] };
         const more = (f: string) => !html.includes(f);
         // The start-up style sheet is small and would hold the first paint for a round trip.

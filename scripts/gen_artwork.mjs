@@ -446,6 +446,8 @@ function splash() {
   const cx = w / 2;
   // The glow varies only from top to bottom: rows of one colour keep the picture a few palette
   // colours and a few kilobytes, where a round glow needs thousands of colours or shows bands.
+  // The logo, name and slogan are drawn by the page over this background (splash_brand), so they
+  // paint as text at once and a browser counts them as the first screen's content.
   return {
     w,
     h,
@@ -456,10 +458,6 @@ function splash() {
       `<circle cx="${w * 0.95}" cy="${h * 0.08}" r="150" fill="#FFFFFF" opacity="0.07"/><circle cx="${w * 0.05}" cy="${h * 0.62}" r="110" fill="#FFFFFF" opacity="0.05"/>` +
       `<path d="M0 ${h * 0.8} C ${w * 0.35} ${h * 0.74}, ${w * 0.65} ${h * 0.86}, ${w} ${h * 0.78} V ${h} H0Z" fill="#FFFFFF" opacity="0.08"/>` +
       `<path d="M0 ${h * 0.86} C ${w * 0.4} ${h * 0.8}, ${w * 0.7} ${h * 0.92}, ${w} ${h * 0.85} V ${h} H0Z" fill="#FFFFFF" opacity="0.08"/>` +
-      `<rect x="${cx - 56}" y="${h * 0.3}" width="112" height="112" rx="28" fill="#FFFFFF"/>` +
-      mark(cx - 40, h * 0.3 + 14, 80, C.blue, '#FFFFFF') +
-      `<text x="${cx}" y="${h * 0.3 + 170}" font-family="${FONT}" font-size="44" font-weight="700" fill="#FFFFFF" text-anchor="middle" letter-spacing="1">Velmora</text>` +
-      `<text x="${cx}" y="${h * 0.3 + 208}" font-family="${FONT}" font-size="17" fill="#FFFFFF" opacity="0.9" text-anchor="middle" letter-spacing="4">肉品追溯 · 电子证照</text>` +
       `<text x="${cx}" y="${h - 48}" font-family="${FONT}" font-size="12" fill="#FFFFFF" opacity="0.7" text-anchor="middle" letter-spacing="2">安全 · 可信 · 可追溯</text>`,
   };
 }
