@@ -80,7 +80,7 @@ describe('answers', () => {
     expect(logic.state.productList.map((p) => p.productName)).toEqual(['新的']);
   });
 
-  it('kinds: all kinds first; a chosen kind stays through a reload of the list', () => {
+  it('kinds: all kinds first; a chosen kind stays through a reload of the list', async () => {
     onOp('getRelatedAnimalType', succeed([{ animalTypeCode: 10200, animalTypeName: '牛肉' }]));
     const logic = tab();
     expect(logic.state.animalList).toEqual([
@@ -88,6 +88,7 @@ describe('answers', () => {
       { label: '牛肉', value: '10200' },
     ]);
     logic.selectAnimal();
+    await vi.waitFor(() => expect(m.picker).toHaveBeenCalled());
     (m.picker.mock.calls[0][0] as { onConfirm(v: string): void }).onConfirm('10200');
     expect(sent('getStaticsWeightByDayOrMonth').at(-1)).toMatchObject({ animalTypeCode: '10200' });
     logic.getAnimalType();

@@ -1,2 +1,13 @@
-export { showPeriodSheet, type PeriodSheetOptions } from './period_sheet';
+import type { OverlayHandle } from '../overlay/overlay_host';
+import type { PeriodSheetOptions } from './period_sheet';
+
+export type { PeriodSheetOptions } from './period_sheet';
 export { periodYearList, confirmedPeriod, FIRST_PERIOD_YEAR, BY_MONTH, BY_YEAR } from './period_years';
+
+/**
+ * Opens the period sheet once its code is loaded: the pages that offer it open it only on a tap,
+ * so the pickers and their animation library stay out of what those pages load before they paint.
+ */
+export function showPeriodSheet(options: PeriodSheetOptions): Promise<OverlayHandle> {
+  return import('./period_sheet').then((m) => m.showPeriodSheet(options));
+}

@@ -1,6 +1,6 @@
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showSinglePicker } from '../../../widget/picker';
+import { withPickers } from '../../../widget/picker/lazy_pickers';
 import { KINDS_FIRST, kindChoices, type KindChoice } from './stand_book_period';
 
 /** The kind choice of a stand book page's state. */
@@ -35,17 +35,19 @@ export function chooseKind(holder: KindHolder, askKindsAgain: () => void, onChos
     askKindsAgain();
     return;
   }
-  showSinglePicker({
-    pickItems: holder.animalList,
-    selectedValue: holder.animalTypeCode,
-    wheelHeight: 200,
-    onConfirm: (value) => {
-      const chosen = holder.animalList.find((k) => k.value === value);
-      if (chosen) {
-        holder.animalLabel = chosen.label;
-        holder.animalTypeCode = chosen.value;
-      }
-      onChosen();
-    },
+  void withPickers(({ showSinglePicker }) => {
+    showSinglePicker({
+      pickItems: holder.animalList,
+      selectedValue: holder.animalTypeCode,
+      wheelHeight: 200,
+      onConfirm: (value) => {
+        const chosen = holder.animalList.find((k) => k.value === value);
+        if (chosen) {
+          holder.animalLabel = chosen.label;
+          holder.animalTypeCode = chosen.value;
+        }
+        onChosen();
+      },
+    });
   });
 }
