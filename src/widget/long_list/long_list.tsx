@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { FirstLoad } from '../../base/paged_list';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import { CustomRefreshFooter, CustomRefreshHeader } from '../refresh/custom_refresh';
@@ -56,7 +56,12 @@ export function LongList<T>(props: LongListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
 
+  // A new page is laid out in slices the browser can interleave with scrolling and painting,
+  // not in one long task; a first page or a reload shows at once.
+  const deferredRows = useDeferredValue(rows);
+  const shownRows = deferredRows.length > 0 && rows.length > deferredRows.length ? deferredRows : rows;
   const showsRows = rows.length > 0;
+  const loadMoreShown = useShownAfter(onLoadMore, source, shownRows);
   const content =
     firstLoad === 'ready' && !showsRows ? (
       empty
@@ -64,7 +69,7 @@ export function LongList<T>(props: LongListProps<T>) {
       <>
         {scroller && (
           <WindowRows
-            rows={rows}
+            rows={shownRows}
             rowKey={props.rowKey}
             renderRow={props.renderRow}
             estimateRowHeight={props.estimateRowHeight}
@@ -73,7 +78,7 @@ export function LongList<T>(props: LongListProps<T>) {
           />
         )}
         {onLoadMore && firstLoad === 'ready' && (
-          <CustomRefreshFooter key={source.roundNo} hasMore={source.hasMore} loadMore={onLoadMore} />
+          <CustomRefreshFooter key={source.roundNo} hasMore={source.hasMore} loadMore={loadMoreShown} />
         )}
       </>
     ) : null;
@@ -88,6 +93,50 @@ export function LongList<T>(props: LongListProps<T>) {
     </div>
   );
   return <UCBaseWidget body={body} isError={firstLoad === 'failed'} onRefresh={onRetry} canLeave={props.canLeave ?? false} />;
+}
+
+/** Longest wait for a page's rows to show before the load-more control looks again. */
+const SHOWN_WAIT_MS = 1000;
+
+/**
+ * `load` that settles once the rows it brought are on screen, so the load-more control does not
+ * find itself still at the end and ask for a further page meanwhile.
+ */
+function useShownAfter<T>(
+  load: (() => Promise<unknown>) | undefined,
+  source: LongListSource<T>,
+  shown: readonly T[],
+): () => Promise<unknown> {
+  const waiting = useRef<{ before: readonly T[]; done: () => void }[]>([]);
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+    if (shown !== source.rows) return;
+    const ready = waiting.current.filter((w) => w.before !== shown);
+    waiting.current = waiting.current.filter((w) => w.before === shown);
+    for (const w of ready) w.done();
+  });
+  useEffect(() => () => waiting.current.splice(0).forEach((w) => w.done()), []);
+  return useCallback(async () => {
+    const before = sourceRef.current.rows;
+    const result = await load?.();
+    // A list kept in one object shows its new rows at once; an answer that brought none has nothing to wait for.
+    if (sourceRef.current.rows === before) return result;
+    if (shownRef.current !== before && shownRef.current === sourceRef.current.rows) return result;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, SHOWN_WAIT_MS);
+      waiting.current.push({
+        before,
+        done: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      });
+    });
+    return result;
+  }, [load]);
 }
 
 interface WindowRowsProps<T> {
