@@ -300,6 +300,12 @@ function current(): NativeChannelImpl {
   return impl;
 }
 
+/** The scripted channel when the build uses it (it also stands in for the Bluetooth client), else null. */
+export function scriptedNativeChannel(): FakeNativeChannel | null {
+  const c = current();
+  return c instanceof FakeNativeChannel ? c : null;
+}
+
 export function setNativeChannelImpl(next: NativeChannelImpl | null): void {
   impl = next;
 }
@@ -317,6 +323,22 @@ export const NativeChannel = {
     } catch (e) {
       console.error('native call failed', method, e instanceof Error ? e.message : '');
       return null;
+    }
+  },
+  /**
+   * As `invoke`, but tells a rejection of the native side apart from an answer: callers that must
+   * not report success after a refused call (the label printer) read `ok`.
+   */
+  async call<M extends NativeMethod>(
+    method: M,
+    ...args: ArgsOf<M>
+  ): Promise<{ ok: true; value: NativeMethods[M]['result'] | null } | { ok: false }> {
+    try {
+      const answer = await current().invoke(method, args[0] as NativeArgs | undefined);
+      return { ok: true, value: (answer ?? null) as NativeMethods[M]['result'] | null };
+    } catch (e) {
+      console.error('native call failed', method, e instanceof Error ? e.message : '');
+      return { ok: false };
     }
   },
   /** Calls without waiting (the sound and the screen brightness). */

@@ -242,12 +242,16 @@ export const routeTable: readonly RouteDef[] = [
   r('/market_function', 'Market_functionPage', 'Market_functionBinding', 'declaration', {
     self: 'created',
     openedByNoCode: true,
+    load: () => import('../function/market_function/market_function_view'),
   }),
-  r('/entry_entry', 'EntryEntryPage', 'EntryEntryBinding', 'declaration'),
+  r('/entry_entry', 'EntryEntryPage', 'EntryEntryBinding', 'declaration', {
+    load: () => import('../function/entry_entry/entry_entry_view'),
+  }),
   r('/entry_audit', 'EntryAuditPage', 'EntryAuditBinding', 'declaration', {
     built: [1],
     viewTag: '2',
     shownInside: ['/entry_entry'],
+    load: () => import('../function/entry_audit/entry_audit_view'),
   }),
   r('/entry_add_detail', 'EntryAddDetailPage', 'EntryAddDetailBinding', 'declaration', {
     self: 'created',
@@ -263,26 +267,39 @@ export const routeTable: readonly RouteDef[] = [
     shownInside: ['/entry_add'],
   }),
   r('/entry_add_success', 'EntryAddSuccessPage', 'EntryAddSuccessBinding', 'declaration'),
-  r('/entry_adetail', 'EntryDetailPage', 'EntryDetailBinding', 'declaration'),
+  r('/entry_adetail', 'EntryDetailPage', 'EntryDetailBinding', 'declaration', {
+    load: () => import('../function/entry_detail/entry_detail_view'),
+  }),
   r('/entry_adetail_product', 'EntryDetailProductPage', 'EntryDetailProductBinding', 'declaration', {
     built: [''],
     self: 'created',
     shownInside: ['/entry_adetail'],
+    load: () => import('../function/entry_detail_product/entry_detail_product_view'),
   }),
   r('/entry_adetail_meat', 'EntryDetailMeatPage', 'EntryDetailMeatBinding', 'declaration', {
     built: [''],
     self: 'created',
     shownInside: ['/entry_adetail'],
+    load: () => import('../function/entry_detail_meat/entry_detail_meat_view'),
   }),
   r('/entry_adetail_code', 'EntryDetailCodePage', 'EntryDetailCodeBinding', 'declaration', {
     built: ['', 0],
     self: 'created',
     shownInside: ['/entry_adetail'],
+    load: () => import('../function/entry_detail_code/entry_detail_code_view'),
   }),
-  r('/meat_code_detail', 'MeatCodeDetailPage', 'MeatCodeDetailBinding', 'declaration'),
-  r('/cut_meat_code_detail', 'CutMeatCodeDetailPage', 'CutMeatCodeDetailBinding', 'declaration'),
-  r('/bluetooth_scan2', 'BlueToothScan2Page', 'BlueToothScan2Binding', 'declaration'),
-  r('/cut_meat_print2', 'CutMeatPrint2Page', 'CutMeatPrint2Binding', 'declaration'),
+  r('/meat_code_detail', 'MeatCodeDetailPage', 'MeatCodeDetailBinding', 'declaration', {
+    load: () => import('../function/meat_code_detail/meat_code_detail_view'),
+  }),
+  r('/cut_meat_code_detail', 'CutMeatCodeDetailPage', 'CutMeatCodeDetailBinding', 'declaration', {
+    load: () => import('../function/cut_meat_code_detail/cut_meat_code_detail_view'),
+  }),
+  r('/bluetooth_scan2', 'BlueToothScan2Page', 'BlueToothScan2Binding', 'declaration', {
+    load: () => import('../function/blue_tooth_scan2/blue_tooth_scan2_view'),
+  }),
+  r('/cut_meat_print2', 'CutMeatPrint2Page', 'CutMeatPrint2Binding', 'declaration', {
+    load: () => import('../function/cut_meat_print2/cut_meat_print2_view'),
+  }),
   r('/market_approve', 'MarketApprovePage', 'MarketApproveBinding', 'market'),
   r('/market_auth_successe', 'MarketAuthSuccessPage', 'MarketAuthSuccessBinding', 'market'),
   r('/market_statis_month', 'MarketStatisMonthPage', 'MarketStatisMonthBinding', 'market'),
