@@ -30,13 +30,15 @@ export interface ProgressRowProps {
   colour: ProgressColour;
   /** The real figures, e.g. "12/10个". */
   text: string;
+  /** A fixed label width, so that the bars of rows with labels of other lengths line up. */
+  labelWidth?: number;
 }
 
-export function ProgressRow({ label, fill, colour, text }: ProgressRowProps) {
+export function ProgressRow({ label, fill, colour, text, labelWidth }: ProgressRowProps) {
   const width = `${Math.round(Math.max(0, Math.min(1, fill)) * 1000) / 10}%`;
   return (
     <div data-testid="progress-row" style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 24 }}>
-      <span style={{ ...R.textStyle.c666666_14, flex: 'none' }}>{label}</span>
+      <span style={{ ...R.textStyle.c666666_14, flex: 'none', width: labelWidth }}>{label}</span>
       <div
         role="progressbar"
         aria-label={label}
