@@ -105,7 +105,7 @@ function Figure({ line }: { line: FigureLine }) {
         <span style={R.textStyle.c333333_14}>{line.text}</span>
       </div>
     );
-  return <ProgressRow label={line.label} fill={line.bar.fill} colour={line.bar.colour} text={line.text} labelWidth={86} />;
+  return <ProgressRow label={line.label} fill={line.bar.fill} colour={line.bar.colour} text={line.text} labelWidth={100} />;
 }
 
 function DetailButton({ onTap, testId }: { onTap: () => void; testId: string }) {
