@@ -4,10 +4,11 @@ const config = {
   appName: process.env.CAP_APP_NAME ?? 'Velmora',
   webDir: 'dist',
   // Only the plugins the built pages use go into the shells, so that the shells ask for no
-  // permission before a page needs it. Bluetooth (label printer), speech and camera plugins are
-  // installed for the coming pages and join this list with the first page that uses them.
+  // permission before a page needs it. Speech and camera plugins are installed for the coming
+  // pages and join this list with the first page that uses them.
   includePlugins: [
     '@aparajita/capacitor-secure-storage',
+    '@capacitor-community/bluetooth-le',
     '@capacitor/app',
     '@capacitor/device',
     '@capacitor/filesystem',

@@ -2,7 +2,7 @@
 // with its tabs and code lists, the printer road on a scripted phone and label printing.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, type FixtureApi, type NativeFake } from './support';
+import { test, expect, seedPreferences, topRoute, settled, type FixtureApi } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 import { open } from './page_cases';

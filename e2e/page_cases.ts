@@ -309,6 +309,67 @@ function cutMeatRecord(o: Record<string, unknown>) {
   };
 }
 
+/** A wholesaler's declarations, their detail, codes, labels and today's figures. */
+async function declarationAnswers(api: FixtureApi): Promise<void> {
+  const row = (n: number, o: Record<string, unknown> = {}) => ({
+    amount: String(100 * n),
+    carcassCount: 10,
+    certificateNo: `33010624051200${n}`,
+    coding4CarcassCount: 12,
+    coding4CutMeatCount: 3,
+    createDate: `${today(n > 2 ? 1 : 0)} 0${n}:30:00`,
+    cutMeatCount: 9,
+    hasCarcass: true,
+    hasCutMeat: n !== 2,
+    originName: '嘉兴市南湖区生猪养殖场（规模化养殖基地）',
+    productCertId: 100 + n,
+    productName: '白条猪肉及分割肉',
+    reviewId: 80 + n,
+    reviewStatus: n === 3 ? 2 : n === 2 ? 0 : 1,
+    sign4CarcassCount: 5,
+    sign4CutMeatCount: 2,
+    type: n === 2 ? 'B' : 'A',
+    unitName: '公斤',
+    workDate: today(n > 2 ? 1 : 0),
+    ...o,
+  });
+  await api.ok('/api/admissionManager/v1.0/getMarketReviewList', [row(1), row(2), row(3)]);
+  const code = (n: number, to: string) => ({ traceCode: `13011${String(n).padStart(10, '0')}`, codingTime: `${today()} 09:0${n}:00`, nextHouseName: to, signTime: '', isPrint: 1 });
+  await api.ok('/api/admissionManager/v1.0/getEntryDetail', {
+    codingDto: {
+      carcassCount: 10,
+      coding4CarcassCount: 12,
+      sign4CarcassCount: 5,
+      cutMeatCount: 9,
+      coding4CutMeatCount: 3,
+      sign4CutMeatCount: 2,
+      hasReview: true,
+      cutMeatInfos: [
+        { productName: '带皮去骨前腿肉（冷鲜分割精修）', weight: 10, quantity: 4, hasCodingQuantity: 1, hasSignQuantity: 1, productNameId: 1 },
+        { productName: '里脊', weight: 3.6, quantity: 5, hasCodingQuantity: 2, hasSignQuantity: 1, productNameId: 2 },
+      ],
+    },
+    productAndMeatDto: {
+      type: 'A', certificateNo: '3301062405120011', principal: '王建国', productUrl: `${E2E_ORIGIN}/web/declaration_product.svg`,
+      productName: '白条猪肉', amount: '980', unitName: '公斤', tel: '13800138000', originName: '嘉兴市南湖区生猪养殖场',
+      originAddress: '浙江省嘉兴市南湖区凤桥镇养殖路8号', desFullName: '浙江省杭州市西湖区西溪农贸市场', carrier: '周师傅',
+      carrierPhone: '13900139000', carrierWay: '公路', carrierNo: '浙F·3K217', carrierDisinfect: '喷雾消毒', remarks: '',
+      farrier: '陈立新', publishDate: today(), animalSupervisePhone: '', meatUrl: `${E2E_ORIGIN}/web/declaration_meat.svg`, day: 3,
+    },
+  });
+  await api.ok('/api/marketStatistics/v1.0/queryCarcassDetailList', [code(1, '城东张记肉铺'), code(2, ''), { ...code(3, '西溪小厨食堂'), codingTime: '' }]);
+  await api.ok('/api/marketStatistics/v1.0/queryCutMeatDetailList', [
+    { productName: '带皮去骨前腿肉（冷鲜分割精修）', printCount: 2, quantity: 4, codeDetails: [code(4, '城东张记肉铺'), code(5, '')] },
+    { productName: '里脊', printCount: 0, codeDetails: [] },
+  ]);
+  const label = (id: number) => ({ id, isPrint: 0, orderNo: `CM${id}`, productCertId: 101, productDate: today(), slaughterhouseName: '鲜达屠宰场', traceCode: `690130160000${id}`, unit: '公斤', url: '', weight: 2.5, isChecked: false });
+  await api.ok('/api/cutMeatSign/v1.0/getMarketCutMeatPrint', [
+    { list: [label(7001), label(7002)], productName: '带皮去骨前腿肉（冷鲜分割精修）', quantity: 4, isChecked: false },
+    { list: [label(7003)], productName: '里脊', quantity: 5, isChecked: false },
+  ]);
+  await api.ok('/api/admissionManager/v1.0/getBriefInfo', { carcassCount: 16, carcassSignCount: 5, certCount: 2, cutMeatCount: 9, cutMeatSignCount: 2, totalAmount: 12345.678 });
+}
+
 export interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
@@ -931,6 +992,103 @@ export const cases: Case[] = [
       );
       await open(page, '/block_product', { entryCode: false });
       await expect(page.getByTestId('product-tile')).toHaveCount(6);
+    },
+  },
+  // Entry declarations and label printing, over scripted answers.
+  ...(['未审核', '已审核'] as const).map(
+    (label, i): Case => ({
+      name: `entry_entry ${label}`,
+      open: async (page, api) => {
+        await declarationAnswers(api);
+        await asMerchant(page, api);
+        await open(page, '/entry_entry');
+        if (i > 0) await page.getByRole('tab', { name: label }).click();
+        await expect(page.getByTestId(`entry-list-${i + 1}`).getByTestId('entry-row')).toHaveCount(3);
+      },
+    }),
+  ),
+  {
+    name: 'entry_audit',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/entry_audit');
+      await expect(page.getByTestId('entry-list-2').getByTestId('entry-row')).toHaveCount(3);
+    },
+  },
+  ...(['产品证', '肉品证', '打码索证'] as const).map(
+    (label, i): Case => ({
+      name: `entry_adetail ${label}`,
+      open: async (page, api) => {
+        await declarationAnswers(api);
+        await asMerchant(page, api);
+        await open(page, '/entry_adetail', { reviewId: '81', pageType: 1 });
+        if (i > 0) await page.getByRole('tab', { name: label }).click();
+        await expect(page.getByTestId(['entry-card-main', 'entry-meat-tab', 'entry-cut-block'][i])).toBeVisible();
+      },
+    }),
+  ),
+  ...(['/entry_adetail_product', '/entry_adetail_meat', '/entry_adetail_code'] as const).map(
+    (route): Case => ({
+      name: route.slice(1),
+      open: async (page, api) => {
+        await asMerchant(page, api);
+        await open(page, route);
+      },
+    }),
+  ),
+  {
+    name: 'meat_code_detail',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/meat_code_detail', { reviewId: '81' });
+      await expect(page.getByTestId('code-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'cut_meat_code_detail',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/cut_meat_code_detail', { reviewId: '81' });
+      await expect(page.getByTestId('code-group')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'bluetooth_scan2',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/bluetooth_scan2', { reviewId: '81' });
+      await expect(page.getByText('请检查蓝牙是否可用')).toBeVisible();
+    },
+  },
+  {
+    name: 'cut_meat_print2',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/cut_meat_print2', { reviewId: '81' });
+      await expect(page.getByTestId('print-label')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'cut_meat_print2 weight dialog',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/cut_meat_print2', { reviewId: '81' });
+      await page.getByTestId('print-label').first().getByRole('button', { name: '修改重量（单位：公斤）' }).click();
+      await expect(page.getByTestId('weight-field')).toHaveValue('2.5');
+    },
+  },
+  {
+    name: 'market_function',
+    open: async (page, api) => {
+      await declarationAnswers(api);
+      await asMerchant(page, api);
+      await open(page, '/market_function');
+      await expect(page.getByText('12,345.68')).toBeVisible();
     },
   },
 ];

@@ -41,6 +41,10 @@ import { TraceCodeChooseLogic } from '../function/trace_code_choose/trace_code_c
 import { TraceSuccessNewLogic } from '../function/trace_success_new/trace_success_new_logic';
 import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic';
 import { UpdatepswLogic } from '../function/updatepsw/updatepsw_logic';
+import { EntryAuditLogic } from '../function/shared/entry/entry_audit_logic';
+import { EntryAuditBean } from '../model/bean/site/entry_detail_bean';
+import { CutMeatPrint2Logic } from '../function/cut_meat_print2/cut_meat_print2_logic';
+import { CutMeatPrintListBean } from '../model/bean/site/cut_meat_print_bean';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -415,6 +419,27 @@ const cases: SubmitCase[] = [
       s.list = [Object.assign(TraceCodeBean.fromJson({ traceCode: CODE }), { isChosen: true })];
       s.selectedCount = 1;
       return () => logic.goCommit();
+    },
+  },
+  ...([0, 1] as const).map((delStatus): SubmitCase => ({
+    name: `declaration list: ${delStatus ? '撤回并删除' : '删除'} confirmed`,
+    url: urlOf('updateVerifyStatus'),
+    open: () => {
+      const logic = onPage(new EntryAuditLogic(), '1');
+      const row = EntryAuditBean.fromJson({ reviewId: 81, reviewStatus: delStatus ? 1 : 0 });
+      return () => logic.delete(delStatus, row);
+    },
+  })),
+  {
+    name: 'label printing: 打印',
+    url: urlOf('updatePrint'),
+    open: () => {
+      const logic = onPage(new CutMeatPrint2Logic());
+      // As on a phone whose printer is ready.
+      logic.state.browser = false;
+      logic.state.blueReady = true;
+      logic.state.groups = CutMeatPrintListBean.fromJson({ data: [{ list: [{ id: 1, isChecked: true }], isChecked: true }] }).data;
+      return () => logic.printt();
     },
   },
   {
