@@ -289,6 +289,17 @@ test.describe('entry declarations', () => {
     expect(await native.calls('blue_printer')).toHaveLength(0);
   });
 
+  test('the print page after a failed load offers the retry, which brings the labels', async ({ page, api }) => {
+    await wholesaler(page, api);
+    const lists = await openReviewed(page);
+    await api.on({ path: PRINT_LIST, status: 500, body: 'down', times: 1 });
+    await printButton(lists).click();
+    await expectRoute(page, '/cut_meat_print2');
+    const print = top(page);
+    await print.getByRole('button', { name: '点击刷新' }).click();
+    await expect(print.getByTestId('print-label')).toHaveCount(3);
+  });
+
   test('the detail of a reviewed declaration: each tab asked once, then both code lists', async ({ page, api }) => {
     await wholesaler(page, api);
     const lists = await openReviewed(page);

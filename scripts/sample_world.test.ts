@@ -25,6 +25,10 @@ import { BlockProductListBean } from '../src/model/bean/consignor_beans';
 import { ProductCountBean } from '../src/model/bean/product_cert_beans';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
+import { EntryAuditBeanList, EntryDetailBean } from '../src/model/bean/site/entry_detail_bean';
+import { CutMeatPrintListBean } from '../src/model/bean/site/cut_meat_print_bean';
+import { CutMeatCodeDetailListBean, MeatCodeDetaiListlBean } from '../src/model/bean/cut_meat_beans';
+import { MarketExtrInfroBean } from '../src/model/bean/site/market_bean';
 
 interface Envelope {
   respCode: number;
@@ -457,6 +461,36 @@ describe('the sample world', () => {
     ]);
     call(w, 'certSignManager/v1.0/singleWithdrawh', { signCertId: '41' }, 'get');
     expect(rowsOf(4).map((r) => r.signCertId)).toEqual(['42']);
+  });
+
+  it("holds 老王鲜肉铺's declarations in the records the pages read; withdrawing and the print report change them", () => {
+    const w = createWorld();
+    const store = read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }).result).data.find((x) => x.slaughterhouseId === DEALER)!;
+    expect([store.canCodingFlag, store.pSlaughterhouseName, store.pCountryCode]).toEqual([1, '西溪农贸市场', '330106']);
+    const tab = (pageTag: number) => read(EntryAuditBeanList, call(w, 'admissionManager/v1.0/getMarketReviewList', { houseId: DEALER, pageTag }, 'get').result).data;
+    expect(tab(0).map((r) => r.reviewStatus)).toEqual([0, 1, 2]);
+    expect(tab(1).map((r) => [r.hasCarcass, r.hasCutMeat, r.reviewStatus])).toEqual([[true, true, 3], [true, false, 3], [true, false, 2]]);
+    const mixed = tab(1)[0];
+    expect(numValue(mixed.coding4CarcassCount)).toBeGreaterThan(numValue(mixed.carcassCount));
+    const detail = read(EntryDetailBean, call(w, 'admissionManager/v1.0/getEntryDetail', { pageTag: 1, reviewId: mixed.reviewId }, 'get').result);
+    expect(detail.codingDto.hasReview).toBe(true);
+    expect(detail.productAndMeatDto.meatUrl).toBe('http://127.0.0.1:4380/web/declaration_meat.svg');
+    const codes = read(MeatCodeDetaiListlBean, call(w, 'marketStatistics/v1.0/queryCarcassDetailList', { reviewId: mixed.reviewId }, 'get').result).data;
+    expect(codes.some((c) => c.nextHouseName === '') && codes.some((c) => c.nextHouseName !== '')).toBe(true);
+    expect(read(CutMeatCodeDetailListBean, call(w, 'marketStatistics/v1.0/queryCutMeatDetailList', { reviewId: mixed.reviewId }, 'get').result).data).toHaveLength(3);
+    expect(numValue(read(MarketExtrInfroBean, call(w, 'admissionManager/v1.0/getBriefInfo', { houseId: DEALER }, 'get').result).totalAmount)).toBe(12345.678);
+
+    const labels = (isPrint: number) => read(CutMeatPrintListBean, call(w, 'cutMeatSign/v1.0/getMarketCutMeatPrint', { reviewId: mixed.reviewId, isPrint }, 'get').result).data;
+    const first = labels(0)[0].list[0].id;
+    const req = { path: '/api/cutMeatSign/v1.0/updateMarketCutMeatPrint', method: 'POST', query: {}, body: JSON.stringify([first]), contentType: 'application/json', headers: { token: TOKEN, host: '127.0.0.1:4380' } };
+    expect((w.handle(req)!.body as Envelope).respCode).toBe(1000000);
+    expect(labels(1).flatMap((g) => g.list.map((l) => l.id))).toContain(first);
+    expect(numValue(tab(1)[0].coding4CutMeatCount)).toBe(numValue(mixed.coding4CutMeatCount) + 1);
+
+    const submitted = tab(0)[1];
+    expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 0, reviewId: submitted.reviewId }, 'get').respCode).not.toBe(1000000);
+    expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 1, reviewId: submitted.reviewId }, 'get').respCode).toBe(1000000);
+    expect(tab(0).map((r) => r.reviewId)).not.toContain(submitted.reviewId);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".

@@ -37,6 +37,7 @@ export class CutMeatPrint2Logic extends Controller {
   async initData(): Promise<void> {
     const s = this.state;
     const seq = ++this.seq;
+    let taken = false;
     Loading.show();
     await DiReroDao.getCutMeatPrint(
       CutMeatPrintParam.fromJson({ reviewId: s.reviewId, isPrint: s.printType }),
@@ -44,10 +45,14 @@ export class CutMeatPrint2Logic extends Controller {
         Loading.dismiss();
         if (seq !== this.seq) return;
         s.groups = CutMeatPrintListBean.fromJson({ data: result }).data;
+        taken = true;
       },
       () => {},
     );
-    if (seq === this.seq) this.signal();
+    if (seq !== this.seq) return;
+    if (taken) s.firstLoad = 'ready';
+    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
+    this.signal();
   }
 
   async initBlue(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { FirstLoad } from '../../base/paged_list';
 import type { BleDevice } from '../../platform/bluetooth';
 import type { CutMeatPrintBean } from '../../model/bean/site/cut_meat_print_bean';
 import { NativeChannel } from '../../platform/native_channel';
@@ -16,6 +17,8 @@ export class CutMeatPrint2State {
   /** 0 not printed, 1 printed; sent as "isPrint". */
   printType = 0;
   groups: CutMeatPrintBean[] = [];
+  /** A first load without a readable answer shows the retry. */
+  firstLoad: FirstLoad = 'loading';
   /** The open group, kept over reloads; -1 none. */
   currentIndex = 0;
   /** The first device connected to the system (Android). */

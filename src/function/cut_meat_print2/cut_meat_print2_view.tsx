@@ -3,6 +3,7 @@ import { textForm } from '../../model/json/record';
 import { useFind, useUpdate } from '../../platform/registry';
 import { StringUtils } from '../../utils/text_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
+import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { applyFilters, useHolderText } from '../../widget/form';
 import { smallWidget } from '../../widget/small_widget';
 import { entryTexts as T } from '../shared/entry/entry_texts';
@@ -96,7 +97,13 @@ export default function CutMeatPrint2Page() {
           <img src={R.mipmap.icon_arrow_down_gray} alt="" width={13} height={13} draggable={false} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <UCBaseWidget
+        isError={s.firstLoad === 'failed'}
+        onRefresh={() => void logic.initData()}
+        canLeave={false}
+        body={
+      <div style={{ height: '100%', overflowY: 'auto' }}>
         {s.groups.map((g, gi) => {
           const open = gi === s.currentIndex;
           return (
@@ -146,6 +153,9 @@ export default function CutMeatPrint2Page() {
             </div>
           );
         })}
+      </div>
+        }
+      />
       </div>
       <div className="entry-bar" style={{ background: R.color.cFFFFFF }}>
         <button type="button" className={R.buttonStyle.blueR4.className} style={{ ...R.buttonStyle.blueR4.style, ...R.textStyle.cFFFFFF_16 }} onClick={() => logic.printt()}>
