@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reloadRegistered } from '../../../base/registered';
 import { R } from '../../../const/resources';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import { memoryPreferencesBackend, prefs } from '../../../platform/preferences';
+import { Registry } from '../../../platform/registry';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import { EntryAuditLogic } from './entry_audit_logic';
+import { auditTagOf } from './entry_audit_state';
 import { EntryAuditBean, EntryCodeBean, EntryProductBean } from '../../../model/bean/site/entry_detail_bean';
 import { codeBlocks, productCards } from './entry_detail_rows';
 import { certIcon, headingFlags, progressBlocks, rowButtons } from './entry_rows';
@@ -120,5 +128,51 @@ describe('the coding tab', () => {
     const empty = codeBlocks(EntryCodeBean.fromJson({}), 1);
     expect(empty.carcass.lines).toEqual([{ label: '白条肉赋码量', text: '0个', bar: null }]);
     expect(empty.cut).toBeNull();
+  });
+});
+
+describe('a declaration list', () => {
+  beforeEach(async () => {
+    await prefs.load(memoryPreferencesBackend());
+    Registry.resetForTests();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is reached by the wizard under "1" and "2"; a first load without an answer fails, a later one keeps the rows', async () => {
+    const lists = [0, 1].map((tab) => {
+      const logic = Registry.put(new EntryAuditLogic(), { tag: auditTagOf(tab) });
+      logic.state.tabIndex = tab;
+      return logic;
+    });
+    const load = vi.spyOn(DiReroDao, 'getMarketAuditList').mockImplementation((_p, _ok, refuse) => (refuse({ respCode: 1000001 }), Promise.resolve()));
+    Registry.flushReady();
+    load.mockClear();
+    for (const tag of ['1', '2']) reloadRegistered('EntryAuditLogic', tag);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(load.mock.calls.map((c) => c[0].pageTag)).toEqual([0, 1]);
+    await vi.waitFor(() => expect(lists[0].state.firstLoad).toBe('failed'));
+    load.mockImplementation((_p, ok) => (ok([{ reviewId: 7 }]), Promise.resolve()));
+    await lists[0].initData();
+    expect(lists[0].state.rows.map((r) => r.reviewId)).toEqual(['7']);
+    load.mockImplementation((_p, _ok, refuse) => (refuse({}), Promise.resolve()));
+    await lists[0].initData();
+    expect([lists[0].state.firstLoad, lists[0].state.rows.length]).toEqual(['ready', 1]);
+  });
+
+  it('a refused delete says why and keeps the list as it was', async () => {
+    const logic = Registry.put(new EntryAuditLogic(), { tag: '1' });
+    vi.spyOn(DialogUtils, 'showMessageDialog').mockImplementation((_t, message, onConfirm) => {
+      expect(message).toBe('是否删除该填报单');
+      onConfirm();
+      return undefined as never;
+    });
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const load = vi.spyOn(DiReroDao, 'getMarketAuditList').mockImplementation(() => Promise.resolve());
+    Registry.flushReady();
+    expect(load).toHaveBeenCalledTimes(1);
+    vi.spyOn(DiReroDao, 'updateVerifyStatus').mockImplementation((_p, _ok, refuse) => (refuse({ respCode: 1000001, respMsg: '该填报单正在审核' }), Promise.resolve()));
+    logic.delete(0, row({ reviewStatus: 0 }));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('该填报单正在审核'));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
