@@ -114,6 +114,19 @@ test.describe('entry declarations', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an empty tab shows its text and "新增", which opens the wizard', async ({ page, api }) => {
+    await wholesaler(page, api);
+    await api.ok(LIST, []);
+    await page.getByText('农批入场打码填报').click();
+    await expectRoute(page, '/entry_entry');
+    const lists = top(page);
+    await lists.getByRole('tab', { name: '已审核' }).click();
+    await expect(lists.getByTestId('entry-list-2').getByText('暂无已审核数据')).toBeVisible();
+    await shot(page, 'lists_empty');
+    await lists.getByTestId('entry-list-2').getByRole('button', { name: '新增' }).click();
+    await expectRoute(page, '/entry_add');
+  });
+
   test('a refused delete says why and keeps the row', async ({ page, api }) => {
     await wholesaler(page, api);
     const lists = await openLists(page);
@@ -309,6 +322,11 @@ test.describe('entry declarations', () => {
     await expect(detail.getByTestId('entry-card-main')).toContainText('白条猪肉及分割肉');
     await expect(detail.getByTestId('entry-card-other')).toContainText('动物卫生监督所电话');
     await shot(page, 'detail_product');
+    await detail.getByRole('button', { name: '查看原证' }).click();
+    await expect(page.getByTestId('photo-sheet').getByRole('img', { name: '产品证原证照片' })).toBeVisible();
+    await shot(page, 'detail_product_photo');
+    await page.getByTestId('photo-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('photo-sheet')).toHaveCount(0);
     await detail.getByRole('tab', { name: '肉品证' }).click();
     await expect(detail.getByRole('img', { name: '肉品证照片' })).toBeVisible();
     await shot(page, 'detail_meat');
