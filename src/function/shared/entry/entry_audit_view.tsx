@@ -40,7 +40,7 @@ function AuditRow({ logic, row, tab, heading }: { logic: EntryAuditLogic; row: E
           {row.workDate}
         </div>
       )}
-      <div className="entry-card" data-testid="entry-row" style={{ background: R.color.cFFFFFF, marginTop: heading ? 0 : 0 }}>
+      <div className="entry-card" data-testid="entry-row" style={{ background: R.color.cFFFFFF }}>
         <div className="entry-card__title">
           <img src={certIcon(row.type, row.reviewStatus)} alt={row.type === 'A' ? 'A证' : 'B证'} width={24} height={24} draggable={false} />
           <span style={R.textStyle.c333333_16_w500}>{fixAutoLines(StringUtils.getQRCodeFormat(row.certificateNo))}</span>
