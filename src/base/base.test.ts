@@ -52,8 +52,8 @@ describe('BaseLogic lifecycle', () => {
   ])('opened %s: initParam gets the map, then initData runs with nothing', async (_n, args, expected) => {
     appNavigator.push('/list', args);
     const logic = Registry.put(new TestLogic());
-    await new Promise((r) => setTimeout(r, 5));
-    expect(logic.calls).toEqual([['initParam', expected], ['initData']]);
+    // The ready step waits for the page's first frame, however long a loaded machine takes.
+    await vi.waitFor(() => expect(logic.calls).toEqual([['initParam', expected], ['initData']]));
   });
 
   it('state is created once, at its first read, and the ready step uses the same record', async () => {
