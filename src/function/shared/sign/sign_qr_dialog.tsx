@@ -4,7 +4,7 @@ import type { SignListBean } from '../../../model/bean/sign_list_bean';
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
 import { screenHeight, screenWidth } from '../../../widget/overlay/screen';
 import { certQrAddress } from './cert_pages';
-import { QrCodeSvg } from './qr_code_svg';
+import { QrCodeSvg } from '../../../widget/qr_code/qr_code_svg';
 
 /** The certificate's QR code large; a tap on the box or outside closes it. */
 export function showSignQr(row: Pick<SignListBean, 'category' | 'traceCode'>): void {

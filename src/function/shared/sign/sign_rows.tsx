@@ -5,7 +5,7 @@ import { List4ReqDto, type SignListBean } from '../../../model/bean/sign_list_be
 import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
 import { certQrAddress } from './cert_pages';
-import { QrCodeSvg } from './qr_code_svg';
+import { QrCodeSvg } from '../../../widget/qr_code/qr_code_svg';
 import {
   CertNoLine,
   CodeLine,
