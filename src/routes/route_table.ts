@@ -166,7 +166,9 @@ export const routeTable: readonly RouteDef[] = [
   r('/focusdetail', 'FocusdetailPage', 'FocusdetailBinding', 'account', {
     load: () => import('../function/focusdetail/focusdetail_view'),
   }),
-  r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 'product_cert'),
+  r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 'product_cert', {
+    load: () => import('../function/qrpreposition/qrpreposition_view'),
+  }),
   r('/qrdownload', 'QrDownLoadPage', 'QrDownLoadBinding', 'product_cert'),
   r('/message', 'MessagePage', 'MessageBinding', 'account', { load: () => import('../function/message/message_view') }),
   r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 'cut_meat_supplier'),
@@ -337,11 +339,15 @@ export const routeTable: readonly RouteDef[] = [
   r('/sign_birds_detail', 'SignBirdsDetailPage', 'SignBirdsDetailBinding', 'product_cert', {
     load: () => import('../function/sign_birds_detail/sign_birds_detail_view'),
   }),
-  r('/cert_manage', 'CertManagePage', 'CertManageBinding', 'product_cert', { extra: ['CertManageItemBinding'] }),
+  r('/cert_manage', 'CertManagePage', 'CertManageBinding', 'product_cert', {
+    extra: ['CertManageItemBinding'],
+    load: () => import('../function/cert_manage/cert_manage_view'),
+  }),
   r('/cert_manage_item', 'CertManageItemPage', 'CertManageItemBinding', 'product_cert', {
     built: [1],
     viewTag: '2',
     shownInside: ['/cert_manage'],
+    load: () => import('../function/shared/cert_manage_item/cert_manage_item_view'),
   }),
   r('/sign_birds_distr_detail', 'SignBirdsDistrDetailPage', 'SignBirdsDistrDetailBinding', 'product_cert', {
     load: () => import('../function/sign_birds_distr_detail/sign_birds_distr_detail_view'),

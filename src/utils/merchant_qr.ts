@@ -14,3 +14,8 @@ export function parseMerchantQr(code: unknown): string | null {
   const id = last.split('shop-').join('').split('-set').join('');
   return id === '' ? null : id;
 }
+
+/** The text of the merchant's own QR code: the account's "url" and the merchant id run together. */
+export function merchantQrText(user: { user: { url: string } }, store: { slaughterhouseId: string }): string {
+  return user.user.url + store.slaughterhouseId;
+}
