@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { config } from '../config';
+import { heldFileName } from './files/file_ref';
 import { isNativeShell } from './platform';
 
 /** The app's own native method channel. */
@@ -198,7 +199,7 @@ export const browserNativeChannel: NativeChannelImpl = {
         if (path) {
           const a = document.createElement('a');
           a.href = path;
-          a.download = 'qrcode.png';
+          a.download = heldFileName(path) ?? 'user_qrcode.png';
           a.click();
         }
         return true;

@@ -169,7 +169,9 @@ export const routeTable: readonly RouteDef[] = [
   r('/qrpreposition', 'QrprepositionPage', 'QrprepositionBinding', 'product_cert', {
     load: () => import('../function/qrpreposition/qrpreposition_view'),
   }),
-  r('/qrdownload', 'QrDownLoadPage', 'QrDownLoadBinding', 'product_cert'),
+  r('/qrdownload', 'QrDownLoadPage', 'QrDownLoadBinding', 'product_cert', {
+    load: () => import('../function/qr_down_load/qr_down_load_view'),
+  }),
   r('/message', 'MessagePage', 'MessageBinding', 'account', { load: () => import('../function/message/message_view') }),
   r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 'cut_meat_supplier'),
   r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 'partners'),

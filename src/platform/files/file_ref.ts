@@ -36,6 +36,16 @@ const MAX_HELD_BLOBS = 60;
 
 const heldBlobs = new Map<string, { blob: Blob; name: string }>();
 
+/** The held blob behind a path; a blob: address may carry the file's name as its fragment. */
+function heldOf(path: string): { blob: Blob; name: string } | undefined {
+  return heldBlobs.get(path.split('#', 1)[0]);
+}
+
+/** The name a held file was saved under, or null for a path that names no held file. */
+export function heldFileName(path: string): string | null {
+  return heldOf(path)?.name ?? null;
+}
+
 function nameOf(path: string): string {
   const clean = path.split(/[?#]/, 1)[0];
   const i = clean.lastIndexOf('/');
@@ -49,7 +59,7 @@ class BlobFileRef implements FileRef {
     readonly name: string,
   ) {}
   async read(): Promise<Blob | null> {
-    const held = heldBlobs.get(this.path);
+    const held = heldOf(this.path);
     if (held) return held.blob;
     try {
       const res = await fetch(this.path);
@@ -59,7 +69,7 @@ class BlobFileRef implements FileRef {
     }
   }
   async exists(): Promise<boolean> {
-    if (heldBlobs.has(this.path)) return true;
+    if (heldOf(this.path)) return true;
     return (await this.read()) !== null;
   }
   displayUrl(): string {
@@ -146,11 +156,37 @@ export async function saveFile(blob: Blob, name: string): Promise<FileRef | null
   }
 }
 
+/**
+ * Keeps the bytes as `name` in a folder of the app's own cache, replacing a file of that name: on
+ * a phone a cache file, in a browser a held blob whose address ends with "#" and the name.
+ */
+export async function saveOwnFile(blob: Blob, folder: string, name: string): Promise<FileRef | null> {
+  if (isNativeShell()) {
+    try {
+      const r = await Filesystem.writeFile({
+        path: `${folder}/${name}`,
+        data: await blobToBase64(blob),
+        directory: Directory.Cache,
+        recursive: true,
+      });
+      return new DeviceFileRef(r.uri, name);
+    } catch (e) {
+      console.error('file could not be written', e instanceof Error ? e.message : '');
+      return null;
+    }
+  }
+  try {
+    return new BlobFileRef(`${holdBlob(blob, name)}#${encodeURIComponent(name)}`, name);
+  } catch {
+    return null;
+  }
+}
+
 /** The file behind a path text; null for an empty path or the "no picture" mark "-1". */
 export function fileRefOf(path: string): FileRef | null {
   if (!path || path === '-1') return null;
   if (path.startsWith('blob:') || path.startsWith('data:')) {
-    return new BlobFileRef(path, heldBlobs.get(path)?.name ?? (path.startsWith('data:') ? 'file' : nameOf(path)));
+    return new BlobFileRef(path, heldOf(path)?.name ?? (path.startsWith('data:') ? 'file' : nameOf(path)));
   }
   if (!isNativeShell() && /^https?:/.test(path)) return new BlobFileRef(path, nameOf(path));
   return new DeviceFileRef(path, nameOf(path));
