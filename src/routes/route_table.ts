@@ -323,7 +323,10 @@ export const routeTable: readonly RouteDef[] = [
     openedByNoCode: true,
     load: () => import('../function/animal_type/animal_type_view'),
   }),
-  r('/birds_batch', 'BirdsBatchPage', 'BirdsBatchBinding', 'product_cert', { openedByNoCode: true }),
+  r('/birds_batch', 'BirdsBatchPage', 'BirdsBatchBinding', 'product_cert', {
+    openedByNoCode: true,
+    load: () => import('../function/birds_batch/birds_batch_view'),
+  }),
   r('/birds_first', 'FirstBirdsPage', 'FirstBirdsBinding', 'product_cert', {
     extra: ['SignBirdsBinding'],
     load: () => import('../function/first_birds/first_birds_view'),
