@@ -31,6 +31,8 @@ import { RegisterLogic } from '../function/register/register_logic';
 import { SignLogic } from '../function/shared/sign/sign_logic';
 import { SignBirdsLogic } from '../function/shared/sign_birds/sign_birds_logic';
 import { SignBirdsDetailLogic } from '../function/sign_birds_detail/sign_birds_detail_logic';
+import { BirdsBatchLogic } from '../function/birds_batch/birds_batch_logic';
+import { BirdsMerchantBean } from '../model/bean/product_cert_beans';
 import { SignBirdsBean } from '../model/bean/product_cert_beans';
 import { SignDetailLogic } from '../function/sign_detail/sign_detail_logic';
 import { SignDetailNewLogic } from '../function/sign_detail_new/sign_detail_new_logic';
@@ -306,6 +308,16 @@ const cases: SubmitCase[] = [
       return () => tap(logic);
     },
   })),
+  {
+    name: 'product certificates from a supplier: 索证',
+    url: urlOf('batchMerchantBefore'),
+    open: () => {
+      const logic = onPage(new BirdsBatchLogic());
+      logic.state.certList = [BirdsMerchantBean.fromJson({ certSignId: '31', lastAmount: '12.5' })];
+      logic.selectItem(0);
+      return () => logic.submit();
+    },
+  },
   ...(
     [
       ['确认', 'getDistributionBatchSign', (l) => l.confirm()],
