@@ -368,6 +368,90 @@ async function declarationAnswers(api: FixtureApi): Promise<void> {
     { list: [label(7003)], productName: '里脊', quantity: 5, isChecked: false },
   ]);
   await api.ok('/api/admissionManager/v1.0/getBriefInfo', { carcassCount: 16, carcassSignCount: 5, certCount: 2, cutMeatCount: 9, cutMeatSignCount: 2, totalAmount: 12345.678 });
+
+// ---- certificate management, the merchant QR code and its plates, the supplier request
+export const CERT_LIST = '/api/certManager/v1.0/getCompletedProductCertList';
+export const PLATES = '/api/sign/v4.0/getSlaughterhouseConfigureByCode';
+export const BB_KINDS = '/api/certSignManager/v1.0/getRelatedAnimalTypeList';
+export const BB_LIST = '/api/certSignManager/v1.0/getMerchantSignList';
+export const BB_BEFORE = '/api/certSignManager/v1.0/beforeBatchSignFromMerchant';
+export const BB_SEND = '/api/certSignManager/v1.0/batchSignFromMerchant';
+
+export function productCert(i: number, o: Record<string, unknown> = {}) {
+  return {
+    productCertId: String(8000 + i),
+    type: i % 2 ? 'B' : 'A',
+    productName: i % 2 ? '猪五花肉' : '带皮猪前腿肉（冷鲜分割）',
+    amount: '25.5',
+    unit: '公斤',
+    principal: '王建国',
+    tel: '13800138000',
+    remark: i % 3 === 0 ? '冷链运输，当日到货' : '',
+    certificateNo: `33010624050${String(1000 + i)}`,
+    desAddress: '杭州市西湖区文三路100号农贸市场一楼A区12号',
+    slaughterhouseName: '杭州城南生猪定点屠宰场',
+    publishTime: `${today()} 09:${String(10 + i).padStart(2, '0')}:00`,
+    h5url: `${E2E_ORIGIN}/web/productcert/${8000 + i}`,
+    ...o,
+  };
+}
+export const certPage = (ids: number[], isLastPage: boolean, pageNum = 1) => ({ list: ids.map((i) => productCert(i)), isLastPage, pageNum, total: 23 });
+
+export function plateDesign(id: string, plateType: string, o: Record<string, unknown> = {}) {
+  return {
+    id,
+    administrativeCode: '330106',
+    plateType,
+    imgUrl: `${E2E_ORIGIN}/web/plates/plate_${plateType === '1' ? 1 : plateType === '2' ? 2 : 3}.svg`,
+    slogan: plateType === '3' ? '肉品追溯商户码' : '扫码溯源 放心消费',
+    subheading: '肉品来源可查 去向可追',
+    bottomSlogan: '让每一块肉都有身份证',
+    deptName1: '杭州市西湖区农业农村局',
+    deptName2: '杭州市西湖区市场监督管理局',
+    used: false,
+    ...o,
+  };
+}
+export const QR_URL = 'https://m.example.cn/pages/shop-';
+export const qrStore = () =>
+  merchant(0, {
+    slaughterhouseId: '2001',
+    slaughterhouseName: '老王鲜肉铺',
+    administrativeCode: '330106',
+    address: '浙江省杭州市西湖区文三路100号农贸市场一楼A区12号',
+    uniformSocialCreditCode: '92330106MA2H8XK71A',
+  });
+
+/** A merchant whose account has a QR address and whose merchant has an area with plate designs. */
+export async function asQrMerchant(page: Page, api: FixtureApi): Promise<void> {
+  await merchantWorld(api, 0);
+  await api.ok(STORE_LIST, [qrStore()]);
+  await api.ok(PLATES, ['1', '2', '3'].map((t) => plateDesign(t, t)));
+  await startAs(page, { login_user: sampleUser('sign', { url: QR_URL }), store_selected: JSON.stringify(qrStore()) }, '/main');
+}
+
+export const supplier2101 = { supplierHouseId: '2101', supplierHouseName: '城东张记肉铺', supplierHousePerson: '张强', supplierHouseHeadSculpture: '' };
+export function supplierCert(id: string, lastAmount: string, o: Record<string, unknown> = {}) {
+  return {
+    certSignId: id,
+    productName: '猪前腿肉',
+    certType: 'A',
+    certificateNo: `3301062405${id}01`,
+    originName: '杭州城南生猪定点屠宰场',
+    distributeTime: `${today()} 08:30:00`,
+    lastAmount,
+    unitName: '公斤',
+    animalTypeCode: 1,
+    isChecked: false,
+    ...o,
+  };
+}
+export async function birdsBatchWorld(api: FixtureApi): Promise<void> {
+  await api.ok(BB_KINDS, [
+    { animalTypeCode: '1', animalTypeName: '猪', dtos: [] },
+    { animalTypeCode: '2', animalTypeName: '牛', dtos: [] },
+  ]);
+  await api.ok(BB_LIST, [supplierCert('51', '35.50'), supplierCert('52', '20', { productName: '猪五花肉', certType: 'B' }), supplierCert('53', '12.5', { productName: '猪肋排' })]);
 }
 
 export interface Case {
@@ -712,6 +796,53 @@ export const cases: Case[] = [
       await asMerchant(page, api);
       await open(page, '/animal_type');
       await expect(page.getByTestId('animal-tile')).toHaveCount(18);
+    },
+  },
+  ...(['产品证', '肉品证'] as const).map(
+    (label, i): Case => ({
+      name: `cert_manage_${i + 1}`,
+      open: async (page, api) => {
+        await asMerchant(page, api);
+        await api.ok(CERT_LIST, certPage([1, 2, 3], true));
+        await open(page, '/cert_manage');
+        if (i > 0) await tab(page, label);
+        const list = page.getByTestId(`cert-tab-${i + 1}`);
+        await expect(i === 0 ? list.getByTestId('cert-card') : list.getByTestId('cert-empty')).toHaveCount(i === 0 ? 3 : 1);
+      },
+    }),
+  ),
+  {
+    name: 'cert_manage_item',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/cert_manage_item');
+      await expect(page.getByText('暂无肉品证数据')).toBeVisible();
+    },
+  },
+  {
+    name: 'qrpreposition',
+    open: async (page, api) => {
+      await asQrMerchant(page, api);
+      await open(page, '/qrpreposition');
+      await expect(page.getByTestId('merchant-name')).toHaveText('老王鲜肉铺');
+    },
+  },
+  {
+    name: 'qrdownload',
+    open: async (page, api) => {
+      await asQrMerchant(page, api);
+      await open(page, '/qrdownload');
+      await expect(page.locator('img[data-testid="plate"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'birds_batch',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await birdsBatchWorld(api);
+      await open(page, '/birds_batch', { supplier: supplier2101 });
+      await expect(page.getByTestId('birds-batch-row')).toHaveCount(3);
+      await page.getByTestId('birds-batch-row').first().click();
     },
   },
   {
