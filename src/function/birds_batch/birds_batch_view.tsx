@@ -41,7 +41,7 @@ function CertRow({ row, index, logic }: { row: BirdsMerchantBean; index: number;
         <UCCheckbox checked={row.isChecked} label="" ariaLabel={row.productName} onChange={() => logic.selectItem(index)} />
       </span>
       <div className="bb-row__text">
-        <div style={R.textStyle.c333333_15_w500} className="bb-wrap">
+        <div style={{ ...R.textStyle.c333333_15_w500, whiteSpace: 'pre-wrap' }} className="bb-wrap">
           {title}
         </div>
         <div style={R.textStyle.c666666_14} className="bb-wrap">

@@ -1,4 +1,5 @@
 import { Swiper } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
@@ -25,6 +26,8 @@ export default function QrDownLoadPage() {
   const s = logic.state;
   useUpdate(logic, s.updateId);
   const count = s.plates.length;
+  // The neighbours show while the carousel is held; at rest only the plate in the middle does.
+  const [moving, setMoving] = useState(false);
   return (
     <div className="qrd-page" data-testid="qrdownload-page" style={{ background: R.color.cFFFFFF }}>
       <BackTitle title={T.title} />
@@ -39,7 +42,14 @@ export default function QrDownLoadPage() {
                 {sizeHint(s.plates, s.currentIndex)}
               </span>
               <div style={{ height: 40, flex: 'none' }} />
-              <div className="qrd-area" data-testid="plate-area">
+              <div
+                className={`qrd-area${moving ? ' qrd-area--moving' : ''}`}
+                data-testid="plate-area"
+                onPointerDown={() => setMoving(true)}
+                onPointerUp={() => setMoving(false)}
+                onPointerCancel={() => setMoving(false)}
+                onPointerLeave={() => setMoving(false)}
+              >
                 {count === 1 && (
                   <div className="qrd-single">
                     <Plate src={s.pictures[0] ?? null} index={0} />
@@ -49,8 +59,7 @@ export default function QrDownLoadPage() {
                   <Swiper
                     className="qrd-swiper"
                     loop
-                    slideSize={85}
-                    trackOffset={7.5}
+                    style={{ '--track-padding': '0 7.5%' } as CSSProperties}
                     stuckAtBoundary={false}
                     indicator={() => null}
                     onIndexChange={(i) => logic.changeCurrentPage(i)}

@@ -66,7 +66,7 @@ export interface PlateLayout {
 /** The width a text takes in a style. */
 export type Measure = (text: string, style: PlateTextStyle) => number;
 
-export const LINE_HEIGHT = 1.3;
+export const LINE_HEIGHT = 1.2;
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -149,7 +149,8 @@ interface Ctx {
 }
 
 function text(c: Ctx, value: string, box: { x: number; y: number; w: number; h: number }, style: PlateTextStyle, o: { maxLines?: number; align?: 'center' | 'left' } = {}): void {
-  const room = Math.max(1, Math.floor(box.h / (style.size * LINE_HEIGHT)));
+  // A band a little short of a whole line more still takes it: the lines may reach its edges.
+  const room = Math.max(1, Math.floor(box.h / (style.size * LINE_HEIGHT) + 0.15));
   const lines = wrapAnywhere(value, box.w, Math.min(o.maxLines ?? room, room), c.measure, style);
   if (lines.length === 0) return;
   c.items.push({ kind: 'text', ...box, lines, style, align: o.align ?? 'center' });
