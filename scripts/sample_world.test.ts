@@ -22,7 +22,8 @@ import {
 } from '../src/model/bean/scan_beans';
 import { ContinueSignBean, ElectriOrderBean, MeatHandBeforebean, MeatProduct } from '../src/model/bean/cut_meat_beans';
 import { BlockProductListBean } from '../src/model/bean/consignor_beans';
-import { ProductCountBean } from '../src/model/bean/product_cert_beans';
+import { BirdsMerchantListBean, PageProductBean, ProductCountBean, SlaughterhouseConfigureListt } from '../src/model/bean/product_cert_beans';
+import { parseMerchantQr } from '../src/utils/merchant_qr';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
 import { EntryAuditBeanList, EntryDetailBean } from '../src/model/bean/site/entry_detail_bean';
@@ -491,6 +492,33 @@ describe('the sample world', () => {
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 0, reviewId: submitted.reviewId }, 'get').respCode).not.toBe(1000000);
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 1, reviewId: submitted.reviewId }, 'get').respCode).toBe(1000000);
     expect(tab(0).map((r) => r.reviewId)).not.toContain(submitted.reviewId);
+  it('answers certificate management, the plate designs and the supplier request in the records the pages read', () => {
+    const w = createWorld();
+    const pageOf = (b: Record<string, unknown>) =>
+      read(PageProductBean, call(w, 'certManager/v1.0/getCompletedProductCertList', { startDate: '2000-01-01', endDate: '2100-01-01', keywords: '', pageNo: 1, pageSize: 10, slaughterhouseId: '', status: 0, ...b }).result);
+    const all = [1, 2, 3].flatMap((pageNo) => pageOf({ pageNo }).list);
+    expect(all).toHaveLength(23);
+    expect(pageOf({ pageNo: 3 }).isLastPage).toBe(true);
+    expect(pageOf({ pageNo: 4 }).list).toEqual([]);
+    const done = [1, 2, 3].flatMap((pageNo) => pageOf({ pageNo, status: 2 }).list).length;
+    const open = [1, 2, 3].flatMap((pageNo) => pageOf({ pageNo, status: 1 }).list).length;
+    expect(done + open).toBe(23);
+    expect(done).toBeGreaterThan(0);
+    expect(new Set(all.map((c) => c.type))).toEqual(new Set(['A', 'B']));
+    expect(pageOf({ keywords: '猪蹄' }).list.every((c) => c.productName === '猪蹄')).toBe(true);
+
+    const plates = read(SlaughterhouseConfigureListt, call(w, 'sign/v4.0/getSlaughterhouseConfigureByCode', { administrativeCode: '330106' }, 'form').result);
+    expect(plates.data.map((p) => p.plateType)).toEqual(['1', '2', '3']);
+    expect(plates.data[0].imgUrl).toBe('http://127.0.0.1:4380/web/plates/plate_1.svg');
+    expect(parseMerchantQr('https://m.example.cn/pages/shop-' + DEALER)).toBe(DEALER);
+
+    const certs = () =>
+      read(BirdsMerchantListBean, call(w, 'certSignManager/v1.0/getMerchantSignList', { animalTypeCode: '', startDate: '2000-01-01', endDate: '2100-01-01', supplierId: '2101' }).result).data;
+    expect(certs().length).toBeGreaterThanOrEqual(4);
+    expect(call(w, 'certSignManager/v1.0/getRelatedAnimalTypeList', { supplierId: '2101' }, 'get').result).toHaveLength(2);
+    const first = certs()[0];
+    expect(call(w, 'certSignManager/v1.0/batchSignFromMerchant', { signReqs: [{ amount: first.lastAmount, certSignId: first.certSignId }] }).respCode).toBe(1000000);
+    expect(certs().map((c) => c.certSignId)).not.toContain(first.certSignId);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".
