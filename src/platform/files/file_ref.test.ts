@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fileExists, fileRefOf, resetHeldFilesForTests, saveFile } from './file_ref';
+import { fileExists, fileRefOf, heldFileName, resetHeldFilesForTests, saveFile, saveOwnFile } from './file_ref';
 
 afterEach(() => resetHeldFilesForTests());
 
@@ -25,5 +25,15 @@ describe('file references in a browser', () => {
     const ref = await saveFile(new Blob(['x']), 'a.png');
     resetHeldFilesForTests();
     expect(await fileExists(ref!.path)).toBe(false);
+  });
+});
+
+describe('files the app keeps under a name of its own', () => {
+  it('a browser keeps the bytes under an address ending with the name, which reads back', async () => {
+    const ref = await saveOwnFile(new Blob(['png'], { type: 'image/png' }), 'qrcode', 'user_qrcode.png');
+    expect(ref!.path).toMatch(/^blob:.*#user_qrcode\.png$/);
+    expect(heldFileName(ref!.path)).toBe('user_qrcode.png');
+    expect(await (await fileRefOf(ref!.path)!.read())!.text()).toBe('png');
+    expect(heldFileName('blob:nothing-held')).toBeNull();
   });
 });
