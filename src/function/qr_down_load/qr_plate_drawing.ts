@@ -41,7 +41,9 @@ export function drawPlate(
   ctx.save();
   ctx.scale(scale, scale);
   ctx.beginPath();
-  ctx.roundRect(0, 0, plate.width, plate.height, PLATE_RADIUS);
+  // Older web views have no roundRect: the plate is then clipped square.
+  if (typeof ctx.roundRect === 'function') ctx.roundRect(0, 0, plate.width, plate.height, PLATE_RADIUS);
+  else ctx.rect(0, 0, plate.width, plate.height);
   ctx.clip();
   if (layout.rotated) {
     ctx.translate(plate.width, 0);
