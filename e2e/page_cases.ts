@@ -368,6 +368,7 @@ async function declarationAnswers(api: FixtureApi): Promise<void> {
     { list: [label(7003)], productName: '里脊', quantity: 5, isChecked: false },
   ]);
   await api.ok('/api/admissionManager/v1.0/getBriefInfo', { carcassCount: 16, carcassSignCount: 5, certCount: 2, cutMeatCount: 9, cutMeatSignCount: 2, totalAmount: 12345.678 });
+}
 
 // ---- certificate management, the merchant QR code and its plates, the supplier request
 export const CERT_LIST = '/api/certManager/v1.0/getCompletedProductCertList';

@@ -492,6 +492,8 @@ describe('the sample world', () => {
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 0, reviewId: submitted.reviewId }, 'get').respCode).not.toBe(1000000);
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 1, reviewId: submitted.reviewId }, 'get').respCode).toBe(1000000);
     expect(tab(0).map((r) => r.reviewId)).not.toContain(submitted.reviewId);
+  });
+
   it('answers certificate management, the plate designs and the supplier request in the records the pages read', () => {
     const w = createWorld();
     const pageOf = (b: Record<string, unknown>) =>
