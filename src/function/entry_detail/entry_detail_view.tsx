@@ -4,7 +4,7 @@ import { smallWidget } from '../../widget/small_widget';
 import { EntryDetailCodePage, EntryDetailMeatPage, EntryDetailProductPage } from '../shared/entry/entry_detail_tabs_view';
 import { EntryTabs } from '../shared/entry/entry_tabs';
 import { entryTexts as T } from '../shared/entry/entry_texts';
-import { ListPages } from '../shared/sign/state_tabs';
+import { ListPages } from '../../widget/list_pages/list_pages';
 import '../shared/entry/entry.css';
 import { EntryDetailLogic } from './entry_detail_logic';
 

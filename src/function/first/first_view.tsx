@@ -6,7 +6,8 @@ import { MessageBell } from '../shared/sign/bell';
 import { SignSearchBox } from '../shared/sign/sign_search_box';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignPage } from '../shared/sign/sign_view';
-import { ListPages, StateTabs } from '../shared/sign/state_tabs';
+import { StateTabs } from '../shared/sign/state_tabs';
+import { ListPages } from '../../widget/list_pages/list_pages';
 import { FirstLogic } from './first_logic';
 import { firstTiles } from './first_state';
 

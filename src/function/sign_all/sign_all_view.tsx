@@ -4,7 +4,8 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { SignSearchBox } from '../shared/sign/sign_search_box';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignPage } from '../shared/sign/sign_view';
-import { ListPages, StateTabs } from '../shared/sign/state_tabs';
+import { StateTabs } from '../shared/sign/state_tabs';
+import { ListPages } from '../../widget/list_pages/list_pages';
 import { SignAllLogic } from './sign_all_logic';
 
 export { SignAllBinding } from './sign_all_binding';

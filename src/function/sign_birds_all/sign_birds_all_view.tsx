@@ -3,7 +3,8 @@ import { useFind, useUpdate } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SignSearchBox } from '../shared/sign/sign_search_box';
 import { signTexts } from '../shared/sign/sign_texts';
-import { ListPages, StateTabs } from '../shared/sign/state_tabs';
+import { StateTabs } from '../shared/sign/state_tabs';
+import { ListPages } from '../../widget/list_pages/list_pages';
 import { SignBirdsPage } from '../shared/sign_birds/sign_birds_view';
 import { SignBirdsAllLogic } from './sign_birds_all_logic';
 

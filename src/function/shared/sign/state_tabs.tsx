@@ -80,22 +80,3 @@ export function StateTabs({ tabs, selected, onTap, testId }: { tabs: StateTab[];
     </div>
   );
 }
-
-/** Keeps the lists built so far mounted, showing only the current one. */
-export function ListPages({ built, current, render }: { built: ReadonlySet<number>; current: number; render: (page: number) => React.ReactNode }) {
-  return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {[0, 1, 2, 3]
-        .filter((p) => built.has(p))
-        .map((p) => (
-          <div
-            key={p}
-            aria-hidden={p === current ? undefined : true}
-            style={{ position: 'absolute', inset: 0, visibility: p === current ? 'inherit' : 'hidden', display: 'flex', flexDirection: 'column' }}
-          >
-            {render(p)}
-          </div>
-        ))}
-    </div>
-  );
-}
