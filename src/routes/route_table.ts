@@ -448,12 +448,17 @@ export const routeTable: readonly RouteDef[] = [
   r('/sign_detail_new', 'SignDetailNewPage', 'SignDetailNewBinding', 'merchant_home', {
     load: () => import('../function/sign_detail_new/sign_detail_new_view'),
   }),
-  r('/tu_code_order', 'TuCodeOrderPage', 'TuCodeOrderBinding', 'line_ordering'),
-  r('/tu_order_line_detail', 'TuOrderLineDetailPage', 'TuOrderLineDetailBinding', 'line_ordering'),
+  r('/tu_code_order', 'TuCodeOrderPage', 'TuCodeOrderBinding', 'line_ordering', {
+    load: () => import('../function/tu_code_order/tu_code_order_view'),
+  }),
+  r('/tu_order_line_detail', 'TuOrderLineDetailPage', 'TuOrderLineDetailBinding', 'line_ordering', {
+    load: () => import('../function/tu_order_line_detail/tu_order_line_detail_view'),
+  }),
   r('/tu_line_type', 'TuLineTypePage', 'TuLineTypeBinding', 'line_ordering', {
     built: [0],
     viewTag: '0',
     shownInside: ['/tu_order_line_detail'],
+    load: () => import('../function/shared/line_order/tu_line_type_view'),
   }),
   r('/tu_line_type2', 'TuLineType2Page', 'TuLineType2Binding', 'line_ordering', {
     built: [0],

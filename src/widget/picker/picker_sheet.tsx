@@ -20,10 +20,13 @@ export const pickerTexts = {
 /** Near-black (87 % black), the wheels' text colour. */
 export const WHEEL_TEXT = 'rgba(0, 0, 0, 0.87)';
 
-/** Shows `render` in a modal bottom sheet; the back key or a tap outside closes it and calls nothing. */
+/**
+ * Shows `render` in a modal bottom sheet; the back key or a tap outside closes it and calls
+ * nothing. A sheet that holds typing in progress keeps the tap outside (`closeOnMaskClick: false`).
+ */
 export function showSheet(
   render: (close: () => void, active: boolean) => ReactNode,
-  options: { bodyClassName?: string; bodyStyle?: CSSProperties; testId?: string } = {},
+  options: { bodyClassName?: string; bodyStyle?: CSSProperties; testId?: string; closeOnMaskClick?: boolean } = {},
 ): OverlayHandle {
   return OverlayHost.open(
     (p: OverlayRenderProps) => (
@@ -31,7 +34,7 @@ export function showSheet(
         visible={p.visible}
         getContainer={null}
         position="bottom"
-        closeOnMaskClick
+        closeOnMaskClick={options.closeOnMaskClick ?? true}
         onClose={p.close}
         afterClose={p.afterClose}
         bodyClassName={`vlr-sheet ${options.bodyClassName ?? ''}`}

@@ -8,8 +8,20 @@ export interface StateTab {
   count?: number;
 }
 
-/** Tabs spread evenly; the selected one in the accent style with a bar under it. */
-export function StateTabs({ tabs, selected, onTap, testId }: { tabs: StateTab[]; selected: number; onTap: (key: number) => void; testId?: string }) {
+/** Tabs spread evenly; the selected one in the accent style with a bar (20 by 3 unless told) under it. */
+export function StateTabs({
+  tabs,
+  selected,
+  onTap,
+  testId,
+  bar = { width: 20, height: 3 },
+}: {
+  tabs: StateTab[];
+  selected: number;
+  onTap: (key: number) => void;
+  testId?: string;
+  bar?: { width: number; height: number };
+}) {
   return (
     <div role="tablist" data-testid={testId} style={{ display: 'flex', alignItems: 'stretch', height: 44 }}>
       {tabs.map((t) => {
@@ -67,8 +79,8 @@ export function StateTabs({ tabs, selected, onTap, testId }: { tabs: StateTab[];
             <span
               aria-hidden="true"
               style={{
-                width: 20,
-                height: 3,
+                width: bar.width,
+                height: bar.height,
                 marginTop: 5,
                 borderRadius: 2,
                 background: on ? R.color.c006CFF : 'transparent',

@@ -1,0 +1,46 @@
+// The texts of the line-ordering pages and sheets.
+export const LINE_TEXTS = {
+  workDay: '工作日：%s',
+  lineName: '%s号宰线',
+  ordering: '正在排序中...',
+  busy: '%s正在排序中，是否继续排序',
+  cancelBack: '取消返回',
+  confirmOrder: '确认排序',
+  pendingTab: '待上传（%s）',
+  uploadedTab: '已上传（%s）',
+  none: '暂无',
+  pendingEmpty: '待上传内容',
+  uploadedEmpty: '已上传内容',
+  placeholder: '空占位，请上传后在web上进行修改',
+  added: '添加成功',
+  uploading: '数据正在上传',
+  uploadFirst: '先上传数据',
+  fetching: '数据正在获取中，请稍等',
+  incomplete: '请填写完整信息再添加',
+  close: '关闭',
+  addPlaceholder: '空占位添加',
+  confirmAdd: '确认添加',
+  hintCourier: '请填写配送员（选填）',
+  hintBreeder: '请填写代宰户',
+  hintTrafficker: '请填写肉品经营户',
+  labelCourier: '配送员信息',
+  labelBreeder: '代宰户信息',
+  labelTrafficker: '肉品经营户',
+  rowCourier: '配送员：',
+  rowBreeder: '代宰户：',
+  rowTrafficker: '肉品经营户：',
+  recentTitle: '最近录入排序组合',
+  recentEmpty: '暂无组合内容',
+  courierGroup: '配送员：%s',
+  breederShort: '代：%s',
+  traffickerShort: '贩：%s',
+  plusOne: '+1',
+  showRecents: '显示最近录入排序组合',
+  hideRecents: '收起最近录入排序组合',
+  reuse: '再添加一次',
+} as const;
+
+export const fill = (template: string, value: string | number): string => template.replace('%s', String(value));
+
+/** "--" for an empty party field. */
+export const orDash = (text: string): string => (text === '' ? '--' : text);

@@ -1,0 +1,385 @@
+import { BaseLogic } from '../../../base/base_logic';
+import { registered } from '../../../base/registered';
+import { requestPage } from '../../../base/paged_list';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import type { JsonMap } from '../../../dao/diomanager';
+import {
+  LineTypeList,
+  PageTuOrderBean,
+  TuLineStaticsBean,
+  TuOrderAllExtraBean,
+  type LineTypeBean,
+} from '../../../model/bean/site/line_order_bean';
+import { jsonNumber, numValue, readRecord } from '../../../model/json/record';
+import { lineFlag, newOrderCountParam } from '../../../model/param/line_order_params';
+import { Loading } from '../../../platform/loading';
+import type { RouteArguments } from '../../../platform/registry';
+import { ymdHms } from '../../../utils/date_utils';
+import { lineQueue, loadRecent, pushRecent, startRecentDay } from '../../../utils/line_queue_store';
+import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
+import { onReadFailure } from '../../../utils/read_failure';
+import { SubmitGuard } from '../../../utils/submit_guard';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { lineHost } from './line_host';
+import {
+  candidatesFor,
+  combinationOf,
+  dealLocalList,
+  isPlaceholder,
+  queueEntry,
+  sortSelectLists,
+} from './line_entries';
+import { LINE_TEXTS } from './line_order_texts';
+import { TuLineTypeState } from './tu_line_type_state';
+
+/** The queue uploads by itself once it holds this many entries; the form opens no further. */
+export const UPLOAD_AT = 10;
+
+/** Who started an upload: only the worker's own ("保存上传", the tenth add) hears a refusal. */
+export type UploadCause = 'button' | 'auto' | 'close';
+
+/** Opens the sheets of the tab; the view module sets them, so the controller stays free of views. */
+export const lineSheets: {
+  openEntryForm: () => void;
+  openCombinationPicker: () => void;
+} = {
+  openEntryForm: () => {},
+  openCombinationPicker: () => {},
+};
+
+/**
+ * One tab of a line in modes 1 and 2. Tab "0" keeps the device's queue of entries (written
+ * through to the store on every change), the recent entries, the form's pick lists and the
+ * combinations, and uploads the queue; tab "1" pages through what the server holds.
+ */
+export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
+  static readonly registryName = 'TuLineTypeLogic';
+  readonly guard = new SubmitGuard();
+  private readonly queue = lineQueue();
+  /** The select lists were asked for by the add button; an empty answer then opens the form. */
+  private askedForLists = false;
+
+  initState(): TuLineTypeState {
+    return new TuLineTypeState((pageNo) => this.fetchUploaded(pageNo));
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  /** The line, its working day and mode come from the detail, never from route arguments. */
+  initParam(_args: RouteArguments): void {
+    const host = lineHost();
+    if (!host) return;
+    const s = this.state;
+    s.line = host.state.keyBase;
+    s.workDate = host.state.keyDate;
+    s.mode = host.state.keyFrom;
+  }
+
+  initData(): Promise<unknown> {
+    const s = this.state;
+    if (s.tabIndex === 0) this.startPending();
+    const first = this.getDataListFirst();
+    this.rebuild();
+    return first;
+  }
+
+  private startPending(): void {
+    const s = this.state;
+    startRecentDay(s.workDate);
+    s.entries = this.queue.load();
+    lineHost()?.changeUnCount(s.entries.length);
+    s.recentEntries = loadRecent();
+    if (s.recentEntries.length > 0) dealLocalList(s.recentEntries, s.recentEntries[0]);
+    this.followUploadInFlight();
+    if (s.mode === 1) void this.getExtraInfro(false);
+    else {
+      void this.getPersonCombinaList();
+      void this.getStatistics();
+    }
+  }
+
+  /**
+   * An upload of this queue that a closed tab left running: until it settles this tab counts
+   * as uploading, then it reads what the store kept.
+   */
+  private followUploadInFlight(): void {
+    const out = uploadInFlight(this.queue.key);
+    if (!out) return;
+    const s = this.state;
+    s.uploading = true;
+    void out.then(() => {
+      if (this.isClosed) return;
+      s.uploading = false;
+      s.entries = this.queue.load();
+      lineHost()?.changeUnCount(s.entries.length);
+      this.rebuild();
+    });
+  }
+
+  get allNumber(): number {
+    const host = lineHost();
+    return host ? host.state.total + host.state.unCount : 0;
+  }
+
+  Allupdate(): void {
+    this.rebuild();
+  }
+
+  /** True (and the toast said so) while the queue is being uploaded: adds wait for the answer. */
+  refuseWhileUploading(): boolean {
+    if (!this.state.uploading) return false;
+    ToastUtils.toast(LINE_TEXTS.uploading);
+    return true;
+  }
+
+  showPopHint(): void {
+    if (this.state.mode === 1) this.addItem();
+    else if (this.state.mode === 2) this.addNetItem();
+  }
+
+  /** The mode 1 form; the pick lists are asked for once when none has come. */
+  addItem(afterAsking = false): void {
+    const s = this.state;
+    const l = s.selectLists;
+    if (!afterAsking && l.trafficker.length === 0 && l.courier.length === 0 && l.breeder.length === 0) {
+      this.askedForLists = true;
+      void this.getExtraInfro(true);
+      return;
+    }
+    if (s.entries.length >= UPLOAD_AT) {
+      ToastUtils.toast(LINE_TEXTS.uploadFirst);
+      return;
+    }
+    lineSheets.openEntryForm();
+  }
+
+  /** The mode 2 picker; its lists and orderings come with the combinations work. */
+  addNetItem(): void {
+    if (this.state.combinations.length === 0) {
+      ToastUtils.toast(LINE_TEXTS.fetching);
+      return;
+    }
+    this.copyPersonList(0, '', '');
+    lineSheets.openCombinationPicker();
+  }
+
+  /**
+   * Rebuilds the other combinations for a search. Until the combination picker is built the
+   * list is every combination not among the common ones, in the server's order.
+   */
+  copyPersonList(kind: number, breederText: string, traffickerText: string): void {
+    const s = this.state;
+    const common = new Set(s.commonCombinations.map((c) => numValue(c.id)));
+    s.otherCombinations = s.combinations.filter((c) => !common.has(numValue(c.id)));
+    this.changePersonOrder(kind, breederText, traffickerText);
+  }
+
+  /** The order of both combination lists; the picker's orderings replace this. */
+  changePersonOrder(_kind: number, _breederText: string, _traffickerText: string): void {}
+
+  /** Appends an entry of this line to the queue (and the store); the tenth starts an upload. */
+  addListToShow(entry: LineTypeBean, fromType: number): void {
+    const s = this.state;
+    const made = queueEntry(entry, { physDayId: s.line.physDayId, workDate: s.workDate }, fromType, ymdHms());
+    s.entries = this.queue.add(made);
+    ToastUtils.toast(LINE_TEXTS.added);
+    this.rebuild();
+    lineHost()?.changeUnCount(s.entries.length);
+    if (s.entries.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
+  }
+
+  /** Records an entry confirmed in the form among the recent entries of the working day. */
+  addToLocalSp(entry: LineTypeBean): void {
+    const s = this.state;
+    s.recentEntries = pushRecent(entry);
+    dealLocalList(s.recentEntries, entry);
+  }
+
+  /** "保存上传": at most one upload at a time, whatever the taps. */
+  upload(): boolean {
+    return this.guard.run(() => this.saveAndSubmit('button'), 'upload');
+  }
+
+  /**
+   * Sends the stored queue. Only the entries the server accepted leave it, so entries added
+   * meanwhile stay; the flag and the in-flight mark end on every outcome, a lost connection too.
+   */
+  saveAndSubmit(cause: UploadCause): Promise<void> {
+    const s = this.state;
+    if (s.uploading || uploadInFlight(this.queue.key)) return Promise.resolve();
+    const sent = this.queue.load();
+    s.entries = sent;
+    if (sent.length === 0) return Promise.resolve();
+    s.uploading = true;
+    this.rebuild();
+    const call = DiReroDao.saveTuOrderInfro(
+      sent,
+      () => {
+        s.entries = this.queue.accept(sent);
+        const host = lineHost();
+        host?.changeUnCount(s.entries.length);
+        void host?.initData();
+        const uploadedTab = registered<TuLineTypeLogic>(TuLineTypeLogic.registryName, '1');
+        if (uploadedTab && uploadedTab !== this) void uploadedTab.initData();
+      },
+      (answer: JsonMap) => {
+        // Nobody waits for the close-time upload: its refusal stays silent.
+        if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+      },
+    );
+    return markUploading(this.queue.key, call).then(() => {
+      s.uploading = false;
+      this.rebuild();
+    });
+  }
+
+  override onClose(): void {
+    // Every change is stored already; what is left goes up once more, even with the page gone.
+    if (this.state.tabIndex === 0) void this.saveAndSubmit('close');
+    super.onClose();
+  }
+
+  showShaw(index: number): void {
+    if (this.state.tabIndex !== 0) return;
+    this.state.deleteIndex = index;
+    this.rebuild();
+  }
+
+  dismissShaw(): void {
+    this.state.deleteIndex = -1;
+    this.rebuild();
+  }
+
+  /** Removes a pending entry; one made from a combination gives that combination its use back. */
+  delete(index: number): void {
+    const s = this.state;
+    const e = s.entries[index];
+    if (!e) return;
+    // The entries out in an upload would be accepted all the same: a delete waits for the answer.
+    if (this.refuseWhileUploading()) return;
+    if (e.fromType === 1 && !isPlaceholder(e)) {
+      const c = combinationOf(e, s.combinations);
+      if (c) c.leaveNum = jsonNumber(numValue(c.leaveNum) + 1);
+    }
+    s.entries = this.queue.remove(e);
+    s.deleteIndex = -1;
+    this.rebuild();
+    lineHost()?.changeUnCount(s.entries.length);
+  }
+
+  // ---- the uploaded tab
+
+  getDataListFirst(): Promise<unknown> {
+    if (this.state.tabIndex !== 1) return Promise.resolve();
+    return this.getDataList();
+  }
+
+  /** Page 1 again: a pull-down, the tab chosen again, an upload that went through. */
+  async getDataList(): Promise<boolean> {
+    const out = await this.state.uploaded.reload();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  /** The next page, unless the last one said it was the last; a failed one is asked again. */
+  async moreData(): Promise<boolean> {
+    const out = await this.state.uploaded.more();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  private takeUploaded(): void {
+    this.state.entries = [...this.state.uploaded.rows];
+    this.rebuild();
+  }
+
+  private fetchUploaded(pageNo: number) {
+    const s = this.state;
+    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, 1);
+    return requestPage<LineTypeBean>(
+      // A lost connection reaches no callback of this call; its settled promise ends the page.
+      (ok, refused) => DiReroDao.getOrderEdList(param, ok, refused),
+      (result) => {
+        const page = PageTuOrderBean.fromJson(result);
+        s.uploadedPage = page;
+        lineHost()?.changeHasCount(page.total);
+        return { rows: page.list, isLastPage: page.isLastPage };
+      },
+    );
+  }
+
+  // ---- the lists the sheets pick from
+
+  /** The mode 1 pick lists; with `opening` the indicator shows and the form opens after. */
+  getExtraInfro(opening: boolean): Promise<void> {
+    const s = this.state;
+    if (opening) Loading.show();
+    return DiReroDao.getAllExtraList(
+      (result) => {
+        Loading.dismiss();
+        if (this.isClosed) return;
+        if (result !== null && result !== undefined) {
+          const read = readRecord(TuOrderAllExtraBean, result);
+          if (!read.ok) {
+            onReadFailure(read.error);
+            return;
+          }
+          s.selectLists = sortSelectLists(read.value);
+          this.changeCusList(1, '');
+        }
+        if (opening) this.addItem(this.askedForLists);
+        this.rebuild();
+      },
+      () => Loading.dismiss(),
+    );
+  }
+
+  getPersonCombinaList(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getPersonCombinaList(
+      newOrderCountParam(s.line.physDayId, s.workDate, 1, lineFlag(s.mode)),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(LineTypeList, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        s.combinations = read.value.data;
+        this.copyPersonList(0, '', '');
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  getStatistics(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getTuLineStatics(
+      newOrderCountParam(s.line.physDayId, s.workDate, 0, lineFlag(s.mode)),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(TuLineStaticsBean, result);
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        s.needDoCount = numValue(read.value.needDoCount);
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  /** The candidates of a form field (1 delivery person, 2 consignor, 3 dealer) for its text. */
+  changeCusList(kind: number, text: string): void {
+    this.state.candidates = candidatesFor(kind, text, this.state.selectLists);
+  }
+}
+
+function refusalText(answer: JsonMap): string {
+  const m = answer.respMsg;
+  return typeof m === 'string' && m !== '' ? m : '未知错误';
+}
