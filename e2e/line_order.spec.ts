@@ -1,0 +1,288 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  seedPreferences,
+  settled,
+  sentFields,
+  readPreference,
+  expectRoute,
+  topPage,
+  browserDate,
+} from './support';
+import { E2E_ORIGIN } from './env.mjs';
+
+// Ordering a slaughter line over the sample world, as 13800138001 of 鲜达屠宰场: the line list
+// from the home, the line detail, the typed entry form, the queue and its uploads.
+
+const SHOTS = '/tmp/shots-lineorder';
+const API = '/api/slaughterPhysDeploy/v5.0/';
+const LINES = API + 'getSlaughterPhysDeployList';
+const STATUS = API + 'updateSlaughterPhysDeployDayStatus';
+const COUNT = API + 'getSlaughterPhysDeployUploadCount';
+const UPLOADED = API + 'getSlaughterPhysDeployUploadList';
+const UPLOAD = API + 'uploadSlaughterPhysDeployMatchList';
+
+const ACCOUNT = {
+  type: '2',
+  loginType: 'abattoir',
+  user: {
+    id: '1002',
+    phone: '13800138001',
+    userName: '13800138001',
+    personnelName: '李振华',
+    slaughterhouseId: '3001',
+    slaughterhouseName: '鲜达屠宰场',
+    token: 'sample-token-abattoir-1002',
+  },
+};
+
+async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The sample world and the slaughterhouse's shell, with preferences seeded before start. */
+async function startHome(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
+  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT), ...stored });
+  await page.goto('/');
+  await expectRoute(page, '/main_tu');
+}
+
+const MODES = { 1: '（线上）自主添加血码排序', 2: '（线上）已有血码组合排序', 3: '（宰后）溯源码对应血码组合排序' } as const;
+
+/** The home's line-ordering card, then a mode of its sheet: the line list. */
+async function openLines(page: Page, mode: 1 | 2 | 3 = 1): Promise<Locator> {
+  const home = page.getByTestId('slaught-house-page');
+  await home.getByTestId('sh-card-order').click();
+  await page.getByRole('dialog', { name: '请选择具体排序方式' }).getByText(MODES[mode]).click();
+  await expectRoute(page, '/tu_code_order');
+  const list = page.getByTestId('tu-code-order-page');
+  await expect(list.getByTestId('line-card')).toHaveCount(4);
+  return list;
+}
+
+/** Opens the line with this name from the list (a free one): the detail with its pending tab. */
+async function openLine(page: Page, list: Locator, name: string, held = false): Promise<Locator> {
+  await list.getByTestId('line-card').filter({ hasText: `${name}号宰线` }).click();
+  if (held) await page.getByRole('dialog').getByRole('button', { name: '确认排序' }).click();
+  await expectRoute(page, '/tu_order_line_detail');
+  const detail = page.getByTestId('line-detail-page');
+  await expect(detail.getByTestId('line-tab-0')).toBeVisible();
+  return detail;
+}
+
+const tabs = (detail: Locator) => detail.getByTestId('line-detail-tabs').getByRole('tab');
+
+/** A stored queue entry as the device writes it. */
+function stored(physDayId: number, n: number, o: Record<string, unknown> = {}) {
+  return {
+    breederId: 0,
+    breederName: '',
+    breederNo: '',
+    courierId: 0,
+    courierName: '',
+    courierNo: '',
+    id: 0,
+    traffickerId: 0,
+    traffickerName: '',
+    traffickerNo: `B${String(n).padStart(3, '0')}`,
+    physDayId,
+    workDate: browserDate(),
+    time: `${browserDate()} 08:00:0${n % 10}`,
+    breederEntryNo: `A${String(n).padStart(3, '0')}`,
+    leaveNum: 0,
+    fromType: 0,
+    ...o,
+  };
+}
+
+async function queueOf(page: Page): Promise<Array<Record<string, unknown>>> {
+  const text = await readPreference(page, 'tu_line_list');
+  return text ? (JSON.parse(text) as Array<Record<string, unknown>>) : [];
+}
+
+test.describe('the line list', () => {
+  test('asks by mode; a held line asks first; the detail opens with both counts', async ({ page, api, consoleErrors }) => {
+    await startHome(page);
+    let list = await openLines(page, 1);
+    await expect(list.getByTestId('tco-workday')).toHaveText(`工作日：${browserDate()}`);
+    expect((await api.requests(LINES)).map(sentFields)).toEqual([{ flag: 1 }]);
+    const cards = list.getByTestId('line-card');
+    await expect(cards.nth(0)).toContainText('12');
+    await expect(cards.nth(1)).toContainText('正在排序中...');
+    await shot(page, 'line_list');
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expectRoute(page, '/main_tu');
+    list = await openLines(page, 3);
+    expect((await api.requests(LINES)).map(sentFields)).toEqual([{ flag: 1 }, { flag: 2 }]);
+
+    await cards.nth(1).click();
+    const ask = page.getByRole('dialog').filter({ hasText: '2正在排序中，是否继续排序' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: '取消返回' }).click();
+    await expect(ask).toHaveCount(0);
+    expect(await api.requestsSoFar(STATUS)).toEqual([]);
+    await expectRoute(page, '/tu_code_order');
+
+    await cards.nth(1).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认排序' }).click();
+    await expectRoute(page, '/tu_order_line_detail');
+    await expect.poll(async () => (await api.requests(STATUS)).map(sentFields)).toEqual([{ id: 7002, status: 1 }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('mode 1 opens a line with both counts; back frees it and the list shows it free', async ({ page, api }) => {
+    await startHome(page);
+    const list = await openLines(page, 1);
+    const detail = await openLine(page, list, '4');
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（0）');
+    await expect(tabs(detail).nth(1)).toHaveText('已上传（45）');
+    expect((await api.requests(COUNT)).map(sentFields)).toEqual([{ physDayId: 7004, workDate: browserDate(), pageNo: 1, pageSize: 20, flag: 1 }]);
+    await expect(list.getByTestId('line-card').nth(3)).toContainText('正在排序中...');
+    await shot(page, 'detail_pending_empty');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectRoute(page, '/tu_code_order');
+    await expect.poll(async () => (await api.requests(STATUS)).map(sentFields)).toEqual([
+      { id: 7004, status: 1 },
+      { id: 7004, status: 0 },
+    ]);
+    await expect(list.getByTestId('line-card').nth(3)).not.toContainText('正在排序中...');
+    await expect(list.getByTestId('line-card').nth(3)).toContainText('45');
+  });
+});
+
+test.describe('the typed entry form', () => {
+  test('picks a consignor, types a dealer, adds; a placeholder is orange; a reload keeps them', async ({ page, api, consoleErrors }) => {
+    await startHome(page);
+    const list = await openLines(page, 1);
+    const detail = await openLine(page, list, '3');
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const form = page.getByTestId('lo-entry-form');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('lo-breeder')).toBeFocused();
+    await expect(form.getByText('代宰户信息')).toBeVisible();
+    const candidates = form.getByTestId('lo-candidate');
+    await expect(candidates.first()).toContainText('A001');
+    await shot(page, 'form_candidates');
+
+    await form.getByTestId('lo-breeder').pressSequentially('A01');
+    await expect(candidates.first()).toContainText('A010');
+    await candidates.filter({ hasText: 'A012' }).click();
+    await expect(form.getByTestId('lo-breeder')).toHaveValue('A012');
+    await form.getByTestId('lo-trafficker').click();
+    await expect(form.getByText('肉品经营户', { exact: true })).toBeVisible();
+    await form.getByTestId('lo-trafficker').pressSequentially('B9!x');
+    await expect(form.getByTestId('lo-trafficker')).toHaveValue('B9x');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(form.getByTestId('lo-breeder')).toHaveValue('');
+    await form.getByRole('button', { name: '空占位添加' }).click();
+
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(page.getByText('请填写完整信息再添加')).toBeVisible();
+    await form.getByRole('button', { name: '显示最近录入排序组合' }).click();
+    await expect(form.getByTestId('lo-recents')).toContainText('配送员：--');
+    await expect(form.getByTestId('lo-recent')).toHaveCount(1);
+    await shot(page, 'form_recents');
+    await form.getByRole('button', { name: '再添加一次' }).click();
+    await expect(form.getByTestId('lo-plus-one')).toBeVisible();
+
+    await form.getByRole('button', { name: '关闭' }).click();
+    await expect(form).toHaveCount(0);
+    const cards = detail.getByTestId('line-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('A012');
+    await expect(cards.nth(0)).toContainText('B9x');
+    await expect(cards.nth(1)).toContainText('空占位，请上传后在web上进行修改');
+    await expect(cards.nth(1).getByTestId('line-card-badge')).toHaveAttribute('data-badge', 'orange');
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（3）');
+    await shot(page, 'detail_pending');
+    const queue = await queueOf(page);
+    expect(queue.map((e) => [e.breederEntryNo, e.breederId, e.traffickerNo, e.traffickerId, e.physDayId, e.fromType])).toEqual([
+      ['A012', 412, 'B9x', 0, 7003, 0],
+      ['', 0, '', 0, 7003, 0],
+      ['A012', 412, 'B9x', 0, 7003, 0],
+    ]);
+    expect(Object.keys(queue[0])).toHaveLength(16);
+    const recents = JSON.parse((await readPreference(page, 'tu_order_list'))!) as unknown[];
+    expect(recents).toHaveLength(1);
+    expect(await readPreference(page, 'tu_order_time')).toBe(browserDate());
+    expect(await api.requestsSoFar(UPLOAD)).toEqual([]);
+
+    await page.reload();
+    await expectRoute(page, '/main_tu');
+    // Leaving by a reload freed nothing: the line still shows as held, by this device.
+    const again = await openLine(page, await openLines(page, 1), '3', true);
+    await expect(again.getByTestId('line-card')).toHaveCount(3);
+    await expect(tabs(again).nth(0)).toHaveText('待上传（3）');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('uploads', () => {
+  test('the tenth add sends the ten, each with its own line-day, and empties the queue', async ({ page, api }) => {
+    const seeded = [...Array.from({ length: 8 }, (_, i) => stored(7001, i + 1)), stored(7004, 9)];
+    await startHome(page, { tu_line_list: JSON.stringify(seeded) });
+    const detail = await openLine(page, await openLines(page, 1), '1');
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（9）');
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const form = page.getByTestId('lo-entry-form');
+    await form.getByTestId('lo-breeder').fill('A020');
+    await form.getByTestId('lo-trafficker').fill('B020');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect.poll(async () => (await api.requests(UPLOAD)).length).toBe(1);
+    const body = JSON.parse((await api.requests(UPLOAD))[0].body) as Array<Record<string, unknown>>;
+    expect(body.map((e) => e.physDayId)).toEqual([7001, 7001, 7001, 7001, 7001, 7001, 7001, 7001, 7004, 7001]);
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（0）');
+    await expect(tabs(detail).nth(1)).toHaveText('已上传（21）');
+    expect(await queueOf(page)).toEqual([]);
+    await form.getByRole('button', { name: '关闭' }).click();
+    await expect(detail.getByTestId('line-tab-0').getByText('暂无待上传内容')).toBeVisible();
+  });
+
+  test('held, refused and without a server: the queue stays and "保存上传" works again', async ({ page, api }) => {
+    await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1), stored(7003, 2)]) });
+    const detail = await openLine(page, await openLines(page, 1), '3');
+    const save = detail.getByTestId('line-save');
+    await api.on({ path: UPLOAD, body: { respCode: 1000001, respMsg: '上传数据有误', result: null } });
+    await save.click();
+    await expect(page.getByText('上传数据有误')).toBeVisible();
+    expect(await queueOf(page)).toHaveLength(2);
+    await api.setDown(true);
+    await save.click();
+    await expect(page.getByText('服务器连接失败')).toBeVisible();
+    await api.setDown(false);
+    await expect(detail.getByTestId('line-card')).toHaveCount(2);
+    await api.reset();
+    await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+    await save.click();
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（0）');
+    expect(await queueOf(page)).toEqual([]);
+  });
+
+  test('the uploaded tab pages 20, 40, 45 and then asks no more; no overlay there', async ({ page, api }) => {
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 1), '4');
+    await tabs(detail).nth(1).click();
+    const tab = detail.getByTestId('line-tab-1');
+    const rows = tab.getByTestId('long-list-rows');
+    await expect(rows).toHaveAttribute('data-rows', '20');
+    await expect(tab.getByTestId('line-card').first()).toContainText('A001(D001)');
+    await shot(page, 'detail_uploaded');
+    const scroller = tab.getByTestId('line-list-1');
+    for (const n of ['40', '45']) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(rows).toHaveAttribute('data-rows', n);
+    }
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect((await api.requestsSoFar(UPLOADED)).map((r) => sentFields(r).pageNo)).toEqual([1, 2, 3]);
+    await tab.getByTestId('line-card').first().click({ button: 'right' });
+    await expect(tab.getByTestId('line-card-overlay')).toHaveCount(0);
+  });
+});
