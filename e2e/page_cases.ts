@@ -253,6 +253,53 @@ async function asAbattoir(page: Page, api: FixtureApi, route: string, args?: Rec
   await open(page, route, args);
 }
 
+/** The line ordering of the slaughterhouse: four lines, their counts, lists and combinations. */
+const LINE_API = '/api/slaughterPhysDeploy/v5.0/';
+const lineItem = (physDayId: number, slaughterName: string, status: number, count: number) => ({ physDayId, slaughterName, status, count, operatorUserId: 0 });
+const lineEntry = (n: number, o: Record<string, unknown> = {}) => ({
+  breederId: 400 + n,
+  breederName: n % 3 === 0 ? '西湖区三墩镇王记代宰户（生猪）' : '王记代宰户',
+  breederNo: `D${100 + n}`,
+  courierId: n % 2 ? 300 + n : 0,
+  courierName: n % 2 ? '张师傅' : '',
+  courierNo: n % 2 ? 'P01' : '',
+  id: 0,
+  traffickerId: 500 + n,
+  traffickerName: n % 4 === 0 ? '城东张记肉品经营部（农贸市场一楼）' : '李氏肉品经营部',
+  traffickerNo: `B${String(n).padStart(3, '0')}`,
+  physDayId: 7001,
+  workDate: today(),
+  time: `${today()} 08:1${n % 10}:00`,
+  breederEntryNo: `A${String(n).padStart(3, '0')}`,
+  leaveNum: 0,
+  fromType: 0,
+  ...o,
+});
+const lineDetailArgs = () => ({ key_base: lineItem(7001, '1', 1, 12), key_date: today(), key_from: 1 });
+
+async function asLineOrder(page: Page, api: FixtureApi, route: string, args: Record<string, unknown>, stored: Record<string, string> = {}): Promise<void> {
+  await abattoirWorld(api);
+  await api.ok(LINE_API + 'getSlaughterPhysDeployList', {
+    workDate: today(),
+    itemList: [lineItem(7001, '1', 0, 12), lineItem(7002, '2', 1, 6), lineItem(7003, '3', 0, 0), lineItem(7004, '西区第二屠宰加工线（生猪）', 0, 1234)],
+  });
+  await api.ok(LINE_API + 'updateSlaughterPhysDeployDayStatus', null);
+  await api.ok(LINE_API + 'getSlaughterPhysDeployUploadCount', 45);
+  await api.ok(LINE_API + 'getSlaughterPhysDeployUploadList', { list: Array.from({ length: 8 }, (_, i) => lineEntry(i + 1)), total: 8, isLastPage: true });
+  await api.ok(LINE_API + 'getSelectList', {
+    courier: [{ houseName: '张师傅', id: 301, merchantNo: 'P01', entryNo: '' }],
+    breeder: Array.from({ length: 12 }, (_, i) => ({ houseName: i === 4 ? '西湖区三墩镇王记代宰户（生猪）' : '王记代宰户', id: 401 + i, merchantNo: `D${101 + i}`, entryNo: i === 7 ? '' : `A${String(i + 1).padStart(3, '0')}` })),
+    trafficker: [{ houseName: '李氏肉品经营部', id: 501, merchantNo: 'B001', entryNo: '' }],
+  });
+  await startAs(page, { login_user: abattoir(), ...stored }, '/main_tu');
+  await open(page, route, args);
+}
+const lineQueueSeed = () => ({
+  tu_line_list: JSON.stringify([lineEntry(1), lineEntry(2), lineEntry(3, { breederId: 0, breederName: '', breederNo: '', breederEntryNo: '', courierId: 0, courierName: '', courierNo: '', traffickerId: 0, traffickerName: '', traffickerNo: '' }), lineEntry(4), lineEntry(5, { physDayId: 7004 })]),
+  tu_order_time: today(),
+  tu_order_list: JSON.stringify([lineEntry(1), lineEntry(2), lineEntry(6)]),
+});
+
 export async function startAs(page: Page, stored: Record<string, string>, route: string, query = ''): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(page, { first_enter: false, ...stored });
@@ -602,6 +649,53 @@ export const cases: Case[] = [
     open: async (page, api) => {
       await asAbattoir(page, api, '/tu_actual');
       await expect(page.getByTestId('count-card')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'tu_code_order',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_code_order', { type: 1 });
+      await expect(page.getByTestId('tu-code-order-page').getByTestId('line-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'tu_order_line_detail',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs(), lineQueueSeed());
+      await expect(page.getByTestId('line-tab-0').getByTestId('line-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'tu_order_line_detail_uploaded',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs());
+      await page.getByTestId('line-detail-tabs').getByRole('tab', { name: '已上传（45）' }).click();
+      await expect(page.getByTestId('line-tab-1').getByTestId('line-card')).toHaveCount(8);
+    },
+  },
+  {
+    name: 'tu_order_line_detail_empty',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs());
+      await expect(page.getByText('暂无待上传内容')).toBeVisible();
+    },
+  },
+  {
+    name: 'tu_line_entry_form',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs(), lineQueueSeed());
+      await page.getByRole('button', { name: '添加排序' }).click();
+      await expect(page.getByTestId('lo-candidate')).toHaveCount(12);
+    },
+  },
+  {
+    name: 'tu_line_entry_form_recents',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs(), lineQueueSeed());
+      await page.getByRole('button', { name: '添加排序' }).click();
+      await page.getByRole('button', { name: '显示最近录入排序组合' }).click();
+      await expect(page.getByTestId('lo-recent')).toHaveCount(3);
+      await page.getByTestId('lo-candidates').getByText('代宰户信息').waitFor();
     },
   },
   {

@@ -30,6 +30,7 @@ import { EntryAuditBeanList, EntryDetailBean } from '../src/model/bean/site/entr
 import { CutMeatPrintListBean } from '../src/model/bean/site/cut_meat_print_bean';
 import { CutMeatCodeDetailListBean, MeatCodeDetaiListlBean } from '../src/model/bean/cut_meat_beans';
 import { MarketExtrInfroBean } from '../src/model/bean/site/market_bean';
+import { PageTuOrderBean, TuOrderAllExtraBean, TuOrderBean, LineTypeList, TuLineStaticsBean } from '../src/model/bean/site/line_order_bean';
 
 interface Envelope {
   respCode: number;
@@ -521,6 +522,38 @@ describe('the sample world', () => {
     const first = certs()[0];
     expect(call(w, 'certSignManager/v1.0/batchSignFromMerchant', { signReqs: [{ amount: first.lastAmount, certSignId: first.certSignId }] }).respCode).toBe(1000000);
     expect(certs().map((c) => c.certSignId)).not.toContain(first.certSignId);
+  });
+
+  it("orders the slaughterhouse's lines: four lines, held status kept, lists and uploads appended to their line-day", () => {
+    const w = createWorld();
+    const TU = 'sample-token-abattoir-1002';
+    const ask = (path: string, body: unknown) => call(w, `slaughterPhysDeploy/v5.0/${path}`, body as Record<string, unknown>, 'json', TU);
+    const lines = read(TuOrderBean, ask('getSlaughterPhysDeployList', { flag: 1 }).result);
+    expect(lines.itemList.map((l) => [numValue(l.physDayId), numValue(l.status), numValue(l.count)])).toEqual([
+      [7001, 0, 12],
+      [7002, 1, 6],
+      [7003, 0, 0],
+      [7004, 0, 45],
+    ]);
+    expect(lines.workDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(ask('updateSlaughterPhysDeployDayStatus', { id: 7003, status: 1 }).respCode).toBe(1000000);
+    expect(numValue(read(TuOrderBean, ask('getSlaughterPhysDeployList', { flag: 2 }).result).itemList[2].status)).toBe(1);
+    const lists = read(TuOrderAllExtraBean, ask('getSelectList', {}).result);
+    expect([lists.courier.length, lists.breeder.length, lists.trafficker.length]).toEqual([8, 60, 40]);
+    expect(lists.breeder.some((b) => b.entryNo === 'A012')).toBe(true);
+    expect(lists.breeder.some((b) => b.entryNo === '')).toBe(true);
+    const combos = read(LineTypeList, ask('getProductPersonnelCombinationList', { physDayId: 7001 }).result).data;
+    expect(combos).toHaveLength(30);
+    expect(combos.some((c) => numValue(c.leaveNum) === 0)).toBe(true);
+    const stats = read(TuLineStaticsBean, ask('getProductPersonnelCombinationStatistics', { physDayId: 7001, pageNo: 0 }).result);
+    expect(numValue(stats.needDoCount)).toBe(combos.reduce((n, c) => n + numValue(c.leaveNum), 0));
+    const page3 = read(PageTuOrderBean, ask('getSlaughterPhysDeployUploadList', { physDayId: 7004, pageNo: 3, pageSize: 20 }).result);
+    expect([page3.list.length, page3.total, page3.isLastPage]).toEqual([5, 45, true]);
+    const entry = { ...combos[0], physDayId: 7003, fromType: 1 };
+    expect(ask('uploadSlaughterPhysDeployMatchList', [entry, { ...entry, physDayId: 7001 }]).respCode).toBe(1000000);
+    expect([ask('getSlaughterPhysDeployUploadCount', { physDayId: 7003 }).result, ask('getSlaughterPhysDeployUploadCount', { physDayId: 7001 }).result]).toEqual([1, 13]);
+    expect(ask('uploadSlaughterPhysDeployMatchList', [{ ...entry, physDayId: 1 }]).respCode).not.toBe(1000000);
+    expect(call(w, 'slaughterPhysDeploy/v5.0/getSelectList', {}).respCode).not.toBe(1000000);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".

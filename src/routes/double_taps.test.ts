@@ -47,6 +47,10 @@ import { EntryAuditLogic } from '../function/shared/entry/entry_audit_logic';
 import { EntryAuditBean } from '../model/bean/site/entry_detail_bean';
 import { CutMeatPrint2Logic } from '../function/cut_meat_print2/cut_meat_print2_logic';
 import { CutMeatPrintListBean } from '../model/bean/site/cut_meat_print_bean';
+import { TuCodeOrderLogic } from '../function/tu_code_order/tu_code_order_logic';
+import { TuLineTypeLogic } from '../function/shared/line_order/tu_line_type_logic';
+import { LineTypeBean, OrderItem } from '../model/bean/site/line_order_bean';
+import { lineQueue } from '../utils/line_queue_store';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -121,7 +125,7 @@ function answeredDialogs(): void {
   }
 }
 
-const routes: RouteEntry[] = ['/main', '/page', '/account_type', '/trace_success_new', '/sign_code'].map((name) => ({
+const routes: RouteEntry[] = ['/main', '/page', '/account_type', '/trace_success_new', '/sign_code', '/tu_order_line_detail'].map((name) => ({
   name,
   page: 'P',
   binding: 'B',
@@ -461,6 +465,24 @@ const cases: SubmitCase[] = [
       const logic = onPage(new DaiZaiAddLogic());
       const item = DaiZaiBean.fromJson({ breederId: '7', breederName: '张三', bindStatus: 0 });
       return () => logic.addItem(item);
+    },
+  },
+  {
+    name: 'line list: a line card',
+    url: urlOf('updateOrderLineStatus'),
+    open: () => {
+      const logic = onPage(new TuCodeOrderLogic());
+      const item = OrderItem.fromJson({ physDayId: 7001, slaughterName: '1', status: 0 });
+      return () => logic.goDetail(item);
+    },
+  },
+  {
+    name: 'line detail: 保存上传',
+    url: urlOf('saveTuOrderInfro'),
+    open: () => {
+      lineQueue().add(LineTypeBean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7001 }));
+      const logic = onPage(new TuLineTypeLogic(), '0');
+      return () => logic.upload();
     },
   },
 ];
