@@ -190,6 +190,11 @@ test.describe('the typed entry form', () => {
     await expect(form.getByTestId('lo-recents')).toContainText('配送员：--');
     await expect(form.getByTestId('lo-recent')).toHaveCount(1);
     await shot(page, 'form_recents');
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 915 });
+      await shot(page, `form_recents_${width}`);
+    }
+    await page.setViewportSize({ width: 412, height: 915 });
     await form.getByRole('button', { name: '再添加一次' }).click();
     await expect(form.getByTestId('lo-plus-one')).toBeVisible();
 
@@ -203,6 +208,11 @@ test.describe('the typed entry form', () => {
     await expect(cards.nth(1).getByTestId('line-card-badge')).toHaveAttribute('data-badge', 'orange');
     await expect(tabs(detail).nth(0)).toHaveText('待上传（3）');
     await shot(page, 'detail_pending');
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 915 });
+      await shot(page, `detail_pending_${width}`);
+    }
+    await page.setViewportSize({ width: 412, height: 915 });
     const queue = await queueOf(page);
     expect(queue.map((e) => [e.breederEntryNo, e.breederId, e.traffickerNo, e.traffickerId, e.physDayId, e.fromType])).toEqual([
       ['A012', 412, 'B9x', 0, 7003, 0],
@@ -250,6 +260,25 @@ test.describe('uploads', () => {
     await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1), stored(7003, 2)]) });
     const detail = await openLine(page, await openLines(page, 1), '3');
     const save = detail.getByTestId('line-save');
+    // Held at the server: the form adds nothing and a delete waits, until the refusal comes.
+    await api.on({ path: UPLOAD, delayMs: 3000, body: { respCode: 1000001, respMsg: '上传数据有误', result: null } });
+    await save.click();
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const form = page.getByTestId('lo-entry-form');
+    await form.getByTestId('lo-breeder').fill('A020');
+    await form.getByTestId('lo-trafficker').fill('B020');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(page.getByText('数据正在上传')).toBeVisible();
+    await form.getByRole('button', { name: '关闭' }).click();
+    await detail.getByTestId('line-card').first().click({ button: 'right' });
+    await detail.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('数据正在上传')).toBeVisible();
+    await expect(page.getByText('上传数据有误')).toBeVisible({ timeout: 10_000 });
+    expect(await queueOf(page)).toHaveLength(2);
+    await expect(detail.getByTestId('line-card')).toHaveCount(2);
+    expect((await api.requests(UPLOAD)).length).toBe(1);
+    await api.reset();
+    await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
     await api.on({ path: UPLOAD, body: { respCode: 1000001, respMsg: '上传数据有误', result: null } });
     await save.click();
     await expect(page.getByText('上传数据有误')).toBeVisible();
