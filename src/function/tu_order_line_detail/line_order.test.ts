@@ -339,3 +339,38 @@ it('an entry keeps the uses its combination had', () => {
   expect([numValue(e.id), numValue(e.leaveNum), e.fromType, numValue(e.physDayId), e.workDate]).toEqual([905, 3, 1, 7003, DAY]);
   expect(jsonNumber(3).value).toBe('3');
 });
+
+describe('the loads of a mode', () => {
+  it.each([
+    ['mode 1 asks for the select lists', 1, { lists: 1, combos: [], stats: [] }],
+    ['mode 2 asks for the combinations (page 1) and the statistics (page 0)', 2, { lists: 0, combos: [1], stats: [0] }],
+  ])('%s', (_n, mode, want) => {
+    const lists = vi.spyOn(DiReroDao, 'getAllExtraList');
+    const combos = vi.spyOn(DiReroDao, 'getPersonCombinaList');
+    const stats = vi.spyOn(DiReroDao, 'getTuLineStatics');
+    openDetail(mode);
+    expect(lists).toHaveBeenCalledTimes(want.lists);
+    expect(combos.mock.calls.map(([p]) => [p.pageNo, p.flag, numValue(p.physDayId as never)])).toEqual(want.combos.map((n) => [n, 1, 7003]));
+    expect(stats.mock.calls.map(([p]) => p.pageNo)).toEqual(want.stats);
+  });
+
+  it('every tab switch reloads the uploaded count, also back to the pending tab', () => {
+    const count = vi.spyOn(DiReroDao, 'getOrderEdCount');
+    const { host } = openDetail(3);
+    expect(count.mock.calls.map(([p]) => p.flag)).toEqual([2]);
+    host.changeType(1);
+    host.changeType(0);
+    expect(count).toHaveBeenCalledTimes(3);
+    expect([...host.state.builtPages]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['a whole number', 45, 45],
+    ['a fraction', 4.5, 0],
+    ['a text', '45', 0],
+  ])('a count answer that is %s', (_n, answer, total) => {
+    vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation((_p, ok) => (ok(answer), Promise.resolve()));
+    const { host } = openDetail();
+    expect(host.state.total).toBe(total);
+  });
+});

@@ -79,7 +79,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
 
   const recents = s.recentEntries;
   const formPane = (
-    <div className="lo-form__main" style={{ flex: form.showRecents ? 2 : 5 }}>
+    <div className={`lo-form__main ${form.showRecents ? 'lo-form__main--narrow' : ''}`} style={{ flex: form.showRecents ? 2 : 5 }}>
       <div className="lo-form__head">
         <button type="button" style={R.textStyle.c666666_15} onClick={close}>
           {LINE_TEXTS.close}
