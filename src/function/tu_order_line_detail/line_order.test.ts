@@ -184,6 +184,27 @@ describe('completing the working entry', () => {
     expect(form().type(field as 1 | 2 | 3, raw)).toBe(kept);
   });
 
+  it('builds 50 candidates, then 50 more at each end of the area, up to all 120', () => {
+    const f = form();
+    const tab = Registry.find(TuLineTypeLogic, '0');
+    tab.state.selectLists.breeder = Array.from({ length: 120 }, (_, i) => TuAllExtraItem.fromJson({ entryNo: `A${String(i).padStart(3, '0')}`, id: i }));
+    f.focus(2);
+    const built = [f.shownCandidates.length];
+    while (f.scrolledToEnd()) built.push(f.shownCandidates.length);
+    expect(built).toEqual([50, 100, 120]);
+    f.focus(3);
+    expect(f.displayLimit).toBe(50);
+  });
+
+  it('draws the picked row as picked only while its input shows its key', () => {
+    const f = form();
+    f.focus(2);
+    f.pick(consignor);
+    expect(f.isPicked(consignor)).toBe(true);
+    f.type(2, 'A01');
+    expect(f.isPicked(consignor)).toBe(false);
+  });
+
   it('an empty consignor or dealer is refused and loses nothing typed', () => {
     const f = form();
     f.type(2, 'A01');

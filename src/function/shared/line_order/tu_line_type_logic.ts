@@ -20,7 +20,7 @@ import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks'
 import { onReadFailure } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { lineHost } from './line_host';
+import { allNumber, lineHost } from './line_host';
 import {
   candidatesFor,
   combinationOf,
@@ -91,7 +91,7 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     s.entries = this.queue.load();
     lineHost()?.changeUnCount(s.entries.length);
     s.recentEntries = loadRecent();
-    if (s.recentEntries.length > 0) dealLocalList(s.recentEntries, s.recentEntries[0]);
+    if (s.recentEntries.length > 0) this._dealLocalList(s.recentEntries[0]);
     this.followUploadInFlight();
     if (s.mode === 1) void this.getExtraInfro(false);
     else {
@@ -118,9 +118,9 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     });
   }
 
+  /** The entries made on the line-day so far (the pickers show it). */
   get allNumber(): number {
-    const host = lineHost();
-    return host ? host.state.total + host.state.unCount : 0;
+    return allNumber();
   }
 
   Allupdate(): void {
@@ -194,7 +194,12 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
   addToLocalSp(entry: LineTypeBean): void {
     const s = this.state;
     s.recentEntries = pushRecent(entry);
-    dealLocalList(s.recentEntries, entry);
+    this._dealLocalList(entry);
+  }
+
+  /** Orders the recent entries with `reference`'s delivery person first (the stored list keeps its order). */
+  _dealLocalList(reference: LineTypeBean): void {
+    dealLocalList(this.state.recentEntries, reference);
   }
 
   /** "保存上传": at most one upload at a time, whatever the taps. */
