@@ -268,11 +268,11 @@ test.describe('uploads', () => {
     await form.getByTestId('lo-breeder').fill('A020');
     await form.getByTestId('lo-trafficker').fill('B020');
     await form.getByRole('button', { name: '确认添加' }).click();
-    await expect(page.getByText('数据正在上传')).toBeVisible();
+    await expect(page.getByText('数据正在上传').first()).toBeVisible();
     await form.getByRole('button', { name: '关闭' }).click();
     await detail.getByTestId('line-card').first().click({ button: 'right' });
     await detail.getByRole('button', { name: '删除' }).click();
-    await expect(page.getByText('数据正在上传')).toBeVisible();
+    await expect(page.getByText('数据正在上传').first()).toBeVisible();
     await expect(page.getByText('上传数据有误')).toBeVisible({ timeout: 10_000 });
     expect(await queueOf(page)).toHaveLength(2);
     await expect(detail.getByTestId('line-card')).toHaveCount(2);
@@ -281,11 +281,11 @@ test.describe('uploads', () => {
     await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
     await api.on({ path: UPLOAD, body: { respCode: 1000001, respMsg: '上传数据有误', result: null } });
     await save.click();
-    await expect(page.getByText('上传数据有误')).toBeVisible();
+    await expect(page.getByText('上传数据有误').first()).toBeVisible();
     expect(await queueOf(page)).toHaveLength(2);
     await api.setDown(true);
     await save.click();
-    await expect(page.getByText('服务器连接失败')).toBeVisible();
+    await expect(page.getByText('服务器连接失败').first()).toBeVisible();
     await api.setDown(false);
     await expect(detail.getByTestId('line-card')).toHaveCount(2);
     await api.reset();

@@ -144,11 +144,12 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
                 type="button"
                 className={`lo-cand ${form.isPicked(c) ? 'lo-cand--picked' : ''}`}
                 data-testid="lo-candidate"
+                // The input keeps the focus (and the keyboard) while a row is picked.
+                onMouseDown={(ev) => ev.preventDefault()}
                 onClick={() => {
                   form.pick(c);
                   redraw();
                   const input = inputs.current[form.active as FormField];
-                  input?.focus();
                   requestAnimationFrame(() => input?.setSelectionRange(input.value.length, input.value.length));
                 }}
               >
