@@ -157,6 +157,18 @@ test.describe('the line list', () => {
   });
 });
 
+test('mode 2 loads the combinations and their statistics of the line-day instead of the select lists', async ({ page, api, consoleErrors }) => {
+  await startHome(page);
+  await openLine(page, await openLines(page, 2), '1');
+  const combos = API + 'getProductPersonnelCombinationList';
+  const stats = API + 'getProductPersonnelCombinationStatistics';
+  await expect.poll(async () => (await api.requests(stats)).length).toBe(1);
+  expect((await api.requests(combos)).map((r) => sentFields(r).pageNo)).toEqual([1]);
+  expect((await api.requests(stats)).map((r) => sentFields(r).pageNo)).toEqual([0]);
+  expect(await api.requestsSoFar(API + 'getSelectList')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('the typed entry form', () => {
   test('picks a consignor, types a dealer, adds; a placeholder is orange; a reload keeps them', async ({ page, api, consoleErrors }) => {
     await startHome(page);
