@@ -72,8 +72,9 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && form.scrolledToEnd()) redraw();
   };
 
-  const after = (done: boolean) => {
-    void done;
+  /** An add action of the form, then the form as it now stands. */
+  const act = (action: () => boolean) => {
+    action();
     redraw();
   };
 
@@ -85,7 +86,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
           {LINE_TEXTS.close}
         </button>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => after(form.placeholderAdd())}>
+          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => act(() => form.placeholderAdd())}>
             {LINE_TEXTS.addPlaceholder}
           </button>
           {!form.showRecents && recents.length > 0 && (
@@ -129,7 +130,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
           }}
         />
       ))}
-      <button type="button" className="lo-form__confirm" onClick={() => after(form.confirmAdd())}>
+      <button type="button" className="lo-form__confirm" onClick={() => act(() => form.confirmAdd())}>
         {LINE_TEXTS.confirmAdd}
       </button>
       {form.active !== 0 && (
@@ -206,7 +207,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
                         <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.breederShort, orDash(e.breederName))}</span>
                         <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.traffickerShort, orDash(e.traffickerName))}</span>
                       </span>
-                      <button type="button" className="lo-recent__plus" aria-label={LINE_TEXTS.reuse} onClick={() => after(form.addRecent(i))}>
+                      <button type="button" className="lo-recent__plus" aria-label={LINE_TEXTS.reuse} onClick={() => act(() => form.addRecent(i))}>
                         +
                         {form.fadeRow === i && (
                           <span key={form.fadeKey} className="lo-plus-one" data-testid="lo-plus-one" aria-hidden="true">
