@@ -502,6 +502,33 @@ export async function birdsBatchWorld(api: FixtureApi): Promise<void> {
   await api.ok(BB_LIST, [supplierCert('51', '35.50'), supplierCert('52', '20', { productName: '猪五花肉', certType: 'B' }), supplierCert('53', '12.5', { productName: '猪肋排' })]);
 }
 
+/** The collection lists' answers: three long certificates, one with a remark, and two slaughterhouses. */
+async function collectionWorld(api: FixtureApi): Promise<void> {
+  const cert = (i: number, o: Record<string, unknown> = {}) => ({
+    productCertId: 8100 + i,
+    type: i === 2 ? 'B' : 'A',
+    productName: '带皮去骨前腿肉（冷鲜分割精修）',
+    amount: '125.50',
+    unit: '公斤',
+    principal: '陈立新',
+    tel: '13905710001',
+    remark: '',
+    certificateNo: '330133010625000' + i,
+    desAddress: '浙江省杭州市西湖区文三路100号农贸市场一楼A区12号摊位',
+    slaughterhouseName: '杭州城南生猪定点屠宰场',
+    publishTime: `${today()} 0${i}:30:00`,
+    ...o,
+  });
+  await api.ok('/api/certSignManager/v1.0/getProductCertList', {
+    list: [cert(1, { remark: '冷链车 浙A·D8826 运输，途经城西中转仓' }), cert(2), cert(3)],
+    isLastPage: true,
+  });
+  await api.ok(BOUND, [
+    { sHouseName: '鲜达屠宰场', slaughterhouseId: '3001' },
+    { sHouseName: '城北定点屠宰厂', slaughterhouseId: '3002' },
+  ]);
+}
+
 export interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
@@ -1021,6 +1048,46 @@ export const cases: Case[] = [
       await page.getByText('查看明细').click();
       await expect.poll(() => topRoute(page)).toBe('/focusdetail');
       await expect(page.getByTestId('focus-month').first()).toBeVisible();
+    },
+  },
+  // Certificate collection.
+  ...([1, 2] as const).map(
+    (tag): Case => ({
+      name: `slaugh_collection_${tag}`,
+      open: async (page, api) => {
+        await collectionWorld(api);
+        await asMerchant(page, api);
+        await open(page, '/slaugh_collection');
+        if (tag === 2) await tab(page, '已索证');
+        await expect(page.getByTestId(`collect-list-${tag}`).getByTestId('collect-row')).toHaveCount(3);
+      },
+    }),
+  ),
+  {
+    name: 'slaugh_collection refuse sheet',
+    open: async (page, api) => {
+      await collectionWorld(api);
+      await asMerchant(page, api);
+      await open(page, '/slaugh_collection');
+      await page.getByTestId('collect-list-1').getByRole('button', { name: '拒收' }).first().click();
+      await expect(page.getByTestId('refuse-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'slaugh_collection_item',
+    open: async (page, api) => {
+      await collectionWorld(api);
+      await asMerchant(page, api);
+      await open(page, '/slaugh_collection_item');
+      await expect(page.getByTestId('collect-list-1').getByTestId('collect-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'collection_success',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/collection_success');
+      await expect(page.getByText('索证成功')).toBeVisible();
     },
   },
   {

@@ -51,6 +51,8 @@ import { TuCodeOrderLogic } from '../function/tu_code_order/tu_code_order_logic'
 import { TuLineTypeLogic } from '../function/shared/line_order/tu_line_type_logic';
 import { LineTypeBean, OrderItem } from '../model/bean/site/line_order_bean';
 import { lineQueue } from '../utils/line_queue_store';
+import { SlaughCollectItemLogic } from '../function/shared/slaugh_collect_item/slaugh_collect_item_logic';
+import { ProductCertBean } from '../model/bean/product_cert_beans';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -485,6 +487,22 @@ const cases: SubmitCase[] = [
       return () => logic.upload();
     },
   },
+  // Certificate collection.
+  ...(
+    [
+      ['收到此证', 'before_cert', (l, r) => l.collection(r)],
+      ['一键索证 confirmed', 'before_cert', (l) => l.oneSubmit()],
+      ['拒收提交', 'refused_cert', (l, r) => l.refusedSubmit('不是我的', r)],
+    ] as const satisfies ReadonlyArray<readonly [string, keyof typeof operationRows, (l: SlaughCollectItemLogic, r: ProductCertBean) => void]>
+  ).map(([button, op, tap]): SubmitCase => ({
+    name: `collection list: ${button}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new SlaughCollectItemLogic(0), '1');
+      const row = ProductCertBean.fromJson({ productCertId: 81 });
+      return () => tap(logic, row);
+    },
+  })),
 ];
 
 let logs: ReturnType<typeof captureConsole>;

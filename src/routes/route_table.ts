@@ -312,13 +312,19 @@ export const routeTable: readonly RouteDef[] = [
     openedByNoCode: true,
     load: () => import('../function/first_new/first_new_view'),
   }),
-  r('/slaugh_collection', 'SlaughCollectionPage', 'SlaughCollectionBinding', 'collection_binding'),
+  r('/slaugh_collection', 'SlaughCollectionPage', 'SlaughCollectionBinding', 'collection_binding', {
+    load: () => import('../function/slaugh_collection/slaugh_collection_view'),
+  }),
   r('/slaugh_collection_item', 'SlaughCollectItemPage', 'SlaughCollectItemBinding', 'collection_binding', {
     built: [0],
     viewTag: '1',
     shownInside: ['/slaugh_collection'],
+    load: () => import('../function/shared/slaugh_collect_item/slaugh_collect_item_view'),
   }),
-  r('/collection_success', 'CollectSuccessPage', 'CollectSuccessBinding', 'collection_binding', { openedByNoCode: true }),
+  r('/collection_success', 'CollectSuccessPage', 'CollectSuccessBinding', 'collection_binding', {
+    openedByNoCode: true,
+    load: () => import('../function/collect_success/collect_success_view'),
+  }),
   r('/animal_type', 'AnimalTypePage', 'AnimalTypeBinding', 'product_cert', {
     openedByNoCode: true,
     load: () => import('../function/animal_type/animal_type_view'),

@@ -1,4 +1,4 @@
-import { numValue, type JsonNumber } from '../../model/json/record';
+import { isPlainObject, numValue, type JsonNumber } from '../../model/json/record';
 import { ExprieBean } from '../../model/bean/scan_beans';
 import { DialogUtils } from './dialog_utils';
 
@@ -15,7 +15,8 @@ export function warnsExpiry(hasExpire: JsonNumber | number | null | undefined): 
  * caller's double-tap guard covers the question and the request after it.
  */
 export async function askExpiryThen(answer: unknown, proceed: () => Promise<void>): Promise<void> {
-  const read = ExprieBean.fromJson(answer);
+  // Only a map can warn: no answer, or any other shape, goes straight on.
+  const read = ExprieBean.fromJson(isPlainObject(answer) ? answer : {});
   if (!warnsExpiry(read.hasExpire)) return proceed();
   let chosen: Promise<void> = Promise.resolve();
   const dialog = DialogUtils.showExpiryDialog(read.expireMsg, () => {}, () => {
