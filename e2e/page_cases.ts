@@ -529,6 +529,51 @@ async function collectionWorld(api: FixtureApi): Promise<void> {
   ]);
 }
 
+/** The source binding pages' answers: a week of chips, an approved and an unapproved house, codes and certificates. */
+async function bindingWorld(api: FixtureApi): Promise<void> {
+  const code = (n: number) => validTraceCode(30600 + n);
+  const batchOf = (n: number, run: boolean, o: Record<string, unknown> = {}) => ({
+    toBindId: String(5000 + n),
+    productName: '白条猪肉（冷鲜带皮）',
+    numOfPig: run ? 6 : 1,
+    animalUnit: '扇',
+    singleOrGroup: run ? 2 : 1,
+    startSeq: String(600 + n).padStart(4, '0'),
+    endSeq: String(606 + n).padStart(4, '0'),
+    startTraceCode: code(n),
+    endTraceCode: run ? code(n + 6) : '',
+    weekDate: today(),
+    animalTypeCode: '10100',
+    animalType: 'A',
+    certificateNo: '3333010024001019',
+    principal: '周强',
+    phone: '13600136001',
+    address: '浙江省湖州市德清县新市镇生猪养殖场3号栏',
+    ...o,
+  });
+  const groupOf = (id: string, name: string, relatedStatus: number, dtos: unknown[]) => ({
+    houseId: '601', houseName: '周家代宰户（余杭良渚生猪代宰服务点）', sHouseId: id, sHouseName: name, relatedStatus, weekDate: today(), toBindIds: [], dtos,
+  });
+  await api.ok('/api/breeder/v1.0/getExtraInfo', { status: 0 });
+  await api.ok('/api/breeder/v1.0/getBindSourceStatis', [0, 1, 2, 3, 4, 5, 6].map((n) => ({ weekDate: today(n), count: String(7 - n) })));
+  await api.ok('/api/breeder/v1.0/getBindSourceList', [
+    groupOf('3001', '杭州城南生猪定点屠宰场', 1, [batchOf(1, false), batchOf(2, true)]),
+    groupOf('3003', '南湖生猪屠宰场', 0, [batchOf(9, false)]),
+  ]);
+  const codeRow = (n: number, bindStatus: number) => ({
+    codingId: `c${n}`, toBindId: '5002', traceCode: code(n), seq: String(600 + n).padStart(4, '0'), bindStatus, productName: '白条猪肉（冷鲜带皮）',
+    animalUnit: '扇', weekDate: today(), toBindAnimalDate: today(), animalTypeCode: '10100', animalType: 'B',
+    certificateNo: bindStatus ? '3433010024001020' : '', principal: bindStatus ? '周海' : '', phone: bindStatus ? '13600136011' : '', address: bindStatus ? '浙江省湖州市德清县新市镇生猪养殖场3号栏' : '',
+  });
+  await api.ok('/api/breeder/v1.0/getGroupInfo', [codeRow(2, 0), codeRow(3, 0), codeRow(4, 0), codeRow(5, 1), codeRow(6, 1)]);
+  await api.ok('/api/breeder/v1.0/getAnimalStatis', [0, 1, 2, 3, 4, 5, 6].map((n) => ({ weekDate: today(n), count: String(n % 3) })));
+  const cert = (n: number, lastCount: number, o: Record<string, unknown> = {}) => ({
+    animalId: String(9000 + n), animalType: n === 2 ? 'B' : 'A', certificateNo: `333301002400${100 + n}`, lastCount, principal: '周强', phone: '13600136001',
+    carrierWay: '公路运输', carrierNo: '浙A·7K316', address: '浙江省湖州市德清县新市镇生猪养殖场3号栏', ...o,
+  });
+  await api.ok('/api/breeder/v1.0/getAnimalList', [cert(1, 6), cert(2, 1, { carrierWay: '' }), cert(3, 0)]);
+}
+
 export interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
@@ -1080,6 +1125,66 @@ export const cases: Case[] = [
       await asMerchant(page, api);
       await open(page, '/slaugh_collection_item');
       await expect(page.getByTestId('collect-list-1').getByTestId('collect-row')).toHaveCount(3);
+    },
+  },
+  // Carcass source binding.
+  ...([1, 2] as const).map(
+    (tag): Case => ({
+      name: `slagh_first_${tag}`,
+      open: async (page, api) => {
+        await bindingWorld(api);
+        await asMerchant(page, api, 1);
+        if (tag === 2) await tab(page, '已绑来源');
+        await expect(page.getByTestId(`slagh-list-${tag}`).getByTestId('slagh-group')).toHaveCount(2);
+      },
+    }),
+  ),
+  {
+    name: 'slagh_add',
+    open: async (page, api) => {
+      await bindingWorld(api);
+      await asMerchant(page, api, 1);
+      await open(page, '/slagh_add');
+      await expect(page.locator('.vlr-route[data-route="/slagh_add"]').getByTestId('slagh-group')).toHaveCount(2);
+    },
+  },
+  ...([1, 2] as const).map(
+    (bindstatus): Case => ({
+      name: `slagh_unbind_details_${bindstatus}`,
+      open: async (page, api) => {
+        await bindingWorld(api);
+        await asMerchant(page, api, 1);
+        await open(page, '/slagh_unbind_details', { bindstatus, id: '5002', originHouseId: '3001', originHouseName: '杭州城南生猪定点屠宰场' });
+        await expect(page.getByTestId('slagh-unbind-details-page').getByTestId('code-card')).toHaveCount(bindstatus === 1 ? 3 : 5);
+      },
+    }),
+  ),
+  {
+    name: 'slagh_bind_source',
+    open: async (page, api) => {
+      await bindingWorld(api);
+      await asMerchant(page, api, 1);
+      await open(page, '/slagh_bind_source');
+      await expect(page.getByTestId('source-cert')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'slagh_bind_success',
+    open: async (page, api) => {
+      await page.clock.install();
+      await bindingWorld(api);
+      await asMerchant(page, api, 1);
+      await open(page, '/slagh_bind_success', { num: 12 });
+      await expect(page.getByTestId('bound-count')).toHaveText('共计绑定 12 件');
+    },
+  },
+  {
+    name: 'slagh_bind_details',
+    open: async (page, api) => {
+      await bindingWorld(api);
+      await asMerchant(page, api, 1);
+      await open(page, '/slagh_bind_details');
+      await expect(page.getByTestId('slagh-bind-details-page')).toBeVisible();
     },
   },
   {

@@ -2,6 +2,7 @@
 // The sample data behind `npm start`: its answers must read through the app's own records,
 // its codes must pass the app's own code rules, and requests must move halves between lists.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createWorld as create, type SampleWorld } from '../e2e/fixture/world_sample.mjs';
@@ -599,4 +600,43 @@ describe('the sample world', () => {
       );
     },
   );
+});
+
+describe('collection and source binding in the sample world', () => {
+  it('collecting and refusing move the waiting certificates, and the home count follows', async () => {
+    const { PageProductBean } = await import('../src/model/bean/product_cert_beans');
+    const w = createWorld();
+    const waiting = () => read(PageProductBean, call(w, 'certSignManager/v1.0/getProductCertList', { startDate: '', endDate: '', keywords: '', pageNo: 1, pageSize: 50, slaughterhouseId: '', status: 1 }).result).list;
+    const count = () => numValue(read(ProductCountBean, call(w, 'certSignManager/v1.0/getProductCertCount', {}).result).unreceivedCount);
+    expect(waiting()).toHaveLength(12);
+    expect(count()).toBe(12);
+    const [first, second] = waiting();
+    expect(call(w, 'certSignManager/v1.0/beforeConfirmProductCert', { productCertId: first.productCertId, rejectionInfo: '' }).result).toMatchObject({ hasExpire: 1 });
+    expect(call(w, 'certSignManager/v1.0/confirmProductCert', { productCertId: first.productCertId, rejectionInfo: '' }).respCode).toBe(1000000);
+    expect(call(w, 'certSignManager/v1.0/rejectProductCert', { productCertId: second.productCertId, rejectionInfo: '不是我的' }).respCode).toBe(1000000);
+    expect(count()).toBe(10);
+    expect(call(w, 'certSignManager/v1.0/confirmProductCert', { productCertId: first.productCertId, rejectionInfo: '' }).respCode).not.toBe(1000000);
+  });
+
+  it('the consignor signs in, and a binding moves a batch to the bound list', async () => {
+    const { SlaghListBean, SlaghAnimalBindVerBean } = await import('../src/model/bean/site/slagh_bind_bean');
+    const w = createWorld();
+    const T = 'sample-token-sign-1004';
+    const login = call(w, 'sign/v4.0/synthesisLogin', { userName: '13800138004', pwd: createHash('md5').update('123456').digest('hex') }, 'json', '');
+    expect(read(LoginListBean, login.result).data[0].user.token).toBe(T);
+    expect(read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1004' }, 'json', T).result).data[0].houseType).toBe(1);
+    const groups = (bindStatus: number) => {
+      const day = (call(w, 'breeder/v1.0/getBindSourceStatis', { bindStatus, breederId: '601' }, 'json', T).result as Array<{ weekDate: string }>)[0].weekDate;
+      return read(SlaghListBean, call(w, 'breeder/v1.0/getBindSourceList', { bindStatus, breederId: '601', queryParam: '', weekDate: day }, 'json', T).result).data;
+    };
+    const run = groups(0)[0].dtos.find((b) => b.numOfPig === 4 && b.startSeq === '0609')!;
+    const check = read(SlaghAnimalBindVerBean, call(w, 'breeder/v1.0/beforeBind', { toBindIds: [run.toBindId], codings: [] }, 'json', T).result);
+    expect(check).toMatchObject({ canBind: true, needHeadCount: 2, needCodeCount: 4, hasBindCodeCount: 0 });
+    const bound = call(w, 'breeder/v1.0/bindSource', { animalId: '9001', codingIds: check.codingIds, toBindIds: [run.toBindId] }, 'json', T);
+    expect(bound.respCode).toBe(1000000);
+    expect(groups(0)[0].dtos.some((b) => b.toBindId === run.toBindId)).toBe(false);
+    expect(groups(1).flatMap((g) => g.dtos).some((b) => b.toBindId === run.toBindId)).toBe(true);
+    const unapproved = groups(0).find((g) => g.relatedStatus === 2)!;
+    expect(read(SlaghAnimalBindVerBean, call(w, 'breeder/v1.0/beforeBind', { toBindIds: [unapproved.dtos[0].toBindId], codings: [] }, 'json', T).result).canBind).toBe(false);
+  });
 });

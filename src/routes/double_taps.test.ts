@@ -53,6 +53,10 @@ import { LineTypeBean, OrderItem } from '../model/bean/site/line_order_bean';
 import { lineQueue } from '../utils/line_queue_store';
 import { SlaughCollectItemLogic } from '../function/shared/slaugh_collect_item/slaugh_collect_item_logic';
 import { ProductCertBean } from '../model/bean/product_cert_beans';
+import { SlaghLogic } from '../function/shared/slagh/slagh_logic';
+import { SlaghUnbindDetailsLogic } from '../function/slagh_unbind_details/slagh_unbind_details_logic';
+import { SlagnBindSourceLogic } from '../function/slagn_bind_source/slagn_bind_source_logic';
+import { BindDetailBean, SlaghAnimalListBean, SlaghBean } from '../model/bean/site/slagh_bind_bean';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -503,6 +507,45 @@ const cases: SubmitCase[] = [
       return () => tap(logic, row);
     },
   })),
+  // Carcass source binding.
+  {
+    name: 'source binding list: 申请绑定',
+    url: urlOf('bindRelation'),
+    open: () => {
+      const logic = onPage(new SlaghLogic(1), '1');
+      return () => logic.bindSHouse('3003');
+    },
+  },
+  {
+    name: 'source binding list: 去分证',
+    url: urlOf('getSlaghAnimalBindVer'),
+    open: () => {
+      const logic = onPage(new SlaghLogic(1), '1');
+      logic.state.groupList = [SlaghBean.fromJson({ sHouseId: '3001', weekDate: '2024-05-07', relatedStatus: 1, dtos: [{ toBindId: '5001', isSelected: true }] })];
+      logic.totalNum();
+      return () => logic.goBind();
+    },
+  },
+  {
+    name: 'batch code list: 去分证',
+    url: urlOf('getSlaghAnimalBindVer'),
+    open: () => {
+      const logic = onPage(new SlaghUnbindDetailsLogic());
+      logic.state.codeList = [BindDetailBean.fromJson({ codingId: 'c1', toBindId: '5001', bindStatus: 0, isSelected: true })];
+      logic.dealData();
+      logic.totalNum();
+      return () => logic.goBind();
+    },
+  },
+  {
+    name: 'certificate choice: 确认',
+    url: urlOf('getSlaghBindSource'),
+    open: () => {
+      const logic = onPage(new SlagnBindSourceLogic());
+      logic.state.sourceList = [SlaghAnimalListBean.fromJson({ animalId: '9001', lastCount: 5, isSelected: true })];
+      return () => logic.bind();
+    },
+  },
 ];
 
 let logs: ReturnType<typeof captureConsole>;

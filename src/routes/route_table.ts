@@ -210,6 +210,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/slagh_first', 'SlaghFirstPage', 'SlaghFirstBinding', 'collection_binding', {
     extra: ['SlaghBinding'],
     shownInside: ['/main'],
+    load: () => import('../function/slagh_first/slagh_first_view'),
   }),
   r('/market_first', 'MarketFirstPage', 'MarketFirstBinding', 'market', {
     self: 'created',
@@ -230,15 +231,23 @@ export const routeTable: readonly RouteDef[] = [
     built: [0, 1],
     viewTag: '1',
     shownInside: ['/slagh_first'],
+    load: () => import('../function/shared/slagh/slagh_view'),
   }),
   r('/trace_success_new', 'TraceSuccessNewPage', 'TraceSuccessNewBinding', 'carcass_request', { load: () => import('../function/trace_success_new/trace_success_new_view') }),
-  r('/slagh_bind_source', 'SlagnBindSourcePage', 'SlagnBindSourceBinding', 'collection_binding'),
-  r('/slagh_unbind_details', 'SlaghUnbindDetailsPage', 'SlaghUnbindDetailsBinding', 'collection_binding'),
+  r('/slagh_bind_source', 'SlagnBindSourcePage', 'SlagnBindSourceBinding', 'collection_binding', {
+    load: () => import('../function/slagn_bind_source/slagn_bind_source_view'),
+  }),
+  r('/slagh_unbind_details', 'SlaghUnbindDetailsPage', 'SlaghUnbindDetailsBinding', 'collection_binding', {
+    load: () => import('../function/slagh_unbind_details/slagh_unbind_details_view'),
+  }),
   r('/slagh_bind_details', 'SlaghBindDetailsPage', 'SlaghBindDetailsBinding', 'collection_binding', {
     openedByNoCode: true,
     findsFirst: 'SlaghBindDetailsLogic',
+    load: () => import('../function/slagh_bind_details/slagh_bind_details_view'),
   }),
-  r('/slagh_bind_success', 'SlaghBindSuccessPage', 'SlaghBindSuccessBinding', 'collection_binding'),
+  r('/slagh_bind_success', 'SlaghBindSuccessPage', 'SlaghBindSuccessBinding', 'collection_binding', {
+    load: () => import('../function/slagh_bind_success/slagh_bind_success_view'),
+  }),
   r('/dai_zai_add', 'DaiZaiAddPage', 'DaiZaiAddBinding', 'carcass_request', {
     load: () => import('../function/dai_zai_add/dai_zai_add_view'),
   }),
