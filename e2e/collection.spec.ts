@@ -59,6 +59,11 @@ test.describe('certificate collection', () => {
     await expect(expiring).toHaveCount(0);
     await expect(rows(page, 1).first()).toBeVisible();
     expect((await api.requests(LIST)).length).toBe(lists + 1);
+    // The home's count followed the collection (a back press first closes a banner still shown).
+    await expect(page.getByTestId('banner')).toHaveCount(0);
+    await page.getByTestId('slaugh-collection-page').getByRole('button', { name: '返回', exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    await expect(page.getByTestId('first-third-page').getByRole('button', { name: /向屠宰场索证/ })).toContainText('11');
     expect(consoleErrors).toEqual([]);
   });
 
