@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
 import { SlaghPage } from '../shared/slagh/slagh_view';
-import { ListPages } from '../shared/sign/state_tabs';
+import { ListPages } from '../../widget/list_pages/list_pages';
 import { SlaghFirstLogic } from './slagh_first_logic';
 
 export { SlaghFirstBinding } from './slagh_first_binding';
