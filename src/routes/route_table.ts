@@ -425,15 +425,31 @@ export const routeTable: readonly RouteDef[] = [
   r('/account_infro', 'AccountInfroPage', 'AccountInfroBinding', 'account', {
     load: () => import('../function/account_infro/account_infro_view'),
   }),
-  r('/yi_first', 'YiFirstPage', 'YiFirstBinding', 'veterinary', { self: 'created', shownInside: ['/main_yi'] }),
+  r('/yi_first', 'YiFirstPage', 'YiFirstBinding', 'veterinary', {
+    self: 'created',
+    shownInside: ['/main_yi'],
+    load: () => import('../function/yi_first/yi_first_view'),
+  }),
   r('/main_yi', 'MainYiPage', 'MainYiBinding', 'shell', {
     extra: ['YiFirstBinding', 'MineYiBinding'],
     load: () => import('../function/main_yi/main_yi_view'),
   }),
-  r('/yi_dec_check', 'YiDecCheckPage', 'YiDecCheckBinding', 'veterinary', { openedByNoCode: true }),
-  r('/yi_actual', 'YiActualPage', 'YiActualBinding', 'veterinary', { openedByNoCode: true }),
-  r('/yi_statics_out', 'YiStaticsOutPage', 'YiStaticsOutBinding', 'veterinary', { openedByNoCode: true }),
-  r('/yi_statics_scan', 'YiStaticsScanPage', 'YiStaticsScanBinding', 'veterinary', { openedByNoCode: true }),
+  r('/yi_dec_check', 'YiDecCheckPage', 'YiDecCheckBinding', 'veterinary', {
+    openedByNoCode: true,
+    load: () => import('../function/yi_dec_check/yi_dec_check_view'),
+  }),
+  r('/yi_actual', 'YiActualPage', 'YiActualBinding', 'veterinary', {
+    openedByNoCode: true,
+    load: () => import('../function/yi_actual/yi_actual_view'),
+  }),
+  r('/yi_statics_out', 'YiStaticsOutPage', 'YiStaticsOutBinding', 'veterinary', {
+    openedByNoCode: true,
+    load: () => import('../function/yi_statics_out/yi_statics_out_view'),
+  }),
+  r('/yi_statics_scan', 'YiStaticsScanPage', 'YiStaticsScanBinding', 'veterinary', {
+    openedByNoCode: true,
+    load: () => import('../function/yi_statics_scan/yi_statics_scan_view'),
+  }),
   r('/market_entry', 'MarketEntryPage', 'MarketEntryBinding', 'market'),
   r('/market_entry_detail', 'MarketEntryDetailPage', 'MarketEntryDetailBinding', 'market'),
   r('/cus_man_tu', 'CusManTuPage', 'CusManTuBinding', 'partners'),
@@ -485,15 +501,19 @@ export const routeTable: readonly RouteDef[] = [
   }),
   r('/tu_report_list', 'TuReportListPage', 'TuReportListBinding', 'slaughterhouse'),
   r('/tu_report_detail', 'TuReportDetailPage', 'TuReportDetailBinding', 'slaughterhouse'),
-  r('/yi_plan', 'YiPlanPage', 'YiPlanBinding', 'veterinary'),
-  r('/yi_plan_new', 'YiActualNewPage', 'YiActualNewBinding', 'veterinary'),
-  r('/yi_analys', 'YiAnalysPage', 'YiAnalysBinding', 'veterinary'),
+  r('/yi_plan', 'YiPlanPage', 'YiPlanBinding', 'veterinary', { load: () => import('../function/yi_plan/yi_plan_view') }),
+  r('/yi_plan_new', 'YiActualNewPage', 'YiActualNewBinding', 'veterinary', {
+    load: () => import('../function/yi_actual_new/yi_actual_new_view'),
+  }),
+  r('/yi_analys', 'YiAnalysPage', 'YiAnalysBinding', 'veterinary', { load: () => import('../function/yi_analys/yi_analys_view') }),
   r('/yi_analys_one', 'YiAnalysOnePage', 'YiAnalysOneBinding', 'veterinary', {
     self: 'created',
     shownInside: ['/yi_analys'],
+    load: () => import('../function/yi_analys_one/yi_analys_one_view'),
   }),
   r('/yi_analys_two', 'YiAnalysTwoPage', 'YiAnalysTwoBinding', 'veterinary', {
     self: 'created',
     shownInside: ['/yi_analys'],
+    load: () => import('../function/yi_analys_two/yi_analys_two_view'),
   }),
 ];

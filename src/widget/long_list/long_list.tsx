@@ -33,6 +33,8 @@ export interface LongListProps<T> {
   onRefresh?: () => Promise<unknown>;
   /** Pull-up for the next page; a rejection shows "加载失败" and a tap retries. Without it the list is one page. */
   onLoadMore?: () => Promise<unknown>;
+  /** The footer never says "没有更多" after the last page. */
+  quietEnd?: boolean;
   /** The error view also offers "返回" (a list that is the whole page). */
   canLeave?: boolean;
   /** Scrolls with the rows, above them. */
@@ -78,7 +80,7 @@ export function LongList<T>(props: LongListProps<T>) {
           />
         )}
         {onLoadMore && firstLoad === 'ready' && (
-          <CustomRefreshFooter key={source.roundNo} hasMore={source.hasMore} loadMore={loadMoreShown} />
+          <CustomRefreshFooter key={source.roundNo} hasMore={source.hasMore} loadMore={loadMoreShown} quietEnd={props.quietEnd} />
         )}
       </>
     ) : null;

@@ -108,6 +108,8 @@ export interface CustomRefreshFooterProps {
   /** Loads the next page; a rejection shows "加载失败" and a tap retries. */
   loadMore: () => Promise<unknown>;
   hasMore: boolean;
+  /** After the last page the footer says "加载完成", never "没有更多". */
+  quietEnd?: boolean;
   textColor?: string;
   infoColor?: string;
 }
@@ -116,6 +118,7 @@ export interface CustomRefreshFooterProps {
 export function CustomRefreshFooter({
   loadMore,
   hasMore,
+  quietEnd = false,
   textColor = R.color.c000000,
   infoColor = INFO_COLOR,
 }: CustomRefreshFooterProps) {
@@ -133,7 +136,7 @@ export function CustomRefreshFooter({
       {(more, failed, retry) => (
         <div className="vlr-refresh__footer" onClick={failed ? retry : undefined}>
           <Indicator
-            text={failed ? t.failed : !more ? t.noMore : phase === 'done' ? t.done : t.working}
+            text={failed ? t.failed : !more ? (quietEnd ? t.done : t.noMore) : phase === 'done' ? t.done : t.working}
             info={infoLine(last)}
             textColor={textColor}
             infoColor={infoColor}
