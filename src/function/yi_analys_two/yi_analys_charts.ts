@@ -166,8 +166,9 @@ export function pieOption(items: readonly PieItem[]): EChartsCoreOption {
         radius: ['40%', '70%'],
         avoidLabelOverlap: false,
         itemStyle: { borderRadius: 0, borderColor: '#fff', borderWidth: 2 },
-        label: { show: true, position: 'outside' },
-        labelLine: { show: true },
+        // Labels keep to the chart's edges, so that names are never cut at narrow widths.
+        label: { show: true, position: 'outside', alignTo: 'edge', edgeDistance: 8 },
+        labelLine: { show: true, length: 10, length2: 8 },
         data: items.map((i) => ({ name: i.name, value: i.value })),
       },
     ],

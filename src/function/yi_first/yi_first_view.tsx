@@ -12,11 +12,11 @@ export { YiFirstBinding } from './yi_first_binding';
 function Tile({ entry, onTap }: { entry: YiItemMenu; onTap: () => void }) {
   return (
     <button type="button" className="yf-tile" style={{ backgroundImage: `url(${entry.bg})` }} onClick={onTap}>
-      <span style={R.textStyle.c333333_16_w500}>{entry.title}</span>
-      <span className="yf-tile__sub" style={R.textStyle.c677294_12}>
+      <span style={R.textStyle.cFFFFFF_16_w500}>{entry.title}</span>
+      <span className="yf-tile__sub" style={R.textStyle.cFFFFFF_12}>
         {entry.subtitle}
       </span>
-      <span className="yf-tile__pill" style={R.textStyle.cFFFFFF_12}>
+      <span className="yf-tile__pill" style={{ ...R.textStyle.c006CFF_12, color: entry.code === 0 ? R.color.c006CFF : '#008A5A' }}>
         {T.goSee}
       </span>
     </button>
