@@ -3,7 +3,7 @@ import type { YiAnalysBean } from '../../model/bean/site/yi_analys_bean';
 import { usePut, useUpdate } from '../../platform/registry';
 import { LongList } from '../../widget/long_list';
 import { BY_MONTH } from '../../widget/period_sheet';
-import { dayOrAsIs, VET_TEXTS } from '../shared/vet/vet_common';
+import { dayOrAsIs, keptRows, VET_TEXTS } from '../shared/vet/vet_common';
 import { BlueTopPage, EmptyView, PeriodButton } from '../shared/vet/vet_parts';
 import { YiAnalysOneLogic } from './yi_analys_one_logic';
 import { rowFigures } from './yi_analys_one_state';
@@ -47,7 +47,7 @@ export default function YiAnalysOnePage() {
       <PeriodButton year={s.year} month={s.month} byMonth={s.dateType === BY_MONTH} onTap={() => logic.selectDate()} />
       <div className="vet-list">
         <LongList
-          source={s.list}
+          source={keptRows(s.list)}
           rowKey={(r, i) => `${i}:${r.workDate}`}
           renderRow={(r) => <DayCard row={r} />}
           estimateRowHeight={150}

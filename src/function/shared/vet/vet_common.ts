@@ -1,3 +1,4 @@
+import type { LongListSource } from '../../../widget/long_list';
 import { YiSlaHouseListBean } from '../../../model/bean/site/yi_analys_bean';
 import { readRecord, textForm, type JsonNumber } from '../../../model/json/record';
 import { NumberUtils } from '../../../model/json/number_utils';
@@ -61,4 +62,13 @@ export function dayOrAsIs(text: string): string {
 /** A count that is 0 shows as `zero`, any other grouped and followed by `unit`. */
 export function countOrDash(n: JsonNumber, unit: string, zero: string = VET_TEXTS.dash): string {
   return Number(textForm(n)) === 0 ? zero : groupedCount(n) + unit;
+}
+
+/**
+ * A paged list as the veterinary pages show it: a failed reload keeps the rows on screen (the
+ * server's refusal is silent here); only a list that never showed rows offers the retry.
+ */
+export function keptRows<T>(list: LongListSource<T>): LongListSource<T> {
+  if (list.firstLoad !== 'failed' || list.rows.length === 0) return list;
+  return { rows: list.rows, firstLoad: 'ready', hasMore: false, roundNo: list.roundNo };
 }

@@ -3,6 +3,7 @@ import { R } from '../../../const/resources';
 import type { TuPlanBean } from '../../../model/bean/site/tu_plan_bean';
 import { Rebuild } from '../../../platform/registry';
 import { LongList } from '../../../widget/long_list';
+import { keptRows } from './vet_common';
 import { BlueTopPage, EmptyView, PeriodButton } from './vet_parts';
 import type { VetMonthListLogic } from './vet_month_list';
 
@@ -32,7 +33,7 @@ export function VetMonthListPage({ logic, title, testId, row }: { logic: VetMont
             </div>
             <div className="vet-list">
               <LongList
-                source={s.list}
+                source={keptRows(s.list)}
                 rowKey={(r, i) => `${i}:${r.id}`}
                 renderRow={(r) => row(r)}
                 estimateRowHeight={170}
