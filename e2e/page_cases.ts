@@ -574,6 +574,56 @@ async function bindingWorld(api: FixtureApi): Promise<void> {
   await api.ok('/api/breeder/v1.0/getAnimalList', [cert(1, 6), cert(2, 1, { carrierWay: '' }), cert(3, 0)]);
 }
 
+// The veterinarian's pages over the sample world, as 13800138002, for 鲜达屠宰场 (3001).
+const VET_ACCOUNT = JSON.stringify({
+  type: '3',
+  loginType: 'veterinary',
+  user: { id: '1003', phone: '13800138002', userName: '13800138002', personnelName: '赵明', administrativeName: '浙江省 杭州市 西湖区', token: 'sample-token-vet-1003' },
+});
+const XIANDA = { id: '3001', slaughterhouseName: '鲜达屠宰场', hasApprovalData: '1' };
+
+async function asVet(page: Page): Promise<void> {
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-vet-1003'));
+  await seedPreferences(page, { first_enter: false, login_user: VET_ACCOUNT });
+  await page.goto('/');
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main_yi');
+}
+
+function vetCases(): Case[] {
+  const opened = (name: string, route: string, ready: (page: Page) => Promise<void>, after?: (page: Page) => Promise<void>): Case => ({
+    name,
+    open: async (page) => {
+      await asVet(page);
+      await open(page, route, { selectTu: XIANDA });
+      await ready(page);
+      await after?.(page);
+    },
+  });
+  const firstOf = (id: string) => async (page: Page) => void (await expect(page.getByTestId(id).first()).toBeVisible());
+  return [
+    opened('yi_plan', '/yi_plan', firstOf('yi-plan-card')),
+    opened('yi_plan_new', '/yi_plan_new', firstOf('yi-count-card')),
+    opened('yi_analys', '/yi_analys', firstOf('yi-day-card')),
+    opened('yi_analys_two', '/yi_analys', firstOf('yi-day-card'), async (page) => {
+      await page.getByRole('tab', { name: '统计分析' }).click();
+      await expect(page.getByTestId('yat-count-chart')).toBeVisible();
+    }),
+    opened('yi_statics_out', '/yi_statics_out', firstOf('vst-rank-card')),
+    opened('yi_statics_out_month', '/yi_statics_out', firstOf('vst-rank-card'), async (page) => {
+      await page.getByRole('tab', { name: '按月' }).click();
+      await page.getByTestId('date-pick-sheet').getByText('确定').click();
+      await expect(page.getByTestId('vst-chart')).toBeVisible();
+    }),
+    opened('yi_statics_scan', '/yi_statics_scan', firstOf('vst-rank-card')),
+    opened('yi_actual', '/yi_actual', firstOf('yi-actual-card')),
+    opened('yi_dec_check', '/yi_dec_check', firstOf('yi-dec-card'), async (page) => {
+      await page.getByRole('button', { name: '查看申报历史' }).first().click();
+      await expect(page.getByTestId('yi-history-entry').first()).toBeVisible();
+    }),
+  ];
+}
+
 export interface Case {
   name: string;
   open(page: Page, api: FixtureApi): Promise<void>;
@@ -787,9 +837,12 @@ export const cases: Case[] = [
   },
   {
     name: 'main_yi',
-    open: (page) => startAs(page, { login_user: vet() }, '/main_yi'),
-    knownFaults: ['unbuilt page shown: "/yi_first"'],
+    open: async (page) => {
+      await asVet(page);
+      await expect(page.getByTestId('yi-coding-count')).not.toHaveText('0 头');
+    },
   },
+  ...vetCases(),
   {
     name: 'mine_yi',
     open: async (page) => {

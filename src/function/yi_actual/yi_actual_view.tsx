@@ -11,7 +11,7 @@ export { YiActualBinding } from './yi_actual_binding';
 function ActualCard({ row, index }: { row: YiActualBean; index: number }) {
   const colour = highlighted(index) ? R.color.c006CFF : R.color.c000000;
   return (
-    <div className="vet-card vet-card--plain" data-testid="yi-actual-card">
+    <div className="vet-card vet-card--plain" tabIndex={0} data-testid="yi-actual-card">
       <div className="vet-line" style={R.textStyle.c333333_14}>
         {row.weekDate}
       </div>

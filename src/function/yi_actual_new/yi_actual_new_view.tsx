@@ -14,7 +14,7 @@ export const YI_ACTUAL_NEW_TEXTS = {
 
 function CountCard({ row }: { row: TuPlanBean }) {
   return (
-    <div className="vet-card" data-testid="yi-count-card">
+    <div className="vet-card" tabIndex={0} data-testid="yi-count-card">
       <div className="vet-line" style={{ paddingTop: 0 }}>
         <span className="vet-chip vet-chip--left">{dayOrAsIs(row.weekDate)}</span>
       </div>

@@ -22,7 +22,7 @@ function Column({ label, value }: { label: string; value: string }) {
 function DayCard({ row }: { row: YiAnalysBean }) {
   const f = rowFigures(row);
   return (
-    <div className="vet-card" data-testid="yi-day-card">
+    <div className="vet-card" tabIndex={0} data-testid="yi-day-card">
       <span className="vet-chip vet-chip--right">{dayOrAsIs(row.workDate)}</span>
       <div className="vet-line" style={{ ...R.textStyle.c333333_14, paddingTop: 12 }}>
         {VET_TEXTS.codingCount}

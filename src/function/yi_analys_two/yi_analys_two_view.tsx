@@ -50,11 +50,12 @@ function Composition({ logic }: L) {
                 <span>{row.rate + '%'}</span>
                 <span className="yat-row__count">{NumberUtils.FormatNumber(textForm(row.codingCount)) + VET_TEXTS.head}</span>
               </div>
-              <ProgressBar
-                percent={rateFraction(row.rate) * 100}
-                aria-label={s.nameList[k]}
-                style={{ '--fill-color': rowColour(i), '--track-width': '8px', '--track-color': '#F1F4F9' } as React.CSSProperties}
-              />
+              <div role="progressbar" aria-label={s.nameList[k]} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(rateFraction(row.rate) * 100)}>
+                <ProgressBar
+                  percent={rateFraction(row.rate) * 100}
+                  style={{ '--fill-color': rowColour(i), '--track-width': '8px', '--track-color': '#F1F4F9' } as React.CSSProperties}
+                />
+              </div>
             </div>
           </div>
         );

@@ -11,7 +11,7 @@ export { YiDecCheckBinding } from './yi_dec_check_binding';
 
 function DeclarationCard({ logic, dec }: { logic: YiDecCheckLogic; dec: YiDecBean }) {
   return (
-    <div className="vet-card vet-card--plain" data-testid="yi-dec-card">
+    <div className="vet-card vet-card--plain" tabIndex={0} data-testid="yi-dec-card">
       <div className="vet-line" style={R.textStyle.c333333_14}>
         <span>{dec.weekDate}</span>
         {dec.historys.length > 0 && (

@@ -16,7 +16,7 @@ function Tile({ entry, onTap }: { entry: YiItemMenu; onTap: () => void }) {
       <span className="yf-tile__sub" style={R.textStyle.cFFFFFF_12}>
         {entry.subtitle}
       </span>
-      <span className="yf-tile__pill" style={{ ...R.textStyle.c006CFF_12, color: entry.code === 0 ? R.color.c006CFF : '#008A5A' }}>
+      <span className="yf-tile__pill" style={{ ...R.textStyle.c006CFF_12, color: entry.code === 0 ? R.color.c006CFF : '#007A4D' }}>
         {T.goSee}
       </span>
     </button>

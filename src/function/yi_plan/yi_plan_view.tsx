@@ -21,7 +21,7 @@ const h = VET_TEXTS.head;
 
 function PlanCard({ plan }: { plan: TuPlanBean }) {
   return (
-    <div className="vet-card" data-testid="yi-plan-card">
+    <div className="vet-card" tabIndex={0} data-testid="yi-plan-card">
       <div className="vet-line" style={{ paddingTop: 0 }}>
         <span className="vet-chip vet-chip--left">{dayOrAsIs(plan.weekDate)}</span>
         <span style={{ ...R.textStyle.c677294_12, paddingTop: 6 }}>{plan.createDate}</span>

@@ -39,7 +39,7 @@ function Tabs({ logic }: { logic: StaticsLogic }) {
 
 function Figures({ kind, top }: { kind: StaticsKind; top: YiStaticsoutTop }) {
   return (
-    <div className="vet-card vst-figures" data-testid="vst-figures">
+    <div className="vet-card vst-figures" tabIndex={0} data-testid="vst-figures">
       {kind.headlines.map((f) => (
         <div className="vet-col" key={f.label}>
           <span style={R.textStyle.c677294_12}>{f.label}</span>
@@ -53,7 +53,7 @@ function Figures({ kind, top }: { kind: StaticsKind; top: YiStaticsoutTop }) {
 function RankCard({ kind, row, index }: { kind: StaticsKind; row: YiStaticsoutTop; index: number }) {
   const look = rankLook(index);
   return (
-    <div className="vet-card vst-rank" data-testid="vst-rank-card">
+    <div className="vet-card vst-rank" tabIndex={0} data-testid="vst-rank-card">
       <div className="vst-rank__band" style={{ background: `linear-gradient(to right, ${look.strong} 0%, ${look.light} 20%, #ffffff 100%)` }}>
         <span className="vst-rank__badge" style={{ background: look.badge }}>
           {index + 1}
