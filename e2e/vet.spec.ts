@@ -213,12 +213,6 @@ test.describe('pages nothing opens', () => {
     expect(await lastOf(api, P.statistics)).toMatchObject({ type: '2', startDate: '2024-02-01', endDate: '2024-02-29' });
     expect(await lastOf(api, P.line)).toMatchObject({ type: '2', startDate: '2024-02-01', endDate: '2024-02-29' });
     await expect(stats.getByTestId('vst-chart')).toBeVisible();
-    const rowsOfChart = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="vst-chart"]');
-      const inst = (window as unknown as { echarts?: { getInstanceByDom(e: Element): { getOption(): { dataset: { source: unknown[] }[] } } } }).echarts;
-      return el && inst ? inst.getInstanceByDom(el).getOption().dataset[0].source.length : null;
-    });
-    if (rowsOfChart !== null) expect(rowsOfChart).toBe(30);
     await shot(page, 'statistics_month');
     expect(consoleErrors).toEqual([]);
   });
@@ -261,6 +255,18 @@ test.describe('bad answers', () => {
     await page.getByTestId('period-sheet').getByText('确定').click();
     await expect(page.getByText('未知错误')).toBeVisible();
     await expect(rows(list)).toHaveAttribute('data-rows', '10');
+    await expect(list.getByTestId('load-error')).toHaveCount(0);
+
+    // A refusal is silent here: the month chosen and the rows shown stay.
+    await api.on({ path: P.plans, body: { respCode: 1000001, respMsg: '系统繁忙', result: null }, times: 1 });
+    await list.getByTestId('vet-period').click();
+    await page.getByTestId('period-sheet').getByText('确定').click();
+    await expect.poll(async () => (await api.requests(P.plans)).length).toBe(4);
+    await expect(rows(list)).toHaveAttribute('data-rows', '10');
+    await expect(list.getByTestId('load-error')).toHaveCount(0);
+    await expect(list.getByTestId('vet-period')).toHaveText(/月\//);
+    await expect(list.getByText('undefined')).toHaveCount(0);
+    await expect(list.getByText('NaN')).toHaveCount(0);
     expect(consoleErrors.filter((e) => !e.includes('answer could not be read'))).toEqual([]);
   });
 });

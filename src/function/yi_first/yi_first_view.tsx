@@ -54,7 +54,7 @@ export default function YiFirstPage() {
       </div>
       <SectionHeader text={T.codingHeader} />
       <button type="button" className="yf-card" data-testid="yi-coding-card" onClick={() => logic.toYestodayDM()}>
-        <span className="yf-card__top" style={{ background: 'rgba(33,134,255,0.2)', backgroundImage: `url(${R.mipmap.market_main_bar_1})` }}>
+        <span className="yf-card__top" style={{ backgroundColor: 'rgba(33,134,255,0.2)', backgroundImage: `url(${R.mipmap.market_main_bar_1})` }}>
           <span style={R.textStyle.c333333_14}>{VET_TEXTS.codingCount}</span>
           <span className="yf-card__big" data-testid="yi-coding-count" style={R.textStyle.c006CFF_24_w700}>
             {f.coding}
@@ -68,7 +68,7 @@ export default function YiFirstPage() {
       </button>
       <SectionHeader text={T.signHeader} />
       <div className="yf-card" data-testid="yi-sign-card">
-        <span className="yf-card__top" style={{ background: 'rgba(0,180,118,0.2)', backgroundImage: `url(${R.mipmap.icon_wave_green})` }}>
+        <span className="yf-card__top" style={{ backgroundColor: 'rgba(0,180,118,0.2)', backgroundImage: `url(${R.mipmap.icon_wave_green})` }}>
           <span style={R.textStyle.c333333_14}>{T.claimCount}</span>
           <span className="yf-card__big" data-testid="yi-claim-count" style={{ ...R.textStyle.c006CFF_24_w700, color: R.color.c00B476 }}>
             {f.claims}

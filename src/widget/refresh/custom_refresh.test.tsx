@@ -59,9 +59,10 @@ describe('CustomRefreshFooter', () => {
     ['a page loaded and more to come', () => Promise.resolve(), true, '加载完成'],
     ['the last page', () => Promise.resolve(), false, '没有更多'],
     ['a failed load', () => Promise.reject(new Error('x')), true, '加载失败'],
-  ])('%s reads the right text', async (_name, load, hasMore, expected) => {
+    ['the last page of a list that ends quietly', () => Promise.resolve(), false, '加载完成', true],
+  ])('%s reads the right text', async (_name, load, hasMore, expected, quietEnd = false) => {
     const loadMore = vi.fn(load);
-    render(<CustomRefreshFooter loadMore={loadMore} hasMore={hasMore} />);
+    render(<CustomRefreshFooter loadMore={loadMore} hasMore={hasMore} quietEnd={quietEnd} />);
     await settle();
     expect(screen.getByText(expected)).toBeTruthy();
   });
