@@ -640,3 +640,42 @@ describe('collection and source binding in the sample world', () => {
     expect(read(SlaghAnimalBindVerBean, call(w, 'breeder/v1.0/beforeBind', { toBindIds: [unapproved.dtos[0].toBindId], codings: [] }, 'json', T).result).canBind).toBe(false);
   });
 });
+
+describe("the veterinarian's supervision", () => {
+  const VET = 'sample-token-vet-1003';
+  const day = (n: number) => {
+    const d = new Date(Date.now() - n * 86_400_000);
+    return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
+  };
+
+  it('sums every figure from the rows: the day list, the totals, the home and the composition agree', () => {
+    const w = createWorld();
+    const range = { startDate: day(20), endDate: day(1), slaughterhouseId: '3001' };
+    const rows: Record<string, number>[] = [];
+    for (let pageNo = 1; pageNo < 10; pageNo++) {
+      const r = call(w, 'msdj/querySlaughterhouse', { ...range, pageNo, groupType: 3 }, 'json', VET).result as { list: Record<string, number>[]; isLastPage: boolean };
+      rows.push(...r.list);
+      if (r.isLastPage) break;
+    }
+    expect(rows).toHaveLength(20);
+    const totals = call(w, 'msdj/querySlaughterhouseNew', { ...range, pageNo: 1, groupType: 2 }, 'json', VET).result as Record<string, number>;
+    expect(totals.codingTotalCount).toBe(rows.reduce((s, r) => s + r.codingCount, 0));
+    const pie = call(w, 'msdj/queryCodingConstitute', range, 'json', VET).result as { codingCount: number }[];
+    expect(Math.abs(pie.reduce((s, r) => s + r.codingCount, 0) - totals.codingTotalCount)).toBeLessThanOrEqual(2);
+    const home = call(w, 'msdj/querySlaughterhouseHomePage', { startDate: day(1), endDate: day(1), groupType: 3 }, 'json', VET).result as Record<string, number>;
+    const yesterday = rows.find((r) => String(r.workDate) === day(1))!;
+    const other = call(w, 'msdj/querySlaughterhouse', { ...range, slaughterhouseId: '3002', startDate: day(1), endDate: day(1), pageNo: 1, groupType: 3 }, 'json', VET).result as { list: Record<string, number>[] };
+    expect(home.codingCount).toBe(yesterday.codingCount + other.list[0].codingCount);
+  });
+
+  it('shows the two supervised slaughterhouses to the veterinarian only, and refuses another house', () => {
+    const w = createWorld();
+    const houses = call(w, 'personnel/v1.0/getManagerSlaughterhouse', { personnelId: '1003' }, 'form', VET).result as { id: string }[];
+    expect(houses.map((h) => h.id)).toEqual(['3001', '3002']);
+    expect(call(w, 'msdj/querySlaughterhouse', { slaughterhouseId: '9999', pageNo: 1 }, 'json', VET).respCode).not.toBe(1000000);
+    const plans = call(w, 'declare/v1.0/getSlaughterhouseDeclareList', { slaughterhouseId: '3001', startDate: day(6), endDate: day(0), pageNo: 1, pageSize: 100 }, 'form', VET).result as { list: { count: string; weekDate: string; animalTypeCode: string }[] };
+    const own = call(w, 'declare/v1.0/getSlaughterhouseDeclareList', { slaughterhouseId: '3001', startDate: day(6), endDate: day(0), pageNo: 1, pageSize: 100 }, 'form', 'sample-token-abattoir-1002').result as { list: { count: string; weekDate: string; animalTypeCode: string }[] };
+    // The last week of 3001 is the slaughterhouse's own.
+    for (const p of own.list) expect(plans.list.find((v) => v.weekDate === p.weekDate && v.animalTypeCode === p.animalTypeCode)?.count).toBe(p.count);
+  });
+});
