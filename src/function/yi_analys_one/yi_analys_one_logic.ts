@@ -5,7 +5,8 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { PageYiAnalysBean, type YiAnalysBean, type YiSlaHouseListBean } from '../../model/bean/site/yi_analys_bean';
 import { showPeriodSheet } from '../../widget/period_sheet';
 import { loadMore, pullDown } from '../shared/slaughter_day/slaughter_day';
-import { periodOf, YiAnalysOneState } from './yi_analys_one_state';
+import { periodBounds } from '../shared/vet/vet_common';
+import { YiAnalysOneState } from './yi_analys_one_state';
 
 /** The daily coding figures of the supervised slaughterhouse for a month or a year, paged. */
 export class YiAnalysOneLogic extends BaseLogic<YiAnalysOneState> {
@@ -32,7 +33,7 @@ export class YiAnalysOneLogic extends BaseLogic<YiAnalysOneState> {
 
   getData(pageNo: number): Promise<PageAnswer<YiAnalysBean>> {
     const s = this.state;
-    const { startDate, endDate } = periodOf(s.periodDate, s.dateType);
+    const { startDate, endDate } = periodBounds(s.periodDate, s.dateType);
     const param = { startDate, endDate, pageNo, groupType: 3, slaughterhouseId: s.selectTu.id };
     return requestPage(
       (ok, refused) => DiReroDao.getYiCodeList(param, ok, refused),

@@ -2,7 +2,6 @@ import { PagedList, type PageAnswer } from '../../base/paged_list';
 import { BaseState } from '../../base/base_state';
 import { YiSlaHouseListBean, type YiAnalysBean } from '../../model/bean/site/yi_analys_bean';
 import { textForm } from '../../model/json/record';
-import { monthRange, yearRange, type DateRange } from '../../model/param/period_range';
 import type { DateTreeEntry } from '../../widget/picker';
 import { BY_MONTH, periodYearList } from '../../widget/period_sheet';
 import { countOrDash, VET_TEXTS } from '../shared/vet/vet_common';
@@ -25,11 +24,6 @@ export class YiAnalysOneState extends BaseState {
     this.yearList = periodYearList(now);
     this.list = new PagedList(fetchPage);
   }
-}
-
-/** The dates a load asks for: the period date's month, or its whole year. */
-export function periodOf(periodDate: Date, dateType: number): DateRange {
-  return dateType === BY_MONTH ? monthRange(periodDate) : yearRange(periodDate);
 }
 
 /** What a row card shows. */

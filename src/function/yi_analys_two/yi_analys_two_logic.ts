@@ -9,7 +9,7 @@ import { showSinglePicker } from '../../widget/picker';
 import { PopMenuUtils, type PressDetails } from '../../widget/popup_menu';
 import { BY_MONTH, showPeriodSheet } from '../../widget/period_sheet';
 import { LatestOnly } from '../shared/stand_book/stand_book_period';
-import { periodOfTime } from './yi_analys_period';
+import { periodBounds } from '../shared/vet/vet_common';
 import { pieItem } from './yi_analys_charts';
 import { historyKeys, YiAnalysTwoState } from './yi_analys_two_state';
 
@@ -43,7 +43,7 @@ export class YiAnalysTwoLogic extends BaseLogic<YiAnalysTwoState> {
   }
 
   private bounds() {
-    return periodOfTime(this.state.selectTime, this.state.dateType);
+    return periodBounds(this.state.selectTime, this.state.dateType);
   }
 
   private redraw(id: string): void {

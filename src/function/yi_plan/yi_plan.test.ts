@@ -8,7 +8,7 @@ import { captureConsole } from '../../test/console';
 import { ToastUtils } from '../../utils/toast_utils';
 import { YiPlanLogic } from './yi_plan_logic';
 import { YiActualNewLogic } from '../yi_actual_new/yi_actual_new_logic';
-import { dayBeforeWorkingDay, dayOrAsIs, selectTuOf } from '../shared/vet/vet_common';
+import { dayBeforeWorkingDay, dayOrAsIs, periodBounds, selectTuOf } from '../shared/vet/vet_common';
 
 beforeEach(async () => {
   await prefs.load(memoryPreferencesBackend());
@@ -113,3 +113,14 @@ describe('the plan and count lists', () => {
   });
 });
 
+
+describe('month and year bounds', () => {
+  it.each([
+    ['February 2024', new Date(2024, 1, 10), 1, '2024-02-01', '2024-02-29'],
+    ['February 2023', new Date(2023, 1, 28, 23, 59), 1, '2023-02-01', '2023-02-28'],
+    ['December 2023', new Date(2023, 11, 1), 1, '2023-12-01', '2023-12-31'],
+    ['the year 2023', new Date(2023, 4, 1), 0, '2023-01-01', '2023-12-31'],
+  ])('%s', (_n, date, dateType, startDate, endDate) => {
+    expect(periodBounds(date, dateType)).toEqual({ startDate, endDate });
+  });
+});

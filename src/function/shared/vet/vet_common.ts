@@ -1,3 +1,5 @@
+import { monthRange, yearRange, type DateRange } from '../../../model/param/period_range';
+import { BY_MONTH } from '../../../widget/period_sheet';
 import type { LongListSource } from '../../../widget/long_list';
 import { YiSlaHouseListBean } from '../../../model/bean/site/yi_analys_bean';
 import { readRecord, textForm, type JsonNumber } from '../../../model/json/record';
@@ -71,4 +73,9 @@ export function countOrDash(n: JsonNumber, unit: string, zero: string = VET_TEXT
 export function keptRows<T>(list: LongListSource<T>): LongListSource<T> {
   if (list.firstLoad !== 'failed' || list.rows.length === 0) return list;
   return { rows: list.rows, firstLoad: 'ready', hasMore: false, roundNo: list.roundNo };
+}
+
+/** The dates a load asks for: the month of `date` by month (`dateType` 1), else its whole year. */
+export function periodBounds(date: Date, dateType: number): DateRange {
+  return dateType === BY_MONTH ? monthRange(date) : yearRange(date);
 }
