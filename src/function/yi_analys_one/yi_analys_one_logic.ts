@@ -59,7 +59,7 @@ export class YiAnalysOneLogic extends BaseLogic<YiAnalysOneState> {
 
   selectDate(): void {
     const s = this.state;
-    showPeriodSheet({
+    void showPeriodSheet({
       yearList: s.yearList,
       year: s.year,
       month: s.month,

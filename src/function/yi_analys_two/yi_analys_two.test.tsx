@@ -173,15 +173,20 @@ describe('the statistical analysis', () => {
 });
 
 describe('the period statistics wheels', () => {
-  it('"确定" before the wheels settle confirms the starting date', () => {
-    vi.useFakeTimers();
+  it('"确定" before the wheels settle confirms the starting date', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 16, 9));
     const marks = vi.spyOn(DiReroDao, 'getYiMarkData').mockImplementation(() => Promise.resolve());
     vi.spyOn(DiReroDao, 'getYiLine').mockImplementation(() => Promise.resolve());
     const entry = appNavigator.push('/yi_statics_out', {})!;
     const logic = Registry.put(new YiStaticsOutLogic(), { owner: entry });
     Registry.flushReady();
-    act(() => logic.changeDateType(1));
+    await act(async () => {
+      logic.changeDateType(1);
+      // The wheels' code loads on first use.
+      await import('../../widget/picker');
+      await new Promise((r) => setTimeout(r, 0));
+    });
     const open = document.querySelectorAll('[data-open="true"]');
     act(() => void fireEvent.click(within(open[open.length - 1] as HTMLElement).getByText('确定')));
     expect(logic.state.dateType).toBe(1);

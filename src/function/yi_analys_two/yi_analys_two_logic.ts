@@ -5,7 +5,7 @@ import { YiAnalyTotalBean, YiAnalysHalfListBean, YiAnalysPieListBean, type YiSla
 import { numValue } from '../../model/json/record';
 import { Loading } from '../../platform/loading';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { showSinglePicker } from '../../widget/picker';
+import { withPickers } from '../../widget/picker/lazy_pickers';
 import { PopMenuUtils, type PressDetails } from '../../widget/popup_menu';
 import { BY_MONTH, showPeriodSheet } from '../../widget/period_sheet';
 import { LatestOnly } from '../shared/stand_book/stand_book_period';
@@ -210,7 +210,7 @@ export class YiAnalysTwoLogic extends BaseLogic<YiAnalysTwoState> {
     hideSoftKeyBoard();
     const list = this.state.typeList;
     if (list.length <= 1) return;
-    showSinglePicker({
+    void withPickers(({ showSinglePicker }) => showSinglePicker({
       pickItems: list,
       selectedValue: selected,
       wheelHeight: 150,
@@ -218,12 +218,12 @@ export class YiAnalysTwoLogic extends BaseLogic<YiAnalysTwoState> {
         const entry = list.find((e) => e.value === v);
         if (entry) chosen(entry);
       },
-    });
+    }));
   }
 
   selectDate(): void {
     const s = this.state;
-    showPeriodSheet({
+    void showPeriodSheet({
       yearList: s.yearList,
       year: s.year,
       month: s.month,

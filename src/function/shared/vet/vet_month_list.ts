@@ -9,7 +9,7 @@ import { monthRange } from '../../../model/param/period_range';
 import type { RouteArguments } from '../../../platform/registry';
 import { hideSoftKeyBoard } from '../../../utils/keyboard';
 import type { DateTreeEntry } from '../../../widget/picker';
-import { showSinglePicker } from '../../../widget/picker';
+import { withPickers } from '../../../widget/picker/lazy_pickers';
 import { periodYearList, showPeriodSheet } from '../../../widget/period_sheet';
 import { loadMore, pullDown } from '../slaughter_day/slaughter_day';
 import { selectTuOf, VET_TEXTS } from './vet_common';
@@ -141,7 +141,7 @@ export abstract class VetMonthListLogic extends BaseLogic<VetMonthListState> {
       this.getAnimalType();
       return;
     }
-    showSinglePicker({
+    void withPickers(({ showSinglePicker }) => showSinglePicker({
       pickItems: s.animalList,
       selectedValue: s.animalCode,
       wheelHeight: 150,
@@ -153,12 +153,12 @@ export abstract class VetMonthListLogic extends BaseLogic<VetMonthListState> {
         this.rebuild();
         void this.getFirstData();
       },
-    });
+    }));
   }
 
   selectDate(): void {
     const s = this.state;
-    showPeriodSheet({
+    void showPeriodSheet({
       yearList: s.yearList,
       year: s.year,
       month: s.month,

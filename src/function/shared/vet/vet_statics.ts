@@ -12,7 +12,8 @@ import { Controller, freshTag } from '../../../platform/registry';
 import { addDays, CusDateUtils, formatDate, startOfDay } from '../../../utils/date_utils';
 import { ToolUtils } from '../../../utils/tool_utils';
 import { escapeHtml } from '../../../widget/chart';
-import { DatePickUtils, type DateTreeEntry } from '../../../widget/picker';
+import type { DateTreeEntry } from '../../../widget/picker';
+import { withPickers } from '../../../widget/picker/lazy_pickers';
 import { LatestOnly, lastDayOf } from '../stand_book/stand_book_period';
 import { selectTuOf } from './vet_common';
 
@@ -232,7 +233,8 @@ export abstract class StaticsLogic extends Controller {
 
   changeDateType(mode: 0 | 1 | 2): void {
     const s = this.state;
-    DatePickUtils.showDatePick(
+    void withPickers(({ DatePickUtils }) =>
+      DatePickUtils.showDatePick(
       (r) => {
         s.selectDate = new Date(r.year, Math.max(1, r.month) - 1, Math.max(1, r.day));
         s.dateType = mode;
@@ -242,6 +244,7 @@ export abstract class StaticsLogic extends Controller {
       s.yearList,
       mode,
       s.selectDate,
+      ),
     );
   }
 
