@@ -172,6 +172,9 @@ test.describe('the coding analysis', () => {
     expect(await api.requestsSoFar(P.codeList)).toHaveLength(1);
     expect(await five()).toBe(5);
 
+    await two.getByTestId('yat-rate-chart').scrollIntoViewIfNeeded();
+    await expect(two.getByTestId('yat-half-card')).toBeVisible();
+    await shot(page, 'analysis_history');
     await two.getByTestId('yat-count-card').getByText('日', { exact: true }).click();
     await expect.poll(async () => (await lastOf(api, P.history))?.dateType).toBe(2);
 
