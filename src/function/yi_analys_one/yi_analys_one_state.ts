@@ -33,6 +33,7 @@ export function rowFigures(row: YiAnalysBean) {
     coding: Number(textForm(row.codingCount)) === 0 ? '  ' + VET_TEXTS.dash : countOrDash(row.codingCount, VET_TEXTS.head),
     planned: countOrDash(row.marketFillCount, VET_TEXTS.head),
     actual: countOrDash(row.reportedCount, VET_TEXTS.head),
-    rate: rate === '0' || rate === '0.00' ? VET_TEXTS.dash : rate + '%',
+    // No rate at all reads like none, not as a lone "%".
+    rate: rate === '' || rate === '0' || rate === '0.00' ? VET_TEXTS.dash : rate + '%',
   };
 }

@@ -7,6 +7,8 @@ import { secureStore } from '../../platform/secure_store';
 import { captureConsole } from '../../test/console';
 import { ToastUtils } from '../../utils/toast_utils';
 import { YiPlanLogic } from './yi_plan_logic';
+import { YiAnalysBean } from '../../model/bean/site/yi_analys_bean';
+import { rowFigures } from '../yi_analys_one/yi_analys_one_state';
 import { YiActualNewLogic } from '../yi_actual_new/yi_actual_new_logic';
 import { dayBeforeWorkingDay, dayOrAsIs, periodBounds, selectTuOf } from '../shared/vet/vet_common';
 
@@ -122,5 +124,17 @@ describe('month and year bounds', () => {
     ['the year 2023', new Date(2023, 4, 1), 0, '2023-01-01', '2023-12-31'],
   ])('%s', (_n, date, dateType, startDate, endDate) => {
     expect(periodBounds(date, dateType)).toEqual({ startDate, endDate });
+  });
+});
+
+describe('a row of the coding data list', () => {
+  it.each([
+    ['no coding', { codingCount: 0 }, { coding: '  --', planned: '--', actual: '--' }],
+    ['counts', { codingCount: 1234567, marketFillCount: 1300, reportedCount: 1290 }, { coding: '1,234,567头', planned: '1,300头', actual: '1,290头' }],
+    ['a rate of "0.00"', { codingRate: '0.00' }, { rate: '--' }],
+    ['a rate of 12.5', { codingRate: '12.5' }, { rate: '12.5%' }],
+    ['no rate', { codingRate: '' }, { rate: '--' }],
+  ])('%s', (_n, row, want) => {
+    expect(rowFigures(YiAnalysBean.fromJson(row))).toMatchObject(want);
   });
 });
