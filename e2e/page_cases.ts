@@ -590,6 +590,14 @@ async function asVet(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main_yi');
 }
 
+/** The veterinarian's shell over scripted answers: the home's day before, figures and slaughterhouses. */
+async function vetShell(page: Page, api: FixtureApi): Promise<void> {
+  await api.ok('/api/slaughterhouse/v2.0/getSlaughterhouseWeekDateTime', `${today()} 08:00:00`);
+  await api.ok('/api/msdj/querySlaughterhouseHomePage', { codingCount: 1286, marketFillCount: 1300, reportedCount: 1290, codingRate: '99.69', outputCount: 600, signCount: 640, signRate: '93.75' });
+  await api.ok('/api/personnel/v1.0/getManagerSlaughterhouse', [XIANDA]);
+  await startAs(page, { login_user: vet() }, '/main_yi');
+}
+
 function vetCases(): Case[] {
   const opened = (name: string, route: string, ready: (page: Page) => Promise<void>, after?: (page: Page) => Promise<void>): Case => ({
     name,
@@ -662,8 +670,8 @@ export const cases: Case[] = [
   },
   {
     name: 'update_psw_tu',
-    open: async (page) => {
-      await startAs(page, { login_user: vet() }, '/main_yi');
+    open: async (page, api) => {
+      await vetShell(page, api);
       await open(page, '/update_psw_tu');
     },
   },
@@ -845,8 +853,8 @@ export const cases: Case[] = [
   ...vetCases(),
   {
     name: 'mine_yi',
-    open: async (page) => {
-      await startAs(page, { login_user: vet() }, '/main_yi');
+    open: async (page, api) => {
+      await vetShell(page, api);
       await tab(page, '我的');
       await expect(page.getByTestId('mine-yi-page')).toBeVisible();
     },
@@ -863,8 +871,8 @@ export const cases: Case[] = [
   },
   {
     name: 'account_infro',
-    open: async (page) => {
-      await startAs(page, { login_user: vet() }, '/main_yi');
+    open: async (page, api) => {
+      await vetShell(page, api);
       await open(page, '/account_infro');
       await expect(page.getByTestId('account-infro-page').getByText('西湖区动物卫生监督所')).toBeVisible();
     },
