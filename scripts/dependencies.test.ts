@@ -10,10 +10,9 @@ import pkg from '../package.json';
 import shells from '../capacitor.config';
 
 const root = path.resolve(__dirname, '..');
-// Installed for the coming pages (charts; the speech and camera plugins).
+// Installed for the coming pages (charts; the camera plugin).
 const KEPT_FOR_COMING_PAGES = [
   'echarts',
-  '@capacitor-community/text-to-speech',
   '@capacitor/camera',
 ];
 

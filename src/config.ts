@@ -36,7 +36,7 @@ export const config = {
   appBuild: setting('VITE_APP_BUILD', '1'),
   /** `android`, `ios` or `web`: forces the platform the code branches on (development and tests). */
   platformOverride: setting('VITE_PLATFORM', ''),
-  /** `fake` selects the scripted native channel (end-to-end builds). */
+  /** `fake` selects the scripted native channel and the recording speech engine (end-to-end builds). */
   nativeChannel: setting('VITE_NATIVE_CHANNEL', ''),
   // The end-to-end build is optimised like production but keeps the development overrides.
   isProduction: import.meta.env.PROD === true && import.meta.env.MODE === 'production',

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { ToastUtils } from '../utils/toast_utils';
+import { FakeSpeech, setFakeSpeech } from '../platform/speech';
 
 // happy-dom lays nothing out, so the toolkit's wheels cannot measure their item height and say so
 // on every render; the sheets' behaviour is tested without it. Only that one message is dropped.
@@ -15,6 +16,11 @@ console.error = (...args: unknown[]) => {
 // test ends shows at once instead of loading the module after the file's environment is gone.
 beforeAll(async () => {
   if (typeof document !== 'undefined') await ToastUtils.preload();
+});
+
+// Pages speak to a recording engine, fresh for every test.
+beforeEach(() => {
+  setFakeSpeech(new FakeSpeech());
 });
 
 afterEach(() => {
