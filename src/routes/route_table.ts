@@ -215,8 +215,11 @@ export const routeTable: readonly RouteDef[] = [
   r('/market_first', 'MarketFirstPage', 'MarketFirstBinding', 'market', {
     self: 'created',
     shownInside: ['/main'],
+    load: () => import('../function/market_first/market_first_view'),
   }),
-  r('/market_sign_details', 'MarketSignDetailsPage', 'MarketSignDetailsBinding', 'market'),
+  r('/market_sign_details', 'MarketSignDetailsPage', 'MarketSignDetailsBinding', 'market', {
+    load: () => import('../function/market_sign_details/market_sign_details_view'),
+  }),
   r('/customer_manage', 'CustomerManagePage', 'CustomerManageBinding', 'partners', {
     extra: ['CusManByTypeBinding'],
   }),
@@ -313,10 +316,18 @@ export const routeTable: readonly RouteDef[] = [
   r('/cut_meat_print2', 'CutMeatPrint2Page', 'CutMeatPrint2Binding', 'declaration', {
     load: () => import('../function/cut_meat_print2/cut_meat_print2_view'),
   }),
-  r('/market_approve', 'MarketApprovePage', 'MarketApproveBinding', 'market'),
-  r('/market_auth_successe', 'MarketAuthSuccessPage', 'MarketAuthSuccessBinding', 'market'),
-  r('/market_statis_month', 'MarketStatisMonthPage', 'MarketStatisMonthBinding', 'market'),
-  r('/market_statis_day', 'MarketStatisDayPage', 'MarketStatisDayBinding', 'market'),
+  r('/market_approve', 'MarketApprovePage', 'MarketApproveBinding', 'market', {
+    load: () => import('../function/market_approve/market_approve_view'),
+  }),
+  r('/market_auth_successe', 'MarketAuthSuccessPage', 'MarketAuthSuccessBinding', 'market', {
+    load: () => import('../function/market_auth_success/market_auth_success_view'),
+  }),
+  r('/market_statis_month', 'MarketStatisMonthPage', 'MarketStatisMonthBinding', 'market', {
+    load: () => import('../function/market_statis_month/market_statis_month_view'),
+  }),
+  r('/market_statis_day', 'MarketStatisDayPage', 'MarketStatisDayBinding', 'market', {
+    load: () => import('../function/market_statis_day/market_statis_day_view'),
+  }),
   r('/first_new', 'FirstNewPage', 'FirstNewBinding', 'merchant_home', {
     openedByNoCode: true,
     load: () => import('../function/first_new/first_new_view'),
@@ -450,8 +461,12 @@ export const routeTable: readonly RouteDef[] = [
     openedByNoCode: true,
     load: () => import('../function/yi_statics_scan/yi_statics_scan_view'),
   }),
-  r('/market_entry', 'MarketEntryPage', 'MarketEntryBinding', 'market'),
-  r('/market_entry_detail', 'MarketEntryDetailPage', 'MarketEntryDetailBinding', 'market'),
+  r('/market_entry', 'MarketEntryPage', 'MarketEntryBinding', 'market', {
+    load: () => import('../function/market_entry/market_entry_view'),
+  }),
+  r('/market_entry_detail', 'MarketEntryDetailPage', 'MarketEntryDetailBinding', 'market', {
+    load: () => import('../function/market_entry_detail/market_entry_detail_view'),
+  }),
   r('/cus_man_tu', 'CusManTuPage', 'CusManTuBinding', 'partners'),
   r('/cus_man_type_tu', 'CusManTypeTuPage', 'CusManTypeTuBinding', 'partners', {
     built: [0],

@@ -20,3 +20,4 @@ export { MlutPickWidget, showMultiPicker, type MlutPickProps } from './multi_pic
 export { UCDatePickerView, DatePickUtils, type UCDatePickerProps } from './date_picker';
 export { DateSelectItem, chipLabel, type DayChip, type DateSelectItemProps } from './date_select_item';
 export { showSheet } from './picker_sheet';
+export { dateTree } from './date_tree';

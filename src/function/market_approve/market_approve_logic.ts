@@ -1,0 +1,120 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { WaitApproveListBean } from '../../model/bean/site/entry_detail_bean';
+import { readRecord } from '../../model/json/record';
+import { newAuthCommitParam } from '../../model/param/market_gate_params';
+import { Loading } from '../../platform/loading';
+import { Controller } from '../../platform/registry';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
+import { ToastUtils } from '../../utils/toast_utils';
+import { answerText } from '../../utils/answer_values';
+import { DialogUtils } from '../../widget/dialog/dialog_utils';
+import { APPROVE_TEXTS as T, MarketApproveState, tickState } from './market_approve_state';
+
+/** Declarations waiting for coding authorisation: ticked and authorised in one request. */
+export class MarketApproveLogic extends Controller {
+  static readonly registryName = 'MarketApproveLogic';
+  readonly state = new MarketApproveState();
+  readonly guard = new SubmitGuard();
+  private round = 0;
+
+  override onReady(): void {
+    void this.initData();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  initData(): Promise<void> {
+    const s = this.state;
+    const round = ++this.round;
+    if (s.firstLoad === 'failed') {
+      s.firstLoad = 'loading';
+      this.rebuild();
+    }
+    const failed = () => {
+      if (round !== this.round || s.firstLoad === 'ready') return;
+      s.firstLoad = 'failed';
+      this.rebuild();
+    };
+    Loading.show();
+    return DiReroDao.getWaitApproveList(
+      { marketId: s.store.slaughterhouseId, merchantName: s.searchController.text },
+      (result) => {
+        Loading.dismiss();
+        if (round !== this.round) return;
+        const read = readRecord(WaitApproveListBean, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          failed();
+          return;
+        }
+        s.list = read.value.data;
+        s.allChecked = false;
+        s.checkedCount = 0;
+        s.firstLoad = 'ready';
+        this.rebuild();
+      },
+      failed,
+    ).then(failed);
+  }
+
+  select(index: number): void {
+    const d = this.state.list[index];
+    if (!d) return;
+    d.isChecked = !d.isChecked;
+    this.rebuild();
+    this.judgeNum();
+  }
+
+  judgeNum(): void {
+    const t = tickState(this.state.list);
+    this.state.checkedCount = t.count;
+    this.state.allChecked = t.all;
+    this.rebuild();
+  }
+
+  allCheck(): void {
+    const s = this.state;
+    s.allChecked = !s.allChecked;
+    s.checkedCount = 0;
+    for (const d of s.list) {
+      d.isChecked = s.allChecked;
+      if (d.isChecked) s.checkedCount++;
+    }
+    this.rebuild();
+  }
+
+  goCommit(): void {
+    const s = this.state;
+    if (s.checkedCount === 0 || s.list.length === 0) return;
+    const ids = s.list.filter((d) => d.isChecked).map((d) => d.reviewId);
+    if (ids.length === 0) {
+      ToastUtils.toast(T.nothingChosen);
+      return;
+    }
+    DialogUtils.showMessageDialog('', T.ask, () => {
+      this.guard.run(() => this.commit(ids));
+    });
+  }
+
+  private commit(ids: readonly unknown[]): Promise<void> {
+    Loading.show();
+    return DiReroDao.commitAuth(
+      newAuthCommitParam(ids),
+      () => {
+        Loading.dismiss();
+        if (this.isClosed) return;
+        void this.initData();
+        NavigUtils.toByName('/market_auth_successe');
+      },
+      (answer) => {
+        // The ticks stay, so the same declarations can be confirmed again.
+        ToastUtils.toast(answerText(answer.respMsg) || '未知错误');
+      },
+      () => {},
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { MarketMerchantList, type MarketMerchantBean } from '../../model/bean/site/market_bean';
+import { readRecord } from '../../model/json/record';
+import { Loading } from '../../platform/loading';
+import { Controller } from '../../platform/registry';
+import { hideSoftKeyBoard } from '../../utils/keyboard';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { showSinglePicker } from '../../widget/picker';
+import { showEntryDateSheet } from './entry_date_sheet';
+import { entryPeriod, MarketEntryState } from './market_entry_state';
+
+/** The merchants that passed, or did not pass, the gate in a day, month or year. */
+export class MarketEntryLogic extends Controller {
+  static readonly registryName = 'MarketEntryLogic';
+  readonly state = new MarketEntryState();
+  /** Counts the loads; only the newest one's answer is shown. */
+  private round = 0;
+
+  override onReady(): void {
+    void this.initData();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  initData(): Promise<void> {
+    const s = this.state;
+    const round = ++this.round;
+    hideSoftKeyBoard();
+    if (s.firstLoad === 'failed') {
+      s.firstLoad = 'loading';
+      this.rebuild();
+    }
+    Loading.show();
+    const period = entryPeriod(s.dateMode, s.selectedDate);
+    const failed = () => {
+      if (round !== this.round || s.firstLoad === 'ready') return;
+      s.firstLoad = 'failed';
+      this.rebuild();
+    };
+    return DiReroDao.getMarketMerchantList(
+      { ...period, entryReviewStatus: s.statusValue, queryParam: s.searchField.text },
+      (result) => {
+        Loading.dismiss();
+        if (round !== this.round) return;
+        const read = readRecord(MarketMerchantList, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          failed();
+          return;
+        }
+        s.merchants = read.value.data;
+        s.firstLoad = 'ready';
+        this.rebuild();
+      },
+      failed,
+      failed,
+    );
+  }
+
+  selectType(): void {
+    const s = this.state;
+    showSinglePicker({
+      pickItems: s.statusOptions,
+      selectedValue: s.statusValue,
+      wheelHeight: 150,
+      onConfirm: (value) => {
+        const option = s.statusOptions.find((o) => o.value === value);
+        if (!option) return;
+        s.statusValue = option.value;
+        s.statusLabel = option.label;
+        this.rebuild();
+        void this.initData();
+      },
+    });
+  }
+
+  changeDate(): void {
+    const s = this.state;
+    showEntryDateSheet({
+      tree: s.dateTree,
+      dateMode: s.dateMode,
+      date: s.selectedDate,
+      setDateMode: (mode) => {
+        s.dateMode = mode;
+        this.rebuild();
+      },
+      onConfirm: (date) => {
+        s.selectedDate = date;
+        this.rebuild();
+        void this.initData();
+      },
+    });
+  }
+
+  goDetail(merchant: MarketMerchantBean): void {
+    const p = entryPeriod(this.state.dateMode, this.state.selectedDate);
+    NavigUtils.toByNameWithArgu('/market_entry_detail', {
+      merchantId: merchant.merchantId,
+      startTime: p.startDate,
+      endTime: p.endDate,
+      data: merchant,
+    });
+  }
+}

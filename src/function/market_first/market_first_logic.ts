@@ -1,0 +1,78 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { AdmissionTodayBean, MarketTodayBean } from '../../model/bean/site/market_bean';
+import { readRecord } from '../../model/json/record';
+import { Controller } from '../../platform/registry';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { NavigUtils } from '../../utils/navig_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { MarketFirstState } from './market_first_state';
+
+const nothing = (): void => {};
+
+/** What a gate-check scan leads to: the merchant's check page, or the unsupported-code toast. */
+export function onGateScan(result: ScanResult | null | undefined): void {
+  if (!result || !('code' in result)) return;
+  const houseId = parseMerchantQr(result.code);
+  if (houseId === null) {
+    ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
+    return;
+  }
+  NavigUtils.toByNameWithArgu('/market_sign_details', { houseId });
+}
+
+/** The market home: today's gate checks and coding, reloaded by the shell and the gate check. */
+export class MarketFirstLogic extends Controller {
+  static readonly registryName = 'MarketFirstLogic';
+
+  constructor(readonly state: MarketFirstState = new MarketFirstState()) {
+    super();
+  }
+
+  override onReady(): void {
+    this.initData();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  /** Both figure sets at once, without the indicator; each answer replaces only its own record. */
+  initData(): void {
+    const s = this.state;
+    const marketId = s.store.slaughterhouseId;
+    void DiReroDao.admissionToday({ marketId }, (result) => {
+      const read = readRecord(AdmissionTodayBean, result);
+      if (!read.ok) return;
+      s.todayAdmission = read.value;
+      this.rebuild();
+    });
+    void DiReroDao.getMarketTodayCoding(
+      { marketId },
+      (result) => {
+        const read = readRecord(MarketTodayBean, result);
+        if (!read.ok) return;
+        s.todayCoding = read.value;
+        this.rebuild();
+      },
+      nothing,
+      nothing,
+    );
+  }
+
+  goScan(): void {
+    CaptureUtils.goCapture({ pagetype: ScanPageType.merchantQr }, onGateScan);
+  }
+
+  goApprove(): void {
+    NavigUtils.toByName('/market_approve');
+  }
+
+  goEntry(): void {
+    NavigUtils.toByName('/market_entry');
+  }
+
+  goMonth(): void {
+    NavigUtils.toByName('/market_statis_month');
+  }
+}

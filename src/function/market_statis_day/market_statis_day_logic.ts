@@ -1,0 +1,62 @@
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { MarketStatisDayBean, type MarketStatisDayItem } from '../../model/bean/site/market_bean';
+import { readRecord } from '../../model/json/record';
+import { Loading } from '../../platform/loading';
+import { Controller } from '../../platform/registry';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { MarketStatisDayState } from './market_statis_day_state';
+
+/** One day's declarations with their coding progress. */
+export class MarketStatisDayLogic extends Controller {
+  static readonly registryName = 'MarketStatisDayLogic';
+  readonly state = new MarketStatisDayState();
+  private round = 0;
+
+  override onReady(): void {
+    const date = this.routeArguments.date;
+    if (typeof date === 'string') this.state.date = date;
+    void this.initData();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  initData(): Promise<void> {
+    const s = this.state;
+    const round = ++this.round;
+    if (s.firstLoad === 'failed') {
+      s.firstLoad = 'loading';
+      this.rebuild();
+    }
+    const failed = () => {
+      if (round !== this.round || s.firstLoad === 'ready') return;
+      s.firstLoad = 'failed';
+      this.rebuild();
+    };
+    Loading.show();
+    return DiReroDao.getCodingDay(
+      { day: s.date, houseName: s.searchController.text, marketId: s.store.slaughterhouseId },
+      (result) => {
+        Loading.dismiss();
+        if (round !== this.round) return;
+        const read = readRecord(MarketStatisDayBean, result);
+        if (!read.ok) {
+          onReadFailure(read.error);
+          failed();
+          return;
+        }
+        s.list = read.value.dayList;
+        s.firstLoad = 'ready';
+        this.rebuild();
+      },
+      failed,
+      failed,
+    );
+  }
+
+  goDetail(item: MarketStatisDayItem): void {
+    NavigUtils.toByNameWithArgu('/entry_adetail', { reviewId: item.reviewId, pageType: 1 });
+  }
+}
