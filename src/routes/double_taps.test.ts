@@ -44,7 +44,7 @@ import { TraceSuccessNewLogic } from '../function/trace_success_new/trace_succes
 import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic';
 import { UpdatepswLogic } from '../function/updatepsw/updatepsw_logic';
 import { EntryAuditLogic } from '../function/shared/entry/entry_audit_logic';
-import { EntryAuditBean } from '../model/bean/site/entry_detail_bean';
+import { EntryAuditBean, WaitApproveListBean } from '../model/bean/site/entry_detail_bean';
 import { CutMeatPrint2Logic } from '../function/cut_meat_print2/cut_meat_print2_logic';
 import { CutMeatPrintListBean } from '../model/bean/site/cut_meat_print_bean';
 import { TuCodeOrderLogic } from '../function/tu_code_order/tu_code_order_logic';
@@ -57,6 +57,7 @@ import { SlaghLogic } from '../function/shared/slagh/slagh_logic';
 import { SlaghUnbindDetailsLogic } from '../function/slagh_unbind_details/slagh_unbind_details_logic';
 import { SlagnBindSourceLogic } from '../function/slagn_bind_source/slagn_bind_source_logic';
 import { BindDetailBean, SlaghAnimalListBean, SlaghBean } from '../model/bean/site/slagh_bind_bean';
+import { MarketApproveLogic } from '../function/market_approve/market_approve_logic';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -462,6 +463,16 @@ const cases: SubmitCase[] = [
       logic.state.blueReady = true;
       logic.state.groups = CutMeatPrintListBean.fromJson({ data: [{ list: [{ id: 1, isChecked: true }], isChecked: true }] }).data;
       return () => logic.printt();
+    },
+  },
+  {
+    name: 'coding authorisation: 确认授权 confirmed',
+    url: urlOf('commitAuth'),
+    open: () => {
+      const logic = onPage(new MarketApproveLogic());
+      logic.state.list = WaitApproveListBean.fromJson({ data: [{ reviewId: 7 }, { reviewId: 9 }] }).data;
+      logic.select(1);
+      return () => logic.goCommit();
     },
   },
   {
