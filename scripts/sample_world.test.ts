@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { createWorld as create, type SampleWorld } from '../e2e/fixture/world_sample.mjs';
 import { VerhoeffUtils, NumericConvertUtils } from '../src/utils/trace_code_utils';
 import { RegularUtils } from '../src/utils/input_rules';
-import { numValue, type RecordDecl } from '../src/model/json/record';
+import { numValue, textForm, type RecordDecl } from '../src/model/json/record';
 import { LoginListBean } from '../src/model/bean/login_bean';
 import { StoreListBean } from '../src/model/bean/store_bean';
 import { CommHouseListBean } from '../src/model/bean/comm_house_bean';
@@ -27,11 +27,20 @@ import { BirdsMerchantListBean, PageProductBean, ProductCountBean, Slaughterhous
 import { parseMerchantQr } from '../src/utils/merchant_qr';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
-import { EntryAuditBeanList, EntryDetailBean } from '../src/model/bean/site/entry_detail_bean';
+import { EntryAuditBeanList, EntryDetailBean, WaitApproveListBean } from '../src/model/bean/site/entry_detail_bean';
 import { CutMeatPrintListBean } from '../src/model/bean/site/cut_meat_print_bean';
 import { CutMeatCodeDetailListBean, MeatCodeDetaiListlBean } from '../src/model/bean/cut_meat_beans';
-import { MarketExtrInfroBean } from '../src/model/bean/site/market_bean';
 import { PageTuOrderBean, TuOrderAllExtraBean, TuOrderBean, LineTypeList, TuLineStaticsBean } from '../src/model/bean/site/line_order_bean';
+import {
+  AdmissionScanBean,
+  AdmissionTodayBean,
+  MarketExtrInfroBean,
+  MarketMerchantList,
+  MarketStatisDayBean,
+  MarketStatisMonthBean,
+  MarketTodayBean,
+  PageMarketEntryBean,
+} from '../src/model/bean/site/market_bean';
 
 interface Envelope {
   respCode: number;
@@ -678,4 +687,65 @@ describe("the veterinarian's supervision", () => {
     // The last week of 3001 is the slaughterhouse's own.
     for (const p of own.list) expect(plans.list.find((v) => v.weekDate === p.weekDate && v.animalTypeCode === p.animalTypeCode)?.count).toBe(p.count);
   });
+});
+
+describe('the sample market', () => {
+  const MARKET = 'sample-token-market-1004';
+  const m = (w: SampleWorld, path: string, body: Record<string, unknown>, kind: 'json' | 'get' = 'json') =>
+    call(w, path, body, kind, MARKET);
+
+  it('signs in the market account with its two markets, the coding one by default', () => {
+    const w = createWorld();
+    const login = call(w, 'sign/v4.0/synthesisLogin', { userName: w.facts.accounts.market, pwd: '' }, 'form', '');
+    expect(login.respCode).not.toBe(1000000);
+    const stores = read(StoreListBean, m(w, 'sign/v4.0/getSignHouseBindList', { signId: '1004' }).result).data;
+    expect(stores.map((s) => [s.slaughterhouseId, s.slaughterhouseName, s.houseType, s.serialId !== '', s.defaultHouse])).toEqual([
+      ['4001', '西溪农贸市场', 2, true, true],
+      ['4002', '古荡菜市场', 2, false, false],
+    ]);
+    // The meat dealer's account keeps its own merchants.
+    expect(read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }).result).data).toHaveLength(2);
+  });
+
+  it('answers every market page in the records the app reads', () => {
+    const w = createWorld();
+    const today = w.facts.market.today;
+    read(AdmissionTodayBean, m(w, 'admission/v1.0/admissionToday', { marketId: '4001' }, 'get').result);
+    expect(numValue(read(MarketTodayBean, m(w, 'marketStatistics/v1.0/codingStatisticsToday', { marketId: '4001' }).result).unReviewCount)).toBe(4);
+    const entered = read(MarketMerchantList, m(w, 'marketStatistics/v1.0/getMerchantList', { startDate: today, endDate: today, entryReviewStatus: 1, queryParam: '' }).result).data;
+    expect(entered.map((x) => x.merchantName)).toEqual(['城东张记肉铺', '老王鲜肉铺']);
+    const detail = read(PageMarketEntryBean, m(w, 'marketStatistics/v1.0/getMerchantSignInfo', { codeType: 1, merchantId: '2101', startDate: today, endDate: today, pageNo: 3, pageSize: 10 }).result);
+    expect([detail.list.length, detail.isLastPage]).toEqual([3, true]);
+    const month = read(MarketStatisMonthBean, m(w, 'marketStatistics/v1.0/codingStatisticsByMonth', { marketId: '4001', month: today.slice(0, 7) }).result);
+    expect(month.dayList[0].workDate).toBe(today);
+    const day = read(MarketStatisDayBean, m(w, 'marketStatistics/v1.0/codingStatisticsByDay', { marketId: '4001', day: today, houseName: '' }).result);
+    expect(day.dayList.map((d) => `${numValue(d.carcassCodingCount)}/${numValue(d.carcassCodeCount)}`)[0]).toBe('150/120');
+  });
+
+  it('counts the gate checks, so a second one is a repeated check', () => {
+    const w = createWorld();
+    const scan = () =>
+      read(AdmissionScanBean, m(w, 'admission/v1.0/admissionScan', { houseId: '2101', marketId: '4001', startDate: 'a', endDate: 'b' }).result);
+    const first = scan();
+    const second = scan();
+    expect([first.scanCount, first.meatCount, second.scanCount, second.meatCount, second.meatCountCumulative]).toEqual([1, 8, 2, 0, 8]);
+    expect(m(w, 'admission/v1.0/admissionScan', { houseId: '9', marketId: '4001', startDate: 'a', endDate: 'b' }).respCode).not.toBe(1000000);
+  });
+
+  it('takes authorised declarations off the waiting list', () => {
+    const w = createWorld();
+    const waiting = () => read(WaitApproveListBean, m(w, 'marketFlow/v1.0/getWaitApproveList', { marketId: '4001', merchantName: '' }, 'get').result).data;
+    expect(waiting().map((d) => textForm(d.reviewId))).toEqual(['7101', '7102', '7103', '7104']);
+    expect(m(w, 'marketFlow/v1.0/confirmAuth', { reviewIds: ['7102', '7104'] }).respCode).toBe(1000000);
+    expect(waiting().map((d) => textForm(d.reviewId))).toEqual(['7101', '7103']);
+    expect(m(w, 'marketFlow/v1.0/confirmAuth', { reviewIds: ['7102'] }).respCode).not.toBe(1000000);
+  });
+});
+
+it('keeps the page of the sample merchant QR codes up to date', async () => {
+  const fs = await import('node:fs');
+  const { marketQrPage } = await import('../e2e/fixture/market_qr_page.mjs');
+  const page = fs.readFileSync(fileURLToPath(new URL('../e2e/fixture/pages/market_qr.html', import.meta.url)), 'utf8');
+  // Rewritten by `node e2e/fixture/market_qr_page.mjs`.
+  expect(page).toBe(await marketQrPage());
 });

@@ -41,7 +41,8 @@ if (!env.VITE_API_BASE_URL) {
     console.log(
       'Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)',
     );
-    console.log('or 13800138002 (veterinarian); the password of every sample account is 123456.');
+    console.log('13800138002 (veterinarian) or 13800138003 (market: 西溪农贸市场 and 古荡菜市场);');
+    console.log('the password of every sample account is 123456.');
     const { createWorld } = await import('../e2e/fixture/world_sample.mjs');
     const { freeCodes, heldCodes, batch, cutMeat } = createWorld().facts;
     console.log(
@@ -52,6 +53,7 @@ if (!env.VITE_API_BASE_URL) {
       `Cut-meat labels: ${cutMeat.orderLabel} (a slaughterhouse order), ${cutMeat.heldLabels[0]} (held by ${cutMeat.holderName}); scale order number ${cutMeat.scaleOrderNo}.`,
     );
   }
+  if (hasWorld) console.log(`Merchant QR codes for the market's gate check: ${origin}/web/market_qr.html`);
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
   if (hasWorld) args.push('--world', 'sample');
   // Each server in a process group of its own: stopping the group stops what it started too.
