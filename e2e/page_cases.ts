@@ -1551,3 +1551,178 @@ export const cases: Case[] = [
     },
   },
 ];
+
+// ---- market operations
+const market = (serialId = 'XX330106001') =>
+  merchant(2, { id: '4001', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', serialId });
+const gateAnswer = {
+  slaughterhouseName: '城东张记肉铺（农贸市场一楼A区12号摊位）',
+  address: '浙江省杭州市上城区城东菜场北门3号，紧邻冷链仓库的第二排铺面',
+  headSculpture: '',
+  meatCount: 8,
+  preCutMeatCount: 2,
+  cutMeatCount: '12.5',
+  meatCountCumulative: 18,
+  preCutMeatCountCumulative: 12,
+  cutMeatCountCumulative: '1234.56',
+  scanCount: 3,
+  allCount: 30,
+  totalCount: 30,
+};
+const waitingDeclaration = (id: number, o: Record<string, unknown> = {}) => ({
+  reviewId: id,
+  productCertId: id + 100,
+  houseName: '城西肉品批发部',
+  createDate: `${today()} 07:15:00`,
+  type: 'A',
+  certificateNo: '330106240501234',
+  productName: '猪白条',
+  amount: '60',
+  unitName: '头',
+  originName: '杭州城南生猪定点屠宰场',
+  carcassCount: 120,
+  cutMeatCount: 0,
+  isChecked: null,
+  ...o,
+});
+const codingDay = (n: number) => ({
+  workDate: today(n),
+  inputCount: 12345.678,
+  inputProductCount: 12,
+  inputMerchantCount: 8,
+  carcassCodeCount: 1200,
+  carcassCodingCount: 1180,
+  carcassSignCount: 960,
+  meatCodeCount: 400,
+  meatCodingCount: 320,
+  meatSignCount: 120,
+  unReviewCount: 0,
+});
+const dayDeclaration = (id: number, o: Record<string, unknown> = {}) => ({
+  reviewId: id,
+  admissionTime: `${today()} 06:20:00`,
+  houseName: '城西肉品批发部（西溪农贸市场二区18号）',
+  productType: 'A',
+  productName: '猪白条',
+  amount: '60',
+  unitDesc: '头',
+  originName: '杭州城南生猪定点屠宰场',
+  certificateNo: '330106240501234',
+  carcassCodeCount: 120,
+  carcassCodingCount: 150,
+  carcassSignCount: 30,
+  meatCodeCount: 40,
+  meatCodingCount: 32,
+  meatSignCount: 12,
+  ...o,
+});
+
+/** The market shell with every market page's answers scripted. */
+async function asMarket(page: Page, api: FixtureApi, serialId?: string): Promise<void> {
+  await api.ok(COMMON_HOUSES, []);
+  await api.ok(STORE_LIST, [market(serialId)]);
+  await api.ok('/api/admission/v1.0/admissionToday', { houseCount: 36, totalCount: 2418, meatCount: 1532, preCutMeatCount: 886, cutMeatCount: '0' });
+  await api.ok('/api/marketStatistics/v1.0/codingStatisticsToday', { ...codingDay(0), inputCount: 123456.5, unReviewCount: 4 });
+  await api.ok('/api/admission/v1.0/admissionScan', gateAnswer);
+  await api.ok('/api/marketStatistics/v1.0/getMerchantList', [
+    { merchantId: '2101', merchantName: '城东张记肉铺', merchantAddr: '浙江省杭州市上城区城东菜场北门3号，紧邻冷链仓库的第二排铺面', headSculpture: '', carcassSignCount: 23, meatSignCount: 4, carcassSignTotalWeight: '1150.5', meatSignTotalWeight: '36.2' },
+    { merchantId: '2001', merchantName: '老王鲜肉铺', merchantAddr: '浙江省杭州市西湖区文三路100号', headSculpture: '', carcassSignCount: 3, meatSignCount: 0, carcassSignTotalWeight: '148.0', meatSignTotalWeight: '0' },
+  ]);
+  await api.ok('/api/marketStatistics/v1.0/getMerchantSignInfo', {
+    ...listPage(Array.from({ length: 10 }, (_, i) => ({ productName: '猪白条', weight: '48.5', traceCode: `13016365430${1000 + i}`, signTime: `${today()} 06:1${i % 10}:00`, h5Url: '' }))),
+    isLastPage: false,
+  });
+  await api.ok('/api/marketFlow/v1.0/getWaitApproveList', [
+    waitingDeclaration(7101),
+    waitingDeclaration(7102, { type: 'B', houseName: '城东张记肉铺', productName: '猪分割肉', amount: '850', unitName: '公斤', carcassCount: 0, cutMeatCount: 40 }),
+    waitingDeclaration(7103),
+  ]);
+  await api.ok('/api/marketStatistics/v1.0/codingStatisticsByMonth', { carcassCodingTotal: 0, meatCodingTotal: 0, dayList: [codingDay(0), codingDay(1), codingDay(2)] });
+  await api.ok('/api/marketStatistics/v1.0/codingStatisticsByDay', {
+    dayList: [dayDeclaration(8001), dayDeclaration(8002, { productType: 'B', carcassCodeCount: 0, certificateNo: '3302A1' })],
+  });
+  await startAs(page, { login_user: sampleUser('sign'), store_selected: JSON.stringify(market(serialId)) }, '/main');
+  await expect(page.getByTestId('market-first-page')).toBeVisible();
+}
+
+const marketCases: Case[] = [
+  {
+    name: 'market_first',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await expect(page.getByTestId('approve-dot')).toBeVisible();
+    },
+  },
+  {
+    name: 'market_first_plain',
+    open: async (page, api) => {
+      await asMarket(page, api, '');
+      await expect(page.getByTestId('market-coding-card')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'market_sign_details',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_sign_details', { houseId: '2101' });
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('gate-header')).toBeVisible();
+    },
+  },
+  {
+    name: 'market_entry',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_entry');
+      await expect(page.getByTestId('entry-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'market_entry_detail',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_entry_detail', {
+        merchantId: '2101',
+        startTime: today(),
+        endTime: today(),
+        data: { merchantId: '2101', merchantName: '城东张记肉铺', carcassSignCount: 23, carcassSignTotalWeight: '1150.5', meatSignCount: 4, meatSignTotalWeight: '36.2' },
+      });
+      await expect(page.getByTestId('entry-detail-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'market_approve',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_approve');
+      await expect(page.getByTestId('approve-row')).toHaveCount(3);
+      await page.getByTestId('approve-row').nth(1).click();
+      await expect(page.getByTestId('approve-count')).toHaveText('已选 1 件');
+    },
+  },
+  {
+    name: 'market_auth_successe',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_auth_successe');
+      await expect(page.getByText('授权成功')).toBeVisible();
+    },
+  },
+  {
+    name: 'market_statis_month',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_statis_month');
+      await expect(page.getByTestId('month-day')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'market_statis_day',
+    open: async (page, api) => {
+      await asMarket(page, api);
+      await open(page, '/market_statis_day', { date: today() });
+      await expect(page.getByTestId('day-row')).toHaveCount(2);
+    },
+  },
+];
+cases.push(...marketCases);

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigUtils } from '../../utils/navig_utils';
+import { MarketStatisDayLogic } from './market_statis_day_logic';
 import { MarketStatisDayItem } from '../../model/bean/site/market_bean';
 import { barBlocks } from './market_statis_day_state';
 
@@ -35,5 +37,14 @@ describe('the daily coding bars', () => {
 
   it('keeps the id as the text of its JSON number', () => {
     expect(MarketStatisDayItem.fromJsonText('{"reviewId": 1234567890123456789}').reviewId).toBe('1234567890123456789');
+  });
+});
+
+describe('opening a declaration', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it('opens the detail with its id as text and page type 1', () => {
+    const open = vi.spyOn(NavigUtils, 'toByNameWithArgu').mockImplementation(() => {});
+    new MarketStatisDayLogic().goDetail(MarketStatisDayItem.fromJsonText('{"reviewId": 8001}'));
+    expect(open).toHaveBeenCalledWith('/entry_adetail', { reviewId: '8001', pageType: 1 });
   });
 });
