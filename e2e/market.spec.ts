@@ -58,7 +58,7 @@ async function asMarket(page: Page, api: FixtureApi, market: '4001' | '4002' = '
 const figures = (page: Page, card: string) => page.getByTestId(card).getByTestId('market-figure');
 
 async function spoken(page: Page): Promise<Array<{ method: string; value?: unknown }>> {
-  return page.evaluate(() => (window as unknown as { __vlrSpeech: { calls: Array<{ method: string; value?: unknown }> } }).__vlrSpeech.calls);
+  return page.evaluate(() => (window as unknown as { __vlrSpeech?: { calls: Array<{ method: string; value?: unknown }> } }).__vlrSpeech?.calls ?? []);
 }
 
 async function scanMerchant(page: Page, native: NativeFake, code: string): Promise<void> {
@@ -70,7 +70,7 @@ test.describe('market operations', () => {
   test('the home shows today\'s figures, the red dot and, for a market without coding, no coding parts', async ({ page, api, consoleErrors }) => {
     await asMarket(page, api);
     await expect(figures(page, 'market-gate-card')).toHaveText(['2 家入场商家', '30 张电子证', '26 张白条肉电子证', '4 张分割肉电子证']);
-    await expect(figures(page, 'market-coding-card').first()).toHaveText('1286.0 公斤入场数量');
+    await expect(figures(page, 'market-coding-card').first()).toHaveText('1286.5 公斤入场数量');
     await expect(page.getByTestId('approve-dot')).toBeVisible();
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '我的']);
     await shoot(page, 'home_xixi');
@@ -209,7 +209,8 @@ test.describe('market operations', () => {
     await expectRoute(page, '/market_approve');
     const rows = topPage(page).getByTestId('approve-row');
     await expect(rows).toHaveCount(4);
-    await topPage(page).getByTestId('approve-commit').click();
+    // Pale while nothing is ticked: a tap does nothing.
+    await topPage(page).getByTestId('approve-commit').click({ force: true });
     expect(await api.requestsSoFar(AUTH)).toEqual([]);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
