@@ -1666,6 +1666,7 @@ const marketCases: Case[] = [
       await asMarket(page, api);
       await open(page, '/market_sign_details', { houseId: '2101' });
       await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByTestId('gate-header')).toBeVisible();
     },
   },
