@@ -267,4 +267,27 @@ test.describe('market operations', () => {
     // The declaration detail is another page's; its arguments are checked by the unit tests.
     await expectRoute(page, '/entry_adetail');
   });
+
+  test('with the server gone the lists show the error view, no indicator stays, and the retry loads them', async ({ page, api }) => {
+    await asMarket(page, api);
+    await api.setDown(true);
+    for (const [tile, route] of [
+      ['market-gate-card', '/market_entry'],
+      ['market-tile-approve', '/market_approve'],
+      ['market-coding-card', '/market_statis_month'],
+    ] as const) {
+      await page.getByTestId(tile).click();
+      await expectRoute(page, route);
+      await expect(topPage(page).getByTestId('load-error')).toBeVisible();
+      await expect(topPage(page).getByText('暂无数据')).toHaveCount(0);
+      await expect(page.getByTestId('loading-indicator')).toHaveCount(0, { timeout: 5000 });
+      await topPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectRoute(page, '/main');
+    }
+    await page.getByTestId('market-tile-approve').click();
+    await expect(topPage(page).getByTestId('load-error')).toBeVisible();
+    await api.setDown(false);
+    await topPage(page).getByRole('button', { name: '点击刷新' }).click();
+    await expect(topPage(page).getByTestId('approve-row')).toHaveCount(4);
+  });
 });
