@@ -83,9 +83,9 @@ export class MarketEntryLogic extends Controller {
       tree: s.dateTree,
       dateMode: s.dateMode,
       date: s.selectedDate,
+      // The band keeps showing the loaded period until the next load.
       setDateMode: (mode) => {
         s.dateMode = mode;
-        this.rebuild();
       },
       onConfirm: (date) => {
         s.selectedDate = date;
