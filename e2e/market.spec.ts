@@ -181,23 +181,28 @@ test.describe('market operations', () => {
     await expectRoute(page, '/market_entry_detail');
     const list = topPage(page).getByTestId('entry-detail-list');
     const held = list.getByTestId('long-list-rows');
-    await expect(held).toHaveAttribute('data-rows', '10');
+    await expect(topPage(page).getByTestId('entry-detail-row').first()).toBeVisible();
     await expect(topPage(page).getByTestId('entry-detail-totals')).toContainText('23张');
     await shoot(page, 'entry_detail');
-    for (const n of ['20', '23']) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await expect(held).toHaveAttribute('data-rows', n);
-    }
-    const asked = (await api.requests(CERTS)).length;
+    // Ten a page: the list asks for the next page as its end comes near, up to the last one.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return held.getAttribute('data-rows');
+      })
+      .toBe('23');
+    const pages = async () => (await api.requestsSoFar(CERTS)).map((r) => sentFields(r) as Record<string, unknown>);
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    expect(await api.requestsSoFar(CERTS)).toHaveLength(asked);
-    expect(sentFields((await api.requests(CERTS))[0])).toMatchObject({ codeType: 1, merchantId: '2101', startDate: `${month}-01`, pageNo: 1, pageSize: 10 });
+    expect((await pages()).map((b) => b.pageNo)).toEqual([1, 2, 3]);
+    expect((await pages())[0]).toMatchObject({ codeType: 1, merchantId: '2101', startDate: `${month}-01`, pageSize: 10 });
 
     await topPage(page).getByRole('tab', { name: '分割肉' }).click();
     await expect(held).toHaveAttribute('data-rows', '4');
-    expect(sentFields((await api.requests(CERTS)).at(-1)!)).toMatchObject({ codeType: 2, pageNo: 1 });
+    expect((await pages()).at(-1)).toMatchObject({ codeType: 2, pageNo: 1 });
+    const cutAt = (await pages()).length;
     await topPage(page).getByRole('tab', { name: '白条肉' }).click();
-    await expect(held).toHaveAttribute('data-rows', '10');
+    await expect.poll(async () => (await pages())[cutAt]).toMatchObject({ codeType: 1, pageNo: 1 });
+    await expect(topPage(page).getByTestId('entry-detail-row').first()).toContainText('猪白条');
     await list.evaluate((el) => (el.scrollTop = 0));
     await topPage(page).getByTestId('entry-detail-row').first().click();
     await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe('https://m.example.cn/cert/130163654300100');
