@@ -271,6 +271,7 @@ test.describe('market operations', () => {
     await cards.first().click();
     // The declaration detail is another page's; its arguments are checked by the unit tests.
     await expectRoute(page, '/entry_adetail');
+    await shoot(page, 'entry_adetail_from_day');
   });
 
   test('with the server gone the lists show the error view, no indicator stays, and the retry loads them', async ({ page, api }) => {
