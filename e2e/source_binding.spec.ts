@@ -155,7 +155,7 @@ test.describe('carcass source binding', () => {
       await api.ok(DAYS, []);
       await api.ok('/api/sign/v4.0/getSignHouseBindList', [{ id: '61', slaughterhouseId: '601', slaughterhouseName: '周家代宰户', houseType: 1, status: '1', defaultHouse: true }]);
       await seedPreferences(page, {
-        login_user: JSON.stringify({ type: '1', loginType: 'sign', user: { id: '1004', token: '', phone: '13800138004' } }),
+        login_user: JSON.stringify({ type: '1', loginType: 'sign', user: { id: '1005', token: '', phone: '13800138004' } }),
         store_selected: JSON.stringify({ id: '61', slaughterhouseId: '601', slaughterhouseName: '周家代宰户', houseType: 1, status: '1' }),
       });
       await page.goto('/');

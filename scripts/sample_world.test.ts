@@ -630,10 +630,10 @@ describe('collection and source binding in the sample world', () => {
   it('the consignor signs in, and a binding moves a batch to the bound list', async () => {
     const { SlaghListBean, SlaghAnimalBindVerBean } = await import('../src/model/bean/site/slagh_bind_bean');
     const w = createWorld();
-    const T = 'sample-token-sign-1004';
+    const T = 'sample-token-sign-1005';
     const login = call(w, 'sign/v4.0/synthesisLogin', { userName: '13800138004', pwd: createHash('md5').update('123456').digest('hex') }, 'json', '');
     expect(read(LoginListBean, login.result).data[0].user.token).toBe(T);
-    expect(read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1004' }, 'json', T).result).data[0].houseType).toBe(1);
+    expect(read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1005' }, 'json', T).result).data[0].houseType).toBe(1);
     const groups = (bindStatus: number) => {
       const day = (call(w, 'breeder/v1.0/getBindSourceStatis', { bindStatus, breederId: '601' }, 'json', T).result as Array<{ weekDate: string }>)[0].weekDate;
       return read(SlaghListBean, call(w, 'breeder/v1.0/getBindSourceList', { bindStatus, breederId: '601', queryParam: '', weekDate: day }, 'json', T).result).data;
