@@ -4,13 +4,13 @@ const config = {
   appName: process.env.CAP_APP_NAME ?? 'Velmora',
   webDir: 'dist',
   // Only the plugins the built pages use go into the shells, so that the shells ask for no
-  // permission before a page needs it. The camera plugin is installed for the coming pages and
-  // joins this list with the first page that uses it.
+  // permission a page does not need.
   includePlugins: [
     '@aparajita/capacitor-secure-storage',
     '@capacitor-community/bluetooth-le',
     '@capacitor-community/text-to-speech',
     '@capacitor/app',
+    '@capacitor/camera',
     '@capacitor/device',
     '@capacitor/filesystem',
     '@capacitor/geolocation',

@@ -10,10 +10,9 @@ import pkg from '../package.json';
 import shells from '../capacitor.config';
 
 const root = path.resolve(__dirname, '..');
-// Installed for the coming pages (charts; the camera plugin).
+// Installed for the coming pages (charts).
 const KEPT_FOR_COMING_PAGES = [
   'echarts',
-  '@capacitor/camera',
 ];
 
 function files(dir: string): string[] {
