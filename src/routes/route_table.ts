@@ -198,13 +198,28 @@ export const routeTable: readonly RouteDef[] = [
   r('/stand_book_analysis', 'StandBookAnalysisPage', 'StandBookAnalysisBinding', 'stand_book'),
   r('/stand_book_day', 'StandBookDayPage', 'StandBookDayBinding', 'stand_book'),
   r('/stand_book_details', 'StandBookDetailsPage', 'StandBookDetailsBinding', 'stand_book'),
-  r('/store_show', 'StoreShowPage', 'StoreShowBinding', 'merchant_profile'),
-  r('/store_add', 'StoreAddPage', 'StoreAddBinding', 'merchant_profile'),
-  r('/store_add_details', 'StoreAddDetailsPage', 'StoreAddDetailsBinding', 'merchant_profile'),
-  r('/store_success', 'StoreSuccessPage', 'StoreSuccessBinding', 'merchant_profile'),
-  r('/market', 'MarketPage', 'MarketBinding', 'merchant_profile'),
-  r('/map', 'MapPage', 'MapBinding', 'merchant_profile', { openedByNoCode: true }),
-  r('/map_search', 'MapSearchPage', 'MapSearchBinding', 'merchant_profile'),
+  r('/store_show', 'StoreShowPage', 'StoreShowBinding', 'merchant_profile', {
+    load: () => import('../function/store_show/store_show_view'),
+  }),
+  r('/store_add', 'StoreAddPage', 'StoreAddBinding', 'merchant_profile', {
+    load: () => import('../function/store_add/store_add_view'),
+  }),
+  r('/store_add_details', 'StoreAddDetailsPage', 'StoreAddDetailsBinding', 'merchant_profile', {
+    load: () => import('../function/store_add_details/store_add_details_view'),
+  }),
+  r('/store_success', 'StoreSuccessPage', 'StoreSuccessBinding', 'merchant_profile', {
+    load: () => import('../function/store_success/store_success_view'),
+  }),
+  r('/market', 'MarketPage', 'MarketBinding', 'merchant_profile', {
+    load: () => import('../function/market/market_view'),
+  }),
+  r('/map', 'MapPage', 'MapBinding', 'merchant_profile', {
+    openedByNoCode: true,
+    load: () => import('../function/map/map_view'),
+  }),
+  r('/map_search', 'MapSearchPage', 'MapSearchBinding', 'merchant_profile', {
+    load: () => import('../function/map_search/map_search_view'),
+  }),
   r('/meat_hand_single', 'MeatHandSinglePage', 'MeatHandSingleBinding', 'cut_meat_supplier'),
   r('/supplier_batch_success', 'SupplierBatchSuccessPage', 'SupplierBatchSuccessBinding', 'cut_meat_supplier', { load: () => import('../function/supplier_batch_success/supplier_batch_success_view') }),
   r('/slagh_first', 'SlaghFirstPage', 'SlaghFirstBinding', 'collection_binding', {

@@ -96,15 +96,35 @@ export class DeviceLocationClient implements LocationClient {
     this.options = { ...options };
   }
 
-  async requestPermission(): Promise<boolean> {
+  async hasPermission(): Promise<boolean> {
     try {
-      const now = await this.source.checkPermissions();
-      if (now.location === 'granted') return true;
+      return (await this.source.checkPermissions()).location === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  async requestPermission(): Promise<boolean> {
+    let now: { location: PermissionState };
+    try {
+      now = await this.source.checkPermissions();
+    } catch {
+      return false;
+    }
+    if (now.location === 'granted') return true;
+    try {
       const asked = await this.source.requestPermissions();
       return asked.location === 'granted';
     } catch {
-      // A browser cannot be asked ahead of time; its prompt comes with the first fix.
-      return false;
+      // A browser cannot be asked ahead of time: its prompt comes with a fix, so one is asked
+      // for, unless the user has refused already.
+      if (now.location === 'denied') return false;
+      try {
+        await this.source.getCurrentPosition({ enableHighAccuracy: false, timeout: FIX_TIMEOUT_MS });
+        return true;
+      } catch {
+        return false;
+      }
     }
   }
 

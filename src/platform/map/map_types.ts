@@ -91,6 +91,8 @@ export interface LocationClient {
   updatePrivacy(privacy: MapPrivacy): void;
   setApiKey(androidKey: string, iosKey: string): void;
   setLocationOption(options: LocationOptions): void;
+  /** Whether the location permission is granted now, without asking. */
+  hasPermission(): Promise<boolean>;
   /** Answers true when the location permission ends up granted. */
   requestPermission(): Promise<boolean>;
   requestAccuracyAuthorization(): Promise<AccuracyAuthorization>;

@@ -1,0 +1,820 @@
+import { registered } from '../../base/registered';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { UploadFolder } from '../../dao/androidvlr/ops_common';
+import { refusalText } from '../../dao/resp_code';
+import {
+  CityCodeBean,
+  MainProductBean,
+  MainProductListBean,
+  PhotoTypeListBean,
+  StoreAddImageBean,
+  StoreDetailsBean,
+  ThemeFormsBean,
+  ThemeFormsListBean,
+} from '../../model/bean/merchant_profile_beans';
+import { CarrierWayListBean } from '../../model/bean/site/entry_form_bean';
+import { MarketListBean, type MarketBean } from '../../model/bean/site/market_bean';
+import { StoreBean } from '../../model/bean/store_bean';
+import { readRecord, textForm } from '../../model/json/record';
+import { newAddStoreParam, type AddStoreParam } from '../../model/param/merchant_params';
+import { newPicTypeParam } from '../../model/param/tu_plan_params';
+import { Loading } from '../../platform/loading';
+import { createLocationClient } from '../../platform/map';
+import { Controller } from '../../platform/registry';
+import { askLocationPermission, fixCoordinates, startSingleFix, type LocationFix } from '../../utils/location_fix';
+import { NavigUtils } from '../../utils/navig_utils';
+import { takePicture, uploadPicture, type PictureSource } from '../../utils/picture_upload';
+import { onReadFailure } from '../../utils/read_failure';
+import { readLoginName, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
+import { sendSmsCode, SmsCountdown } from '../../utils/sms_countdown';
+import { SubmitGuard } from '../../utils/submit_guard';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ToolUtils } from '../../utils/tool_utils';
+import { DialogUtils } from '../../widget/dialog/dialog_utils';
+import type { OverlayHandle } from '../../widget/overlay/overlay_host';
+import { showCityPicker } from '../../widget/picker/city_picker';
+import { showFormPicker } from '../../widget/picker/form_picker';
+import { showMultiPicker } from '../../widget/picker/multi_picker';
+import { showSinglePicker } from '../../widget/picker/single_picker';
+import type { MapPlace } from '../shared/merchant_profile/map_place';
+import { MERCHANT_TEXTS as T } from '../shared/merchant_profile/merchant_texts';
+import {
+  isPlaceholder,
+  MARKET_FORMS,
+  placeholder,
+  StoreAddDetailsState,
+  type ListKind,
+  type SingleKind,
+  type WayEntry,
+} from './store_add_details_state';
+
+const WHEEL_HEIGHT = 200;
+/** The business form a kind's forms default to when one of them is "其它"; shown as "其他". */
+const OTHER_FORM = { name: '其它', shown: '其他', id: '101990101' } as const;
+
+/** The number a coordinate text stands for; anything that is not a number counts as 0. */
+export function coordinateValue(text: string): number {
+  const n = Number.parseFloat(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whether the merchant may be submitted, by the values the user must give. */
+export function canSubmitForm(s: StoreAddDetailsState): boolean {
+  const filled = (t: string) => t !== '';
+  return (
+    filled(s.nameController.text) &&
+    filled(s.personController.text) &&
+    filled(s.phoneController.text) &&
+    filled(s.areaController.text) &&
+    s.productList.some((p) => p.isPicked) &&
+    s.areaCode.length > 4 &&
+    filled(s.addressController.text) &&
+    (s.houseType !== 3 || (filled(s.carrierNoController.text) && filled(s.wayController.text)))
+  );
+}
+
+/** The pictures of a list without its add tile. */
+function pictures(list: readonly StoreAddImageBean[]): StoreAddImageBean[] {
+  return list.filter((p) => !isPlaceholder(p));
+}
+
+/** The merchant form as it is sent, 30 keys in their order. */
+export function addStoreParam(s: StoreAddDetailsState): AddStoreParam {
+  const way = s.wayList[s.wayIndex];
+  const images = [...pictures(s.licenceList), ...pictures(s.premisesList)].map((p) => StoreAddImageBean.toJson(p));
+  return newAddStoreParam({
+    address: s.addressController.text,
+    administrativeCode: s.areaCode,
+    enterpriseType: s.formId,
+    latitude: coordinateValue(s.latitude),
+    longitude: coordinateValue(s.longitude),
+    slaughterhouseName: s.nameController.text,
+    slaughterhousePerson: s.personController.text,
+    slaughterhousePhone: s.phoneController.text,
+    uniformSocialCreditCode: s.codeController.text,
+    administrativeName: s.areaController.text,
+    attributeJsonString: JSON.stringify(images),
+    id: s.editing ? s.storeDetails.id : '',
+    pid: s.market?.deptId ?? '',
+    signId: s.loginInfo?.user.id ?? '',
+    headSculpture: s.headImg,
+    wechatPaymentCode: s.wechatCode,
+    wechatPaymentCodeImg: s.wechatImg,
+    alipayPaymentCode: s.alipayCode,
+    alipayPaymentCodeImg: s.alipayImg,
+    aggregatePaymentCode: s.aggregateCode,
+    aggregatePaymentImg: s.aggregateImg,
+    houseType: s.houseType,
+    carrierWay: way?.id ?? '',
+    carrierNo: s.carrierNoController.text,
+    mainProducts: s.productList
+      .filter((p) => p.isPicked)
+      .map((p) => p.id)
+      .join(','),
+  });
+}
+
+function intArg(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number(textForm(v));
+  return Number.isInteger(n) ? n : 0;
+}
+
+function storeArg(v: unknown): StoreBean {
+  const read = readRecord(StoreBean, v ?? {});
+  return read.ok ? read.value : StoreBean.empty();
+}
+
+function isEmptyAnswer(result: unknown): boolean {
+  return result === null || result === undefined || result === '';
+}
+
+/** "/store_add_details": the merchant form, adding (editType 0) or editing (1). */
+export class StoreAddDetailsLogic extends Controller {
+  static readonly registryName = 'StoreAddDetailsLogic';
+  readonly guard = new SubmitGuard();
+  readonly countdown: SmsCountdown;
+  private fix: LocationFix | null = null;
+  private sheet: OverlayHandle | null = null;
+  /** Counts loads, so that answers of a load that "点击刷新" replaced are dropped. */
+  private load = 0;
+
+  constructor(readonly state: StoreAddDetailsState = new StoreAddDetailsState()) {
+    super();
+    this.countdown = new SmsCountdown(() => this.rebuildSheet());
+  }
+
+  override onReady(): void {
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+    this.fix?.cancel();
+    this.fix = null;
+    this.sheet?.close();
+  }
+
+  rebuild(): void {
+    if (!this.isClosed) this.update(this.state.updateId);
+  }
+
+  rebuildSheet(): void {
+    if (!this.isClosed) this.update(this.state.sheetUpdateId);
+  }
+
+  private current(load: number): boolean {
+    return !this.isClosed && load === this.load;
+  }
+
+  /** Loads everything the form shows; "点击刷新" runs it again. */
+  async initData(): Promise<void> {
+    const s = this.state;
+    const load = ++this.load;
+    s.showError = false;
+    Loading.show();
+    s.loginInfo = ToolUtils.getUser();
+    const args = this.routeArguments;
+    s.editType = intArg(args.editType);
+    s.sourceType = intArg(args.sourceType);
+    void this.getCarrierWay();
+    void this.getMainProduct(false);
+    if (!s.editing) {
+      s.title = T.formAddTitle;
+      s.codeController.text = textForm(args.storeParam);
+      s.phoneController.text = readLoginName();
+      s.houseType = intArg(args.houseType);
+      s.storeDetails = StoreDetailsBean.empty();
+      s.licenceList = [placeholder()];
+      s.premisesList = [placeholder()];
+      this.rebuild();
+      void this.getForms(true);
+      void DiReroDao.getQiChaCha({ creditCode: s.codeController.text }, (result) => {
+        if (!this.current(load)) return;
+        if (!isEmptyAnswer(result)) {
+          const read = readRecord(StoreDetailsBean, result);
+          if (read.ok) this.showStoreDetails(read.value);
+          else onReadFailure(read.error);
+        }
+        Loading.dismiss();
+      });
+    } else {
+      s.title = T.formEditTitle;
+      s.storeInfo = storeArg(args.storeParam);
+      this.rebuild();
+      void DiReroDao.getStoreDetail(
+        { houseId: s.storeInfo.slaughterhouseId },
+        (result) => {
+          if (!this.current(load)) return;
+          const read = readRecord(StoreDetailsBean, result);
+          if (!read.ok) {
+            onReadFailure(read.error);
+            this.showLoadError();
+            return;
+          }
+          s.houseType = read.value.houseType;
+          void this.getForms(false);
+          this.showStoreDetails(read.value);
+        },
+        () => {
+          if (this.current(load)) this.showLoadError();
+        },
+      );
+    }
+    void this.getAreaCode(load);
+    await this.locate(load);
+  }
+
+  private showLoadError(): void {
+    this.state.showError = true;
+    this.rebuild();
+  }
+
+  getAreaCode(load = this.load): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getAreaCode(
+      (result) => {
+        if (!this.current(load)) return;
+        const read = readRecord(CityCodeBean, result);
+        if (!read.ok) {
+          onReadFailure(read.error);
+          this.showLoadError();
+          return;
+        }
+        s.provinces = CityCodeBean.getProvice(read.value);
+        s.cities = CityCodeBean.getCity(read.value);
+        s.counties = CityCodeBean.getCounty(read.value);
+      },
+      () => {
+        if (this.current(load)) this.showLoadError();
+      },
+    );
+  }
+
+  /** The location permission, then, when adding, one fix. */
+  private async locate(load: number): Promise<void> {
+    const granted = await askLocationPermission(createLocationClient());
+    if (!this.current(load)) return;
+    if (!granted) {
+      ToastUtils.toast(T.openLocation);
+      return;
+    }
+    if (this.state.editing) return;
+    this.fix?.cancel();
+    const fix = (this.fix = startSingleFix());
+    const r = await fix.result;
+    if (!r || !this.current(load)) return;
+    this.takeFix(r);
+  }
+
+  /** A fix: its coordinates, and the province and its two-digit code when the fix names them. */
+  takeFix(r: Record<string, unknown>): void {
+    const s = this.state;
+    const point = fixCoordinates(r);
+    if (!point) return;
+    s.longitude = point.longitude;
+    s.latitude = point.latitude;
+    // Our positioning gives coordinates only: without a province the registry's region stays.
+    const province = typeof r.province === 'string' ? r.province : '';
+    const adCode = typeof r.adCode === 'string' ? r.adCode : '';
+    if (province !== '' && adCode !== '') {
+      s.areaController.text = province;
+      s.areaCode = adCode.slice(0, 2);
+    }
+    this.onTextChanged();
+  }
+
+  /** Fills the form from a merchant record (the edit load, or the registry's answer). */
+  showStoreDetails(d: StoreDetailsBean): void {
+    const s = this.state;
+    s.storeDetails = d;
+    if (d.uniformSocialCreditCode !== '') s.codeController.text = d.uniformSocialCreditCode;
+    if (d.slaughterhousePhone !== '') s.phoneController.text = d.slaughterhousePhone;
+    s.nameController.text = d.slaughterhouseName;
+    s.personController.text = d.slaughterhousePerson;
+    s.carrierNoController.text = d.carrierNo;
+    if (d.administrativeList.length > 0) {
+      s.areaController.text = d.administrativeList
+        .slice(0, 3)
+        .map((a) => a.name)
+        .join(' ');
+    }
+    s.areaCode = d.administrativeCode;
+    s.addressController.text = d.address;
+    s.longitude = d.longitude;
+    s.latitude = d.latitude;
+    if (d.enterpriseTypeName !== '') {
+      s.formId = d.enterpriseType;
+      s.formController.text = d.enterpriseTypeName;
+    }
+    s.marketHidden = !MARKET_FORMS.has(d.enterpriseType);
+    s.headImg = d.headSculpture;
+    s.wechatImg = d.wechatPaymentCodeImg;
+    s.wechatCode = d.wechatPaymentCode;
+    s.alipayImg = d.alipayPaymentCodeImg;
+    s.alipayCode = d.alipayPaymentCode;
+    s.aggregateImg = d.aggregatePaymentImg;
+    s.aggregateCode = d.aggregatePaymentCode;
+    const picked = MainProductBean.pickedFromStore(d.mainProducts, d.mainProductNames);
+    if (picked.length > 0) s.productList = picked;
+    s.licenceList = [...d.certificateList.map((p) => ({ ...p, attributeTypeId: p.typeId, attributeTypePid: '1' })), placeholder()];
+    s.premisesList = [...d.environmentList.map((p) => ({ ...p, attributeTypeId: p.typeId, attributeTypePid: '2' })), placeholder()];
+    if (d.pid !== '') void this.findMarket(d.pid);
+    this.matchWay(d.carrierWay);
+    Loading.dismiss();
+    this.rebuild();
+  }
+
+  /** The loaded merchant's market, found among the markets of its region and form. */
+  private findMarket(pid: string): Promise<void> {
+    const s = this.state;
+    const load = this.load;
+    return DiReroDao.getMarketByDepartment({ administrativeCode: s.areaCode, type: s.formId }, (result) => {
+      if (!this.current(load)) return;
+      const read = readRecord(MarketListBean, { data: result });
+      if (!read.ok) return;
+      const m = read.value.data.find((x) => x.deptId === pid);
+      if (!m) return;
+      this.takeMarket(m);
+    });
+  }
+
+  /** The carrier way whose "id" the record names; the last such entry wins. */
+  private matchWay(carrierWay: string): void {
+    const s = this.state;
+    s.wayList.forEach((w, i) => {
+      if (w.id !== undefined && w.id === carrierWay) {
+        s.wayIndex = i;
+        s.wayController.text = w.label;
+      }
+    });
+  }
+
+  closeTips(): void {
+    this.state.tipsClosed = true;
+    this.rebuild();
+  }
+
+  /** The contact takes the merchant's name. */
+  onInputUser(): void {
+    const s = this.state;
+    s.personController.text = s.nameController.text;
+    this.onTextChanged();
+  }
+
+  /** After every change the user makes: the fill-in hint and whether "提交" may act. */
+  onTextChanged(): void {
+    const s = this.state;
+    const name = s.nameController.text;
+    s.fillHint = name !== '' && name !== s.personController.text ? '‘ ' + name : '';
+    s.canSubmit = canSubmitForm(s);
+    this.rebuild();
+  }
+
+  // ---- choices
+
+  onSelectAreaAction(): void {
+    const s = this.state;
+    if (s.editing || s.provinces.length === 0) return;
+    ToolUtils.hideSoftKeyBoard();
+    showCityPicker({
+      provinceItems: s.provinces,
+      cityItems: s.cities,
+      areaItems: s.counties,
+      initAreaCode: s.areaCode,
+      onConfirm: (r) => {
+        s.areaController.text = [r.province, r.city, r.area].join(' ');
+        s.areaCode = r.areaCode;
+        this.onTextChanged();
+      },
+    });
+  }
+
+  /** The business forms of the kind; with `setDefault`, the default form is chosen. */
+  getForms(setDefault = true): Promise<void> {
+    const s = this.state;
+    const load = this.load;
+    return DiReroDao.getFormsByType({ houseType: String(s.houseType) }, (result) => {
+      if (!this.current(load)) return;
+      const read = readRecord(ThemeFormsListBean, { data: result });
+      if (!read.ok) {
+        onReadFailure(read.error);
+        return;
+      }
+      s.formList = read.value.data;
+      s.subFormLists = ThemeFormsBean.getForms(s.formList);
+      if (setDefault) this.defaultForm();
+      this.rebuild();
+    });
+  }
+
+  private defaultForm(): void {
+    const s = this.state;
+    if (s.formList.some((t) => t.enterpriseType === OTHER_FORM.name)) {
+      s.formController.text = OTHER_FORM.shown;
+      s.formId = OTHER_FORM.id;
+      return;
+    }
+    const first = s.formList[0]?.subEnterpriseTypeList[0];
+    if (!first) return;
+    s.formController.text = first.enterpriseType;
+    s.formId = first.id;
+  }
+
+  /** A tap on a kind option: when adding, the forms load again with their default. */
+  onKindTap(): void {
+    if (!this.state.editing) void this.getForms(true);
+  }
+
+  onSelectFormAction(): void {
+    ToolUtils.hideSoftKeyBoard();
+    if (this.state.formList.length > 0) this.openFormPicker();
+    else void this.getForms(false).then(() => this.openFormPicker());
+  }
+
+  private openFormPicker(): void {
+    const s = this.state;
+    if (this.isClosed) return;
+    showFormPicker({
+      formItems: s.formList,
+      subFormItems: s.subFormLists,
+      onConfirm: (r) => {
+        s.formController.text = r.enterpriseType;
+        s.formId = String(r.id);
+        s.marketHidden = !MARKET_FORMS.has(s.formId);
+        this.rebuild();
+      },
+    });
+  }
+
+  onGetMarketAction(): boolean {
+    const s = this.state;
+    return this.guard.run(
+      () =>
+        DiReroDao.getMarketByDepartment({ administrativeCode: s.areaCode, type: s.formId }, (result) => {
+          if (this.isClosed) return;
+          const read = readRecord(MarketListBean, { data: result });
+          if (!read.ok) {
+            onReadFailure(read.error);
+            return;
+          }
+          if (read.value.data.length === 0) {
+            ToastUtils.toast(T.noMarket);
+            return;
+          }
+          NavigUtils.toByNameWithArgu('/market', { markets: read.value.data });
+        }),
+      'market',
+    );
+  }
+
+  /** The market picker's choice. */
+  takeMarket(m: MarketBean): void {
+    this.state.market = m;
+    this.state.marketController.text = m.deptName;
+  }
+
+  getCarrierWay(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getCarrierWay(
+      {},
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(CarrierWayListBean, { data: result });
+        if (read.ok && read.value.data.length > 0) {
+          s.wayList = read.value.data.map((w, i) => ({ value: String(i), label: w.carrierWay, id: w.carrierWayId.value }));
+          // A record that came before the ways gets its carrier way now.
+          if (s.wayController.text === '' && s.storeDetails.carrierWay !== '') this.matchWay(s.storeDetails.carrierWay);
+        }
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  /** The carrier-way wheel; while only the starting entries are held, the server's are asked for instead. */
+  onSelectWayAction(): void {
+    const s = this.state;
+    ToolUtils.hideSoftKeyBoard();
+    if (!s.wayList.some((w) => w.id !== undefined)) {
+      void this.getCarrierWay();
+      return;
+    }
+    const ways = s.wayList;
+    showSinglePicker({
+      pickItems: ways,
+      selectedValue: ways[s.wayIndex]?.value,
+      wheelHeight: WHEEL_HEIGHT,
+      onConfirm: (value) => {
+        // The entry with that value, not the value read as a position.
+        const i = ways.findIndex((w: WayEntry) => w.value === value);
+        if (i < 0) return;
+        s.wayIndex = i;
+        s.wayController.text = ways[i].label;
+        this.onTextChanged();
+      },
+    });
+  }
+
+  getMainProduct(showPicker: boolean): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getMainProductList(
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(MainProductListBean, { data: result });
+        if (!read.ok) return;
+        s.productDictionary = read.value.data.map((p) => ({ ...p, isPicked: false }));
+        this.rebuild();
+        if (showPicker) this.openProductPicker();
+      },
+      () => {},
+    );
+  }
+
+  onGetMainProduct(): void {
+    ToolUtils.hideSoftKeyBoard();
+    if (this.state.productDictionary.length === 0) {
+      void this.getMainProduct(true);
+      return;
+    }
+    this.openProductPicker();
+  }
+
+  private openProductPicker(): void {
+    const s = this.state;
+    const held = new Set(s.productList.map((p) => p.id));
+    for (const p of s.productDictionary) {
+      if (!held.has(p.id)) {
+        s.productList.push({ ...p, isPicked: false });
+        held.add(p.id);
+      }
+    }
+    showMultiPicker({
+      pickItems: s.productList.map((p) => ({ ...p })),
+      onConfirm: (items) => {
+        for (const it of items) {
+          for (const p of s.productList) if (p.id === it.id) p.isPicked = it.isPicked;
+        }
+        this.onTextChanged();
+        this.rebuildSheet();
+      },
+    });
+  }
+
+  deletMainProduct(product: MainProductBean): void {
+    product.isPicked = false;
+    this.onTextChanged();
+  }
+
+  // ---- pictures
+
+  private sourceSheet(kind: number, candidate?: StoreAddImageBean): void {
+    const take = (source: PictureSource) => (close: () => void) => {
+      close();
+      void this.takeAndUpload(source, kind, candidate);
+    };
+    DialogUtils.showActionSheetDialog([
+      { text: T.camera, onPress: take('camera') },
+      { text: T.album, onPress: take('album') },
+    ]);
+  }
+
+  onTakeSinglePhotoAction(kind: SingleKind): void {
+    this.sourceSheet(kind);
+  }
+
+  /** The photo types of the form, then the source; the picture is uploaded as that type. */
+  onTakeListPhotoAction(kind: ListKind): boolean {
+    const s = this.state;
+    return this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.getPicType(newPicTypeParam(kind, s.formId), (result) => {
+        Loading.dismiss();
+        if (this.isClosed) return;
+        const read = readRecord(PhotoTypeListBean, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        DialogUtils.showActionSheetDialog(
+          read.value.data.map((t) => ({
+            text: t.typeName,
+            onPress: (close: () => void) => {
+              close();
+              const candidate = { attributeTypeId: t.id, attributeTypePid: String(kind), imgUrl: '', typeName: t.typeName, typeId: t.id };
+              this.sourceSheet(kind, candidate);
+            },
+          })),
+        );
+      });
+    }, 'picType');
+  }
+
+  private async takeAndUpload(source: PictureSource, kind: number, candidate?: StoreAddImageBean): Promise<void> {
+    const picture = await takePicture(source);
+    if (!picture || this.isClosed) return;
+    const address = await uploadPicture(picture, UploadFolder.companyProfile);
+    if (address === null || this.isClosed) return;
+    this.upLoaded(kind, address, candidate);
+  }
+
+  /** A finished upload; list pictures go in before the add tile, so answers in any order all stay. */
+  upLoaded(kind: number, address: string, candidate?: StoreAddImageBean): void {
+    const s = this.state;
+    switch (kind) {
+      case 0:
+        s.headImg = address;
+        break;
+      case 1:
+      case 2: {
+        const list = kind === 1 ? s.licenceList : s.premisesList;
+        const at = list.length > 0 && isPlaceholder(list[list.length - 1]) ? list.length - 1 : list.length;
+        list.splice(at, 0, { ...(candidate ?? placeholder()), imgUrl: address });
+        if (at === list.length - 1) list.push(placeholder());
+        break;
+      }
+      case 3:
+        s.wechatImg = address;
+        s.wechatCode = '';
+        break;
+      case 4:
+        s.alipayImg = address;
+        s.alipayCode = '';
+        break;
+      case 5:
+        s.aggregateImg = address;
+        s.aggregateCode = '';
+        break;
+    }
+    this.rebuild();
+  }
+
+  onDeleteSinglePhotoAction(kind: SingleKind): void {
+    const s = this.state;
+    if (kind === 0) s.headImg = '';
+    if (kind === 3) [s.wechatImg, s.wechatCode] = ['', ''];
+    if (kind === 4) [s.alipayImg, s.alipayCode] = ['', ''];
+    if (kind === 5) [s.aggregateImg, s.aggregateCode] = ['', ''];
+    this.rebuild();
+  }
+
+  onDeleteListPhotoAction(kind: ListKind, index: number): void {
+    const list = kind === 1 ? this.state.licenceList : this.state.premisesList;
+    if (index >= 0 && index < list.length && !isPlaceholder(list[index])) list.splice(index, 1);
+    this.rebuild();
+  }
+
+  // ---- the map point picker's place
+
+  applyMapPlace(p: MapPlace): void {
+    const s = this.state;
+    s.areaController.text = `${p.pname} ${p.cityname} ${p.adname}`;
+    s.areaCode = p.adcode;
+    s.addressController.text = p.address + p.name;
+    if (p.location !== '') {
+      const [longitude = '', latitude = ''] = p.location.split(',');
+      s.longitude = longitude;
+      s.latitude = latitude;
+    }
+    this.rebuild();
+  }
+
+  // ---- submit
+
+  submitTips(): void {
+    if (this.state.areaCode.length < 6) DialogUtils.showSingalMessageDialog(T.tip, T.completeArea, () => {});
+  }
+
+  onCommitAction(): boolean {
+    const s = this.state;
+    if (!s.canSubmit) {
+      this.submitTips();
+      return false;
+    }
+    return this.guard.run(async () => {
+      Loading.show();
+      const param = addStoreParam(s);
+      const refused = (answer: Record<string, unknown>) => {
+        Loading.dismiss();
+        DialogUtils.showSingalMessageDialog('', refusalText(answer), () => {});
+        this.rebuild();
+      };
+      // A transport failure keeps the form as typed: the transport has toasted, "提交" works again.
+      const lost = () => Loading.dismiss();
+      if (!s.editing) {
+        await DiReroDao.addStore(
+          param,
+          () => {
+            Loading.dismiss();
+            if (!this.isClosed) NavigUtils.offByNameWithArgument('/store_success', { editType: 0, sourceType: s.sourceType });
+          },
+          refused,
+          lost,
+        );
+        return;
+      }
+      let saved = false;
+      await DiReroDao.editStore(
+        param,
+        () => {
+          saved = true;
+        },
+        refused,
+        lost,
+      );
+      if (saved) await this.afterEdit();
+    }, 'submit');
+  }
+
+  /** The selected merchant follows its edit; the saved page opens whatever its reload gives. */
+  private async afterEdit(): Promise<void> {
+    const s = this.state;
+    const info = s.storeInfo;
+    const isSelected = info.id !== '' && info.id === readSelectedStore().id;
+    if (isSelected) {
+      info.slaughterhouseName = s.nameController.text;
+      info.slaughterhousePhone = s.phoneController.text;
+      info.address = s.areaController.text + s.addressController.text;
+      info.houseType = s.houseType;
+      info.uniformSocialCreditCode = s.codeController.text;
+      saveSelectedStore(info);
+      registered<{ changeHouseType(): void }>('MainLogic')?.changeHouseType();
+    }
+    await DiReroDao.getStoreDetail(
+      { houseId: info.slaughterhouseId },
+      (result) => {
+        const read = readRecord(StoreDetailsBean, result);
+        if (read.ok && isSelected) {
+          info.canCodingFlag = read.value.canCodingFlag;
+          saveSelectedStore(info);
+        }
+      },
+      () => {},
+    );
+    Loading.dismiss();
+    // The edit is saved: the saved page follows also when the reload gave nothing.
+    if (!this.isClosed) NavigUtils.offByNameWithArgument('/store_success', { editType: 1, sourceType: s.sourceType });
+  }
+
+  // ---- the certificate number sheet
+
+  openSheet(render: () => OverlayHandle): void {
+    this.sheet = render();
+    void this.sheet.closed.then(() => {
+      this.sheet = null;
+    });
+  }
+
+  closeSheet(): void {
+    this.sheet?.close();
+  }
+
+  getVerCode(): void {
+    sendSmsCode(this.state.phoneController.text, 4, this.countdown);
+  }
+
+  textChanged(): void {
+    const s = this.state;
+    s.canConfirm = s.smsController.text !== '' && s.newCodeController.text !== '';
+    this.rebuildSheet();
+  }
+
+  /** The SMS code, then the new number; a passed number goes into the form only. */
+  onCommitAction2(): boolean {
+    const s = this.state;
+    if (!s.canConfirm) return false;
+    const phone = s.phoneController.text;
+    const code = s.smsController.text;
+    const newCode = s.newCodeController.text;
+    return this.guard.run(async () => {
+      Loading.show();
+      let smsOk = false;
+      await DiReroDao.VerfiSMSCode(
+        { code, phone, sendType: 4 },
+        () => {
+          smsOk = true;
+        },
+        (answer) => {
+          Loading.dismiss();
+          this.countdown.release();
+          DialogUtils.showSingalMessageDialog(T.tip, refusalText(answer), () => {});
+        },
+      );
+      if (!smsOk || this.isClosed) return;
+      Loading.show();
+      await DiReroDao.verfiUniCode(
+        { houseType: s.houseType, signId: s.storeInfo.id, uniformSocialCreditCode: newCode },
+        () => {
+          Loading.dismiss();
+          this.closeSheet();
+          s.codeController.text = newCode;
+          this.rebuild();
+        },
+        (answer) => {
+          Loading.dismiss();
+          DialogUtils.showSingalMessageDialog(T.tip, refusalText(answer), () => {});
+          this.rebuild();
+        },
+      );
+    }, 'changeCode');
+  }
+}
