@@ -39,6 +39,9 @@ import { SignDetailNewLogic } from '../function/sign_detail_new/sign_detail_new_
 import { SignOutLogic } from '../function/sign_out/sign_out_logic';
 import { COMMIT_DEBOUNCE_MS, SingleCheckLogic } from '../function/single_check/single_check_logic';
 import { StoreLogic } from '../function/store/store_logic';
+import { StoreAddLogic } from '../function/store_add/store_add_logic';
+import { StoreAddDetailsLogic } from '../function/store_add_details/store_add_details_logic';
+import { StoreShowLogic } from '../function/store_show/store_show_logic';
 import { TraceCodeChooseLogic } from '../function/trace_code_choose/trace_code_choose_logic';
 import { TraceSuccessNewLogic } from '../function/trace_success_new/trace_success_new_logic';
 import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic';
@@ -555,6 +558,51 @@ const cases: SubmitCase[] = [
       const logic = onPage(new SlagnBindSourceLogic());
       logic.state.sourceList = [SlaghAnimalListBean.fromJson({ animalId: '9001', lastCount: 5, isSelected: true })];
       return () => logic.bind();
+    },
+  },
+  {
+    name: 'adding a merchant: 下一步',
+    url: urlOf('verfiUniCode'),
+    open: () => {
+      const logic = onPage(new StoreAddLogic());
+      logic.state.codeHolder.text = '91330106MA2XXXXX1K';
+      logic.textChanged();
+      return () => logic.next();
+    },
+  },
+  {
+    name: 'merchant form: 提交',
+    url: urlOf('addStore'),
+    open: () => {
+      const logic = onPage(new StoreAddDetailsLogic());
+      const s = logic.state;
+      s.nameController.text = '新店';
+      s.personController.text = '张三';
+      s.phoneController.text = '13800138000';
+      s.areaController.text = '浙江省 杭州市 西湖区';
+      s.areaCode = '330106';
+      s.addressController.text = '文三路1号';
+      logic.onTextChanged();
+      return () => logic.onCommitAction();
+    },
+  },
+  {
+    name: 'merchant form: 确认修改',
+    url: urlOf('VerfiSMSCode'),
+    open: () => {
+      const logic = onPage(new StoreAddDetailsLogic());
+      logic.state.smsController.text = '123456';
+      logic.state.newCodeController.text = '91330106MA2XXXXX2K';
+      logic.textChanged();
+      return () => logic.onCommitAction2();
+    },
+  },
+  {
+    name: 'merchant detail: 解绑 confirmed',
+    url: urlOf('unBindStore'),
+    open: () => {
+      const logic = onPage(new StoreShowLogic());
+      return () => logic.unbind();
     },
   },
 ];

@@ -51,11 +51,12 @@ export default function StoreAddPage() {
                   );
                 })}
               </div>
-              <label className="sa-code">
+              <div className="sa-code">
                 <span className="mp-heading" style={{ display: 'block', ...R.textStyle.c333333_16_w500 }}>
                   {T.codeLabel}
                 </span>
                 <UCInputTextField
+                  ariaLabel={T.codeLabel}
                   hint={T.pleaseInput}
                   holder={s.codeHolder}
                   inputFilters={CODE_FILTERS}
@@ -63,7 +64,7 @@ export default function StoreAddPage() {
                   onChange={() => logic.textChanged()}
                   onClear={() => logic.textChanged()}
                 />
-              </label>
+              </div>
             </div>
           </div>
         )}

@@ -105,12 +105,13 @@ function CodeSheet({ logic, close }: { logic: StoreAddDetailsLogic; close: () =>
                 {T.sheetClose}
               </button>
             </div>
-            <label className="mp-row">
+            <div className="mp-row">
               <span className="mp-row__head" style={R.textStyle.c333333_15_w500}>
                 {T.smsLabel}
               </span>
               <div className="saf-sms">
                 <UCInputTextField
+                  ariaLabel={T.smsLabel}
                   hint={T.smsHint}
                   holder={s.smsController}
                   keyboardType="number"
@@ -131,12 +132,13 @@ function CodeSheet({ logic, close }: { logic: StoreAddDetailsLogic; close: () =>
                   {c.running ? `${c.seconds}${T.seconds}` : R.string.getVerifyCode}
                 </button>
               </div>
-            </label>
-            <label className="mp-row">
+            </div>
+            <div className="mp-row">
               <span className="mp-row__head" style={R.textStyle.c333333_15_w500}>
                 {T.codeLabel}
               </span>
               <UCInputTextField
+                ariaLabel={T.codeLabel}
                 hint={T.newCodeHint}
                 holder={s.newCodeController}
                 inputFilters={CODE_FILTERS}
@@ -144,7 +146,7 @@ function CodeSheet({ logic, close }: { logic: StoreAddDetailsLogic; close: () =>
                 onChange={() => logic.textChanged()}
                 onClear={() => logic.textChanged()}
               />
-            </label>
+            </div>
             <p className="saf-sheet__note" style={R.textStyle.cFF9100_12}>
               {T.sheetNote}
             </p>
@@ -163,7 +165,7 @@ function openCodeSheet(logic: StoreAddDetailsLogic): void {
 function TextRow(props: { label: string; holder: StoreAddDetailsLogic['state']['nameController']; onChange?: () => void; enabled?: boolean; number?: boolean; aside?: ReactNode; max?: number; testId?: string }) {
   const { label, holder, onChange, enabled = true, number = false, aside, max = FIELD_MAX, testId } = props;
   return (
-    <label className="mp-row" data-testid={testId}>
+    <div className="mp-row" data-testid={testId}>
       <span className="mp-row__head">
         <span className="mp-row__label" style={R.textStyle.c333333_15_w500}>
           {label}
@@ -171,6 +173,7 @@ function TextRow(props: { label: string; holder: StoreAddDetailsLogic['state']['
         {aside}
       </span>
       <UCInputTextField
+        ariaLabel={label}
         hint={T.pleaseInput}
         holder={holder}
         enabled={enabled}
@@ -179,7 +182,7 @@ function TextRow(props: { label: string; holder: StoreAddDetailsLogic['state']['
         onChange={onChange}
         onClear={onChange}
       />
-    </label>
+    </div>
   );
 }
 
@@ -210,7 +213,7 @@ function Form({ logic }: { logic: StoreAddDetailsLogic }) {
           testId="form-person"
           aside={
             s.fillHint !== '' ? (
-              <button type="button" className="saf-fill" onClick={(e) => (e.preventDefault(), logic.onInputUser())}>
+              <button type="button" className="saf-fill" onClick={() => logic.onInputUser()}>
                 <span className="saf-fill__name" style={R.textStyle.c999999_14}>
                   {s.fillHint}
                 </span>
@@ -222,10 +225,9 @@ function Form({ logic }: { logic: StoreAddDetailsLogic }) {
         <TextRow label={T.phoneLabel} holder={s.phoneController} onChange={changed} number testId="form-phone" />
         <FieldRow label={T.areaLabel} testId="form-area">
           <UCCombobox hint={T.areaHint} holder={s.areaController} enabled={!s.editing} onTap={() => logic.onSelectAreaAction()} />
-          <label className="saf-address">
-            <span className="saf-visually-hidden">{T.addressHint}</span>
-            <UCInputTextField hint={T.addressHint} holder={s.addressController} maxLength={ADDRESS_MAX} onChange={changed} onClear={changed} />
-          </label>
+          <div className="saf-address">
+            <UCInputTextField ariaLabel={T.addressHint} hint={T.addressHint} holder={s.addressController} maxLength={ADDRESS_MAX} onChange={changed} onClear={changed} />
+          </div>
         </FieldRow>
       </div>
       <div className="mp-separator" style={{ background: R.color.cF1F4F9 }} />

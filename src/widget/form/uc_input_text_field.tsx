@@ -18,6 +18,8 @@ export interface UCInputTextFieldProps {
   contentPadding?: Insets;
   maxLength?: number;
   onClear?: () => void;
+  /** The field's name for assistive technology, when no label element names it. */
+  ariaLabel?: string;
 }
 
 const DEFAULT_PADDING: Insets = { left: 12, top: 10, right: 12, bottom: 10 };
@@ -33,6 +35,7 @@ export function UCInputTextField({
   contentPadding = DEFAULT_PADDING,
   maxLength,
   onClear,
+  ariaLabel,
 }: UCInputTextFieldProps) {
   const text = useHolderText(holder);
   const [focused, setFocused] = useState(false);
@@ -64,6 +67,7 @@ export function UCInputTextField({
         className="uc-input__field"
         type="text"
         placeholder={hint}
+        aria-label={ariaLabel}
         disabled={!enabled}
         inputMode={inputModeOf[keyboardType ?? 'text']}
         autoComplete="off"
