@@ -639,6 +639,107 @@ export interface Case {
   knownFaults?: string[];
 }
 
+// ---- adding and editing merchants, over the sample world as 13800138000 with 老王鲜肉铺 selected
+const SAMPLE_DEALER = {
+  id: '51',
+  signId: '1001',
+  slaughterhouseId: '2001',
+  slaughterhouseName: '老王鲜肉铺',
+  slaughterhousePhone: '13800138000',
+  address: '浙江省杭州市西湖区文三路100号农贸市场一楼A区12号',
+  administrativeCode: '330106',
+  status: '1',
+  houseType: 0,
+  defaultHouse: true,
+  uniformSocialCreditCode: '92330106MA2H8XK71A',
+};
+async function asSampleMerchant(page: Page): Promise<void> {
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  const account = { type: '1', loginType: 'sign', user: { id: '1001', phone: '13800138000', userName: '13800138000', personnelName: '王建国', token: 'sample-token-sign-1001' } };
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-sign-1001'));
+  await seedPreferences(page, { first_enter: false, login_name: '13800138000', login_user: JSON.stringify(account), store_selected: JSON.stringify(SAMPLE_DEALER) });
+  await page.goto('/');
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main');
+}
+const merchantCases: Case[] = [
+  { name: 'store_add', open: async (page) => (await asSampleMerchant(page), open(page, '/store_add')) },
+  {
+    name: 'store_add_details (adding)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/store_add_details', { sourceType: 1, editType: 0, storeParam: '91330106MA2KQ8R31X', houseType: 0 });
+      await expect(page.getByTestId('store-form-page').getByTestId('form-name').locator('input')).toHaveValue('杭州西溪鲜肉店');
+    },
+  },
+  {
+    name: 'store_add_details (editing)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/store_add_details', { sourceType: 0, editType: 1, storeParam: SAMPLE_DEALER });
+      await expect(page.getByTestId('store-form-page').getByText('营业执照')).toBeVisible();
+    },
+  },
+  {
+    name: 'store_add_details (number sheet)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/store_add_details', { sourceType: 0, editType: 1, storeParam: SAMPLE_DEALER });
+      await page.getByTestId('store-form-page').getByRole('button', { name: '修改' }).click();
+      await expect(page.getByTestId('code-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'store_success',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await page.clock.install();
+      await open(page, '/store_success', { editType: 1, sourceType: 2 });
+      await expect(page.getByRole('heading', { name: '编辑成功' })).toBeVisible();
+    },
+  },
+  {
+    name: 'market',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/market', { markets: [{ deptId: '4001', deptName: '西溪农贸市场' }, { deptId: '4002', deptName: '古荡菜市场' }] });
+    },
+  },
+  {
+    name: 'store_show (owner)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/store_show');
+      await expect(page.getByRole('heading', { name: '老王鲜肉铺' })).toBeVisible();
+    },
+  },
+  {
+    name: 'store_show (read-only)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/store_show', { id: '2201' });
+      await expect(page.getByRole('heading', { name: '西溪鲜肉坊' })).toBeVisible();
+    },
+  },
+  {
+    name: 'map',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/map', { address: '', citycode: '0571' });
+      await expect(page.getByText('西湖区人民政府')).toBeVisible();
+    },
+  },
+  {
+    name: 'map_search',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/map_search');
+      await page.getByPlaceholder('搜索地点').fill('市场');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await expect(page.getByText('古荡菜市场')).toBeVisible();
+    },
+  },
+];
+
 export const cases: Case[] = [
   {
     name: 'splash',
@@ -1550,6 +1651,7 @@ export const cases: Case[] = [
       await expect(page.getByText('12,345.68')).toBeVisible();
     },
   },
+  ...merchantCases,
 ];
 
 // ---- market operations

@@ -265,17 +265,8 @@ function Form({ logic }: { logic: StoreAddDetailsLogic }) {
           </>
         )}
         <FieldRow label={T.productLabel} testId="form-products">
-          <div
-            className="saf-products"
-            role="button"
-            tabIndex={0}
-            aria-label={T.productLabel}
-            style={{ borderColor: R.color.c29677294 }}
-            onClick={() => logic.onGetMainProduct()}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') logic.onGetMainProduct();
-            }}
-          >
+          {/* A tap anywhere in the box opens the picker; its last button does so from the keyboard. */}
+          <div className="saf-products" style={{ borderColor: R.color.c29677294 }} onClick={() => logic.onGetMainProduct()}>
             {s.productList
               .filter((p) => p.isPicked)
               .map((p) => (
@@ -296,6 +287,20 @@ function Form({ logic }: { logic: StoreAddDetailsLogic }) {
                   </svg>
                 </button>
               ))}
+            <button
+              type="button"
+              className="saf-chip saf-chip--add"
+              aria-label={`选择${T.productLabel}`}
+              style={{ ...R.textStyle.c677294_14, background: R.color.cF1F4F9 }}
+              onClick={(e) => {
+                e.stopPropagation();
+                logic.onGetMainProduct();
+              }}
+            >
+              <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+                <path d="M8 3v10M3 8h10" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+              </svg>
+            </button>
           </div>
         </FieldRow>
         <SingleSlot logic={logic} kind={0} label={T.headLabel} url={s.headImg} image={R.mipmap.icon_add_photo} />
