@@ -729,8 +729,11 @@ export class StoreAddDetailsLogic extends Controller {
   private async afterEdit(): Promise<void> {
     const s = this.state;
     const info = s.storeInfo;
-    const isSelected = info.id !== '' && info.id === readSelectedStore().id;
+    const selected = readSelectedStore();
+    const isSelected = info.id !== '' && info.id === selected.id;
     if (isSelected) {
+      // The stored coding flag stands until the reload gives a new one.
+      info.canCodingFlag = selected.canCodingFlag;
       info.slaughterhouseName = s.nameController.text;
       info.slaughterhousePhone = s.phoneController.text;
       info.address = s.areaController.text + s.addressController.text;
