@@ -314,15 +314,15 @@ test.describe('the detail page and editing', () => {
     expect(sentFields((await api.requests(UPDATE))[0])).toMatchObject({ enterpriseType: '101010202', pid: '4002' });
   });
 
-  test('"解绑" empties "store_selected" and leaves only the merchant list', async ({ page, api }) => {
+  test('"解绑" leaves only a new merchant list, which chooses the merchant left', async ({ page, api }) => {
     await startShell(page);
     const show = await openDetail(page);
     await show.getByRole('button', { name: '解绑' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('dialog-alert').getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('商户解绑成功')).toBeVisible();
-    expect(await readPreference(page, 'store_selected')).toBe('');
     expect(sentFields((await api.requests(UNBIND))[0])).toMatchObject({ id: '51' });
     await expectRoute(page, '/main');
+    await expect.poll(async () => JSON.parse((await readPreference(page, 'store_selected')) || '{}').id).toBe('52');
   });
 
   test('read-only with {"id"}: no figures, no QR icon, no "编辑" or "解绑"; a failed load offers "点击刷新"', async ({ page, api }) => {
