@@ -41,6 +41,10 @@ import {
   MarketTodayBean,
   PageMarketEntryBean,
 } from '../src/model/bean/site/market_bean';
+import { MarketListBean } from '../src/model/bean/site/market_bean';
+import { CityCodeBean, MainProductListBean, PhotoTypeListBean, StoreDetailsBean, ThemeFormsListBean } from '../src/model/bean/merchant_profile_beans';
+import { CarrierWayListBean } from '../src/model/bean/site/entry_form_bean';
+import { LocationBean, PoiBean } from '../src/model/bean/map_beans';
 
 interface Envelope {
   respCode: number;
@@ -748,4 +752,51 @@ it('keeps the page of the sample merchant QR codes up to date', async () => {
   const page = fs.readFileSync(fileURLToPath(new URL('../e2e/fixture/pages/market_qr.html', import.meta.url)), 'utf8');
   // Rewritten by `node e2e/fixture/market_qr_page.mjs`.
   expect(page).toBe(await marketQrPage());
+});
+
+describe("the sample world's merchant registration data", () => {
+  it('answers the merchant form in the records it reads, and its saves change the list', () => {
+    const w = createWorld();
+    const details = read(StoreDetailsBean, call(w, 'sign/v4.0/getSignHouseById', { houseId: DEALER }, 'form').result);
+    expect(details.administrativeList.map((a) => a.name)).toEqual(['浙江省', '杭州市', '西湖区']);
+    expect([details.pid, details.enterpriseType, details.certificateList[0].typeName]).toEqual(['4001', '101010201', '营业执照']);
+    expect(details.certificateList[0].imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:4380\/web\/samples\//);
+    expect(read(StoreDetailsBean, call(w, 'sign/v4.0/getSignHouseById', { houseId: DELIVERY }, 'form').result).carrierWay).toBe('11');
+    const tree = read(CityCodeBean, call(w, 'sign/v4.0/getCityAndAdministrativeCode', null, 'form').result);
+    expect(CityCodeBean.getProvice(tree).map((p) => p.name)).toEqual(['浙江省', '江苏省']);
+    expect(CityCodeBean.getCounty(tree)[0][0].map((c) => c.code)).toContain('330106');
+    for (const kind of ['0', '1', '3']) {
+      expect(read(ThemeFormsListBean, call(w, 'sign/v4.0/getSignEnterpriseTypeByHouseType', { houseType: kind }, 'form').result).data.length).toBeGreaterThan(0);
+    }
+    const markets = (type: string) => read(MarketListBean, call(w, 'sign/v4.0/getHouseByAdministrativeCode', { administrativeCode: '330106', type }, 'form').result).data;
+    expect(markets('101010202').map((m) => [m.deptId, m.deptName])).toEqual([['4001', '西溪农贸市场'], ['4002', '古荡菜市场']]);
+    expect(markets('101010301')).toEqual([]);
+    expect(read(CarrierWayListBean, call(w, 'applets/common/v1.0/getCarrierWay', {}, 'get').result).data).toHaveLength(3);
+    expect(read(MainProductListBean, call(w, 'common/dictionary/v1.0/mainProductsList', {}, 'get').result).data[0].id).toBe('16');
+    expect(read(PhotoTypeListBean, call(w, 'slaughterhouse/v1.1/getSlaughterhousePhotoTypeList', { type: '1', enterpriseTypeId: '101' }, 'form').result).data).toHaveLength(2);
+
+    // A known number is bound at once; a new one may be added, and then lists.
+    const verify = (code: string) => call(w, 'sign/v4.0/verifyBusinessLicenseBind', { houseType: 0, signId: '1001', uniformSocialCreditCode: code }, 'form');
+    expect(verify(w.facts.merchantForm.knownCode).result).toBe(false);
+    expect(verify('91330106MA2NEW0017').result).toBe(true);
+    expect(verify('92330106MA2H8XK71A').respMsg).toBe('该商户已绑定当前账号');
+    const saved = call(w, 'sign/v4.0/saveSignHouse', { slaughterhouseName: '新店', slaughterhousePhone: '13800138000', uniformSocialCreditCode: '91330106MA2NEW0017', administrativeCode: '330106', administrativeName: '浙江省 杭州市 西湖区', address: '文三路1号', houseType: 3, mainProducts: '16', attributeJsonString: '[]' }, 'form');
+    expect(saved.respCode).toBe(1000000);
+    const stores = read(StoreListBean, call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }, 'form').result).data;
+    expect(stores.map((s) => s.slaughterhouseName)).toEqual(['老王鲜肉铺', '老王冷鲜肉配送', '西溪鲜肉坊', '新店']);
+    expect(stores[3].address).toBe('浙江省杭州市西湖区文三路1号');
+    expect(call(w, 'operator/v1.0/verificationSmsCode', { code: '123456', phone: '13800138000', sendType: 4 }, 'form').respCode).toBe(1000000);
+    expect(call(w, 'operator/v1.0/verificationSmsCode', { code: '000000', phone: '13800138000', sendType: 4 }, 'form').respCode).not.toBe(1000000);
+  });
+
+  it('answers the place search a page of 25 at a time and the places round a point', () => {
+    const w = createWorld();
+    const map = (path: string, query: Record<string, string>) =>
+      w.handle({ path: `/map/${path}`, method: 'GET', query, body: '', contentType: '', headers: { host: '127.0.0.1:4380' } })!.body as unknown;
+    const first = PoiBean.fromJsonText(JSON.stringify(map('v5/place/text', { keywords: '市场', page_size: '25', page_num: '1' })));
+    const second = PoiBean.fromJsonText(JSON.stringify(map('v5/place/text', { keywords: '市场', page_size: '25', page_num: '2' })));
+    expect([first.pois.length, PoiBean.mayHaveNextPage(first), PoiBean.mayHaveNextPage(second)]).toEqual([25, true, false]);
+    const around = LocationBean.fromJsonText(JSON.stringify(map('v3/geocode/regeo', { location: '120.128100,30.277900', radius: '1000' })));
+    expect([around.status, around.regeocode.addressComponent.adcode, around.regeocode.pois.length > 0]).toEqual(['1', '330106', true]);
+  });
 });
