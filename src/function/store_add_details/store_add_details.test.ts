@@ -333,3 +333,21 @@ describe('the SMS countdown', () => {
     expect(c.running).toBe(false);
   });
 });
+
+describe('the contact fill-in hint', () => {
+  it.each<[string, string, string, string]>([
+    ['a name differing from the contact offers it', '老王鲜肉铺', '王建国', '‘ 老王鲜肉铺'],
+    ['the same name offers nothing', '王建国', '王建国', ''],
+    ['no name offers nothing', '', '王建国', ''],
+  ])('%s', async (_n, name, person, hint) => {
+    serve();
+    const logic = await open({ sourceType: 1, editType: 0, storeParam: 'X', houseType: 0 });
+    logic.state.nameController.text = name;
+    logic.state.personController.text = person;
+    logic.onTextChanged();
+    expect(logic.state.fillHint).toBe(hint);
+    if (hint === '') return;
+    logic.onInputUser();
+    expect([logic.state.personController.text, logic.state.fillHint]).toEqual([name, '']);
+  });
+});
