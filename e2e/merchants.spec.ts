@@ -154,9 +154,10 @@ test.describe('adding a merchant', () => {
     await expect(page.getByText('老王第二配送队')).toBeVisible();
   });
 
-  test('a number the server knows binds the merchant at once: "该商户绑定成功"', async ({ page, api }) => {
+  test('a number the server knows binds the merchant at once: "该商户绑定成功"', async ({ page, api, native }) => {
     await startShell(page);
     const add = await openAdd(page);
+    await expect.poll(async () => (await native.calls('screenBrightness')).map((c) => c.args)).toEqual([{ flag: 1 }]);
     await add.getByPlaceholder('请输入').fill(KNOWN_CODE);
     await add.getByTestId('store-add-next').click();
     await expect(page.getByText('该商户绑定成功')).toBeVisible();
@@ -191,7 +192,7 @@ async function openDetail(page: Page): Promise<Locator> {
 }
 
 test.describe('the detail page and editing', () => {
-  test('the owner view: figures, photos and the QR icon; "编辑" with a new name and an SMS number change', async ({ page, api, native, consoleErrors }) => {
+  test('the owner view: figures, photos and the QR icon; "编辑" with a new name and an SMS number change', async ({ page, api, consoleErrors }) => {
     await startShell(page);
     const show = await openDetail(page);
     await expect(show.getByTestId('store-figures')).toContainText('128张');
@@ -253,7 +254,6 @@ test.describe('the detail page and editing', () => {
     await page.clock.runFor(4000);
     await expectRoute(page, '/main');
     expect(consoleErrors).toEqual([]);
-    void native;
   });
 
   test('a licence picture with its caption and a new WeChat picture, whose old code goes out empty', async ({ page, api }) => {
