@@ -655,6 +655,9 @@ const SAMPLE_DEALER = {
 };
 async function asSampleMerchant(page: Page): Promise<void> {
   await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  // The merchant form asks for the position; a refusal would toast over the page being judged.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2779, longitude: 120.1281 });
   const account = { type: '1', loginType: 'sign', user: { id: '1001', phone: '13800138000', userName: '13800138000', personnelName: '王建国', token: 'sample-token-sign-1001' } };
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-sign-1001'));
   await seedPreferences(page, { first_enter: false, login_name: '13800138000', login_user: JSON.stringify(account), store_selected: JSON.stringify(SAMPLE_DEALER) });
