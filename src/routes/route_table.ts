@@ -132,7 +132,10 @@ export const routeTable: readonly RouteDef[] = [
     shownInside: ['/main'],
     load: () => import('../function/first_third/first_third_view'),
   }),
-  r('/stand_book', 'StandBookPage', 'StandBookBinding', 'stand_book', { self: 'created' }),
+  r('/stand_book', 'StandBookPage', 'StandBookBinding', 'stand_book', {
+    self: 'created',
+    load: () => import('../function/stand_book/stand_book_view'),
+  }),
   r('/infro', 'InfroPage', 'InfroBinding', 'account', {
     self: 'created',
     shownInside: ['/main'],
@@ -195,9 +198,15 @@ export const routeTable: readonly RouteDef[] = [
   r('/block_product_two', 'BlockProductTwoPage', 'BlockProductTwoBinding', 'cut_meat_supplier', { self: 'created' }),
   r('/meat_hand_continue', 'MeatHandContinuePage', 'MeatHandContinueBinding', 'cut_meat_supplier', { load: () => import('../function/meat_hand_continue/meat_hand_continue_view') }),
   r('/sign_all', 'SignAllPage', 'SignAllBinding', 'merchant_home', { load: () => import('../function/sign_all/sign_all_view') }),
-  r('/stand_book_analysis', 'StandBookAnalysisPage', 'StandBookAnalysisBinding', 'stand_book'),
-  r('/stand_book_day', 'StandBookDayPage', 'StandBookDayBinding', 'stand_book'),
-  r('/stand_book_details', 'StandBookDetailsPage', 'StandBookDetailsBinding', 'stand_book'),
+  r('/stand_book_analysis', 'StandBookAnalysisPage', 'StandBookAnalysisBinding', 'stand_book', {
+    load: () => import('../function/stand_book_analysis/stand_book_analysis_view'),
+  }),
+  r('/stand_book_day', 'StandBookDayPage', 'StandBookDayBinding', 'stand_book', {
+    load: () => import('../function/stand_book_day/stand_book_day_view'),
+  }),
+  r('/stand_book_details', 'StandBookDetailsPage', 'StandBookDetailsBinding', 'stand_book', {
+    load: () => import('../function/stand_book_details/stand_book_details_view'),
+  }),
   r('/store_show', 'StoreShowPage', 'StoreShowBinding', 'merchant_profile', {
     load: () => import('../function/store_show/store_show_view'),
   }),
