@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { standBookAnswers, sbGroups } from './stand_book_data';
+import { SY, syDay, syDetails, syDistribution, syMonths, syYear } from './stand_year_data';
 import { validTraceCode } from '../src/function/shared/carcass_request/trace_code_kit';
 
 // Every finished page, opened as the account that reaches it, with plausible answers: the quality
@@ -1241,6 +1242,54 @@ export const cases: Case[] = [
       await open(page, '/stand_book_analyze_new', { year: today().slice(0, 4), month: String(Number(today().slice(5, 7))), dateType: 1 });
       await expect(page.getByTestId('product-row')).toHaveCount(3);
       await expect(page.getByTestId('bar-chart')).toBeVisible();
+    },
+  },
+  {
+    name: 'stand_book',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(SY.year, syYear());
+      await open(page, '/stand_book', { hasBack: true });
+      await page.getByTestId('month-row').first().getByRole('button').first().click();
+      await expect(page.getByTestId('day-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'stand_book_day',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(SY.day, syDay);
+      await open(page, '/stand_book_day', { currentPage: 1, year: 2024, data: { dayDate: '03-02' } });
+      await expect(page.getByTestId('signal-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'stand_book_details',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(SY.details, syDetails);
+      await open(page, '/stand_book_details', { pageType: 0, data: syDay.dtos[0] });
+      await expect(page.getByTestId('record-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'stand_book_analysis',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok(SY.distribution, syDistribution);
+      await api.ok(SY.months, syMonths());
+      await open(page, '/stand_book_analysis', { year: Number(today().slice(0, 4)), currentPage: 0 });
+      await expect(page.getByTestId('line-chart')).toBeVisible();
+    },
+  },
+  {
+    name: 'stand_book_analysis delivery empty',
+    open: async (page, api) => {
+      await asMerchant(page, api, 3);
+      await api.ok(SY.distribution, { totalWeight: '0', dtos: [] });
+      await api.ok(SY.months, []);
+      await open(page, '/stand_book_analysis', { year: Number(today().slice(0, 4)), currentPage: 0 });
+      await expect(page.getByTestId('yoy-empty')).toBeVisible();
     },
   },
   {
