@@ -92,7 +92,14 @@ export const UDLineChart = forwardRef<LineChartHandle, UDLineChartProps>(functio
   };
 
   return (
-    <div ref={box} className="sya-line" data-testid="line-chart" onPointerDown={onTap} style={{ marginTop: -LEGEND_GAP }}>
+    <div
+      ref={box}
+      className="sya-line"
+      data-testid="line-chart"
+      data-guides={shown.flatMap((on, i) => (on ? [i + 1] : [])).join(',')}
+      onPointerDown={onTap}
+      style={{ marginTop: -LEGEND_GAP }}
+    >
       <canvas ref={canvas} role="img" aria-label={lineSummary(data)} />
     </div>
   );
