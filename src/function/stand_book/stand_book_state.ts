@@ -1,6 +1,7 @@
 import { StandBookBean } from '../../model/bean/site/stand_book_year_bean';
 import type { StoreBean } from '../../model/bean/store_bean';
 import type { FirstLoad } from '../../base/paged_list';
+import { NumberUtils } from '../../model/json/number_utils';
 import { freshTag } from '../../platform/registry';
 import { ToolUtils } from '../../utils/tool_utils';
 import { yearChoices, yearTexts, type YearChoice } from '../shared/stand_book/stand_year';
@@ -27,4 +28,11 @@ export class StandBookState {
     this.yearText = `${this.year}${yearTexts.yearSuffix}`;
     this.yearList = yearChoices(now, false);
   }
+}
+
+/** "03月" from the month number; an empty one gives an empty label. */
+export function monthLabel(monthDate: string): string {
+  if (monthDate.trim() === '') return '';
+  const n = Number.parseInt(monthDate, 10);
+  return `${NumberUtils.dealNumTwo(Number.isFinite(n) ? n : 0)}月`;
 }

@@ -6,18 +6,12 @@ import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget';
 import { isDelivery, stockWord, yearTexts as T } from '../shared/stand_book/stand_year';
 import { StandBookLogic } from './stand_book_logic';
+import { monthLabel } from './stand_book_state';
 import '../shared/stand_book/stand_year.css';
 
 export { StandBookBinding } from './stand_book_binding';
 
 const weightText = (w: string) => NumberUtils.dealFollowZero(w) + T.kg;
-
-/** "03月" from the month number; an empty one gives an empty label. */
-export function monthLabel(monthDate: string): string {
-  if (monthDate.trim() === '') return '';
-  const n = Number.parseInt(monthDate, 10);
-  return `${NumberUtils.dealNumTwo(Number.isFinite(n) ? n : 0)}月`;
-}
 
 function MonthRow({ logic, month, index }: { logic: StandBookLogic; month: StandBookMonth; index: number }) {
   const open = logic.state.expandIndex === index;
