@@ -45,6 +45,7 @@ import { MarketListBean } from '../src/model/bean/site/market_bean';
 import { CityCodeBean, MainProductListBean, PhotoTypeListBean, StoreDetailsBean, ThemeFormsListBean } from '../src/model/bean/merchant_profile_beans';
 import { CarrierWayListBean } from '../src/model/bean/site/entry_form_bean';
 import { LocationBean, PoiBean } from '../src/model/bean/map_beans';
+import { StandBookAnalysMonthList, StandBookAnalysYearBean, StandBookBean, StandBookDayBean, StandBookDayDetailBean } from '../src/model/bean/site/stand_book_year_bean';
 
 interface Envelope {
   respCode: number;
@@ -568,6 +569,37 @@ describe('the sample world', () => {
     expect([ask('getSlaughterPhysDeployUploadCount', { physDayId: 7003 }).result, ask('getSlaughterPhysDeployUploadCount', { physDayId: 7001 }).result]).toEqual([1, 13]);
     expect(ask('uploadSlaughterPhysDeployMatchList', [{ ...entry, physDayId: 1 }]).respCode).not.toBe(1000000);
     expect(call(w, 'slaughterPhysDeploy/v5.0/getSelectList', {}).respCode).not.toBe(1000000);
+  });
+
+  it('holds three years of the yearly stand book, with both categories, traced and untraced records, long names and this year against the last', () => {
+    const w = createWorld();
+    const y = new Date().getFullYear();
+    const ask = (path: string, body: Record<string, unknown>) => call(w, `merchantLedger/v1.0/${path}`, body).result;
+    const records = [];
+    let long = false;
+    for (const yearDate of [y - 2, y - 1, y]) {
+      const year = read(StandBookBean, ask('statisticsWeightByDay', { houseId: DEALER, stockType: '1', yearDate: String(yearDate) }));
+      expect(year.monthDtos.length).toBeGreaterThan(0);
+      const days = year.monthDtos.flatMap((m) => m.dayDtos).slice(0, 40);
+      for (const d of days) {
+        const day = read(StandBookDayBean, ask('statisticsByHouseAndProduct', { houseId: DEALER, stockType: '1', dayDate: `${yearDate}-${d.dayDate}` }));
+        expect(day.dtos.length).toBeGreaterThan(0);
+        for (const r of day.dtos) {
+          const detail = read(StandBookDayDetailBean, ask('getSignDetails', { houseId: DEALER, stockType: '1', dayDate: r.signDate, toSearchHouseId: r.toSearchHouseId, category: r.category }));
+          records.push(...detail.dtos.map((x) => ({ ...x, rowCategory: r.category })));
+        }
+      }
+      const parties = read(StandBookAnalysYearBean, ask('houseDistribution', { houseId: DEALER, stockType: '1', yearDate: String(yearDate) }));
+      long ||= parties.dtos.some((p) => Array.from(p.houseName).length > 12);
+    }
+    expect(new Set(records.map((r) => r.rowCategory))).toEqual(new Set([1, 2]));
+    expect(new Set(records.filter((r) => r.category !== 1).map((r) => r.meatHasTrace))).toEqual(new Set([true, false]));
+    expect(records.every((r) => r.traceCode.length === 15)).toBe(true);
+    expect(long).toBe(true);
+    const months = read(StandBookAnalysMonthList, ask('yoyOfMonth', { curYear: String(y), houseId: DELIVERY, preYear: String(y - 1), stockType: '1' })).data;
+    expect(months.map((m) => m.curDate)).toEqual(Array.from({ length: 12 }, (_, i) => `${y}-${String(i + 1).padStart(2, '0')}`));
+    expect(months.some((m) => Number(m.preWeight) > 0)).toBe(true);
+    expect(call(w, 'merchantLedger/v1.0/getSignDetails', { houseId: DEALER, stockType: '1', dayDate: `${y}-01-01`, toSearchHouseId: 'none', category: 1 }).respCode).not.toBe(1000000);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".
