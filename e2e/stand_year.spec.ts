@@ -158,6 +158,7 @@ test.describe('yearly stand book over the sample world', () => {
     await expect(analysis.getByTestId('year-button')).toHaveText(`${Number(YEAR()) - 1}年`);
     // Last year buys from the wholesaler whose name is cut on its bar.
     await expect(analysis.getByTestId('bar-chart').locator('canvas')).toHaveAttribute('aria-label', /杭州市西湖区城西农贸市\.\.\./);
+    await shoot(page, 'analysis_last_year');
   });
 });
 
@@ -230,6 +231,7 @@ test.describe('yearly stand book with scripted answers', () => {
     await expect(book.getByTestId('year-empty')).toContainText('暂无数据');
     await expect(book.getByTestId('year-total')).toHaveText('0');
     await expect(book.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await shoot(page, 'year_empty');
   });
 
   test('a failed first load offers the retry; a month of 3 is 03月 and a null month 00月', async ({ page, api }) => {
