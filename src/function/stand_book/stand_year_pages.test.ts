@@ -111,6 +111,17 @@ describe('the yearly stand book', () => {
     ]);
   });
 
+  it('on the day list the selected segment sends nothing, the other one reloads with its word', () => {
+    onOp('getStandBookByDayWeight', never);
+    const day = ready(new StandBookDayLogic(new StandBookDayState()), { currentPage: 1, year: 2024, data: { dayDate: '03-02' } });
+    expect(day.state.stockName).toBe('出货');
+    day.changeCurrentPage(1);
+    expect(sent('getStandBookByDayWeight')).toHaveLength(1);
+    day.changeCurrentPage(0);
+    expect(sent('getStandBookByDayWeight').map((b) => (b as { stockType: string }).stockType)).toEqual(['2', '1']);
+    expect(day.state.stockName).toBe('进货');
+  });
+
   it('a delivery person always sends purchases and reads 配送', async () => {
     await loadMerchantPrefs({ ...merchant, houseType: 3 });
     onOp('getStandBookByDayWeight', never);
