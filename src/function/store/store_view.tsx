@@ -1,8 +1,9 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef } from 'react';
 import { R } from '../../const/resources';
 import type { StoreBean } from '../../model/bean/store_bean';
 import { Rebuild, usePut } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
+import { useLongPress } from '../../widget/long_press/use_long_press';
 import { DraggableFloatingActionButton } from '../../widget/drag_button';
 import { FloatAddButton } from '../../widget/float_add_button/float_add_button';
 import { screenHeight, screenWidth } from '../../widget/overlay/screen';
@@ -12,47 +13,6 @@ import { StoreLogic } from './store_logic';
 import './store.css';
 
 export { StoreBinding } from './store_binding';
-
-const LONG_PRESS_MS = 500;
-const MOVE_SLOP = 10;
-
-/** A press held still for a while opens the row menu; the tap that ends it then chooses nothing. */
-function useLongPress(onLongPress: (x: number, y: number) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const start = useRef({ x: 0, y: 0 });
-  const fired = useRef(false);
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    fired,
-    handlers: {
-      onPointerDown(e: PointerEvent) {
-        fired.current = false;
-        start.current = { x: e.clientX, y: e.clientY };
-        stop();
-        timer.current = setTimeout(() => {
-          fired.current = true;
-          onLongPress(start.current.x, start.current.y);
-        }, LONG_PRESS_MS);
-      },
-      onPointerMove(e: PointerEvent) {
-        if (
-          Math.abs(e.clientX - start.current.x) > MOVE_SLOP ||
-          Math.abs(e.clientY - start.current.y) > MOVE_SLOP
-        )
-          stop();
-      },
-      onPointerUp: stop,
-      onPointerCancel: stop,
-      onPointerLeave: stop,
-      onContextMenu(e: { preventDefault(): void }) {
-        e.preventDefault();
-      },
-    },
-  };
-}
 
 function StoreCard({ logic, store, index }: { logic: StoreLogic; store: StoreBean; index: number }) {
   const s = logic.state;
