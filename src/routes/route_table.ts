@@ -176,9 +176,9 @@ export const routeTable: readonly RouteDef[] = [
     load: () => import('../function/qr_down_load/qr_down_load_view'),
   }),
   r('/message', 'MessagePage', 'MessageBinding', 'account', { load: () => import('../function/message/message_view') }),
-  r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 'cut_meat_supplier'),
+  r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 'cut_meat_supplier', { load: () => import('../function/merchant_claim/merchant_claim_view') }),
   r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 'partners'),
-  r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 'cut_meat_supplier', { openedByNoCode: true }),
+  r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 'cut_meat_supplier', { openedByNoCode: true, load: () => import('../function/supplier_batch/supplier_batch_view') }),
   r('/supply_part', 'SupplyPartPage', 'SupplyPartBinding', 'partners', { openedByNoCode: true }),
   r('/capture', 'CapturePage', 'CaptureBinding', 'carcass_request', { load: () => import('../widget/capture/capture_view') }),
   r('/single_check', 'SingleCheckPage', 'SingleCheckBinding', 'carcass_request', { self: 'fresh-tag', load: () => import('../function/single_check/single_check_view') }),
@@ -193,9 +193,9 @@ export const routeTable: readonly RouteDef[] = [
   r('/sign_detail', 'SignDetailPage', 'SignDetailBinding', 'merchant_home', {
     load: () => import('../function/sign_detail/sign_detail_view'),
   }),
-  r('/batch_part', 'BatchPartPage', 'BatchPartBinding', 'cut_meat_supplier'),
+  r('/batch_part', 'BatchPartPage', 'BatchPartBinding', 'cut_meat_supplier', { load: () => import('../function/batch_part/batch_part_view') }),
   r('/block_product', 'BlockProductPage', 'BlockProductBinding', 'cut_meat_supplier', { load: () => import('../function/block_product/block_product_view') }),
-  r('/block_product_two', 'BlockProductTwoPage', 'BlockProductTwoBinding', 'cut_meat_supplier', { self: 'created' }),
+  r('/block_product_two', 'BlockProductTwoPage', 'BlockProductTwoBinding', 'cut_meat_supplier', { self: 'created', load: () => import('../function/block_product_two/block_product_two_view') }),
   r('/meat_hand_continue', 'MeatHandContinuePage', 'MeatHandContinueBinding', 'cut_meat_supplier', { load: () => import('../function/meat_hand_continue/meat_hand_continue_view') }),
   r('/sign_all', 'SignAllPage', 'SignAllBinding', 'merchant_home', { load: () => import('../function/sign_all/sign_all_view') }),
   r('/stand_book_analysis', 'StandBookAnalysisPage', 'StandBookAnalysisBinding', 'stand_book', {
@@ -229,7 +229,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/map_search', 'MapSearchPage', 'MapSearchBinding', 'merchant_profile', {
     load: () => import('../function/map_search/map_search_view'),
   }),
-  r('/meat_hand_single', 'MeatHandSinglePage', 'MeatHandSingleBinding', 'cut_meat_supplier'),
+  r('/meat_hand_single', 'MeatHandSinglePage', 'MeatHandSingleBinding', 'cut_meat_supplier', { load: () => import('../function/meat_hand_single/meat_hand_single_view') }),
   r('/supplier_batch_success', 'SupplierBatchSuccessPage', 'SupplierBatchSuccessBinding', 'cut_meat_supplier', { load: () => import('../function/supplier_batch_success/supplier_batch_success_view') }),
   r('/slagh_first', 'SlaghFirstPage', 'SlaghFirstBinding', 'collection_binding', {
     extra: ['SlaghBinding'],
@@ -509,7 +509,7 @@ export const routeTable: readonly RouteDef[] = [
   r('/trace_code_tobesubmit', 'TraceCodeTobeSubmitPage', 'TraceCodeTobeSubmitBinding', 'carcass_request', {
     load: () => import('../function/trace_code_tobe_submit/trace_code_tobe_submit_view'),
   }),
-  r('/merchant_select_code', 'MerchantSelectCodePage', 'MerchantSelectCodeBinding', 'cut_meat_supplier'),
+  r('/merchant_select_code', 'MerchantSelectCodePage', 'MerchantSelectCodeBinding', 'cut_meat_supplier', { load: () => import('../function/merchant_select_code/merchant_select_code_view') }),
   r('/sign_code', 'SignCodePage', 'SignCodeBinding', 'merchant_home', { load: () => import('../function/sign_code/sign_code_view') }),
   r('/delivery_first', 'DeliveryFirstPage', 'DeliveryFirstBinding', 'merchant_home', {
     shownInside: ['/main'],

@@ -7,7 +7,6 @@ import { smallWidget } from '../../widget/small_widget';
 import { ProductTiles } from '../shared/cut_meat/product_picker';
 import { BlockProductLogic } from './block_product_logic';
 import '../shared/cut_meat/cut_meat.css';
-import './block_product.css';
 
 export { BlockProductBinding } from './block_product_binding';
 

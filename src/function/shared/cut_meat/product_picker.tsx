@@ -10,13 +10,18 @@ export function copyProducts(list: readonly BlockProductBean[]): BlockProductBea
 }
 
 /**
- * Copies of the products the search text lets through: all of them for an empty text, else those
- * with a name that holds the text without its outer blanks (case counts).
+ * The products the search text lets through: all of them for an empty text, else those with a
+ * name that holds the text without its outer blanks (case counts).
  */
-export function filterProducts(list: readonly BlockProductBean[], search: string): BlockProductBean[] {
-  if (search === '') return copyProducts(list);
+export function filterByName<T extends { productName: string }>(list: readonly T[], search: string): T[] {
+  if (search === '') return [...list];
   const text = search.trim();
-  return copyProducts(list.filter((p) => p.productName !== '' && p.productName.includes(text)));
+  return list.filter((p) => p.productName !== '' && p.productName.includes(text));
+}
+
+/** Copies of the products the search text lets through (see `filterByName`). */
+export function filterProducts(list: readonly BlockProductBean[], search: string): BlockProductBean[] {
+  return copyProducts(filterByName(list, search));
 }
 
 /** Two tiles a row: (stored screen width − 40) / 2; the window's width where none sensible is stored. */
@@ -26,7 +31,7 @@ export function tileWidth(stored: number | null = prefs.getDouble('screen_width'
   return (width - 40) / 2;
 }
 
-export function ProductTiles({ products, width, onPick }: { products: readonly BlockProductBean[]; width: number; onPick: (index: number) => void }) {
+export function ProductTiles({ products, width, onPick }: { products: readonly { productName: string }[]; width: number; onPick: (index: number) => void }) {
   return (
     <div className="cm-tiles" data-testid="product-tiles">
       {products.map((p, i) => (
