@@ -23,6 +23,12 @@ import { BatchCheckLogic } from '../function/batch_check/batch_check_logic';
 import { validTraceCode } from '../function/shared/carcass_request/trace_code_kit';
 import { CodeHandLogic } from '../function/chayan_hand/chayan_hand_logic';
 import { DaiZaiAddLogic } from '../function/dai_zai_add/dai_zai_add_logic';
+import { BatchPartLogic } from '../function/batch_part/batch_part_logic';
+import { Merchant_claimLogic } from '../function/merchant_claim/merchant_claim_logic';
+import { MerchantSelectCodeLogic } from '../function/merchant_select_code/merchant_select_code_logic';
+import { SupplierBatchLogic } from '../function/supplier_batch/supplier_batch_logic';
+import { BlockProductBean } from '../model/bean/consignor_beans';
+import { SignedBean } from '../model/bean/supplier_beans';
 import { FirstNewLogic } from '../function/first_new/first_new_logic';
 import { FirstThirdLogic } from '../function/first_third/first_third_logic';
 import { LoginLogic } from '../function/login/login_logic';
@@ -603,6 +609,54 @@ const cases: SubmitCase[] = [
     open: () => {
       const logic = onPage(new StoreShowLogic());
       return () => logic.unbind();
+  // The supplier request pages.
+  {
+    name: 'supplier list: 解绑',
+    url: urlOf('deleteSupplier'),
+    open: () => {
+      const logic = onPage(new Merchant_claimLogic());
+      logic.itemLong(0);
+      return () => logic.unBind('2101');
+    },
+  },
+  {
+    name: 'supplier list: saving a scanned supplier',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new Merchant_claimLogic());
+      return () => logic.onScanned({ code: 'https://m.example.cn/shop-2103' });
+    },
+  },
+  ...([1, 2] as const).map(
+    (kind): SubmitCase => ({
+      name: `supplier choice, page kind ${kind}: 提交索证`,
+      url: urlOf(kind === 1 ? 'batchHouseSign' : 'batchMerchantBefore'),
+      open: () => {
+        const logic = onPage(new MerchantSelectCodeLogic());
+        const s = logic.state;
+        s.pageKind = kind;
+        s.shownList = [Object.assign(SignedBean.fromJson({ id: '11', certSignId: 'c11' }), { isChecked: true })];
+        s.selectedCount = 1;
+        return () => logic.commitCode(0);
+      },
+    }),
+  ),
+  {
+    name: 'loose cut meat: 确定',
+    url: urlOf('cutMeatSign'),
+    open: () => {
+      const logic = onPage(new BatchPartLogic());
+      logic.state.productRows = [BlockProductBean.fromJson({ productId: 'P1', productName: '前腿肉', amount: '2' })];
+      return () => logic.commit();
+    },
+  },
+  {
+    name: 'supplier batch: 索证',
+    url: urlOf('batchHouseSign'),
+    open: () => {
+      const logic = onPage(new SupplierBatchLogic());
+      logic.state.signedList = [Object.assign(SignedBean.fromJson({ id: '11' }), { isChecked: true })];
+      return () => logic.commitCode(0);
     },
   },
 ];
