@@ -12,9 +12,10 @@ import { numValue, textForm, type RecordDecl } from '../src/model/json/record';
 import { LoginListBean } from '../src/model/bean/login_bean';
 import { StoreListBean } from '../src/model/bean/store_bean';
 import { CommHouseListBean } from '../src/model/bean/comm_house_bean';
-import { SignStatisticByDateListBean } from '../src/model/bean/supplier_beans';
+import { SignedListBean, SignMerchantStaticsListBean, SignStatisticByDateListBean, SignSupplierListBean } from '../src/model/bean/supplier_beans';
 import { SignBean, type SignListBean } from '../src/model/bean/sign_list_bean';
 import {
+  BatchHouseSignBean,
   BatchSignBean,
   CheckBean,
   ExprieBean,
@@ -22,7 +23,7 @@ import {
   VerifyTraceCodeSignedBean,
 } from '../src/model/bean/scan_beans';
 import { ContinueSignBean, ElectriOrderBean, MeatHandBeforebean, MeatProduct } from '../src/model/bean/cut_meat_beans';
-import { BlockProductListBean } from '../src/model/bean/consignor_beans';
+import { BlockProductList, BlockProductListBean } from '../src/model/bean/consignor_beans';
 import { BirdsMerchantListBean, PageProductBean, ProductCountBean, SlaughterhouseConfigureListt } from '../src/model/bean/product_cert_beans';
 import { parseMerchantQr } from '../src/utils/merchant_qr';
 import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
@@ -830,5 +831,65 @@ describe("the sample world's merchant registration data", () => {
     expect([first.pois.length, PoiBean.mayHaveNextPage(first), PoiBean.mayHaveNextPage(second)]).toEqual([25, true, false]);
     const around = LocationBean.fromJsonText(JSON.stringify(map('v3/geocode/regeo', { location: '120.128100,30.277900', radius: '1000' })));
     expect([around.status, around.regeocode.addressComponent.adcode, around.regeocode.pois.length > 0]).toEqual(['1', '330106', true]);
+  });
+});
+
+describe('the suppliers of the meat dealer', () => {
+  const ok = (r: Envelope) => (expect([r.respCode, r.respMsg]).toEqual([1000000, '操作成功']), r.result);
+
+  it('lists, adds by scan and unbinds suppliers, in the records the supplier list reads', () => {
+    const w = createWorld();
+    const names = () =>
+      read(SignSupplierListBean, ok(call(w, 'sign/v4.0/getSignSupplierByHouseId', { houseId: DEALER, type: '1', supplierHousePhone: '' }, 'form'))).data.map(
+        (s) => s.supplierHouseName,
+      );
+    expect(names()).toEqual(['城东张记肉铺', '城西肉品批发部']);
+    ok(call(w, 'customer/v1.0/save', { customerId: '2103', customerType: 2, houseId: DEALER, fromType: 2, merchantNo: '' }));
+    expect(call(w, 'customer/v1.0/save', { customerId: '2103', customerType: 2, houseId: DEALER, fromType: 2, merchantNo: '' }).respCode).toBe(1000001);
+    expect(names()).toEqual(['城东张记肉铺', '城西肉品批发部', '西溪小厨食堂']);
+    ok(call(w, 'sign/v4.0/deletSignSupplier', { houseId: DEALER, supplierHouseId: '2102' }, 'form'));
+    expect(names()).toEqual(['城东张记肉铺', '西溪小厨食堂']);
+  });
+
+  it("answers a supplier's halves by day; an asked half objects with 2, an old one with 3 until \"contiune\" 1, then it is requested", () => {
+    const w = createWorld();
+    const chips = read(SignMerchantStaticsListBean, ok(call(w, 'codingAndSign/v5.0/askForCodingAndSignStatistics', { searchType: 1, supplierId: '2101' })));
+    expect(chips.data).toHaveLength(7);
+    const rows = read(
+      SignedListBean,
+      ok(call(w, 'codingAndSign/v5.0/askForCodingAndSignList', { searchDate: chips.data[0].signDate, searchType: 1, supplierId: '2101' })),
+    ).data;
+    expect([chips.data[0].num, rows.length]).toEqual(['3', 3]);
+    const sign = (ids: string[], contiune: string) =>
+      read(BatchHouseSignBean, ok(call(w, 'sign/v4.0/batchHouseSign', { houseId: DEALER, signIds: `[${ids.join(', ')}]`, contiune }, 'form')));
+    expect(sign(rows.map((r) => r.id), '0')).toMatchObject({ status: false, errorType: 2 });
+    const rest = rows.slice(1).map((r) => r.id);
+    expect(sign(rest, '0')).toMatchObject({ status: false, errorType: 3 });
+    expect(sign(rest, '1')).toMatchObject({ status: true });
+    expect(codesOf(list(w, DEALER, 4))).toEqual(expect.arrayContaining(rows.slice(1).map((r) => r.traceCode)));
+  });
+
+  it('answers certificates, categories, the loose request and the batch rows in the records the pages read', () => {
+    const w = createWorld();
+    const today = read(SignMerchantStaticsListBean, ok(call(w, 'codingAndSign/v5.0/askForCodingAndSignStatistics', { searchType: 4, supplierId: '2101' }))).data[0];
+    const certs = read(
+      SignedListBean,
+      ok(call(w, 'codingAndSign/v5.0/askForCodingAndSignList', { searchDate: today.signDate, searchType: 4, supplierId: '2101' })),
+    ).data;
+    expect(certs.map((c) => c.certType)).toEqual(['A', 'B', 'A']);
+    const ids = certs.map((c) => c.certSignId);
+    expect(numValue(read(ExprieBean, ok(call(w, 'certSignManager/v1.0/beforeBatchSignFromMerchant', { certSignIds: ids }))).hasExpire)).toBe(1);
+    ok(call(w, 'certSignManager/v1.0/batchSignFromMerchant', { signReqs: ids.map((certSignId) => ({ amount: '1', certSignId })) }));
+    expect(call(w, 'codingAndSign/v5.0/askForCodingAndSignList', { searchDate: today.signDate, searchType: 4, supplierId: '2101' }).result).toEqual([]);
+    const cats = (id: string) => read(BlockProductList, ok(call(w, 'sign/v4.0/productLst', { supplierHouseId: id }, 'form'))).data.length;
+    expect([cats('2101'), cats('2102')]).toEqual([2, 1]);
+    read(BlockProductListBean, ok(call(w, 'sign/v4.0/productLst', {}, 'form')));
+    const jsonStr = JSON.stringify([{ productId: 'P1001', productName: '前腿肉', amount: '12.5' }]);
+    ok(call(w, 'sign/v4.0/cutMeatSign', { jsonStr, saleHouseId: DEALER, supplierHouseId: '2101' }, 'form'));
+    const batch = read(
+      SignedListBean,
+      ok(call(w, 'sign/v4.0/getSignCoding', { houseId: '2101', dateStr: '', dateType: 1, signType: 1, groupId: '', codeType: '3', traceCode: '' }, 'form')),
+    ).data;
+    expect(batch.map((r) => r.id)).toEqual(['11', '12']);
   });
 });
