@@ -26,6 +26,11 @@ const SIGN_REMIND = '/api/sign/v4.0/signRemind';
 const EXTRA_INFO = '/api/courier/v1.0/getExtraInfo';
 
 
+const SUPPLIERS = [
+  { supplierHouseId: '2101', supplierHouseName: '城东张记肉铺（农贸市场一楼A区12号摊位）', supplierHousePerson: '张卫东', supplierHousePhone: '13700137001', supplierHouseHeadSculpture: '' },
+  { supplierHouseId: '2102', supplierHouseName: '城西肉品批发部', supplierHousePerson: '李西平', supplierHousePhone: '13700137002', supplierHouseHeadSculpture: '' },
+];
+
 type Navig = { toByName(n: string): void; toByNameWithArgu(n: string, a: Record<string, unknown>): void };
 
 const VERIFY = '/api/sign/v4.0/verifyTraceCodeSign';
@@ -1704,6 +1709,96 @@ export const cases: Case[] = [
     },
   },
   ...merchantCases,
+  // The supplier request pages; long names and amounts to test the layout.
+  {
+    name: 'merchant_claim',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/sign/v4.0/getSignSupplierByHouseId', SUPPLIERS);
+      await open(page, '/merchant_claim', {});
+      await expect(page.getByTestId('supplier-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'merchant_claim sheet',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/sign/v4.0/getSignSupplierByHouseId', SUPPLIERS);
+      await open(page, '/merchant_claim', { key_base: '2102' });
+      await expect(page.getByTestId('request-kind')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'merchant_select_code',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/codingAndSign/v5.0/askForCodingAndSignStatistics', [0, 1, 2, 3, 4, 5, 6].map((d) => ({ signDate: today(-d), num: String(d % 3) })));
+      await api.ok('/api/codingAndSign/v5.0/askForCodingAndSignList', [
+        { id: '1', productName: '白条猪肉（去皮去头尾精修）', amount: '145.55', unit: '公斤', traceCode: '130223456789012', seq: '胴体号 0311', slaughterhouseName: '杭州城南生猪定点屠宰场（余杭分厂）', createDate: `${today()} 08:15:00` },
+        { id: '2', productName: '白条猪肉', amount: '40.1', unit: '公斤', traceCode: '130223456789013', seq: '胴体号 0312', slaughterhouseName: '鲜达屠宰场', createDate: `${today()} 09:15:00` },
+      ]);
+      await open(page, '/merchant_select_code', { key_base: SUPPLIERS[0], key_pagetype: 1 });
+      await expect(page.getByText('已选 2件')).toBeVisible();
+    },
+  },
+  {
+    name: 'merchant_select_code certificates',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/codingAndSign/v5.0/askForCodingAndSignStatistics', [{ signDate: today(), num: '2' }]);
+      await api.ok('/api/codingAndSign/v5.0/askForCodingAndSignList', [
+        { certSignId: 9601, productName: '猪前腿肉', lastAmount: '25.5', unitName: '公斤', certType: 'A', certificateNo: '3301330106250100', originName: '鲜达屠宰场', distributeTime: `${today()} 07:30:00` },
+        { certSignId: 9602, productName: '猪五花肉', lastAmount: '', unitName: '公斤', certType: 'B', certificateNo: '3302330106250101', originName: '城北定点屠宰厂', distributeTime: `${today()} 08:30:00` },
+      ]);
+      await open(page, '/merchant_select_code', { key_base: SUPPLIERS[0], key_pagetype: 2 });
+      await expect(page.getByText('B证：3302330106250101')).toBeVisible();
+    },
+  },
+  {
+    name: 'batch_part',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/batch_part', { supplier: SUPPLIERS[0] });
+      const part = page.getByTestId('batch-part-page');
+      await part.getByRole('button', { name: '+ 新增产品' }).click();
+      await part.getByRole('button', { name: '+ 新增产品' }).click();
+      await expect(part.getByTestId('product-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'block_product_two',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/sign/v4.0/productLst', [
+        { animalTypeCode: 1, animalTypeName: '猪', meatList: ['前腿肉', '带皮去骨前腿肉（冷鲜分割精修）', '五花肉'].map((productName, i) => ({ productId: `P${i}`, productName, animalTypeCode: 1, productTypeCode: 1 })) },
+        { animalTypeCode: 2, animalTypeName: '牛', meatList: [{ productId: 'B1', productName: '牛腩', animalTypeCode: 2, productTypeCode: 1 }] },
+      ]);
+      await open(page, '/block_product_two', { supplierHouseId: '2101' });
+      await expect(page.getByRole('tab')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'supply_batch',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/sign/v4.0/getSignCoding', [
+        { id: '11', productName: '猪前腿肉（冷鲜分割精修）', amount: '1234.5', unit: '公斤', seq: '胴体号 0001', traceCode: '130223456789012', slaughterhouseName: '杭州城南生猪定点屠宰场', createDate: `${today()} 09:05:00` },
+        { id: '12', productName: '猪五花肉', amount: '8.25', unit: '公斤', seq: '胴体号 0002', traceCode: '', slaughterhouseName: '鲜达屠宰场', createDate: `${today()} 09:15:00` },
+      ]);
+      await open(page, '/supply_batch', { supplier: SUPPLIERS[0] });
+      await page.getByTestId('batch-row').first().click();
+      await expect(page.getByText('共计 1,234.5 公斤')).toBeVisible();
+    },
+  },
+  {
+    name: 'meat_hand_single',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await open(page, '/meat_hand_single', {
+        data: { productName: '带皮去骨前腿肉（冷鲜分割精修）', weight: '12.5', houseId: '2101', houseName: '城东张记肉铺（农贸市场一楼A区12号）', housePhone: '13700137001', signDate: `${today()} 09:30:00` },
+      });
+    },
+  },
 ];
 
 // ---- market operations

@@ -35,7 +35,6 @@ export function SelectBar({ allSelected, enabled, onSelectAll, lines, button, ac
       <button
         type="button"
         className="sr-bar__btn"
-        aria-disabled={!active}
         style={{ ...R.textStyle.cFFFFFF_16, background: active ? R.color.c006CFF : R.color.cCCCCCC }}
         onClick={onButton}
       >
