@@ -33,7 +33,7 @@ function ProductRow({ logic, row, index, deletable }: { logic: BatchPartLogic; r
         <UCCombobox hint={T.chooseHint} holder={holder} fontSize={15} onTap={() => logic.chooseType(index)} />
       </div>
       <div onClick={(e) => e.stopPropagation()}>
-        <UCCounter width={130} height={36} weight={row.amount} onChange={(text) => logic.changeWeight(index, text)} />
+        <UCCounter width={130} height={36} ariaLabel={T.weight} weight={row.amount} onChange={(text) => logic.changeWeight(index, text)} />
       </div>
       {deletable ? (
         <button type="button" className="bpt-row__delete" aria-label={T.delete} onClick={() => logic.deleteItem(index)}>

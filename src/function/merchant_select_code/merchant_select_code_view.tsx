@@ -28,7 +28,6 @@ function Card({ logic, record }: { logic: MerchantSelectCodeLogic; record: Signe
     <div
       className="sr-card"
       data-testid="record-card"
-      aria-selected={record.isChecked}
       style={{ background: record.isChecked ? R.color.cE8F1FF : R.color.cFFFFFF }}
       onClick={toggle}
     >

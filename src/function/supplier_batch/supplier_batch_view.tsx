@@ -37,7 +37,7 @@ function Row({ logic, row, index }: { logic: SupplierBatchLogic; row: SignedBean
   const withSeq = logic.state.codeType !== '3';
   const toggle = () => logic.selectItem(index);
   return (
-    <div className="sr-card" data-testid="batch-row" aria-selected={row.isChecked} style={{ background: R.color.cFFFFFF }} onClick={toggle}>
+    <div className="sr-card" data-testid="batch-row" style={{ background: R.color.cFFFFFF }} onClick={toggle}>
       <CardCheck checked={row.isChecked} onToggle={toggle} label={row.productName} />
       <div className="sr-card__body">
         <div className="sr-card__line">

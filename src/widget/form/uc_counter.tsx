@@ -11,10 +11,12 @@ export interface UCCounterProps {
   /** The value, as text. */
   weight: string;
   onChange: (text: string) => void;
+  /** The field's name for screen readers, where no label stands beside it. */
+  ariaLabel?: string;
 }
 
 /** A weight with minus and plus; the caller keeps the value and redraws the counter with it. */
-export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
+export function UCCounter({ width, height, weight, onChange, ariaLabel }: UCCounterProps) {
   // The last accepted typed value; taken from `weight` when first shown, kept across redraws.
   const remembered = useRef<string | null>(null);
   remembered.current ??= weight;
@@ -55,6 +57,7 @@ export function UCCounter({ width, height, weight, onChange }: UCCounterProps) {
         <input
           {...input}
           className="uc-counter__input"
+          aria-label={ariaLabel}
           inputMode="decimal"
           autoComplete="off"
           style={{ fontSize: 18, color: R.color.c333333, caretColor: R.color.c333333 }}
