@@ -87,6 +87,7 @@ test.describe('requests to a supplier', () => {
   });
 
   test('"整扇": an asked half unticked, the old one answered with errorType 3, "继续索证" sends "1", then the result page', async ({ page, api }) => {
+    await page.clock.install();
     const list = await supplierList(page, api);
     await requestKind(page, list, '城东张记肉铺', '整扇');
     await expectRoute(page, '/merchant_select_code');
@@ -109,6 +110,8 @@ test.describe('requests to a supplier', () => {
       [first.signIds, '1'],
     ]);
     await expect(top(page).getByText('共计索证 2 件')).toBeVisible();
+    await page.clock.runFor(4000);
+    await expectRoute(page, '/sign_code');
   });
 
   test('"整扇" with the asked half ticked: the list of objections, "忽略并索证" sends again', async ({ page, api }) => {
@@ -195,7 +198,11 @@ test.describe('requests to a supplier', () => {
     const list = await supplierList(page, api);
     await requestKind(page, list, '城东张记肉铺', '整包');
     await expectRoute(page, '/meat_hand_part');
-    await expect(top(page).getByText('城东张记肉铺').first()).toBeVisible();
+    const part = top(page);
+    await expect(part.getByText('城东张记肉铺').first()).toBeVisible();
+    const before = (await api.requestsSoFar()).length;
+    await part.getByRole('textbox').first().fill('里脊');
+    expect((await api.requestsSoFar()).length).toBe(before);
   });
 
   test('"+" dragged opens nothing, tapped opens the menu; a scanned merchant code is saved and its sheet opens; other codes are refused', async ({ page, api, native }) => {

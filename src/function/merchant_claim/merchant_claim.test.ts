@@ -66,6 +66,25 @@ describe('the supplier filter', () => {
   });
 });
 
+describe('answers out of order', () => {
+  it('only the latest load is shown: an earlier search answering late is dropped', async () => {
+    const { logic } = await open();
+    const dao = (await import('../../dao/androidvlr/di_rero_dao')).DiReroDao;
+    const waiting: Array<(rows: unknown) => void> = [];
+    vi.spyOn(dao, 'getSignSupplierByHouseId').mockImplementation(((_b: unknown, ok: (r: unknown) => void) => {
+      waiting.push(ok);
+      return Promise.resolve();
+    }) as never);
+    logic.state.searchController.text = '城';
+    void logic.initData();
+    logic.state.searchController.text = '城西';
+    void logic.initData();
+    waiting[1]([suppliers[1]]);
+    waiting[0](suppliers);
+    expect(logic.state.supplierList.map((x) => x.supplierHouseId)).toEqual(['2102']);
+  });
+});
+
 describe('the pending sheet', () => {
   it.each([
     ['a listed supplier opens its sheet once', '2102', ['2102']],
