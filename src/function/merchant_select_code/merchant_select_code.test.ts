@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../../utils/toast_utils';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignSupplierBean } from '../../model/bean/supplier_beans';
 import { openPage, routeNames, scriptOp, sent } from '../shared/cut_meat/cut_meat_test_kit';
 import { supplierTests } from '../shared/supplier_request/supplier_test_kit';
@@ -178,5 +179,29 @@ describe('product certificates', () => {
     dialogs[0].press('取消返回');
     await done;
     expect(batch).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that do not read', () => {
+  /** As the client does: a callback that throws on its record ends the handling. */
+  const answerThrough = (name: 'getMerchantSevenStatics' | 'getMerchantTotalSignCodeList', result: unknown) =>
+    vi.spyOn(DiReroDao, name).mockImplementation(((_b: unknown, ok: (r: unknown) => void) => {
+      try {
+        ok(result);
+      } catch {
+        // the client toasts "未知错误"
+      }
+      return Promise.resolve();
+    }) as never);
+
+  it.each([
+    ['the day chips', { not: 'a list' }, []],
+    ['the records', chips, [{ id: { nested: true } }]],
+  ])('%s: the page offers the retry instead of waiting', async (_name, days, records) => {
+    answerThrough('getMerchantSevenStatics', days);
+    answerThrough('getMerchantTotalSignCodeList', records);
+    const logic = openPage('/merchant_select_code', () => new MerchantSelectCodeLogic(), { key_base: supplier }, ['/main']);
+    await settle();
+    expect(logic.state.firstLoad).toBe('failed');
   });
 });

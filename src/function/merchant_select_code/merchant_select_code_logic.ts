@@ -57,7 +57,7 @@ export class MerchantSelectCodeLogic extends BaseLogic<MerchantSelectCodeState> 
   initData(): Promise<void> {
     const s = this.state;
     const seq = ++this.chipSeq;
-    let next: Promise<void> = Promise.resolve();
+    let next: Promise<void> | undefined;
     return DiReroDao.getMerchantSevenStatics(
       MerchantSevenParam.fromJson({ searchType: this.searchType, supplierId: s.supplier.supplierHouseId }),
       (result) => {
@@ -69,7 +69,11 @@ export class MerchantSelectCodeLogic extends BaseLogic<MerchantSelectCodeState> 
       },
       () => this.firstLoadFailed(seq, this.chipSeq),
       () => this.firstLoadFailed(seq, this.chipSeq),
-    ).then(() => next);
+    ).then(() => {
+      // An answer that did not read (the client said so): the retry rather than an endless wait.
+      if (s.firstLoad === 'loading' && next === undefined) this.firstLoadFailed(seq, this.chipSeq);
+      return next;
+    });
   }
 
   private markChip(index: number): void {
@@ -98,7 +102,9 @@ export class MerchantSelectCodeLogic extends BaseLogic<MerchantSelectCodeState> 
       },
       () => this.firstLoadFailed(seq, this.codeSeq),
       () => this.firstLoadFailed(seq, this.codeSeq),
-    );
+    ).then(() => {
+      if (s.firstLoad === 'loading') this.firstLoadFailed(seq, this.codeSeq);
+    });
   }
 
   /** Silent, but a page that never had an answer offers the retry instead of an endless wait. */
