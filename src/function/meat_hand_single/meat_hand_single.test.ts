@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { config } from '../../config';
+import { NavigUtils } from '../../utils/navig_utils';
+import { openPage } from '../shared/cut_meat/cut_meat_test_kit';
+import { supplierTests } from '../shared/supplier_request/supplier_test_kit';
+import { MeatHandSingleLogic } from './meat_hand_single_logic';
+
+supplierTests();
+
+describe('the purchase detail', () => {
+  it.each([
+    ['with a record', { data: { productName: '前腿肉', weight: '12.5', houseId: '2101', houseName: '城东张记肉铺' } }, '2101', '前腿肉'],
+    ['without "data": an empty record, and the shop page with an empty id', {}, '', ''],
+  ])('%s', (_name, args, houseId, product) => {
+    const logic = openPage('/meat_hand_single', () => new MeatHandSingleLogic(), args);
+    logic.readArguments();
+    expect(logic.state.data.productName).toBe(product);
+    const to = vi.spyOn(NavigUtils, 'toPage').mockImplementation(() => null as never);
+    logic.gotoUrl(logic.state.data.houseId);
+    expect(to.mock.calls[0][1]).toEqual({ url: `${config.webBaseUrl}shop-${houseId}?scanType=appList`, blueTitle: false });
+  });
+});
