@@ -1720,6 +1720,15 @@ export const cases: Case[] = [
     },
   },
   {
+    name: 'merchant_claim empty',
+    open: async (page, api) => {
+      await asMerchant(page, api);
+      await api.ok('/api/sign/v4.0/getSignSupplierByHouseId', []);
+      await open(page, '/merchant_claim', {});
+      await expect(page.getByText('暂无供应商，请添加')).toBeVisible();
+    },
+  },
+  {
     name: 'merchant_claim sheet',
     open: async (page, api) => {
       await asMerchant(page, api);
