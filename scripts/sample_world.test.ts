@@ -893,3 +893,11 @@ describe('the suppliers of the meat dealer', () => {
     expect(batch.map((r) => r.id)).toEqual(['11', '12']);
   });
 });
+
+describe('the supplier worlds side by side', () => {
+  it("hands certificates that are not a supplier request's to the certificate management world", () => {
+    const w = createWorld();
+    const r = call(w, 'certSignManager/v1.0/beforeBatchSignFromMerchant', { certSignIds: ['51'] });
+    expect(r.respCode).toBe(1000000);
+  });
+});
