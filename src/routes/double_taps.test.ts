@@ -609,6 +609,8 @@ const cases: SubmitCase[] = [
     open: () => {
       const logic = onPage(new StoreShowLogic());
       return () => logic.unbind();
+    },
+  },
   // The supplier request pages.
   {
     name: 'supplier list: 解绑',
