@@ -125,7 +125,7 @@ test.describe('yearly stand book over the sample world', () => {
     await expect(analysis.getByRole('heading', { name: '配送构成' })).toBeVisible();
     await expect(analysis.getByRole('heading', { name: '配送同比' })).toBeVisible();
     await expect(analysis.getByTestId('bar-chart')).toBeVisible();
-    expect(await lastBody(api, SY.months)).toEqual({ curYear: YEAR(), houseId: '2002', preYear: String(Number(YEAR()) - 1), stockType: '1' });
+    await expect.poll(() => lastBody(api, SY.months)).toEqual({ curYear: YEAR(), houseId: '2002', preYear: String(Number(YEAR()) - 1), stockType: '1' });
   });
 
   test('"分析" sends two requests, a column tap opens the pop-up with this year first, a year change closes it', async ({ page, api }) => {
@@ -173,7 +173,7 @@ test.describe('yearly stand book with scripted answers', () => {
     await expect(day.getByTestId('signal-row').nth(1)).toContainText('120公斤');
     await day.getByTestId('signal-row').nth(0).click();
     await expectRoute(page, '/stand_book_details');
-    expect(await lastBody(api, SY.details)).toEqual({ houseId: '3001', stockType: '1', dayDate: '2024-03-02', toSearchHouseId: '3001', category: 1 });
+    await expect.poll(() => lastBody(api, SY.details)).toEqual({ houseId: '3001', stockType: '1', dayDate: '2024-03-02', toSearchHouseId: '3001', category: 1 });
     const details = topPage(page);
     await expect(details.getByTestId('record-row').nth(0)).toContainText('12.0公斤');
     await expect(details.getByTestId('record-code').nth(0)).toHaveText('130  1401  2340  0001');
