@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { WaitApproveListBean } from '../../model/bean/site/entry_detail_bean';
 import { readRecord } from '../../model/json/record';
@@ -17,7 +18,7 @@ export class MarketApproveLogic extends Controller {
   static readonly registryName = 'MarketApproveLogic';
   readonly state = new MarketApproveState();
   readonly guard = new SubmitGuard();
-  private round = 0;
+  private readonly loads = new LatestLoad(this.state, () => this.rebuild());
 
   override onReady(): void {
     void this.initData();
@@ -29,22 +30,14 @@ export class MarketApproveLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const round = ++this.round;
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
-    const failed = () => {
-      if (round !== this.round || s.firstLoad === 'ready') return;
-      s.firstLoad = 'failed';
-      this.rebuild();
-    };
+    const load = this.loads.start();
+    const failed = load.failed;
     Loading.show();
     return DiReroDao.getWaitApproveList(
       { marketId: s.store.slaughterhouseId, merchantName: s.searchController.text },
       (result) => {
         Loading.dismiss();
-        if (round !== this.round) return;
+        if (!load.isLatest()) return;
         const read = readRecord(WaitApproveListBean, { data: result });
         if (!read.ok) {
           onReadFailure(read.error);

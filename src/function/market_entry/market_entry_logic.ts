@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketMerchantList, type MarketMerchantBean } from '../../model/bean/site/market_bean';
 import { readRecord } from '../../model/json/record';
@@ -15,7 +16,7 @@ export class MarketEntryLogic extends Controller {
   static readonly registryName = 'MarketEntryLogic';
   readonly state = new MarketEntryState();
   /** Counts the loads; only the newest one's answer is shown. */
-  private round = 0;
+  private readonly loads = new LatestLoad(this.state, () => this.rebuild());
 
   override onReady(): void {
     void this.initData();
@@ -27,24 +28,16 @@ export class MarketEntryLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const round = ++this.round;
+    const load = this.loads.start();
+    const failed = load.failed;
     hideSoftKeyBoard();
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
     Loading.show();
     const period = entryPeriod(s.dateMode, s.selectedDate);
-    const failed = () => {
-      if (round !== this.round || s.firstLoad === 'ready') return;
-      s.firstLoad = 'failed';
-      this.rebuild();
-    };
     return DiReroDao.getMarketMerchantList(
       { ...period, entryReviewStatus: s.statusValue, queryParam: s.searchField.text },
       (result) => {
         Loading.dismiss();
-        if (round !== this.round) return;
+        if (!load.isLatest()) return;
         const read = readRecord(MarketMerchantList, { data: result });
         if (!read.ok) {
           onReadFailure(read.error);

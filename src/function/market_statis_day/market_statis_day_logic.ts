@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketStatisDayBean, type MarketStatisDayItem } from '../../model/bean/site/market_bean';
 import { readRecord } from '../../model/json/record';
@@ -11,7 +12,7 @@ import { MarketStatisDayState } from './market_statis_day_state';
 export class MarketStatisDayLogic extends Controller {
   static readonly registryName = 'MarketStatisDayLogic';
   readonly state = new MarketStatisDayState();
-  private round = 0;
+  private readonly loads = new LatestLoad(this.state, () => this.rebuild());
 
   override onReady(): void {
     const date = this.routeArguments.date;
@@ -25,22 +26,14 @@ export class MarketStatisDayLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const round = ++this.round;
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
-    const failed = () => {
-      if (round !== this.round || s.firstLoad === 'ready') return;
-      s.firstLoad = 'failed';
-      this.rebuild();
-    };
+    const load = this.loads.start();
+    const failed = load.failed;
     Loading.show();
     return DiReroDao.getCodingDay(
       { day: s.date, houseName: s.searchController.text, marketId: s.store.slaughterhouseId },
       (result) => {
         Loading.dismiss();
-        if (round !== this.round) return;
+        if (!load.isLatest()) return;
         const read = readRecord(MarketStatisDayBean, result);
         if (!read.ok) {
           onReadFailure(read.error);

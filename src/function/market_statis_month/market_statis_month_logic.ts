@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketStatisMonthBean } from '../../model/bean/site/market_bean';
 import { readRecord } from '../../model/json/record';
@@ -12,7 +13,7 @@ import { MarketStatisMonthState, requestMonth, shownMonth } from './market_stati
 export class MarketStatisMonthLogic extends Controller {
   static readonly registryName = 'MarketStatisMonthLogic';
   readonly state = new MarketStatisMonthState();
-  private round = 0;
+  private readonly loads = new LatestLoad(this.state, () => this.rebuild());
 
   override onReady(): void {
     void this.initData();
@@ -24,22 +25,14 @@ export class MarketStatisMonthLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const round = ++this.round;
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
-    const failed = () => {
-      if (round !== this.round || s.firstLoad === 'ready') return;
-      s.firstLoad = 'failed';
-      this.rebuild();
-    };
+    const load = this.loads.start();
+    const failed = load.failed;
     Loading.show();
     return DiReroDao.getCodingMonth(
       { marketId: s.store.slaughterhouseId, month: s.requestMonth },
       (result) => {
         Loading.dismiss();
-        if (round !== this.round) return;
+        if (!load.isLatest()) return;
         const read = readRecord(MarketStatisMonthBean, result);
         if (!read.ok) {
           onReadFailure(read.error);
