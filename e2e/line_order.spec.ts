@@ -169,6 +169,76 @@ test('mode 2 loads the combinations and their statistics of the line-day instead
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('the combination picker of mode 2', () => {
+  const COMBOS = API + 'getProductPersonnelCombinationList';
+
+  test('without combinations it says so and opens nothing', async ({ page, api }) => {
+    await api.ok(COMBOS, []);
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 2), '3');
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    await expect(page.getByText('数据正在获取中，请稍等')).toBeVisible();
+    await expect(page.getByTestId('lo-picker')).toHaveCount(0);
+  });
+
+  test('uses combinations: the common list, the uses left, the used-up question and the hint band', async ({ page, api, consoleErrors }) => {
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 2), '3');
+    await expect.poll(async () => (await api.requests(COMBOS)).length).toBe(1);
+    await settled(page);
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const picker = page.getByTestId('lo-picker');
+    const band = picker.getByTestId('lo-hint-band');
+    await expect(band).toHaveText(/^温馨提示：需操作  \d+  组，已操作  0  组。$/);
+    await shot(page, 'picker');
+    await expect(picker.getByTestId('lo-common')).toHaveCount(0);
+
+    const three = picker.getByTestId('lo-other').filter({ has: page.locator('[data-left="3"]') }).first();
+    const threeNo = (await three.locator('.lo-recent__nos').innerText()).trim();
+    await three.getByRole('button').click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    const common = picker.getByTestId('lo-common');
+    await expect(common).toHaveCount(1);
+    await expect(common.first()).toContainText(threeNo.split('\n')[0]);
+    await expect(common.first().getByTestId('lo-comb-left')).toHaveAttribute('data-left', '2');
+    await expect(band).toContainText('已操作  1  组');
+    const q = await queueOf(page);
+    expect(q).toHaveLength(1);
+    expect(q[0]).toMatchObject({ leaveNum: 3, fromType: 1 });
+
+    const zero = picker.getByTestId('lo-other').filter({ has: page.locator('[data-left="0"]') }).first();
+    await zero.getByRole('button').click();
+    const ask = page.getByRole('dialog').filter({ hasText: '该组合已用完，是否还需使用请谨慎操作' });
+    await ask.getByRole('button', { name: '取消' }).click();
+    await expect(band).toContainText('已操作  1  组');
+    await zero.getByRole('button').click();
+    await ask.getByRole('button', { name: '继续使用' }).click();
+    await expect(band).toContainText('已操作  2  组');
+    await expect(common).toHaveCount(2);
+    // The used-up one sorts after the one with uses and shows 0, not -1.
+    await expect(common.nth(1).getByTestId('lo-comb-left')).toHaveAttribute('data-left', '0');
+    await expect(common.nth(1).getByTestId('lo-comb-left')).toContainText('0剩余');
+
+    // A use of a common one fades "+1" on its row; a search narrows and empties after a use.
+    await common.first().getByRole('button').click();
+    await expect(common.first().getByTestId('lo-plus-one')).toBeAttached();
+    await expect(common.first().getByTestId('lo-comb-left')).toHaveAttribute('data-left', '1');
+    await picker.getByTestId('lo-search-breeder').fill('a0');
+    const narrowed = await picker.getByTestId('lo-other').count();
+    await picker.getByTestId('lo-other').first().getByRole('button').click();
+    await expect(picker.getByTestId('lo-search-breeder')).toHaveValue('');
+    expect(await picker.getByTestId('lo-other').count()).toBe(narrowed - 1);
+    await picker.getByRole('button', { name: '空占位添加' }).click();
+    await expect(band).toContainText('已操作  5  组');
+    expect((await queueOf(page)).map((e) => e.fromType)).toEqual([1, 1, 1, 1, 1]);
+
+    await page.mouse.click(200, 40);
+    await expect(picker).toHaveCount(0);
+    await expect(tabs(detail).first()).toHaveText('待上传（5）');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('the typed entry form', () => {
   test('picks a consignor, types a dealer, adds; a placeholder is orange; a reload keeps them', async ({ page, api, consoleErrors }) => {
     await startHome(page);

@@ -38,6 +38,18 @@ export const LINE_TEXTS = {
   showRecents: '显示最近录入排序组合',
   hideRecents: '收起最近录入排序组合',
   reuse: '再添加一次',
+  usedUp: '该组合已用完，是否还需使用请谨慎操作',
+  cancel: '取消',
+  useAnyway: '继续使用',
+  commonTitle: '常用组合',
+  otherTitle: '其他组合',
+  searchBreeder: '代宰户',
+  searchTrafficker: '肉品经营户',
+  left: '剩余',
+  hintNeed: '温馨提示：需操作  %s  组，已操作',
+  hintDone: '  %s  ',
+  hintEnd: '组。',
+  useCombination: '使用此组合',
 } as const;
 
 export const fill = (template: string, value: string | number): string => template.replace('%s', String(value));

@@ -10,7 +10,7 @@ import {
   TuOrderAllExtraBean,
   type LineTypeBean,
 } from '../../../model/bean/site/line_order_bean';
-import { jsonNumber, numValue, readRecord } from '../../../model/json/record';
+import { numValue, readRecord } from '../../../model/json/record';
 import { lineFlag, newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
@@ -25,11 +25,19 @@ import {
   candidatesFor,
   combinationOf,
   dealLocalList,
+  emptyEntry,
   isPlaceholder,
   queueEntry,
   sortSelectLists,
 } from './line_entries';
 import { LINE_TEXTS } from './line_order_texts';
+import {
+  changePersonOrder as orderCombinations,
+  copyPersonList as copyCombinations,
+  giveBack,
+  type SearchKind,
+} from './combination_lists';
+import type { CombinationHost } from './combination_pick_state';
 import { TuLineTypeState } from './tu_line_type_state';
 
 /** The queue uploads by itself once it holds this many entries; the form opens no further. */
@@ -165,19 +173,48 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     lineSheets.openCombinationPicker();
   }
 
-  /**
-   * Rebuilds the other combinations for a search. Until the combination picker is built the
-   * list is every combination not among the common ones, in the server's order.
-   */
-  copyPersonList(kind: number, breederText: string, traffickerText: string): void {
-    const s = this.state;
-    const common = new Set(s.commonCombinations.map((c) => numValue(c.id)));
-    s.otherCombinations = s.combinations.filter((c) => !common.has(numValue(c.id)));
-    this.changePersonOrder(kind, breederText, traffickerText);
+  /** Rebuilds the other combinations for a search and orders both lists. */
+  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
+    copyCombinations(this.state, kind, breederText, traffickerText);
   }
 
-  /** The order of both combination lists; the picker's orderings replace this. */
-  changePersonOrder(_kind: number, _breederText: string, _traffickerText: string): void {}
+  changePersonOrder(kind: SearchKind, breederText: string, traffickerText: string): void {
+    orderCombinations(this.state, kind, breederText, traffickerText);
+  }
+
+  /** What the combination picker works on: this controller's lists, queue and counts. */
+  get pickHost(): CombinationHost<LineTypeBean> {
+    const self = this;
+    return {
+      get lists() {
+        return self.state;
+      },
+      get uploading() {
+        return self.state.uploading;
+      },
+      get needDoCount() {
+        return self.state.needDoCount;
+      },
+      get allNumber() {
+        return self.allNumber;
+      },
+      copyPersonList: (kind, e, d) => self.copyPersonList(kind, e, d),
+      useCombination: (c) => {
+        if (self.refuseWhileUploading()) return false;
+        self.addListToShow(c, 1);
+        return true;
+      },
+      Allupdate: () => self.Allupdate(),
+    };
+  }
+
+  /** "空占位添加" of the picker: a placeholder counted as taken from the combinations. */
+  placeholderFromPicker(): boolean {
+    if (this.refuseWhileUploading()) return false;
+    this.addListToShow(emptyEntry(), 1);
+    this.Allupdate();
+    return true;
+  }
 
   /** Appends an entry of this line to the queue (and the store); the tenth starts an upload. */
   addListToShow(entry: LineTypeBean, fromType: number): void {
@@ -266,7 +303,7 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     if (this.refuseWhileUploading()) return;
     if (e.fromType === 1 && !isPlaceholder(e)) {
       const c = combinationOf(e, s.combinations);
-      if (c) c.leaveNum = jsonNumber(numValue(c.leaveNum) + 1);
+      if (c) giveBack(c);
     }
     s.entries = this.queue.remove(e);
     s.deleteIndex = -1;

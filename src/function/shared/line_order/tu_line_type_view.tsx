@@ -6,12 +6,14 @@ import { LongList, oneAnswerSource } from '../../../widget/long_list';
 import { LineCard } from './line_cards';
 import { LINE_TEXTS } from './line_order_texts';
 import { showEntryForm } from './tu_line_one_pop';
+import { showCombinationPicker } from './tu_line_two_pop';
 import { lineSheets, TuLineTypeLogic } from './tu_line_type_logic';
 import './line_order.css';
 
 export { TuLineTypeBinding } from './tu_line_type_binding';
 
 lineSheets.openEntryForm = showEntryForm;
+lineSheets.openCombinationPicker = showCombinationPicker;
 
 class LoadFailed extends Error {}
 
