@@ -189,7 +189,7 @@ test.describe('the combination picker of mode 2', () => {
     await detail.getByRole('button', { name: '添加排序' }).click();
     const picker = page.getByTestId('lo-picker');
     const band = picker.getByTestId('lo-hint-band');
-    await expect(band).toHaveText(/^温馨提示：需操作  \d+  组，已操作  0  组。$/);
+    await expect(band).toHaveText(/^温馨提示：需操作 {2}\d+ {2}组，已操作 {2}0 {2}组。$/);
     await shot(page, 'picker');
     await expect(picker.getByTestId('lo-common')).toHaveCount(0);
 

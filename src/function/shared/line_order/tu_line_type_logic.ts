@@ -184,28 +184,7 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
 
   /** What the combination picker works on: this controller's lists, queue and counts. */
   get pickHost(): CombinationHost<LineTypeBean> {
-    const self = this;
-    return {
-      get lists() {
-        return self.state;
-      },
-      get uploading() {
-        return self.state.uploading;
-      },
-      get needDoCount() {
-        return self.state.needDoCount;
-      },
-      get allNumber() {
-        return self.allNumber;
-      },
-      copyPersonList: (kind, e, d) => self.copyPersonList(kind, e, d),
-      useCombination: (c) => {
-        if (self.refuseWhileUploading()) return false;
-        self.addListToShow(c, 1);
-        return true;
-      },
-      Allupdate: () => self.Allupdate(),
-    };
+    return new LinePickHost(this);
   }
 
   /** "空占位添加" of the picker: a placeholder counted as taken from the combinations. */
@@ -418,6 +397,34 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
   /** The candidates of a form field (1 delivery person, 2 consignor, 3 dealer) for its text. */
   changeCusList(kind: number, text: string): void {
     this.state.candidates = candidatesFor(kind, text, this.state.selectLists);
+  }
+}
+
+/** The mode 2 picker's view of the pending tab. */
+class LinePickHost implements CombinationHost<LineTypeBean> {
+  constructor(private readonly logic: TuLineTypeLogic) {}
+  get lists() {
+    return this.logic.state;
+  }
+  get uploading() {
+    return this.logic.state.uploading;
+  }
+  get needDoCount() {
+    return this.logic.state.needDoCount;
+  }
+  get allNumber() {
+    return this.logic.allNumber;
+  }
+  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
+    this.logic.copyPersonList(kind, breederText, traffickerText);
+  }
+  useCombination(c: LineTypeBean): boolean {
+    if (this.logic.refuseWhileUploading()) return false;
+    this.logic.addListToShow(c, 1);
+    return true;
+  }
+  Allupdate(): void {
+    this.logic.Allupdate();
   }
 }
 
