@@ -534,6 +534,7 @@ export const routeTable: readonly RouteDef[] = [
     built: [0],
     viewTag: '0',
     shownInside: ['/tu_order_line_detail'],
+    load: () => import('../function/shared/line_order/tu_line_type2_view'),
   }),
   r('/sign_out', 'SignOutPage', 'SignOutBinding', 'account', {
     load: () => import('../function/sign_out/sign_out_view'),

@@ -48,7 +48,8 @@ export class TuOrderLineDetailLogic extends BaseLogic<TuOrderLineDetailState> {
     s.tabIndex = index;
     s.builtPages.add(index);
     this.rebuild();
-    const tab = registered<{ getDataListFirst?: () => unknown }>('TuLineTypeLogic', String(index));
+    const tabLogic = s.keyFrom === 3 ? 'TuLineType2Logic' : 'TuLineTypeLogic';
+    const tab = registered<{ getDataListFirst?: () => unknown }>(tabLogic, String(index));
     void tab?.getDataListFirst?.();
     void this.initData();
   }

@@ -50,6 +50,23 @@ export const LINE_TEXTS = {
   hintDone: '  %s  ',
   hintEnd: '组。',
   useCombination: '使用此组合',
+  leftHalf: '左扇： ',
+  rightHalf: '右扇： ',
+  serialMode: '流水号模式',
+  traceMode: '溯源码模式',
+  partnerHint: '自动显示另外一扇编号',
+  typedHint: '输入溯源码后四位',
+  traceIncomplete: '请完善溯源码',
+  traceIncompleteCombination: '请完善溯源码填写',
+  noBatches: '暂无屠宰批次',
+  noData: '暂无数据',
+  batchDown: '上一批次',
+  batchUp: '下一批次',
+  serialDown: '上一个流水号',
+  serialUp: '下一个流水号',
+  batchLabel: '屠宰批次',
+  serialLabel: '流水号',
+  chooseMode: '选择排序模式',
 } as const;
 
 export const fill = (template: string, value: string | number): string => template.replace('%s', String(value));

@@ -1,0 +1,349 @@
+import { BaseLogic } from '../../../base/base_logic';
+import { registered } from '../../../base/registered';
+import { requestPage } from '../../../base/paged_list';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import type { JsonMap } from '../../../dao/diomanager';
+import {
+  LineType3List,
+  PageTuLineOrder3Bean,
+  TuLineOrder2ListBean,
+  TuLineStaticsBean,
+  type LineType3Bean,
+} from '../../../model/bean/site/line_order_bean';
+import { numValue, readRecord, textForm } from '../../../model/json/record';
+import { newOrderCountParam } from '../../../model/param/line_order_params';
+import { Loading } from '../../../platform/loading';
+import type { RouteArguments } from '../../../platform/registry';
+import { ymdHms } from '../../../utils/date_utils';
+import { lineType3Queue, type LineEntryQueue } from '../../../utils/line_queue_store';
+import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
+import { onReadFailure } from '../../../utils/read_failure';
+import { SubmitGuard } from '../../../utils/submit_guard';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  changePersonOrder as orderCombinations,
+  copyPersonList as copyCombinations,
+  giveBack,
+  type SearchKind,
+} from './combination_lists';
+import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from './line3_entries';
+import { allNumber, lineHost } from './line_host';
+import { LINE_TEXTS } from './line_order_texts';
+import { UPLOAD_AT } from './tu_line_type_logic';
+import { TuLineType2State } from './tu_line_type2_state';
+
+/** Lists of mode 3 are asked with this flag; its combinations and statistics with 1. */
+const TRACE_FLAG = 2;
+const COMBINATION_FLAG = 1;
+
+/**
+ * Who started an upload: the worker's own (the button, the tenth add) hears a refusal; the
+ * close-time one and that of a queue left from another day stay silent.
+ */
+export type Upload3Cause = 'button' | 'auto' | 'close' | 'stale';
+
+/** Opens the entry pop-up; the view module sets it, so the controller stays free of views. */
+export const line3Sheets: { openEntryPop: () => void } = { openEntryPop: () => {} };
+
+/**
+ * One tab of a line in mode 3. Tab "0" keeps the line-day's queue (written through on every
+ * change), the combinations and batches the pop-up works on, and uploads the queue; tab "1"
+ * pages through what the server holds.
+ */
+export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
+  static readonly registryName = 'TuLineType2Logic';
+  readonly guard = new SubmitGuard();
+  private queue: LineEntryQueue<LineType3Bean> | null = null;
+
+  initState(): TuLineType2State {
+    return new TuLineType2State((pageNo) => this.fetchUploaded(pageNo));
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  initParam(_args: RouteArguments): void {
+    const host = lineHost();
+    if (!host) return;
+    this.state.line = host.state.keyBase;
+    this.state.workDate = host.state.keyDate;
+  }
+
+  private get store(): LineEntryQueue<LineType3Bean> {
+    this.queue ??= lineType3Queue(this.state.line.physDayId);
+    return this.queue;
+  }
+
+  initData(): Promise<unknown> {
+    const s = this.state;
+    if (s.tabIndex === 1) return this.getDataFirst();
+    this.startPending();
+    this.rebuild();
+    return Promise.resolve();
+  }
+
+  private startPending(): void {
+    const s = this.state;
+    s.entries = this.store.load();
+    this.hostOfQueue()?.changeUnCount(s.entries.length);
+    this.followUploadInFlight();
+    // A queue left from another working day goes up once as it is, before anything is added.
+    if (!s.uploading && s.entries.length > 0 && s.entries[0].workDate !== s.workDate) void this.saveAndSubmit('stale');
+    void this.getPersonCombinaList();
+    void this.getStatistics();
+    void this.getMaxCount();
+  }
+
+  /** The detail, while it holds this queue's line-day (another line's count is not ours to set). */
+  private hostOfQueue() {
+    const host = lineHost();
+    if (!host) return null;
+    const same = textForm(host.state.keyBase.physDayId) === textForm(this.state.line.physDayId) && host.state.keyDate === this.state.workDate;
+    return same ? host : null;
+  }
+
+  /** An upload of this queue that a closed tab left running: the tab waits for it. */
+  private followUploadInFlight(): void {
+    const out = uploadInFlight(this.store.key);
+    if (!out) return;
+    const s = this.state;
+    s.uploading = true;
+    void out.then(() => {
+      if (this.isClosed) return;
+      s.uploading = false;
+      s.entries = this.store.load();
+      this.hostOfQueue()?.changeUnCount(s.entries.length);
+      this.rebuild();
+    });
+  }
+
+  get allNumber(): number {
+    return allNumber();
+  }
+
+  Allupdate(): void {
+    this.rebuild();
+  }
+
+  /** True (and the toast said so) while the queue is being uploaded. */
+  refuseWhileUploading(): boolean {
+    if (!this.state.uploading) return false;
+    ToastUtils.toast(LINE_TEXTS.uploading);
+    return true;
+  }
+
+  /** "添加排序": the pop-up, once the combinations have come. */
+  addNetItem(): void {
+    if (this.state.combinations.length === 0) {
+      ToastUtils.toast(LINE_TEXTS.fetching);
+      return;
+    }
+    this.copyPersonList(0, '', '');
+    line3Sheets.openEntryPop();
+  }
+
+  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
+    copyCombinations(this.state, kind, breederText, traffickerText);
+  }
+
+  changePersonOrder(kind: SearchKind, breederText: string, traffickerText: string): void {
+    orderCombinations(this.state, kind, breederText, traffickerText);
+  }
+
+  /** Appends an entry (written through); the tenth starts an upload. */
+  addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: number, left: string, right: string): void {
+    const s = this.state;
+    const values: Line3Values = { slaughterId: batch, sequenceNum: serial, deployDayId, left, right };
+    s.entries = this.store.add(queueEntry3(c, { physDayId: s.line.physDayId, workDate: s.workDate }, values, ymdHms()));
+    ToastUtils.toast(LINE_TEXTS.added);
+    this.rebuild();
+    this.hostOfQueue()?.changeUnCount(s.entries.length);
+    if (s.entries.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
+  }
+
+  /** "保存上传": at most one upload at a time, whatever the taps. */
+  upload(): boolean {
+    return this.guard.run(() => this.saveAndSubmit('button'), 'upload');
+  }
+
+  /**
+   * Sends the stored queue; only what the server accepted leaves it. A stale queue is dropped
+   * on a refusal too (it cannot be sent again), but kept when the connection was lost.
+   */
+  saveAndSubmit(cause: Upload3Cause): Promise<void> {
+    const s = this.state;
+    if (s.uploading || uploadInFlight(this.store.key)) return Promise.resolve();
+    const queue = this.store;
+    const sent = queue.load();
+    s.entries = sent;
+    if (sent.length === 0) return Promise.resolve();
+    s.uploading = true;
+    const indicator = cause !== 'close';
+    if (indicator) Loading.show();
+    this.rebuild();
+    const call = DiReroDao.submitTuLineV3(
+      sent,
+      () => {
+        s.entries = queue.accept(sent);
+        const host = this.hostOfQueue();
+        host?.changeUnCount(s.entries.length);
+        if (host) {
+          void host.initData();
+          const uploadedTab = registered<TuLineType2Logic>(TuLineType2Logic.registryName, '1');
+          if (uploadedTab && uploadedTab !== this) void uploadedTab.getDataFirst();
+        }
+        if (!this.isClosed) {
+          void this.getStatistics();
+          void this.getMaxCount();
+        }
+      },
+      (answer: JsonMap) => {
+        if (cause === 'stale') {
+          s.entries = queue.accept(sent);
+          this.hostOfQueue()?.changeUnCount(s.entries.length);
+          return;
+        }
+        if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+      },
+    );
+    return markUploading(queue.key, call).then(() => {
+      if (indicator) Loading.dismiss();
+      s.uploading = false;
+      this.rebuild();
+    });
+  }
+
+  override onClose(): void {
+    // Every change is stored already; what is left goes up once more, even with the page gone.
+    if (this.state.tabIndex === 0 && this.queue) void this.saveAndSubmit('close');
+    super.onClose();
+  }
+
+  showShaw(index: number): void {
+    if (this.state.tabIndex !== 0) return;
+    this.state.deleteIndex = index;
+    this.rebuild();
+  }
+
+  dismissShaw(): void {
+    this.state.deleteIndex = -1;
+    this.rebuild();
+  }
+
+  /** Removes a pending entry; one made from a combination gives that combination its use back. */
+  delete(index: number): void {
+    const s = this.state;
+    const e = s.entries[index];
+    if (!e) return;
+    if (this.refuseWhileUploading()) return;
+    if (!isPlaceholder3(e)) {
+      const c = combinationOf3(e, s.combinations);
+      if (c) giveBack(c);
+    }
+    s.entries = this.store.remove(e);
+    s.deleteIndex = -1;
+    this.rebuild();
+    this.hostOfQueue()?.changeUnCount(s.entries.length);
+  }
+
+  // ---- the uploaded tab
+
+  /** The uploaded tab chosen again: page 1 once more. */
+  getDataListFirst(): Promise<unknown> {
+    return this.state.tabIndex === 1 ? this.getDataFirst() : Promise.resolve();
+  }
+
+  async getDataFirst(): Promise<boolean> {
+    const out = await this.state.uploaded.reload();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  async moreData(): Promise<boolean> {
+    const out = await this.state.uploaded.more();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  private takeUploaded(): void {
+    this.state.entries = [...this.state.uploaded.rows];
+    this.rebuild();
+  }
+
+  private fetchUploaded(pageNo: number) {
+    const s = this.state;
+    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, TRACE_FLAG);
+    return requestPage<LineType3Bean>(
+      (ok, refused) => DiReroDao.getOrderUpLoad3List(param, ok, refused),
+      (result) => {
+        const page = PageTuLineOrder3Bean.fromJson(result);
+        this.hostOfQueue()?.changeHasCount(page.total);
+        return { rows: page.list, isLastPage: page.isLastPage };
+      },
+    );
+  }
+
+  // ---- what the pop-up works on
+
+  getPersonCombinaList(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getPersonCombinaList(
+      newOrderCountParam(s.line.physDayId, s.workDate, 1, COMBINATION_FLAG),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(LineType3List, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        s.combinations = read.value.data;
+        this.copyPersonList(0, '', '');
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  getStatistics(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getTuLineStatics3(
+      newOrderCountParam(s.line.physDayId, s.workDate, 0, COMBINATION_FLAG),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(TuLineStaticsBean, result);
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        s.needDoCount = numValue(read.value.needDoCount);
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+
+  /** The batches; an answer without any keeps those held. */
+  getMaxCount(): Promise<void> {
+    const s = this.state;
+    return DiReroDao.getOrderLine3List(
+      newOrderCountParam(s.line.physDayId, s.workDate, 1, TRACE_FLAG),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(TuLineOrder2ListBean, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        if (read.value.data.length > 0) s.batches = read.value.data;
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+}
+
+function refusalText(answer: JsonMap): string {
+  const m = answer.respMsg;
+  return typeof m === 'string' && m !== '' ? m : '未知错误';
+}
