@@ -31,7 +31,7 @@ import { PageBean } from '../src/model/bean/page_bean';
 import { EntryAuditBeanList, EntryDetailBean, WaitApproveListBean } from '../src/model/bean/site/entry_detail_bean';
 import { CutMeatPrintListBean } from '../src/model/bean/site/cut_meat_print_bean';
 import { CutMeatCodeDetailListBean, MeatCodeDetaiListlBean } from '../src/model/bean/cut_meat_beans';
-import { PageTuOrderBean, TuOrderAllExtraBean, TuOrderBean, LineTypeList, TuLineStaticsBean } from '../src/model/bean/site/line_order_bean';
+import { PageTuOrderBean, TuOrderAllExtraBean, TuOrderBean, LineTypeList, TuLineStaticsBean, LineType3List, PageTuLineOrder3Bean, TuLineOrder2ListBean } from '../src/model/bean/site/line_order_bean';
 import {
   AdmissionScanBean,
   AdmissionTodayBean,
@@ -601,6 +601,36 @@ describe('the sample world', () => {
     expect(months.map((m) => m.curDate)).toEqual(Array.from({ length: 12 }, (_, i) => `${y}-${String(i + 1).padStart(2, '0')}`));
     expect(months.some((m) => Number(m.preWeight) > 0)).toBe(true);
     expect(call(w, 'merchantLedger/v1.0/getSignDetails', { houseId: DEALER, stockType: '1', dayDate: `${y}-01-01`, toSearchHouseId: 'none', category: 1 }).respCode).not.toBe(1000000);
+  });
+
+  it('orders the same lines by trace code: their own mode-3 uploads, two batches, V3 statistics; V3 uploads append', () => {
+    const w = createWorld();
+    const TU = 'sample-token-abattoir-1002';
+    const ask = (path: string, body: unknown) => call(w, `slaughterPhysDeploy/v5.0/${path}`, body as Record<string, unknown>, 'json', TU);
+    const lines = read(TuOrderBean, ask('getSlaughterPhysDeployList', { flag: 2 }).result);
+    expect(lines.itemList.map((l) => [numValue(l.physDayId), numValue(l.count)])).toEqual([
+      [7001, 25],
+      [7002, 3],
+      [7003, 0],
+      [7004, 2],
+    ]);
+    const page2 = read(PageTuLineOrder3Bean, ask('getSlaughterPhysDeployUploadListV3', { physDayId: 7001, pageNo: 2, pageSize: 20, flag: 2 }).result);
+    expect([page2.list.length, page2.total, page2.isLastPage]).toEqual([5, 25, true]);
+    expect(page2.list.some((e) => e.slaughterId === '' && e.leftTraceCode.length === 5)).toBe(true);
+    const batches = read(TuLineOrder2ListBean, { data: ask('getSlaughterDeployDayList', { physDayId: 7003, pageNo: 1, flag: 2 }).result }).data;
+    expect(batches.map((b) => [numValue(b.slaughterId), numValue(b.headCount), numValue(b.maxBindCount)])).toEqual([
+      [7, 40, 7],
+      [8, 30, 0],
+    ]);
+    const combos = read(LineType3List, { data: ask('getProductPersonnelCombinationList', { physDayId: 7003, flag: 1 }).result }).data;
+    expect(combos).toHaveLength(30);
+    const stats = read(TuLineStaticsBean, ask('getProductPersonnelCombinationStatisticsV3', { physDayId: 7003, pageNo: 0, flag: 1 }).result);
+    expect(numValue(stats.needDoCount)).toBe(combos.reduce((n, c) => n + numValue(c.leaveNum), 0));
+    const entry = { ...combos[0], physDayId: 7003, slaughterId: '7', sequenceNum: '8', deployDayId: 8807 };
+    expect(ask('uploadSlaughterPhysDeployMatchListV3', [entry, entry]).respCode).toBe(1000000);
+    expect(ask('getSlaughterPhysDeployUploadCount', { physDayId: 7003, pageNo: 1, flag: 2 }).result).toBe(2);
+    expect(ask('getSlaughterPhysDeployUploadCount', { physDayId: 7003, pageNo: 1, flag: 1 }).result).toBe(0);
+    expect(ask('uploadSlaughterPhysDeployMatchListV3', []).respCode).not.toBe(1000000);
   });
 
   // The product's server writes China's times; a machine elsewhere must not shift "今日" and "昨日".

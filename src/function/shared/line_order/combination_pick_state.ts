@@ -12,6 +12,8 @@ export interface CombinationHost<T extends Combination> {
   readonly needDoCount: number;
   readonly allNumber: number;
   copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void;
+  /** Checked before a used-up one's question closes (its toast says why not); none for mode 2. */
+  canUse?(): boolean;
   /** Queues an entry made from `c` (with its uses left as they are now); false when refused. */
   useCombination(c: T): boolean;
   Allupdate(): void;
@@ -77,6 +79,7 @@ export class CombinationPickState<T extends Combination> {
       {
         text: LINE_TEXTS.useAnyway,
         onPress: (close) => {
+          if (h.canUse && !h.canUse()) return;
           close();
           this.use(list, index, c);
           this.changed();

@@ -43,7 +43,9 @@ const COMBINATION_FLAG = 1;
 export type Upload3Cause = 'button' | 'auto' | 'close' | 'stale';
 
 /** Opens the entry pop-up; the view module sets it, so the controller stays free of views. */
-export const line3Sheets: { openEntryPop: () => void } = { openEntryPop: () => {} };
+export const line3Sheets: { openEntryPop: (logic: TuLineType2Logic) => { close(): void } | null } = {
+  openEntryPop: () => null,
+};
 
 /**
  * One tab of a line in mode 3. Tab "0" keeps the line-day's queue (written through on every
@@ -54,6 +56,8 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
   static readonly registryName = 'TuLineType2Logic';
   readonly guard = new SubmitGuard();
   private queue: LineEntryQueue<LineType3Bean> | null = null;
+  /** The open pop-up: it closes with the page. */
+  private pop: { close(): void } | null = null;
 
   initState(): TuLineType2State {
     return new TuLineType2State((pageNo) => this.fetchUploaded(pageNo));
@@ -140,7 +144,8 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
       return;
     }
     this.copyPersonList(0, '', '');
-    line3Sheets.openEntryPop();
+    this.pop?.close();
+    this.pop = line3Sheets.openEntryPop(this);
   }
 
   copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
@@ -217,6 +222,8 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
   override onClose(): void {
     // Every change is stored already; what is left goes up once more, even with the page gone.
     if (this.state.tabIndex === 0 && this.queue) void this.saveAndSubmit('close');
+    this.pop?.close();
+    this.pop = null;
     super.onClose();
   }
 

@@ -5,10 +5,13 @@ import { usePut, useUpdate } from '../../../platform/registry';
 import { LongList, oneAnswerSource } from '../../../widget/long_list';
 import { Line3Card } from './line3_card';
 import { LINE_TEXTS } from './line_order_texts';
-import { TuLineType2Logic } from './tu_line_type2_logic';
+import { showEntryPop } from './tu_line_three_pop';
+import { line3Sheets, TuLineType2Logic } from './tu_line_type2_logic';
 import './line_order.css';
 
 export { TuLineType2Binding } from './tu_line_type2_binding';
+
+line3Sheets.openEntryPop = showEntryPop;
 
 class LoadFailed extends Error {}
 
