@@ -397,3 +397,117 @@ test.describe('uploads', () => {
     await expect(tab.getByTestId('line-card-overlay')).toHaveCount(0);
   });
 });
+
+test.describe('mode 3: by batch and serial or by trace code', () => {
+  const COMBOS = API + 'getProductPersonnelCombinationList';
+  const STATS3 = API + 'getProductPersonnelCombinationStatisticsV3';
+  const BATCHES = API + 'getSlaughterDeployDayList';
+  const UPLOAD3 = API + 'uploadSlaughterPhysDeployMatchListV3';
+  const queue3 = async (page: Page) => JSON.parse((await readPreference(page, 'tu_line_list27003')) || '[]') as Array<Record<string, unknown>>;
+
+  async function openPop(page: Page, detail: Locator): Promise<Locator> {
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const pop = page.getByTestId('lo3-pop');
+    await expect(pop).toBeVisible();
+    return pop;
+  }
+
+  test('serial numbers: the three loads, "#7" from 8 on, the card "#7-8", and 9 offered again after reopening', async ({ page, api, consoleErrors }) => {
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 3), '3');
+    await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(1);
+    const bodies = async (p: string) => (await api.requests(p)).map((r) => sentFields(r));
+    expect(await bodies(COMBOS)).toEqual([expect.objectContaining({ physDayId: 7003, pageNo: 1, pageSize: 20, flag: 1 })]);
+    expect(await bodies(STATS3)).toEqual([expect.objectContaining({ physDayId: 7003, pageNo: 0, pageSize: 20, flag: 1 })]);
+    expect(await bodies(BATCHES)).toEqual([expect.objectContaining({ physDayId: 7003, pageNo: 1, pageSize: 20, flag: 2 })]);
+    await settled(page);
+
+    let pop = await openPop(page, detail);
+    await expect(pop.getByTestId('lo3-mode')).toContainText('流水号模式');
+    await expect(pop.getByRole('textbox', { name: '屠宰批次' })).toHaveValue('7');
+    await expect(pop.getByRole('textbox', { name: '流水号' })).toHaveValue('8');
+    await shot(page, 'mode3_serial');
+    await pop.getByTestId('lo-other').first().getByRole('button').click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(pop.getByRole('textbox', { name: '流水号' })).toHaveValue('9');
+    // Letters are not taken in a number field; what was there stays.
+    await pop.getByRole('textbox', { name: '流水号' }).pressSequentially('x');
+    await expect(pop.getByRole('textbox', { name: '流水号' })).toHaveValue('9');
+    await pop.getByRole('button', { name: '关闭' }).click();
+    await expect(detail.getByTestId('line3-badge').first()).toHaveText('#7-8');
+    await expect(tabs(detail).first()).toHaveText('待上传（1）');
+    pop = await openPop(page, detail);
+    await expect(pop.getByRole('textbox', { name: '流水号' })).toHaveValue('9');
+    await expect(pop.getByTestId('lo-common')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('trace codes: the partner half, the card of both halves, the refusal of three digits; then "保存上传"', async ({ page, api, consoleErrors }) => {
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 3), '3');
+    await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(1);
+    await settled(page);
+    const pop = await openPop(page, detail);
+    await pop.getByTestId('lo3-mode').click();
+    const wheel = page.getByTestId('single-picker');
+    await wheel.getByText('溯源码模式').click();
+    await wheel.getByText('确认').click();
+    await expect(pop.getByTestId('lo3-mode')).toContainText('溯源码模式');
+    const typed = pop.getByTestId('lo3-typed');
+    await typed.pressSequentially('0a12');
+    await expect(typed).toHaveValue('012');
+    await pop.getByTestId('lo-other').first().getByRole('button').click();
+    await expect(page.getByText('请完善溯源码填写')).toBeVisible();
+    await typed.fill('0123');
+    await expect(pop.getByTestId('lo3-partner')).toHaveValue('0124');
+    await shot(page, 'mode3_trace');
+    await pop.getByTestId('lo-other').first().getByRole('button').click();
+    await expect(typed).toHaveValue('0125');
+    await expect(pop.getByTestId('lo3-partner')).toHaveValue('0126');
+    await pop.getByRole('button', { name: '空占位添加' }).click();
+    await page.mouse.click(200, 40);
+    await expect(pop).toHaveCount(0);
+    const cards = detail.getByTestId('line3-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByTestId('line3-left')).toHaveText('左扇： 00124');
+    await expect(cards.first().getByTestId('line3-right')).toHaveText('右扇： 00123');
+    await expect(cards.first().getByTestId('line3-badge')).toHaveText('--');
+    await expect(cards.nth(1).getByTestId('line3-badge')).toHaveAttribute('data-badge', 'orange');
+    await shot(page, 'mode3_tabs');
+    const q = await queue3(page);
+    expect(Object.keys(q[0])).toHaveLength(20);
+    expect(q[0]).toMatchObject({ slaughterId: '', sequenceNum: '', deployDayId: 0, leftTraceCode: '00124', rightTraceCode: '00123' });
+
+    // A slow answer of the server's own: the indicator shows meanwhile.
+    await api.ok(UPLOAD3, null, { delayMs: 600, times: 1 });
+    const counted = (await api.requests(COUNT)).length;
+    await detail.getByTestId('line-save').click();
+    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    const sent = (await api.requests(UPLOAD3)).map((r) => JSON.parse(r.body) as Array<Record<string, unknown>>);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].map((e) => Object.keys(e).length)).toEqual([20, 20]);
+    await expect.poll(async () => (await api.requests(STATS3)).length).toBe(2);
+    await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(2);
+    expect(await queue3(page)).toEqual([]);
+    await expect.poll(async () => (await api.requests(COUNT)).length).toBe(counted + 1);
+    expect(sentFields((await api.requests(COUNT)).at(-1)!)).toMatchObject({ physDayId: 7003, flag: 2 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a stored queue of another day is sent once as it is, then the tab is empty", async ({ page, api }) => {
+    const old = { breederEntryNo: 'A1', breederId: 1, breederName: '王记代宰户', breederNo: 'D1', leftTraceCode: '', rightTraceCode: '', sequenceNum: '9', slaughterId: '7',
+      traffickerId: 2, traffickerName: '高氏肉品经营部', traffickerNo: 'B1', id: 901, leaveNum: 1, personnelCombinationId: 901, physDayId: 7003, deployDayId: 8807,
+      workDate: browserDate(1), rightCodeStr: '', leftCodeStr: '', time: `${browserDate(1)} 08:00:00` };
+    await startHome(page, { tu_line_list27003: JSON.stringify([old]) });
+    const detail = await openLine(page, await openLines(page, 3), '3');
+    await expect.poll(async () => (await api.requests(UPLOAD3)).length).toBe(1);
+    const [body] = (await api.requests(UPLOAD3)).map((r) => JSON.parse(r.body) as Array<Record<string, unknown>>);
+    expect(body.map((e) => e.workDate)).toEqual([browserDate(1)]);
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    await expect(detail.getByTestId('line-empty')).toBeVisible();
+    await settled(page);
+    expect(await api.requestsSoFar(UPLOAD3)).toHaveLength(1);
+  });
+});

@@ -19,8 +19,12 @@ export class TuOrderLineDetailLogic extends BaseLogic<TuOrderLineDetailState> {
   }
 
   initParam(args: RouteArguments): void {
-    if (!('key_base' in args)) return;
     const s = this.state;
+    s.argsRead = true;
+    if (!('key_base' in args)) {
+      this.rebuild();
+      return;
+    }
     const base = args.key_base;
     s.keyBase = base !== null && typeof base === 'object' ? (base as OrderItem) : OrderItem.empty();
     s.keyDate = typeof args.key_date === 'string' ? args.key_date : '';

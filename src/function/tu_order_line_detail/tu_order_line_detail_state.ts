@@ -5,6 +5,8 @@ export class TuOrderLineDetailState extends BaseState {
   keyBase: OrderItem = OrderItem.empty();
   keyDate = '';
   keyFrom = 1;
+  /** The route arguments were read: the tabs of the line's mode may be built. */
+  argsRead = false;
   tabIndex = 0;
   /** The tabs built so far: the pending one at once, the uploaded one when first shown. */
   builtPages = new Set<number>([0]);

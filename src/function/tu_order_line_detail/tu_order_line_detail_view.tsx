@@ -31,7 +31,8 @@ export default function TuOrderLineDetailPage() {
       <div style={{ flex: 'none', background: R.color.cFFFFFF }}>
         <StateTabs tabs={tabs} selected={s.tabIndex} onTap={(t) => logic.changeType(t)} testId="line-detail-tabs" bar={{ width: 50, height: 2 }} />
       </div>
-      <ListPages built={s.builtPages} current={s.tabIndex} render={(p) => <LineTabPage mode={s.keyFrom} index={p} />} />
+      {/* A tab built before the mode is known would start the other mode's controller. */}
+      {s.argsRead && <ListPages built={s.builtPages} current={s.tabIndex} render={(p) => <LineTabPage mode={s.keyFrom} index={p} />} />}
     </div>
   );
 }
