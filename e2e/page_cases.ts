@@ -300,6 +300,24 @@ async function asLineOrder(page: Page, api: FixtureApi, route: string, args: Rec
   await startAs(page, { login_user: abattoir(), ...stored }, '/main_tu');
   await open(page, route, args);
 }
+/** The line-day's combinations, statistics and batches, for the pickers of modes 2 and 3. */
+async function lineCombinations(api: FixtureApi): Promise<void> {
+  await api.ok(LINE_API + 'getProductPersonnelCombinationList', Array.from({ length: 14 }, (_, i) => ({ ...lineEntry(i + 1, { id: 901 + i, fromType: 1 }), leaveNum: i % 5 === 4 ? 0 : i % 4 + 1 })));
+  await api.ok(LINE_API + 'getProductPersonnelCombinationStatistics', { needDoCount: 31, hasDoneCount: 0 });
+  await api.ok(LINE_API + 'getProductPersonnelCombinationStatisticsV3', { needDoCount: 31, hasDoneCount: 0 });
+  await api.ok(LINE_API + 'getSlaughterDeployDayList', [{ headCount: 40, id: 8807, maxBindCount: 7, slaughterId: 7 }, { headCount: 30, id: 8808, maxBindCount: 0, slaughterId: 8 }]);
+}
+const line3Entry = (n: number, traced: boolean) => {
+  const e = lineEntry(n);
+  return {
+    breederEntryNo: e.breederEntryNo, breederId: e.breederId, breederName: e.breederName, breederNo: e.breederNo,
+    leftTraceCode: traced ? `0012${n}` : '', rightTraceCode: traced ? `0011${n}` : '', sequenceNum: traced ? '' : String(7 + n), slaughterId: traced ? '' : '7',
+    traffickerId: e.traffickerId, traffickerName: e.traffickerName, traffickerNo: e.traffickerNo, id: 900 + n, leaveNum: 2, personnelCombinationId: 900 + n,
+    physDayId: 7001, deployDayId: traced ? 0 : 8807, workDate: today(), rightCodeStr: traced ? `0011${n}` : '', leftCodeStr: traced ? `0012${n}` : '', time: e.time,
+  };
+};
+const line3Args = () => ({ ...lineDetailArgs(), key_from: 3 });
+const line3Seed = () => ({ tu_line_list27001: JSON.stringify([line3Entry(1, false), line3Entry(2, true), { ...line3Entry(3, false), breederId: 0, breederName: '', breederNo: '', breederEntryNo: '', traffickerId: 0, traffickerName: '', traffickerNo: '' }]) });
 const lineQueueSeed = () => ({
   tu_line_list: JSON.stringify([lineEntry(1), lineEntry(2), lineEntry(3, { breederId: 0, breederName: '', breederNo: '', breederEntryNo: '', courierId: 0, courierName: '', courierNo: '', traffickerId: 0, traffickerName: '', traffickerNo: '' }), lineEntry(4), lineEntry(5, { physDayId: 7004 })]),
   tu_order_time: today(),
@@ -936,6 +954,48 @@ export const cases: Case[] = [
       await page.getByRole('button', { name: '显示最近录入排序组合' }).click();
       await expect(page.getByTestId('lo-recent')).toHaveCount(3);
       await page.getByTestId('lo-candidates').getByText('代宰户信息').waitFor();
+    },
+  },
+  {
+    name: 'tu_line_picker',
+    open: async (page, api) => {
+      await lineCombinations(api);
+      await asLineOrder(page, api, '/tu_order_line_detail', { ...lineDetailArgs(), key_from: 2 });
+      await expect(page.getByTestId('line-detail-page')).toBeVisible();
+      await expect(async () => {
+        await page.getByRole('button', { name: '添加排序' }).click();
+        await expect(page.getByTestId('lo-other')).toHaveCount(14, { timeout: 500 });
+      }).toPass();
+    },
+  },
+  {
+    name: 'tu_line_type2',
+    open: async (page, api) => {
+      await lineCombinations(api);
+      await asLineOrder(page, api, '/tu_order_line_detail', line3Args(), line3Seed());
+      await expect(page.getByTestId('line-tab-0').getByTestId('line3-card')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'tu_line_type2_uploaded',
+    open: async (page, api) => {
+      await lineCombinations(api);
+      await api.ok(LINE_API + 'getSlaughterPhysDeployUploadListV3', { list: Array.from({ length: 6 }, (_, i) => line3Entry(i + 1, i % 2 === 1)), total: 6, isLastPage: true });
+      await asLineOrder(page, api, '/tu_order_line_detail', line3Args());
+      await page.getByTestId('line-detail-tabs').getByRole('tab', { name: '已上传（45）' }).click();
+      await expect(page.getByTestId('line-tab-1').getByTestId('line3-card')).toHaveCount(6);
+    },
+  },
+  {
+    name: 'tu_line_three_pop',
+    open: async (page, api) => {
+      await lineCombinations(api);
+      await asLineOrder(page, api, '/tu_order_line_detail', line3Args());
+      await expect(page.getByTestId('line-detail-page')).toBeVisible();
+      await expect(async () => {
+        await page.getByRole('button', { name: '添加排序' }).click();
+        await expect(page.getByRole('textbox', { name: '流水号' })).toHaveValue('8', { timeout: 500 });
+      }).toPass();
     },
   },
   {
