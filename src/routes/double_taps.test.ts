@@ -58,8 +58,9 @@ import { CutMeatPrint2Logic } from '../function/cut_meat_print2/cut_meat_print2_
 import { CutMeatPrintListBean } from '../model/bean/site/cut_meat_print_bean';
 import { TuCodeOrderLogic } from '../function/tu_code_order/tu_code_order_logic';
 import { TuLineTypeLogic } from '../function/shared/line_order/tu_line_type_logic';
-import { LineTypeBean, OrderItem } from '../model/bean/site/line_order_bean';
-import { lineQueue } from '../utils/line_queue_store';
+import { TuLineType2Logic } from '../function/shared/line_order/tu_line_type2_logic';
+import { LineType3Bean, LineTypeBean, OrderItem } from '../model/bean/site/line_order_bean';
+import { lineQueue, lineType3Queue } from '../utils/line_queue_store';
 import { SlaughCollectItemLogic } from '../function/shared/slaugh_collect_item/slaugh_collect_item_logic';
 import { ProductCertBean } from '../model/bean/product_cert_beans';
 import { SlaghLogic } from '../function/shared/slagh/slagh_logic';
@@ -508,6 +509,17 @@ const cases: SubmitCase[] = [
     open: () => {
       lineQueue().add(LineTypeBean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7001 }));
       const logic = onPage(new TuLineTypeLogic(), '0');
+      return () => logic.upload();
+    },
+  },
+  {
+    name: 'line detail of mode 3: 保存上传',
+    url: urlOf('submitTuLineV3'),
+    open: () => {
+      lineType3Queue(7001).add(LineType3Bean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7001 }));
+      const tab = new TuLineType2Logic();
+      tab.state.line = OrderItem.fromJson({ physDayId: 7001, slaughterName: '1', status: 0 });
+      const logic = onPage(tab, '0');
       return () => logic.upload();
     },
   },
