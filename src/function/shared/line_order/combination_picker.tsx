@@ -26,10 +26,13 @@ export function CombinationLower<T extends Combination & CombinationExtra>({
   host,
   pick,
   redraw,
+  compact = false,
 }: {
   host: CombinationHost<T>;
   pick: CombinationPickState<T>;
   redraw: () => void;
+  /** Mode 3's layout: no common header while there are none, a picture when no other is left. */
+  compact?: boolean;
 }) {
   const area = useRef<HTMLDivElement | null>(null);
   const e = pick.breederText;
@@ -126,10 +129,16 @@ export function CombinationLower<T extends Combination & CombinationExtra>({
           if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && pick.scrolledToEnd()) redraw();
         }}
       >
-        <div className="lo-form__label">{LINE_TEXTS.commonTitle}</div>
+        {(!compact || host.lists.commonCombinations.length > 0) && <div className="lo-form__label">{LINE_TEXTS.commonTitle}</div>}
         {host.lists.commonCombinations.map((c, i) => row(0, i, c))}
         <div className="lo-form__label">{LINE_TEXTS.otherTitle}</div>
         {pick.shownOthers().map((c, i) => row(1, i, c))}
+        {compact && host.lists.otherCombinations.length === 0 && (
+          <div className="lo-recents__empty" data-testid="lo-others-empty">
+            <img src={R.mipmap.icon_empty_second} alt="" width={120} height={96} draggable={false} />
+            <span style={R.textStyle.c999999_14}>{LINE_TEXTS.noData}</span>
+          </div>
+        )}
       </div>
     </>
   );

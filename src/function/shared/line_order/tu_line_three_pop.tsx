@@ -143,7 +143,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
           </button>
         </div>
         {modeRow}
-        <CombinationLower host={pop.pickHost} pick={pop.pick} redraw={redraw} />
+        <CombinationLower host={pop.pickHost} pick={pop.pick} redraw={redraw} compact />
       </div>
     </div>
   );
