@@ -441,7 +441,9 @@ export const routeTable: readonly RouteDef[] = [
   r('/tu_plan_detail', 'TuPlanDetailPage', 'TuPlanDetailBinding', 'slaughterhouse', {
     load: () => import('../function/tu_plan_detail/tu_plan_detail_view'),
   }),
-  r('/tu_sign_detail', 'TuSignDetailsPage', 'TuSignDetailsBinding', 'slaughterhouse'),
+  r('/tu_sign_detail', 'TuSignDetailsPage', 'TuSignDetailsBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_sign_details/tu_sign_details_view'),
+  }),
   r('/stand_book_new', 'StankBookNewPage', 'StankBookNewBinding', 'stand_book', {
     self: 'created',
     shownInside: ['/main'],

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { R } from '../../const/resources';
 import { useFind, useUpdate } from '../../platform/registry';
+import { SquareHead } from '../../widget/avatar/square_head';
 import { BackTitle } from '../../widget/title_bar';
 import { MarketSignDetailsLogic } from './market_sign_details_logic';
 import { headerLine, SIGN_DETAILS_TEXTS as T } from './market_sign_details_state';
@@ -19,22 +19,6 @@ function Figure({ value, unit, label }: { value: string; unit: string; label: st
         {label}
       </div>
     </div>
-  );
-}
-
-/** The merchant's picture, or the first character of its name on a coloured square. */
-function Picture({ url, name }: { url: string; name: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const box = { width: 40, height: 40, borderRadius: 8, flex: 'none' as const };
-  if (url !== '' && failed !== url)
-    return <img src={url} alt="" style={{ ...box, objectFit: 'cover' }} draggable={false} onError={() => setFailed(url)} />;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ ...box, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: R.color.c2186FF, ...R.textStyle.cFFFFFF_18_w500 }}
-    >
-      {Array.from(name)[0] ?? ''}
-    </span>
   );
 }
 
@@ -81,7 +65,7 @@ export default function MarketSignDetailsPage() {
       </section>
       <section className="mk-card mk-card--plain" style={{ background: R.color.cFFFFFF }} data-testid="gate-merchant">
         <div className="mk-line" style={{ alignItems: 'flex-start' }}>
-          <Picture url={a.headSculpture} name={a.slaughterhouseName} />
+          <SquareHead url={a.headSculpture} name={a.slaughterhouseName} />
           <div className="mk-line__grow">
             <div className="mk-clamp2" style={R.textStyle.c333333_16_w500}>
               {a.slaughterhouseName}
