@@ -2045,3 +2045,24 @@ const marketCases: Case[] = [
   },
 ];
 cases.push(...marketCases);
+
+/** The exit check: a merchant with a long name and address, its dialog closed. */
+cases.push({
+  name: 'tu_sign_detail',
+  open: async (page, api) => {
+    await api.ok('/api/leave/v1.0/leaveScan', {
+      slaughterhouseName: '杭州市西湖区三墩镇城西冷鲜肉品批发配送有限公司第二门市部',
+      address: '浙江省杭州市西湖区三墩镇古墩路1888号城西农副产品批发市场冷链园区北区3号库二楼',
+      headSculpture: '',
+      allCount: 123456,
+      scanCount: 3,
+      meatCount: 1024,
+      preCutMeatCount: 88,
+      totalCount: 123456,
+    });
+    await asAbattoir(page, api, '/tu_sign_detail', { houseId: '2102' });
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('.adm-center-popup-wrap')).toHaveCount(0);
+    await expect(page.getByTestId('exit-this-count')).toHaveText('1112');
+  },
+});
