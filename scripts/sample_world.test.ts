@@ -929,5 +929,23 @@ describe('the supplier worlds side by side', () => {
     const w = createWorld();
     const r = call(w, 'certSignManager/v1.0/beforeBatchSignFromMerchant', { certSignIds: ['51'] });
     expect(r.respCode).toBe(1000000);
+
+describe("the sample slaughterhouse's exit check", () => {
+  const leave = (w: SampleWorld, houseId: string, slaughterhouseId = '3001') =>
+    call(w, 'leave/v1.0/leaveScan', { houseId, slaughterhouseId }, 'json', 'sample-token-abattoir-1002');
+
+  it('counts each exit of the day and reads as the app reads it; a stranger is refused', () => {
+    const w = createWorld();
+    expect(parseMerchantQr(w.facts.exitCheck.qr['老王鲜肉铺'])).toBe('2001');
+    const exits = [1, 2, 3].map(() => read(AdmissionScanBean, leave(w, '2001').result));
+    expect(exits.map((a) => [a.scanCount, a.allCount, a.meatCount, a.preCutMeatCount, a.slaughterhouseName])).toEqual([
+      [1, 6, 2, 1, '老王鲜肉铺'],
+      [2, 10, 0, 4, '老王鲜肉铺'],
+      [3, 10, 0, 0, '老王鲜肉铺'],
+    ]);
+    // Another merchant keeps its own count.
+    expect(read(AdmissionScanBean, leave(w, '2101').result).scanCount).toBe(1);
+    expect(leave(w, '9999').respMsg).toBe('该商户不存在，请确认二维码');
+    expect(leave(w, '2001', '3002').respCode).not.toBe(1000000);
   });
 });
