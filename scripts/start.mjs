@@ -53,7 +53,7 @@ if (!env.VITE_API_BASE_URL) {
       `Cut-meat labels: ${cutMeat.orderLabel} (a slaughterhouse order), ${cutMeat.heldLabels[0]} (held by ${cutMeat.holderName}); scale order number ${cutMeat.scaleOrderNo}.`,
     );
   }
-  if (hasWorld) console.log(`Merchant QR codes for the market's gate check: ${origin}/web/market_qr.html`);
+  if (hasWorld) console.log(`Merchant QR codes for the market's gate check and the slaughterhouse's exit check: ${origin}/web/market_qr.html`);
   const args = ['e2e/fixture/server.mjs', '--port', String(port)];
   if (hasWorld) args.push('--world', 'sample');
   // Each server in a process group of its own: stopping the group stops what it started too.
