@@ -929,6 +929,8 @@ describe('the supplier worlds side by side', () => {
     const w = createWorld();
     const r = call(w, 'certSignManager/v1.0/beforeBatchSignFromMerchant', { certSignIds: ['51'] });
     expect(r.respCode).toBe(1000000);
+  });
+});
 
 describe("the sample slaughterhouse's exit check", () => {
   const leave = (w: SampleWorld, houseId: string, slaughterhouseId = '3001') =>
