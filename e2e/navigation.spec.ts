@@ -64,11 +64,11 @@ test.describe('navigation', () => {
     await page.goto('/');
     const login = page.locator('.vlr-route[data-route="/login"]');
     await expect(login).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/market_first');
-    const market = page.locator('.vlr-route[data-route="/market_first"]');
-    await expect(market.getByText('/market_first')).toBeVisible();
-    await market.locator('.adm-nav-bar-back').click();
-    await expect(market).toHaveCount(0);
+    await openRoute(page, '/customer_manage');
+    const placeholder = page.locator('.vlr-route[data-route="/customer_manage"]');
+    await expect(placeholder.getByText('/customer_manage')).toBeVisible();
+    await placeholder.locator('.adm-nav-bar-back').click();
+    await expect(placeholder).toHaveCount(0);
     await expect(login).toBeVisible();
   });
 });

@@ -76,9 +76,18 @@ export class NativeFake {
   }
 }
 
-type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[] };
+type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
 
 export const test = base.extend<Fixtures>({
+  // Every test starts on a fixture server without the answers, requests or world an earlier test
+  // of the shard left there, whether or not it asks for `api`.
+  freshServer: [
+    async ({ page }, use) => {
+      await page.request.post(`${E2E_ORIGIN}/__fixture/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
   api: async ({ page }, use) => {
     const api = new FixtureApi(page);
     await api.reset();
