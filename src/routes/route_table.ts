@@ -296,17 +296,24 @@ export const routeTable: readonly RouteDef[] = [
   r('/entry_add_detail', 'EntryAddDetailPage', 'EntryAddDetailBinding', 'declaration', {
     self: 'created',
     shownInside: ['/entry_add'],
+    load: () => import('../function/entry_add_detail/entry_add_detail_view'),
   }),
-  r('/entry_add', 'EntryAddPage', 'EntryAddBinding', 'declaration'),
+  r('/entry_add', 'EntryAddPage', 'EntryAddBinding', 'declaration', {
+    load: () => import('../function/entry_add/entry_add_view'),
+  }),
   r('/entry_add_meat', 'EntryAddMeatPage', 'EntryAddMeatBinding', 'declaration', {
     self: 'created',
     shownInside: ['/entry_add'],
+    load: () => import('../function/entry_add_meat/entry_add_meat_view'),
   }),
   r('/entry_add_code', 'EntryAddCodePage', 'EntryAddCodeBinding', 'declaration', {
     self: 'created',
     shownInside: ['/entry_add'],
+    load: () => import('../function/entry_add_code/entry_add_code_view'),
   }),
-  r('/entry_add_success', 'EntryAddSuccessPage', 'EntryAddSuccessBinding', 'declaration'),
+  r('/entry_add_success', 'EntryAddSuccessPage', 'EntryAddSuccessBinding', 'declaration', {
+    load: () => import('../function/entry_add_success/entry_add_success_view'),
+  }),
   r('/entry_adetail', 'EntryDetailPage', 'EntryDetailBinding', 'declaration', {
     load: () => import('../function/entry_detail/entry_detail_view'),
   }),
