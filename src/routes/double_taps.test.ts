@@ -54,6 +54,10 @@ import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic'
 import { UpdatepswLogic } from '../function/updatepsw/updatepsw_logic';
 import { EntryAuditLogic } from '../function/shared/entry/entry_audit_logic';
 import { EntryAuditBean, WaitApproveListBean } from '../model/bean/site/entry_detail_bean';
+import { EntryAuditBean } from '../model/bean/site/entry_detail_bean';
+import { EntryAddDetailLogic } from '../function/shared/entry_add/entry_add_detail_logic';
+import { EntryAddMeatLogic } from '../function/shared/entry_add/entry_add_meat';
+import { EntryAddCodeLogic } from '../function/shared/entry_add/entry_add_code_logic';
 import { CutMeatPrint2Logic } from '../function/cut_meat_print2/cut_meat_print2_logic';
 import { CutMeatPrintListBean } from '../model/bean/site/cut_meat_print_bean';
 import { TuCodeOrderLogic } from '../function/tu_code_order/tu_code_order_logic';
@@ -463,6 +467,38 @@ const cases: SubmitCase[] = [
       return () => logic.delete(delStatus, row);
     },
   })),
+  {
+    name: 'declaration wizard: 保存并下一步 of step 1',
+    url: urlOf('addEntryProduct'),
+    open: () => {
+      const logic = onPage(new EntryAddDetailLogic());
+      const s = logic.state;
+      for (const h of [s.certificateNo, s.principal, s.tel, s.amount, s.originName, s.originArea, s.originAddress, s.desArea, s.desAddress, s.farrier, s.publishDate]) h.text = '1';
+      s.productUrl = 'http://p/1.png';
+      logic.initBtn();
+      return () => logic.submit();
+    },
+  },
+  {
+    name: 'declaration wizard: 保存并下一步 of step 2',
+    url: urlOf('addEntryMeat'),
+    open: () => {
+      const logic = onPage(new EntryAddMeatLogic());
+      logic.updateRewiewId('81', 'http://m/1.png');
+      return () => logic.NextStep();
+    },
+  },
+  {
+    name: 'declaration wizard: 保存并提交',
+    url: urlOf('addEntryCode'),
+    open: () => {
+      const logic = onPage(new EntryAddCodeLogic());
+      logic.updateReviewId('81');
+      logic.state.carcassCount.text = '3';
+      logic.initBtn();
+      return () => logic.goNext();
+    },
+  },
   {
     name: 'label printing: 打印',
     url: urlOf('updatePrint'),
