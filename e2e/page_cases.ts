@@ -441,6 +441,52 @@ async function declarationAnswers(api: FixtureApi): Promise<void> {
   await api.ok('/api/admissionManager/v1.0/getBriefInfo', { carcassCount: 16, carcassSignCount: 5, certCount: 2, cutMeatCount: 9, cutMeatSignCount: 2, totalAmount: 12345.678 });
 }
 
+/** The wizard's look-ups and one saved declaration (81). */
+async function wizardAnswers(api: FixtureApi): Promise<void> {
+  const area = (code: string, name: string, parentCode: string) => ({ code, name, parentCode });
+  await api.ok('/api/sign/v4.0/getCityAndAdministrativeCode', {
+    cityArray: [[area('33', '浙江省', '0'), area('32', '江苏省', '0')], [area('3301', '杭州市', '33'), area('3201', '南京市', '32')], [area('330106', '西湖区', '3301'), area('320102', '玄武区', '3201')]],
+  });
+  await api.ok('/api/applets/common/v1.0/getProductNameRelationList', [
+    { animalTypeCode: 1, animalTypeName: '猪', dtos: [{ productTypeCode: '11', productTypeName: '胴体' }, { productTypeCode: '12', productTypeName: '分割肉' }] },
+  ]);
+  await api.ok('/api/applets/common/v1.0/getCarrierWay', [{ carrierWay: '公路', carrierWayId: 1 }]);
+  await api.ok('/api/applets/common/v1.0/getCommonDictData', [
+    { dictType: 'arrivalDays', dtos: [{ code: 3, codeName: '3' }] },
+    { dictType: 'accountUnit', dtos: [{ code: 1, codeName: '公斤' }] },
+  ]);
+  await api.ok('/api/admissionManager/v1.0/queryPrincipalInfo', [{ principal: '王建国', tel: '13800138000', certType: 'A' }]);
+  await api.ok('/api/admissionManager/v1.0/queryOriginProductionInfo', []);
+  await api.ok('/api/admissionManager/v1.0/getProductDetail', {
+    type: 'A',
+    certificateNo: '3301062405120018',
+    principal: '王建国',
+    tel: '13800138000',
+    amount: '980',
+    unit: '1',
+    unitName: '公斤',
+    originName: '南京市玄武区生猪养殖场（规模化养殖基地）',
+    originProvinceName: '江苏省',
+    originCityName: '南京市',
+    originCountryName: '玄武区',
+    originCode: '320102',
+    originAddress: '玄武大道18号',
+    desProvinceName: '浙江省',
+    desCityName: '杭州市',
+    desCountryName: '西湖区',
+    desCode: '330106',
+    desAddress: '西溪农贸市场',
+    farrier: '陈立新',
+    publishDate: '2026-12-26',
+    carrierWayId: 1,
+    carrierWay: '公路',
+    day: 3,
+    dayName: '3',
+    productUrl: '',
+    meatUrl: '',
+  });
+}
+
 // ---- certificate management, the merchant QR code and its plates, the supplier request
 export const CERT_LIST = '/api/certManager/v1.0/getCompletedProductCertList';
 export const PLATES = '/api/sign/v4.0/getSlaughterhouseConfigureByCode';
@@ -1709,6 +1755,32 @@ export const cases: Case[] = [
     (route): Case => ({
       name: route.slice(1),
       open: async (page, api) => {
+        await asMerchant(page, api);
+        await open(page, route);
+      },
+    }),
+  ),
+  // The declaration wizard, over scripted look-ups.
+  ...([
+    ['entry_add', {}],
+    ['entry_add continued', { reviewId: '81' }],
+  ] as const).map(
+    ([name, args]): Case => ({
+      name,
+      open: async (page, api) => {
+        await wizardAnswers(api);
+        await asMerchant(page, api);
+        await open(page, '/entry_add', args);
+        await expect(page.getByTestId('entry-add-detail')).toBeVisible();
+        if ('reviewId' in args) await expect(page.getByLabel('动物检疫合格证明证号', { exact: true })).toHaveValue('3301062405120018');
+      },
+    }),
+  ),
+  ...(['/entry_add_detail', '/entry_add_meat', '/entry_add_code', '/entry_add_success'] as const).map(
+    (route): Case => ({
+      name: route.slice(1),
+      open: async (page, api) => {
+        await wizardAnswers(api);
         await asMerchant(page, api);
         await open(page, route);
       },
