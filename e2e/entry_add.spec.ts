@@ -46,15 +46,22 @@ async function pickRow(page: Page, label: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** Turns each wheel down to the name (the city wheel stays on its first) and confirms. */
 async function pickArea(page: Page, w: Locator, province: string, county: string): Promise<void> {
+  // Leave the name field first: its suggestions close and the boxes below move up.
+  await w.getByText('生产单位地址', { exact: true }).click();
   await w.getByTestId('ea-origin-area').click();
   const sheet = page.getByTestId('city-picker');
   await expect(sheet).toBeVisible();
   await settled(page);
-  await sheet.getByText(province, { exact: true }).click();
-  await settled(page);
-  await sheet.getByText(county, { exact: true }).click();
-  await settled(page);
+  for (const name of [province, county]) {
+    // The wheels' own buttons for screen readers, which stay out of sight.
+    for (const way of ['下一项', '上一项']) {
+      const step = sheet.getByRole('button', { name: `选择${way}：${name}` });
+      if (await step.count()) await step.dispatchEvent('click');
+    }
+    await expect(sheet.getByRole('button', { name: `当前选择的是：${name}` })).toHaveCount(1);
+  }
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -64,7 +71,7 @@ async function photo(page: Page, tile: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('本地相册', { exact: true }).click();
   await (await chooser).setFiles(PICTURE);
-  await expect(tile.locator('img[src*="/web/uploads/"]')).toBeVisible();
+  await expect(tile.locator('img[src*="samples/"]')).toBeVisible();
 }
 
 /** Fills every required field of a new type-A form but the photo. */
@@ -127,7 +134,7 @@ test.describe('the entry declaration wizard', () => {
     await expect(sheet.getByTestId('ea-sheet-product')).toContainText('猪副产品');
     await sheet.getByTestId('ea-sheet-product').click();
     await expectRoute(page, '/block_product');
-    await topPage(page).getByTestId('product-tile').first().click();
+    await topPage(page).getByRole('button', { name: '分割猪肉', exact: true }).click();
     await expectRoute(page, '/entry_add');
     await sheet.getByTestId('ea-sheet-weight').fill('2.5');
     await sheet.getByTestId('ea-sheet-count').fill('10');
@@ -135,6 +142,7 @@ test.describe('the entry declaration wizard', () => {
     await sheet.getByTestId('ea-sheet-add').click();
     await expect(sheet).toHaveCount(0);
     await w.getByRole('switch', { name: '分割肉或副产品赋码' }).click();
+    await expect(w.getByTestId('ea-product-row')).toContainText('分割猪肉');
     await expect(w.getByTestId('ea-product-row')).toContainText('25.0公斤');
     await expect(w.getByTestId('ea-product-row')).toContainText('10张');
     await shot(page, 'step3');
@@ -177,11 +185,12 @@ test.describe('the entry declaration wizard', () => {
     await shot(page, 'step1_b');
     await pickArea(page, w, '江苏省', '玄武区');
     await expect(page.getByText('产品B证只能选择省内')).toBeVisible();
-    await expect(w.getByTestId('ea-origin-area')).toContainText('选择省市区');
+    // The production unit the history gave for type B stays.
+    await expect(w.getByTestId('ea-origin-area')).toContainText('浙江省 杭州市 余杭区');
     await w.getByTestId('ea-cert-type').click();
     await pickRow(page, '产品A证');
     await expect(w.getByTestId('ea-days')).toContainText('3');
-    await pickArea(page, w, '浙江省', '余杭区');
+    await pickArea(page, w, '浙江省', '西湖区');
     await expect(page.getByText('产品A证只能选择省外')).toBeVisible();
   });
 
@@ -219,6 +228,7 @@ test.describe('the entry declaration wizard', () => {
   test('letters stay out of phones and counts; a leading point is refused', async ({ page }) => {
     const w = await openNew(page);
     const tel = w.getByTestId('ea-basic').getByLabel('联系电话', { exact: true });
+    await tel.fill('');
     await tel.pressSequentially('13a8');
     await expect(tel).toHaveValue('138');
     const amount = w.getByLabel('数量及单位', { exact: true });

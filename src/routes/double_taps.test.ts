@@ -54,7 +54,6 @@ import { UpdatePswTuLogic } from '../function/update_psw_tu/update_psw_tu_logic'
 import { UpdatepswLogic } from '../function/updatepsw/updatepsw_logic';
 import { EntryAuditLogic } from '../function/shared/entry/entry_audit_logic';
 import { EntryAuditBean, WaitApproveListBean } from '../model/bean/site/entry_detail_bean';
-import { EntryAuditBean } from '../model/bean/site/entry_detail_bean';
 import { EntryAddDetailLogic } from '../function/shared/entry_add/entry_add_detail_logic';
 import { EntryAddMeatLogic } from '../function/shared/entry_add/entry_add_meat';
 import { EntryAddCodeLogic } from '../function/shared/entry_add/entry_add_code_logic';

@@ -70,8 +70,8 @@ export function codeBody(s: EntryAddCodeState): EntryAddCodeParam | null {
 export class EntryAddCodeLogic extends Controller {
   static readonly registryName = 'EntryAddCodeLogic';
   readonly guard = new SubmitGuard();
-  /** Closes the open product sheet. */
-  closeSheet: (() => void) | null = null;
+  /** The open product sheet: hidden while the product picker is shown above it. */
+  sheet: { setHidden(hidden: boolean): void } | null = null;
 
   constructor(readonly state: EntryAddCodeState = new EntryAddCodeState()) {
     super();
@@ -118,7 +118,9 @@ export class EntryAddCodeLogic extends Controller {
   }
 
   selectProduct(): void {
+    this.sheet?.setHidden(true);
     NavigUtils.toByNameWithResult('/block_product', { entryCode: true }, (result) => {
+      this.sheet?.setHidden(false);
       if (!isPlainObject(result) || !isPlainObject(result.result)) return;
       const s = this.state;
       s.product = BlockProductBean.fromJson(result.result);

@@ -72,7 +72,10 @@ export function showCodePopup(logic: EntryAddCodeLogic): void {
       </div>
     </Popup>
   ));
-  logic.closeSheet = () => handle.close();
+  logic.sheet = handle;
+  void handle.closed.then(() => {
+    if (logic.sheet === handle) logic.sheet = null;
+  });
 }
 
 /** Step 3: coding counts and the submission. */

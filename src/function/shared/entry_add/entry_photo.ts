@@ -1,7 +1,10 @@
+import { UploadFolder } from '../../../dao/androidvlr/ops_common';
+import { ImagePicker, type PictureSource } from '../../../platform/image_picker';
 import { NativeChannel } from '../../../platform/native_channel';
 import { getPlatform } from '../../../platform/platform';
+import { uploadPicture } from '../../../utils/picture_upload';
 
-export type PhotoSource = 'camera' | 'album';
+export type PhotoSource = PictureSource;
 
 type PermissionMethod = 'camerapermissions' | 'camerapermissionsOnly' | 'photoAlibumpermissions';
 export type PermissionChannel = { invoke(method: PermissionMethod): Promise<unknown> };
@@ -25,7 +28,6 @@ export async function meatPhotoAllowed(source: PhotoSource, channel: PermissionC
 
 /** Picks a picture and uploads it into the declaration's folder: its address, or null for nothing. */
 export async function pickAndUploadEntryPhoto(source: PhotoSource): Promise<string | null> {
-  void source;
-  // Stands in until the shared picture helper is here.
-  return null;
+  const picture = await ImagePicker.pick(source);
+  return picture ? uploadPicture(picture, UploadFolder.companyProfile) : null;
 }
