@@ -21,7 +21,7 @@ function UnitRow({ caption, unit, children }: { caption: string; unit: string; c
       <div style={{ ...R.textStyle.c666666_14, marginBottom: 6 }}>{caption}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
-        <span style={R.textStyle.c333333_15}>{unit}</span>
+        <span style={{ ...R.textStyle.c333333_15, width: 32 }}>{unit}</span>
       </div>
     </div>
   );
