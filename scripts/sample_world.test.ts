@@ -30,6 +30,8 @@ import { SlaghBindListBean } from '../src/model/bean/consignor_beans';
 import { PageBean } from '../src/model/bean/page_bean';
 import { EntryAuditBeanList, EntryDetailBean, WaitApproveListBean } from '../src/model/bean/site/entry_detail_bean';
 import { CutMeatPrintListBean } from '../src/model/bean/site/cut_meat_print_bean';
+import { CommDayListBean, EntryOwnerListBean, EntryProductDetailBean, EntryProductionListBean, EntryProductResultBean } from '../src/model/bean/site/entry_form_bean';
+import { ProductRelationListBean } from '../src/model/bean/consignor_beans';
 import { CutMeatCodeDetailListBean, MeatCodeDetaiListlBean } from '../src/model/bean/cut_meat_beans';
 import { PageTuOrderBean, TuOrderAllExtraBean, TuOrderBean, LineTypeList, TuLineStaticsBean, LineType3List, PageTuLineOrder3Bean, TuLineOrder2ListBean } from '../src/model/bean/site/line_order_bean';
 import {
@@ -509,6 +511,38 @@ describe('the sample world', () => {
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 0, reviewId: submitted.reviewId }, 'get').respCode).not.toBe(1000000);
     expect(call(w, 'admissionManager/v1.0/updateReviewStatus', { delStatus: 1, reviewId: submitted.reviewId }, 'get').respCode).toBe(1000000);
     expect(tab(0).map((r) => r.reviewId)).not.toContain(submitted.reviewId);
+  });
+
+  it("answers the declaration wizard in the records it reads; its saves add a submitted declaration", () => {
+    const w = createWorld();
+    const tree = read(CityCodeBean, call(w, 'sign/v4.0/getCityAndAdministrativeCode', {}).result);
+    const provinces = CityCodeBean.getProvice(tree);
+    const counties = CityCodeBean.getCounty(tree).flat(2).map((c) => c.code);
+    expect(provinces.map((p) => p.name)).toEqual(['浙江省', '江苏省']);
+    // Codes nest, so the area rule and the picker's positioning can go by prefixes.
+    for (const code of ['330106', '330110', '320102']) expect(counties).toContain(code);
+    expect(counties.every((c) => provinces.some((p) => c.startsWith(p.code)))).toBe(true);
+    expect(read(CarrierWayListBean, { data: call(w, 'applets/common/v1.0/getCarrierWay', {}, 'get').result }).data.length).toBeGreaterThan(0);
+    const kinds = read(ProductRelationListBean, { data: call(w, 'applets/common/v1.0/getProductNameRelationList', {}, 'get').result }).data;
+    expect(kinds.map((k) => k.animalTypeName)).toEqual(expect.arrayContaining(['猪', '牛']));
+    expect(read(CommDayListBean, { data: call(w, 'applets/common/v1.0/getCommonDictData', {}, 'get').result }).data.map((d) => d.dictType)).toEqual(['arrivalDays', 'accountUnit']);
+    const owners = read(EntryOwnerListBean, { data: call(w, 'admissionManager/v1.0/queryPrincipalInfo', { param: '王', houseId: DEALER }, 'get').result }).data;
+    expect(owners.map((o) => o.certType)).toEqual(['A', 'A']);
+    const units = read(EntryProductionListBean, { data: call(w, 'admissionManager/v1.0/queryOriginProductionInfo', { param: '', houseId: DEALER }, 'get').result }).data;
+    expect(units.map((u) => u.certType)).toEqual(['A', 'B']);
+
+    const tab0 = () => read(EntryAuditBeanList, call(w, 'admissionManager/v1.0/getMarketReviewList', { houseId: DEALER, pageTag: 0 }, 'get').result).data;
+    const unfinished = tab0().find((r) => r.reviewStatus === 0)!;
+    const saved = read(EntryProductDetailBean, call(w, 'admissionManager/v1.0/getProductDetail', { reviewId: unfinished.reviewId }, 'get').result);
+    expect([saved.certificateNo, saved.productUrl !== '', saved.desCode]).toEqual(['3301062405120018', true, '330106']);
+
+    const post = (path: string, body: unknown) =>
+      w.handle({ path: `/api/${path}`, method: 'POST', query: {}, body: JSON.stringify(body), contentType: 'application/json', headers: { token: TOKEN, host: '127.0.0.1:4380' } })!.body as Envelope;
+    const created = read(EntryProductResultBean, post('admissionManager/v1.0/saveProductCert', { type: 'A', certificateNo: '3301062612270001', productName: '猪胴体', amount: '5', reviewId: '0', houseId: DEALER }).result);
+    expect(created.reviewId).not.toBe('');
+    expect(post('admissionManager/v1.0/saveMeatCert', { meatUrl: 'm.png', reviewId: created.reviewId }).respCode).toBe(1000000);
+    expect(post('admissionManager/v1.0/saveCodingInfo', { carcassCount: 3, reviewId: created.reviewId, cutMeatInfos: [] }).respCode).toBe(1000000);
+    expect(tab0().find((r) => r.reviewId === created.reviewId)?.reviewStatus).toBe(1);
   });
 
   it('answers certificate management, the plate designs and the supplier request in the records the pages read', () => {
