@@ -46,22 +46,26 @@ async function pickRow(page: Page, label: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-/** Turns each wheel down to the name (the city wheel stays on its first) and confirms. */
+/** Turns the wheels to the names (the city wheel stays on its first) and confirms. */
 async function pickArea(page: Page, w: Locator, province: string, county: string): Promise<void> {
   // Leave the name field first: its suggestions close and the boxes below move up.
   await w.getByText('生产单位地址', { exact: true }).click();
   await w.getByTestId('ea-origin-area').click();
   const sheet = page.getByTestId('city-picker');
   await expect(sheet).toBeVisible();
-  await settled(page);
-  for (const name of [province, county]) {
-    // The wheels' own buttons for screen readers, which stay out of sight.
-    for (const way of ['下一项', '上一项']) {
-      const step = sheet.getByRole('button', { name: `选择${way}：${name}` });
-      if (await step.count()) await step.dispatchEvent('click');
+  const current = (name: string) => sheet.getByRole('button', { name: `当前选择的是：${name}` });
+  // The wheels move once by themselves shortly after opening (to the area held): turn them until they stay.
+  await expect(async () => {
+    for (const name of [province, county]) {
+      // The wheels' own buttons for screen readers, which stay out of sight.
+      for (const way of ['下一项', '上一项']) {
+        const step = sheet.getByRole('button', { name: `选择${way}：${name}` });
+        if (await step.count()) await step.dispatchEvent('click');
+      }
     }
-    await expect(sheet.getByRole('button', { name: `当前选择的是：${name}` })).toHaveCount(1);
-  }
+    await settled(page);
+    expect([await current(province).count(), await current(county).count()]).toEqual([1, 1]);
+  }).toPass();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 }
