@@ -87,7 +87,8 @@ test.describe('long lists', () => {
     // The offset stays where the thumb left it, and the rows above stay where they were.
     expect(await scroller(list).evaluate((el) => el.scrollTop)).toBe(end);
     await scroller(list).evaluate((el, top) => (el.scrollTop = top), offset);
-    expect(await firstOnScreen(list, 'sign-row')).toEqual(before);
+    // The window follows the scroll event, a frame or more later on a busy machine.
+    await expect.poll(() => firstOnScreen(list, 'sign-row')).toEqual(before);
 
     await loadUntil(list, 50);
     await expect(list.getByText('没有更多')).toBeVisible();
@@ -111,7 +112,7 @@ test.describe('long lists', () => {
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/sign_code');
     expect(await scroller(list).evaluate((el) => el.scrollTop)).toBe(kept);
-    expect(await firstOnScreen(list, 'sign-row')).toEqual(shown);
+    await expect.poll(() => firstOnScreen(list, 'sign-row')).toEqual(shown);
 
     await pullDown(page, list, 'sign-row');
     await expect.poll(() => pageNosOf(api)).toEqual([1, 2, 3, 4, 5, 1]);

@@ -262,6 +262,8 @@ test.describe('bad answers', () => {
 
     // A refusal is silent here: the month chosen and the rows shown stay.
     await api.on({ path: P.plans, body: { respCode: 1000001, respMsg: '系统繁忙', result: null }, times: 1 });
+    // The sheet closed before leaves with its animation; the next one is then the only one.
+    await expect(page.getByTestId('period-sheet')).toHaveCount(0);
     await list.getByTestId('vet-period').click();
     await page.getByTestId('period-sheet').getByText('确定').click();
     await expect.poll(async () => (await api.requests(P.plans)).length).toBe(4);

@@ -9,5 +9,11 @@ export { periodYearList, confirmedPeriod, FIRST_PERIOD_YEAR, BY_MONTH, BY_YEAR }
  * so the pickers and their animation library stay out of what those pages load before they paint.
  */
 export function showPeriodSheet(options: PeriodSheetOptions): Promise<OverlayHandle> {
-  return import('./period_sheet').then((m) => m.showPeriodSheet(options));
+  // A second tap while the code loads opens no second sheet.
+  opening ??= import('./period_sheet')
+    .then((m) => m.showPeriodSheet(options))
+    .finally(() => (opening = null));
+  return opening;
 }
+
+let opening: Promise<OverlayHandle> | null = null;
