@@ -66,6 +66,16 @@ function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: st
   return { js: [...js], css: [...css] };
 }
 
+/** Inline start-up: adds the entry module once the first frame is painted. */
+function startAfterFirstFrame(src: string): string {
+  return (
+    `(function(){var go=function(){var s=document.createElement('script');s.type='module';` +
+    `s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};` +
+    `if(document.visibilityState!=='visible'){go();return}` +
+    `requestAnimationFrame(function(){var c=new MessageChannel();c.port1.onmessage=go;c.port2.postMessage(0)})})()`
+  );
+}
+
 /**
  * The page shell's first paint: the splash pictures go into the page itself, so that it paints
  * with the first bytes instead of a round trip later (the splash page shows the file, fetched
@@ -93,6 +103,13 @@ function firstPaint(): Plugin {
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${asset.fileName}"[^>]*>`);
           shell = shell.replace(link, () => `<style>${String(asset.source)}</style>`);
         }
+        // The entry starts after the shell's first frame: run earlier, its evaluation holds that
+        // paint. It is fetched meanwhile; a hidden page gets no frames, so there it starts at once.
+        const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/;
+        const found = entry.exec(shell);
+        if (!found) throw new Error('the page shell has no entry script');
+        shell = shell.replace(entry, `<link rel="modulepreload" crossorigin href="${found[1]}">`);
+        shell = shell.replace('</body>', `<script>${startAfterFirstFrame(found[1])}</script>\n  </body>`);
         return {
           html: shell,
           tags: [

@@ -3,7 +3,8 @@
 // served on loopback by the fixture server. Prints a table and writes bench/results.json.
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
-//   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE] [--check]
+//   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE]
+//     [--profile-push=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -47,7 +48,9 @@ function run(cmd, args, env = {}) {
 function build() {
   const env = Object.fromEntries(Object.entries(e2eBuildEnv).map(([k, v]) => [k, v.split(E2E_ORIGIN).join(ORIGIN)]));
   log('building the app into dist-bench');
-  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], env);
+  // BENCH_SOURCEMAP=1 keeps source maps beside the bundle, for reading a profile.
+  const maps = process.env.BENCH_SOURCEMAP ? ['--sourcemap'] : [];
+  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn', ...maps], env);
   log('building the reading page');
   run('npx', ['vite', 'build', '-c', 'bench/vite.bench.config.ts']);
   fs.copyFileSync(path.join(root, 'bench', 'floor.html'), path.join(OUT, '__bench', 'floor.html'));
@@ -146,8 +149,14 @@ async function settle(page, ms = 300) {
   await page.waitForTimeout(ms);
 }
 
+/**
+ * `--profile-push=FILE`: a CPU profile of the last loaded push of the suite's route, from the tap
+ * to the new page's paint.
+ */
+const PROFILE_PUSH = opt('profile-push');
+
 /** Pushes `route` once (chunk not loaded yet), then again NAV_REPEATS times (loaded); pops after each. */
-async function navigation(page, route, args) {
+async function navigation(page, route, args, cdp) {
   const out = { coldPush: [], coldPop: [], push: [], pop: [], placeholder: false };
   const first = await page.evaluate(pushRoute, [route, args]);
   out.coldPush.push(first.paint);
@@ -156,7 +165,14 @@ async function navigation(page, route, args) {
   out.coldPop.push((await page.evaluate(popRoute)).paint);
   for (let i = 0; i < NAV_REPEATS; i++) {
     await settle(page);
+    const profiling = PROFILE_PUSH && cdp && i === NAV_REPEATS - 1;
+    if (profiling) await startProfile(cdp);
     out.push.push((await page.evaluate(pushRoute, [route, args])).paint);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(PROFILE_PUSH, JSON.stringify({ profile, marks: { push: out.push.at(-1) } }));
+      log(`CPU profile of a push of ${route} written to ${PROFILE_PUSH}`);
+    }
     await settle(page, 500);
     out.pop.push((await page.evaluate(popRoute)).paint);
   }
@@ -247,7 +263,7 @@ async function startSuite(nav) {
     r.loginStep.push(login.waitEnd === null ? null : login.painted - login.waitEnd);
     r.bytes = scriptAndStyleBytes(login.resources, OUT);
     if (nav) {
-      const n = await navigation(p.page, nav.route, nav.args);
+      const n = await navigation(p.page, nav.route, nav.args, p.cdp);
       for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
       r.nav.placeholder = n.placeholder;
     }
@@ -272,7 +288,7 @@ async function mainSuite(nav) {
     r.step.push(main.waitEnd === null ? null : main.painted - main.waitEnd);
     r.bytes = scriptAndStyleBytes(main.resources, OUT);
     await settle(p.page, 500);
-    const n = await navigation(p.page, nav.route, nav.args);
+    const n = await navigation(p.page, nav.route, nav.args, p.cdp);
     for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
     r.nav.placeholder = n.placeholder;
     if (p.errors.length) r.errors = p.errors;

@@ -398,3 +398,98 @@ describe('prefetch', () => {
     expect(tab).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a page built ahead of its opening', () => {
+  const settle = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+
+  it('is built hidden with its ready call held, and replacing the top page by it only shows it', async () => {
+    mount();
+    act(() => appNavigator.prepare('/routed'));
+    await settle();
+    const routed = screen.getByTestId('routed');
+    const layer = layerOf(routed);
+    expect(layer.style.visibility).toBe('hidden');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    // Frames were drawn meanwhile, yet the hidden page's controllers are not ready.
+    expect(log).toEqual(['bind:page']);
+    const own = Registry.find(OwnLogic);
+    act(() => void appNavigator.replace('/routed'));
+    expect(screen.getByTestId('routed')).toBe(routed);
+    expect(Registry.find(OwnLogic)).toBe(own);
+    expect(layer.style.visibility).toBe('visible');
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/routed']);
+    await settle();
+    expect(log).toEqual(['bind:page', 'ready:true']);
+  });
+
+  it.each([
+    ['another route', () => appNavigator.replace('/busy')],
+    ['the same route with arguments', () => appNavigator.replace('/routed', { id: '1' })],
+    ['a cleared stack for another route', () => appNavigator.clearAndPush('/busy')],
+  ])('is dropped, its controllers closed, when %s opens instead', async (_n, openOther) => {
+    mount();
+    act(() => appNavigator.prepare('/routed'));
+    await settle();
+    const prepared = screen.getByTestId('routed');
+    const own = Registry.find(OwnLogic);
+    act(() => void openOther());
+    await settle();
+    expect(log).toContain('close:own');
+    expect(prepared.isConnected).toBe(false);
+    expect(Registry.tryFind(OwnLogic)).not.toBe(own);
+  });
+
+  it('whose module comes after an opening took its place is never built', async () => {
+    let release!: () => void;
+    const late: RouteEntry = {
+      name: '/late',
+      page: 'RoutedPage',
+      binding: 'PageBinding',
+      load: () => new Promise((r) => (release = () => r(routedModule))),
+    };
+    render(<Navigator routes={[...routes, late]} home={Home} placeholder={Placeholder} />);
+    act(() => appNavigator.prepare('/late'));
+    act(() => void appNavigator.replace('/plain'));
+    release();
+    await settle();
+    expect(screen.queryByTestId('routed')).toBeNull();
+    expect(log).not.toContain('bind:page');
+  });
+
+  it('keeps what its controllers register in turn when the page it replaces closes', async () => {
+    class Inner extends Controller {}
+    class Outer extends Controller {
+      readonly inner = Registry.put(new Inner());
+    }
+    function NestingPage() {
+      usePut(() => new Outer());
+      return <div data-testid="nesting" />;
+    }
+    render(
+      <Navigator
+        routes={[...routes, { name: '/nesting', page: 'NestingPage', binding: 'NestingBinding', load: async () => ({ NestingPage }) }]}
+        home={Home}
+        placeholder={Placeholder}
+      />,
+    );
+    act(() => appNavigator.prepare('/nesting'));
+    await settle();
+    const inner = Registry.find(Inner);
+    act(() => void appNavigator.replace('/nesting'));
+    expect(Registry.tryFind(Inner)).toBe(inner);
+    expect(inner.isClosed).toBe(false);
+  });
+
+  it('takes no back press while hidden', async () => {
+    mount();
+    act(() => appNavigator.prepare('/guarded'));
+    await settle();
+    await open('/plain');
+    act(() => void dispatchBack());
+    expect(log).not.toContain('guard');
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/']);
+  });
+});

@@ -61,6 +61,8 @@ export class StackEntry implements RegistryOwner {
   props: Record<string, unknown>;
   removed = false;
   firstFrameDrawn = false;
+  /** Built ahead of its opening (see `prepare`). */
+  held = false;
   readonly ready: Promise<void>;
   private markReady!: () => void;
 
@@ -97,12 +99,17 @@ export interface NavigatorConfig {
 
 interface Snapshot {
   readonly stack: readonly StackEntry[];
+  /** A page built ahead of its opening, hidden beneath the stack. */
+  readonly prepared: StackEntry | null;
 }
 
 const routes = new Map<string, RouteEntry>();
 let placeholder: ComponentType<{ name: string; embedded?: boolean }> = () => null;
 let stack: StackEntry[] = [];
-let snapshot: Snapshot = { stack: [] };
+let snapshot: Snapshot = { stack: [], prepared: null };
+let prepared: StackEntry | null = null;
+// Counts prepare calls and openings, so a page module that loads late prepares no stale page.
+let prepareSeq = 0;
 const listeners = new Set<() => void>();
 let disposeBack: (() => void) | null = null;
 let armHistory: () => void = () => {};
@@ -128,7 +135,7 @@ function bindPage(mod: PageModule, route: RouteEntry, owner: RegistryOwner | nul
 }
 
 function emit(): void {
-  snapshot = { stack: [...stack] };
+  snapshot = { stack: [...stack], prepared };
   for (const fn of [...listeners]) fn();
 }
 
@@ -209,6 +216,23 @@ function finish(e: StackEntry, result: RouteArguments | undefined): void {
   cb?.(result);
 }
 
+/**
+ * The prepared page when the opening is its route without arguments; any other prepared page is
+ * dropped, as is a preparation still loading.
+ */
+function takePrepared(name: string, args: RouteArguments): StackEntry | null {
+  prepareSeq++;
+  const p = prepared;
+  if (!p) return null;
+  prepared = null;
+  if (p.name === name && Object.keys(args).length === 0) {
+    p.held = false;
+    return p;
+  }
+  remove(p);
+  return null;
+}
+
 function handleBack(): boolean {
   return appNavigator.pop();
 }
@@ -217,6 +241,7 @@ export const appNavigator = {
   /** Sets the table and the home page and starts a stack holding only the home page. */
   configure(cfg: NavigatorConfig): void {
     for (const e of [...stack].reverse()) remove(e);
+    takePrepared('', {});
     routes.clear();
     loadedModules.clear();
     for (const r of cfg.routes) {
@@ -246,6 +271,38 @@ export const appNavigator = {
         if (typeof more !== 'function') return;
         for (const inner of (more as () => unknown[])())
           if (typeof inner === 'string' && inner !== name) appNavigator.prefetch(inner);
+      })
+      .catch(() => {});
+  },
+
+  /**
+   * Builds a route's page ahead of time, hidden beneath the stack, so that replacing the top
+   * page by it (or clearing the stack for it) later only shows it. Its controllers are created
+   * now but get their ready call once it is shown; another opening drops it.
+   */
+  prepare(name: string): void {
+    const route = routes.get(name);
+    if (!route?.load) return;
+    if (prepared?.name === name) return;
+    takePrepared('', {});
+    const seq = prepareSeq;
+    appNavigator.prefetch(name);
+    void loadModule(route)
+      .then((mod) => {
+        if (seq !== prepareSeq) return;
+        const e = new StackEntry(name, {}, route, null, null, {});
+        e.held = true;
+        const Page = bindPage(mod, route, e);
+        if (!Page) {
+          Registry.deleteOwnedBy(e);
+          return;
+        }
+        e.Page = Page;
+        e.props = { built: route.built ?? [] };
+        e.status = 'ready';
+        e.settle();
+        prepared = e;
+        emit();
       })
       .catch(() => {});
   },
@@ -282,7 +339,7 @@ export const appNavigator = {
     if (!route) return null;
     const old = stack[stack.length - 1];
     if (old) remove(old);
-    const e = enter(new StackEntry(name, asMap(args), route, null, null, {}));
+    const e = enter(takePrepared(name, asMap(args)) ?? new StackEntry(name, asMap(args), route, null, null, {}));
     emit();
     if (old) finish(old, undefined);
     return e;
@@ -296,7 +353,7 @@ export const appNavigator = {
       remove(e);
       e.onResult = null;
     }
-    const e = enter(new StackEntry(name, asMap(args), route, null, null, {}));
+    const e = enter(takePrepared(name, asMap(args)) ?? new StackEntry(name, asMap(args), route, null, null, {}));
     emit();
     return e;
   },
@@ -430,6 +487,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   top: boolean;
   index: number;
   status: StackEntry['status'];
+  /** Built ahead of its opening: hidden, and its controllers wait for their ready call. */
+  prepared?: boolean;
 }) {
   const { entry, top, index, status } = props;
   const ref = useRef<HTMLDivElement>(null);
@@ -441,7 +500,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     else return afterNextFrame(() => setDrawn(false));
   }, [top]);
   useEffect(() => {
-    if (status === 'loading') return;
+    if (status === 'loading' || props.prepared) return;
     // The page has committed: once that frame is drawn, controllers created for it get their ready call.
     return afterNextFrame(() => {
       entry.firstFrameDrawn = true;
@@ -507,9 +566,13 @@ export function Navigator(props: NavigatorConfig) {
       className="vlr-navigator"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {snap.stack.map((e, i) => (
-        <RouteLayer key={e.id} entry={e} top={i === n - 1} index={i} status={e.status} />
-      ))}
+      {/* One keyed list: a prepared page taken onto the stack keeps its element and state. */}
+      {[
+        ...(snap.prepared
+          ? [<RouteLayer key={snap.prepared.id} entry={snap.prepared} top={false} index={0} status={snap.prepared.status} prepared />]
+          : []),
+        ...snap.stack.map((e, i) => <RouteLayer key={e.id} entry={e} top={i === n - 1} index={i} status={e.status} />),
+      ]}
     </div>
   );
 }

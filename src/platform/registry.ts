@@ -22,6 +22,8 @@ export interface RegistryOwner {
   readonly args?: RouteArguments;
   /** Set by the navigator once the owner's page has drawn its first frame. */
   readonly firstFrameDrawn?: boolean;
+  /** True while the owner's page is built ahead of its opening: ready calls wait until it is shown. */
+  readonly held?: boolean;
 }
 
 // Any constructor, abstract ones included; arguments do not matter for the key.
@@ -165,7 +167,8 @@ function runReady(all: boolean): void {
   pendingReady.clear();
   for (const c of list) {
     if (c._ctlReadyDone || c._ctlClosed) continue;
-    if (!all && c._ctlReg?.owner?.firstFrameDrawn === false) {
+    const owner = c._ctlReg?.owner;
+    if (owner?.held || (!all && owner?.firstFrameDrawn === false)) {
       pendingReady.add(c);
       continue;
     }
@@ -333,7 +336,9 @@ export function usePut<T extends Controller>(create: () => T, tag?: string | (()
   const owner = useContext(OwnerContext);
   const [c] = useState(() => {
     const t = typeof tag === 'function' ? tag() : tag;
-    return Registry.put(create(), { tag: t, owner: owner ?? undefined });
+    // What the new controller registers in turn belongs to the same page.
+    const made = owner ? Registry.withOwner(owner, create) : create();
+    return Registry.put(made, { tag: t, owner: owner ?? undefined });
   });
   return c;
 }

@@ -33,6 +33,11 @@ export const NavigUtils = {
     appNavigator.prefetch(name);
   },
 
+  /** Builds the route's page ahead, hidden, for an opening of it without arguments. */
+  prepare(name: string): void {
+    appNavigator.prepare(name);
+  },
+
   /** Opens the route on top without arguments; nothing when it is the current one. */
   toByName(name: string): void {
     if (isCurrent(name)) return;

@@ -14,7 +14,7 @@ import { clockUtils } from '../../utils/clock_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { ToastUtils } from '../../utils/toast_utils';
 import { withDialogs } from '../../widget/dialog/lazy_dialogs';
-import { clearUserToEmptyText, hasSelectedStore, hasUserList, readUser } from '../../utils/sign_in_store';
+import { clearUserToEmptyText, hasSelectedStore, hasUser, hasUserList, readUser } from '../../utils/sign_in_store';
 import { PrefKeys } from '../../utils/sign_in_store';
 import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
 
@@ -136,7 +136,11 @@ export class SplashLogic extends Controller {
       return;
     }
     this.cancelWait?.();
-    NavigUtils.prefetch(startRoute().name);
+    // The next page is built during the wait, so the wait's end only shows it; not when the
+    // stored account is cleared first, as the page would have read it.
+    const next = startRoute();
+    if (next.how === 'redirect' || !hasUser()) NavigUtils.prepare(next.name);
+    else NavigUtils.prefetch(next.name);
     R.prepare();
     this.cancelWait = clockUtils.showTimerOS(() => this.route());
   }
