@@ -66,11 +66,22 @@ function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: st
   return { js: [...js], css: [...css] };
 }
 
-/** Inline start-up: adds the entry module once the first frame is painted. */
-function startAfterFirstFrame(src: string): string {
+/**
+ * Inline start-up, run once the shell's first frame is painted: puts in the app's style sheet
+ * (held in a template until then), starts fetching the first page's modules and adds the entry.
+ * Parsing the style sheet, or compiling preloaded modules, would otherwise hold that paint. A
+ * hidden page gets no frames, so there it starts at once.
+ */
+function startAfterFirstFrame(entry: string, modules: string[], styles: string[]): string {
+  const link = (rel: string, as: string | null) =>
+    `function(h){var l=document.createElement('link');l.rel='${rel}';${as ? `l.as='${as}';` : ''}l.crossOrigin='';l.href=h;document.head.appendChild(l)}`;
   return (
-    `(function(){var go=function(){var s=document.createElement('script');s.type='module';` +
-    `s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};` +
+    `(function(){var go=function(){var t=document.getElementById('vlr-style');` +
+    `if(t){document.head.appendChild(t.content);t.remove()}` +
+    `${JSON.stringify(modules)}.forEach(${link('modulepreload', null)});` +
+    `${JSON.stringify(styles)}.forEach(${link('preload', 'style')});` +
+    `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};` +
+    `document.head.appendChild(s)};` +
     `if(document.visibilityState!=='visible'){go();return}` +
     `requestAnimationFrame(function(){var c=new MessageChannel();c.port1.onmessage=go;c.port2.postMessage(0)})})()`
   );
@@ -79,7 +90,8 @@ function startAfterFirstFrame(src: string): string {
 /**
  * The page shell's first paint: the splash pictures go into the page itself, so that it paints
  * with the first bytes instead of a round trip later (the splash page shows the file, fetched
- * meanwhile), and the sign-in page's code is fetched while the entry runs.
+ * meanwhile); nothing else is parsed or run before that paint, and the sign-in page's code is
+ * fetched while the entry runs.
  */
 function firstPaint(): Plugin {
   return {
@@ -95,36 +107,34 @@ function firstPaint(): Plugin {
           if (next === shell) throw new Error(`the page shell shows no ${file}`);
           shell = next;
         }
-        const { js, css } = ctx.bundle ? closureOf(ctx.bundle, FIRST_PAGE_MODULES) : { js: [], css: [] };
-        const more = (f: string) => !html.includes(f);
-        // The start-up style sheet is small and would hold the first paint for a round trip.
+        const entryTag = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/;
+        const entry = entryTag.exec(shell)?.[1];
+        if (!entry) throw new Error('the page shell has no entry script');
+        shell = shell.replace(entryTag, '');
+        const shown = new Set<string>();
+        shell = shell.replace(/<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_m, href: string) => {
+          shown.add(href);
+          return '';
+        });
+        // The start-up style sheet is small; inlined, it costs no round trip.
+        let styles = '';
         for (const asset of Object.values(ctx.bundle ?? {})) {
           if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue;
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${asset.fileName}"[^>]*>`);
-          shell = shell.replace(link, () => `<style>${String(asset.source)}</style>`);
+          const next = shell.replace(link, '');
+          if (next !== shell) styles += String(asset.source);
+          shell = next;
         }
-        // The entry starts after the shell's first frame: run earlier, its evaluation holds that
-        // paint. It is fetched meanwhile; a hidden page gets no frames, so there it starts at once.
-        const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/;
-        const found = entry.exec(shell);
-        if (!found) throw new Error('the page shell has no entry script');
-        shell = shell.replace(entry, `<link rel="modulepreload" crossorigin href="${found[1]}">`);
-        shell = shell.replace('</body>', `<script>${startAfterFirstFrame(found[1])}</script>\n  </body>`);
+        const { js, css } = ctx.bundle ? closureOf(ctx.bundle, FIRST_PAGE_MODULES) : { js: [], css: [] };
+        const modules = [...shown, ...js.map((f) => `./${f}`).filter((f) => !shown.has(f) && f !== entry)];
+        const start = startAfterFirstFrame(entry, modules, css.map((f) => `./${f}`));
+        shell = shell.replace(
+          '</body>',
+          `<template id="vlr-style"><style>${styles}</style></template>\n    <script>${start}</script>\n  </body>`,
+        );
         return {
           html: shell,
-          tags: [
-            { tag: 'link', attrs: { rel: 'preload', as: 'image', href: SPLASH }, injectTo: 'head' },
-            ...js.filter(more).map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-              injectTo: 'head' as const,
-            })),
-            ...css.filter(more).map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', href: `./${f}` },
-              injectTo: 'head' as const,
-            })),
-          ],
+          tags: [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: SPLASH }, injectTo: 'head' }],
         };
       },
     },

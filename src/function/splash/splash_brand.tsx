@@ -5,11 +5,14 @@ import { R } from '../../const/resources';
 
 export const SPLASH_SLOGAN = '肉品追溯 · 电子证照';
 
+// Named here: the shell paints before the app's style sheet, which sets the page font, is in.
+const BRAND_FONT = '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+
 export function SplashBrand() {
   return (
     <div
       className="splash-brand"
-      style={{ position: 'absolute', left: 0, right: 0, top: '30%', display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#ffffff' }}
+      style={{ position: 'absolute', left: 0, right: 0, top: '30%', display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#ffffff', fontFamily: BRAND_FONT }}
     >
       <div style={{ width: 112, height: 112, borderRadius: 28, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src={R.mipmap.icon_logo} alt="" width={84} height={84} draggable={false} />
