@@ -56,7 +56,7 @@ describe('answer bodies', () => {
       result: { name: '老王', phone: '13800138000' },
     });
     expect(log).toHaveBeenCalledTimes(lines);
-    expect(String(log.mock.calls[0][0])).toBe('[http] <-- 200 POST https://h/api/x?token=***');
+    expect(log.mock.calls[0]).toEqual(['[http] <-- 200 POST https://h/api/x?token=*** {"token":"***"}']);
     expect(JSON.stringify(log.mock.calls).includes('13800138000')).toBe(on);
   });
 });

@@ -66,6 +66,10 @@ export function setBodyLoggingForTests(on: boolean | null): void {
   logBodies = on ?? !config.isProduction;
 }
 
+// One text a line: a web view's console passes objects on as "[object Object]", and an attached
+// inspector copies each object argument, a cost every request would pay.
+const line = (head: string, value: unknown): string => `${head} ${JSON.stringify(value)}`;
+
 export const HttpLog = {
   /** Before the token header is added; the body is never printed. */
   request(
@@ -74,10 +78,10 @@ export const HttpLog = {
     options: Record<string, unknown>,
     headers: Record<string, string>,
   ): void {
-    console.log(`[http] --> ${method} ${maskAddress(url)}`, options, maskHeaders(headers));
+    console.log(line(`[http] --> ${method} ${maskAddress(url)} ${JSON.stringify(options)}`, maskHeaders(headers)));
   },
   answer(method: string, url: string, status: number, headers: Headers, body: unknown): void {
-    console.log(`[http] <-- ${status} ${method} ${maskAddress(url)}`, maskHeaders(headers));
+    console.log(line(`[http] <-- ${status} ${method} ${maskAddress(url)}`, maskHeaders(headers)));
     if (logBodies) console.log(`[http] body ${bodyText(body)}`);
   },
   failure(method: string, url: string, kind: string, message: string): void {

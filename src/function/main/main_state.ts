@@ -37,11 +37,12 @@ export function shownTabs(houseType: number): number[] {
   return hasStandBook(houseType) ? [1, 2, 4] : [1, 4];
 }
 
-/** The pages of the shell for the selected merchant, the first tab's first: loaded with the shell. */
+/**
+ * The page of the shell's first tab, loaded with the shell; the other tabs load once the shell
+ * is on screen, so the start does not wait for them.
+ */
 export function alsoPrefetch(): string[] {
-  const kind = ToolUtils.getSelectedStore().houseType;
-  const pages = shellPages(kind, false);
-  return shownTabs(kind).map((t) => pages[t - 1]);
+  return [firstPageRoute(ToolUtils.getSelectedStore().houseType, false)];
 }
 
 export class MainState {

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Error-correction level: L holds the most text in the fewest modules, H survives the most damage. */
 export type QrLevel = 'L' | 'M' | 'Q' | 'H';
@@ -48,8 +48,10 @@ type QrDrawing = { d: string; n: number } | null;
 const drawn = new Map<string, QrDrawing>();
 const DRAWN_KEPT = 500;
 
+const keyOf = (text: string, quick: boolean, level: QrLevel) => `${quick ? 1 : 0}:${level}:${text}`;
+
 function drawingOf(text: string, quick: boolean, level: QrLevel): QrDrawing {
-  const key = `${quick ? 1 : 0}:${level}:${text}`;
+  const key = keyOf(text, quick, level);
   const hit = drawn.get(key);
   if (hit !== undefined) return hit;
   let drawing: QrDrawing;
@@ -64,6 +66,45 @@ function drawingOf(text: string, quick: boolean, level: QrLevel): QrDrawing {
   return drawing;
 }
 
+// Codes of list rows are built after the rows are shown, a few milliseconds of them a task:
+// a page of rows appended at once would otherwise build ten codes in the task that shows them.
+const waiting: Array<() => void> = [];
+let draining = false;
+const SLICE_MS = 8;
+
+function drawLater(job: () => void): void {
+  waiting.push(job);
+  if (draining) return;
+  draining = true;
+  setTimeout(drain, 0);
+}
+
+function drain(): void {
+  const end = performance.now() + SLICE_MS;
+  while (waiting.length && performance.now() < end) waiting.shift()!();
+  if (waiting.length) setTimeout(drain, 0);
+  else draining = false;
+}
+
+/** The drawing now for a careful code or one built before; a quick one new to the list comes a task later. */
+function useDrawing(text: string, quick: boolean, level: QrLevel): QrDrawing | undefined {
+  const key = keyOf(text, quick, level);
+  const [held, setHeld] = useState<{ key: string; drawing: QrDrawing } | null>(null);
+  const ready = quick ? drawn.get(key) : drawingOf(text, quick, level);
+  const drawing = ready !== undefined ? ready : held?.key === key ? held.drawing : undefined;
+  useEffect(() => {
+    if (drawing !== undefined) return;
+    let live = true;
+    drawLater(() => {
+      if (live) setHeld({ key, drawing: drawingOf(text, quick, level) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawing, key, text, quick, level]);
+  return drawing;
+}
+
 export interface QrCodeSvgProps {
   text: string;
   size: number;
@@ -73,9 +114,10 @@ export interface QrCodeSvgProps {
   margin?: number;
 }
 
-/** A QR code drawn as one SVG path, built synchronously from the code's modules. */
+/** A QR code drawn as one SVG path from the code's modules; `quick` codes of list rows come a task later. */
 export function QrCodeSvg({ text, size, quick = false, level = 'M', margin }: QrCodeSvgProps) {
-  const path = useMemo(() => drawingOf(text, quick, level), [text, quick, level]);
+  const path = useDrawing(text, quick, level);
+  if (path === undefined) return <span style={{ display: 'inline-block', width: size, height: size, background: '#ffffff' }} />;
   if (!path) return <span style={{ display: 'inline-block', width: size, height: size }} />;
   // The path has one module of margin built in; a margin in pixels replaces it.
   let box = `0 0 ${path.n} ${path.n}`;
