@@ -246,12 +246,14 @@ export const routeTable: readonly RouteDef[] = [
   }),
   r('/customer_manage', 'CustomerManagePage', 'CustomerManageBinding', 'partners', {
     extra: ['CusManByTypeBinding'],
+    load: () => import('../function/customer_manage/customer_manage_view'),
   }),
   r('/customer_manage2', 'CustomerManageTwoPage', 'CustomerManageTwoBinding', 'partners'),
   r('/customer_manage_by_type', 'CusManByTypePage', 'CusManByTypeBinding', 'partners', {
     built: [0],
     viewTag: '1',
     shownInside: ['/customer_manage'],
+    load: () => import('../function/shared/cus_man_by_type/cus_man_by_type_view'),
   }),
   r('/customer_manage_add', 'CusManAddPage', 'CusManAddBinding', 'partners'),
   r('/slagh_add', 'SlaghPage', 'SlaghBinding', 'collection_binding', {

@@ -1,0 +1,317 @@
+import { LatestLoad } from '../../../base/latest_load';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import { CusManBeanList, type CusManBean, type CusManDot } from '../../../model/bean/partner_beans';
+import { readRecord } from '../../../model/json/record';
+import {
+  CusManageDeleteParam,
+  CusManParam,
+  CusManUpdateGradeParam,
+  ManageSaveParam,
+  UnBindSHouseParam,
+} from '../../../model/param/partner_params';
+import { Loading } from '../../../platform/loading';
+import { Controller } from '../../../platform/registry';
+import { respMsgOf } from '../../../utils/answer_values';
+import { hideSoftKeyBoard } from '../../../utils/keyboard';
+import { NavigUtils } from '../../../utils/navig_utils';
+import { onReadFailure } from '../../../utils/read_failure';
+import { SubmitGuard } from '../../../utils/submit_guard';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { DialogUtils } from '../../../widget/dialog/dialog_utils';
+import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
+import { PopMenuUtils, type PopMenuItem } from '../../../widget/popup_menu/pop_menu_utils';
+import { askDelete, askUnbind, tooLong, CUS_MAN_TEXTS as T } from './cus_man_by_type_texts';
+import { CusManByTypeState } from './cus_man_by_type_state';
+import { editCodeText, filterGroups, gradeMenu, NEW_GRADE, type GradeAction } from './cus_man_rules';
+import { showNumberSheet } from './number_sheet';
+
+/** The wait between choosing a binding's menu entry and its action, once the menu has gone. */
+export const MENU_ACTION_DELAY_MS = 300;
+
+/** The page that adds a partner of a kind. */
+export const ADD_ROUTE = '/customer_manage_add';
+
+/** A refused user action says why; the server's text, else a plain one. */
+function toastRefusal(answer: unknown): void {
+  ToastUtils.toast(respMsgOf(answer) || T.unknown);
+}
+
+/** One kind's partners of the selected merchant, registered under the kind as tag. */
+export class CusManByTypeLogic extends Controller {
+  static readonly registryName = 'CusManByTypeLogic';
+  private readonly menuTimers = new Set<ReturnType<typeof setTimeout>>();
+  // One key for every action: a grade change, a removal and a number edit never run side by side.
+  private readonly guard = new SubmitGuard();
+  private readonly loads: LatestLoad;
+
+  constructor(readonly state: CusManByTypeState = new CusManByTypeState()) {
+    super();
+    this.loads = new LatestLoad(state, () => this.rebuild());
+  }
+
+  override onReady(): void {
+    void this.initdata();
+  }
+
+  override onClose(): void {
+    // A menu action chosen just before the page closed must not act on a page that is gone.
+    for (const t of this.menuTimers) clearTimeout(t);
+    this.menuTimers.clear();
+    Loading.dismiss();
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.updateId);
+  }
+
+  /** Loads the kind's list without the indicator; a failure keeps what was shown. */
+  initdata(): Promise<void> {
+    const s = this.state;
+    const round = this.loads.start();
+    return DiReroDao.getCusManageList(
+      CusManParam.fromJson({ customerType: s.pageType, houseId: s.selectedStore.slaughterhouseId }),
+      (result) => {
+        if (this.isClosed || !round.isLatest()) return;
+        const read = readRecord(CusManBeanList, { data: result });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          round.failed();
+          return;
+        }
+        s.allList = read.value.data;
+        s.firstLoad = 'ready';
+        this.selectList();
+      },
+      () => round.failed(),
+      () => round.failed(),
+    );
+  }
+
+  /** Applies the search text to the loaded list, on the device. */
+  selectList(): void {
+    const s = this.state;
+    hideSoftKeyBoard();
+    this.initShow();
+    s.dataList = filterGroups(s.allList, s.searchText.text);
+    this.rebuild();
+  }
+
+  initShow(): void {
+    const s = this.state;
+    s.markRow = -1;
+    s.markGroup = -1;
+    s.markItem = -1;
+    this.rebuild();
+  }
+
+  dismissShaw(): void {
+    this.initShow();
+  }
+
+  private reload(): void {
+    this.initShow();
+    void this.initdata();
+  }
+
+  /** Opens the add page; only a result holding "code" means a partner was added. */
+  add(): void {
+    NavigUtils.toByNameWithResult(ADD_ROUTE, { pageType: this.state.pageType }, (result) => {
+      if (this.isClosed || !result || typeof result !== 'object' || !('code' in result)) return;
+      this.reload();
+    });
+  }
+
+  /** The menu of a graded partner; its entries act at once. */
+  showPopMenu(press: PressDetails, partner: CusManDot, grade: number, groupIndex: number, rowIndex: number): void {
+    const s = this.state;
+    const entries: PopMenuItem[] = gradeMenu(s.pageType, grade).map((e) => ({
+      text: e.text,
+      styleType: e.styleType,
+      onTap: () => this.runGradeAction(e.action, partner),
+    }));
+    s.markRow = rowIndex;
+    s.markGroup = groupIndex;
+    this.rebuild();
+    void PopMenuUtils.showPopupMenu(press, entries).then(() => this.initShow());
+  }
+
+  private runGradeAction(action: GradeAction, partner: CusManDot): void {
+    if (action === 'unbind') this.unBindBreeder(partner);
+    else if (action === 'delete') this.deleteItem(partner);
+    else this.updateGrade(partner, NEW_GRADE[action]);
+  }
+
+  SetDefaultItem(partner: CusManDot): void {
+    this.updateGrade(partner, NEW_GRADE.setDefault);
+  }
+
+  setCommonItem(partner: CusManDot): void {
+    this.updateGrade(partner, NEW_GRADE.setCommon);
+  }
+
+  cancelCommonItem(partner: CusManDot): void {
+    this.updateGrade(partner, NEW_GRADE.cancelCommon);
+  }
+
+  cancelDefaultItem(partner: CusManDot): void {
+    this.updateGrade(partner, NEW_GRADE.cancelDefault);
+  }
+
+  private updateGrade(partner: CusManDot, newGrade: number): void {
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.updateCusManGrade(
+        CusManUpdateGradeParam.fromJson({ customerType: this.state.pageType, newGrade, relationId: partner.relationId }),
+        () => {
+          Loading.dismiss();
+          if (!this.isClosed) this.reload();
+        },
+        (answer) => {
+          Loading.dismiss();
+          toastRefusal(answer);
+        },
+        () => Loading.dismiss(),
+      );
+    });
+  }
+
+  /** "删除" of a supplier or buyer: no confirmation. */
+  deleteItem(partner: CusManDot): void {
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.deleteCusManage(
+        CusManageDeleteParam.fromJson({ relationId: partner.relationId }),
+        () => {
+          Loading.dismiss();
+          if (!this.isClosed) this.reload();
+        },
+        (answer) => {
+          Loading.dismiss();
+          toastRefusal(answer);
+        },
+        () => Loading.dismiss(),
+      );
+    });
+  }
+
+  private unbindParam(relationId: string, unBindType: number): UnBindSHouseParam {
+    return UnBindSHouseParam.fromJson({ relationId, houseType: String(this.state.selectedStore.houseType), unBindType });
+  }
+
+  /** "解绑" of a slaughter consignor: no confirmation. */
+  unBindBreeder(partner: CusManDot): void {
+    this.guard.run(() => {
+      Loading.show();
+      return DiReroDao.unBindBreeder(
+        this.unbindParam(partner.relationId, 4),
+        () => {
+          Loading.dismiss();
+          ToastUtils.toast(T.unbound);
+          if (!this.isClosed) this.reload();
+        },
+        (answer) => {
+          Loading.dismiss();
+          toastRefusal(answer);
+        },
+      );
+    });
+  }
+
+  /** The menu of a bound slaughterhouse or market; an entry acts once the menu has gone. */
+  showPopMenu2(press: PressDetails, binding: CusManBean, index: number): void {
+    const entries: PopMenuItem[] = [
+      { text: editCodeText(binding.type), styleType: 0, onTap: () => this.later(() => this.editCode(binding)) },
+      { text: T.unbind, styleType: 1, onTap: () => this.later(() => this.unBindItem(binding)) },
+    ];
+    this.state.markItem = index;
+    this.rebuild();
+    void PopMenuUtils.showPopupMenu(press, entries).then(() => this.initShow());
+  }
+
+  private later(action: () => void): void {
+    const t = setTimeout(() => {
+      this.menuTimers.delete(t);
+      if (!this.isClosed) action();
+    }, MENU_ACTION_DELAY_MS);
+    this.menuTimers.add(t);
+  }
+
+  unBindItem(binding: CusManBean): void {
+    const kind = this.state.pageType;
+    DialogUtils.showMessageDialog(T.tip, askUnbind(kind, binding.sHouseName), () => {
+      this.guard.run(() => {
+        Loading.show();
+        return DiReroDao.unBindSHouse(
+          this.unbindParam(String(binding.relationId), kind),
+          () => {
+            Loading.dismiss();
+            ToastUtils.toast(T.unbound);
+            if (!this.isClosed) this.reload();
+          },
+          (answer) => {
+            Loading.dismiss();
+            toastRefusal(answer);
+          },
+        );
+      });
+    });
+  }
+
+  /** "删除记录" of a refused binding; the server takes 4 for markets too. */
+  deleteSHouseItem(binding: CusManBean): void {
+    DialogUtils.showMessageDialog(T.tip, askDelete(this.state.pageType, binding.sHouseName), () => {
+      this.guard.run(() => {
+        Loading.show();
+        return DiReroDao.deleteSHouse(
+          this.unbindParam(String(binding.relationId), 4),
+          () => {
+            Loading.dismiss();
+            ToastUtils.toast(T.deleted);
+            if (!this.isClosed) this.reload();
+          },
+          (answer) => {
+            Loading.dismiss();
+            toastRefusal(answer);
+          },
+        );
+      });
+    });
+  }
+
+  /** The number sheet, filled with the binding's numbers. */
+  editCode(binding: CusManBean): void {
+    const s = this.state;
+    s.codeText.text = binding.merchantNo;
+    s.entryText.text = binding.entryNo;
+    showNumberSheet({
+      kind: s.pageType,
+      withStall: binding.type === 1,
+      codeText: s.codeText,
+      entryText: s.entryText,
+      onSave: () => void this.saveEditCode(s.codeText.text, s.entryText.text, binding),
+      onTooLong: (label) => ToastUtils.toast(tooLong(label)),
+    });
+  }
+
+  /** Sends both numbers, the stall number also when its field was hidden; no indicator. */
+  saveEditCode(number: string, stallNumber: string, binding: CusManBean): Promise<void> {
+    return this.guard.submit(() =>
+      DiReroDao.EditManage(
+        ManageSaveParam.fromJson({
+          id: String(binding.relationId),
+          merchantNo: number,
+          slaughterhouseId: binding.slaughterhouseId,
+          type: binding.type,
+          entryNo: stallNumber,
+        }),
+        () => {
+          if (!this.isClosed) this.reload();
+        },
+        (answer) => {
+          const msg = respMsgOf(answer);
+          if (msg) ToastUtils.toast(msg);
+        },
+      ),
+    );
+  }
+}
