@@ -3,7 +3,9 @@ import { DiReroDao, operationRows } from '../dao/androidvlr/di_rero_dao';
 import { operationUrl, type AnyRow } from '../dao/androidvlr/operation';
 import { DioManager } from '../dao/diomanager';
 import { captureConsole } from '../dao/test_mocks';
-import { CusManBean } from '../model/bean/partner_beans';
+import { CusManBean, CusManDot } from '../model/bean/partner_beans';
+import { CusManByTypeLogic } from '../function/shared/cus_man_by_type/cus_man_by_type_logic';
+import { CusManByTypeState } from '../function/shared/cus_man_by_type/cus_man_by_type_state';
 import { SlaghBindBean } from '../model/bean/consignor_beans';
 import { SignList, TraceCodeBean } from '../model/bean/scan_beans';
 import { SignListBean } from '../model/bean/sign_list_bean';
@@ -708,6 +710,28 @@ const cases: SubmitCase[] = [
       return () => logic.commitCode(0);
     },
   },
+  // A merchant's partner lists.
+  ...(
+    [
+      ['设为常用', 1, 'updateCusManGrade', (l, p) => l.setCommonItem(p)],
+      ['删除', 2, 'deleteCusManage', (l, p) => l.deleteItem(p)],
+      ['解绑 of a consignor', 1, 'unBindBreeder', (l, p) => l.unBindBreeder(p)],
+      ['解绑 confirmed', 4, 'unBindSHouse', (l, _p, b) => l.unBindItem(b)],
+      ['删除记录 confirmed', 5, 'deleteSHouse', (l, _p, b) => l.deleteSHouseItem(b)],
+      ['场内编号 保存', 4, 'EditManage', (l, _p, b) => void l.saveEditCode('A01', '', b)],
+    ] as const satisfies ReadonlyArray<
+      readonly [string, number, keyof typeof operationRows, (l: CusManByTypeLogic, p: CusManDot, b: CusManBean) => void]
+    >
+  ).map(([button, kind, op, tap]): SubmitCase => ({
+    name: `partner list of kind ${kind}: ${button}`,
+    url: urlOf(op),
+    open: () => {
+      const logic = onPage(new CusManByTypeLogic(new CusManByTypeState(kind)), String(kind));
+      const partner = CusManDot.fromJson({ customerName: '周家代宰户', relationId: '7001' });
+      const binding = CusManBean.fromJson({ sHouseName: '鲜达屠宰场', relationId: 7013, slaughterhouseId: '3001', bindStatus: 1 });
+      return () => tap(logic, partner, binding);
+    },
+  })),
 ];
 
 let logs: ReturnType<typeof captureConsole>;
