@@ -11,6 +11,7 @@ import { RegularUtils } from '../src/utils/input_rules';
 import { numValue, textForm, type RecordDecl } from '../src/model/json/record';
 import { LoginListBean } from '../src/model/bean/login_bean';
 import { StoreListBean } from '../src/model/bean/store_bean';
+import { CusManBeanList } from '../src/model/bean/partner_beans';
 import { CommHouseListBean } from '../src/model/bean/comm_house_bean';
 import { SignedListBean, SignMerchantStaticsListBean, SignStatisticByDateListBean, SignSupplierListBean } from '../src/model/bean/supplier_beans';
 import { SignBean, type SignListBean } from '../src/model/bean/sign_list_bean';
@@ -983,5 +984,62 @@ describe("the sample slaughterhouse's exit check", () => {
     expect(read(AdmissionScanBean, leave(w, '2101').result).scanCount).toBe(1);
     expect(leave(w, '9999').respMsg).toBe('该商户不存在，请确认二维码');
     expect(leave(w, '2001', '3002').respCode).not.toBe(1000000);
+  });
+});
+
+describe("the merchant's partners by kind", () => {
+  const ok = (r: Envelope) => (expect([r.respCode, r.respMsg]).toEqual([1000000, '操作成功']), r.result);
+  const kind = (w: SampleWorld, house: string, customerType: number) =>
+    read(CusManBeanList, ok(call(w, 'customer/v1.0/getBindlist', { customerType, houseId: house }))).data;
+  const graded = (w: SampleWorld, house: string, customerType: number) =>
+    kind(w, house, customerType).map((g) => [g.grade, g.dtos.map((p) => p.customerName || p.customerPerson)]);
+
+  it('lists three grade groups of each graded kind, the bindings by status and the market with its stall', () => {
+    const w = createWorld();
+    for (const k of [1, 2, 3]) expect(kind(w, DEALER, k).map((g) => g.grade)).toEqual([2, 1, 0]);
+    expect(kind(w, DEALER, 4).map((b) => [b.sHouseName, b.bindStatus, b.merchantNo])).toEqual([
+      ['鲜达屠宰场', 1, 'A0012'],
+      ['城北定点屠宰厂', 2, ''],
+      ['南湖生猪屠宰场', 3, ''],
+    ]);
+    expect(kind(w, DEALER, 5).map((b) => [b.sHouseName, b.merchantNo, b.entryNo, b.type])).toEqual([['西溪农贸市场', 'B018', 'A12', 1]]);
+    expect(kind(w, DELIVERY, 3).map((g) => g.dtos.length)).toEqual([1, 1, 1]);
+    const dealer = read(StoreListBean, ok(call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }, 'form'))).data.find((s) => s.slaughterhouseId === DEALER);
+    expect(dealer?.canHaveMarket).toBe(1);
+  });
+
+  it('moves grades, refuses one consignor, removes partners and keeps a stall number on an edit', () => {
+    const w = createWorld();
+    const [, , general] = kind(w, DEALER, 1);
+    const sun = general.dtos.find((p) => p.customerName.includes('孙氏'))!;
+    ok(call(w, 'customer/v1.0/updateGrade', { customerType: 1, newGrade: 1, relationId: sun.relationId }));
+    expect(graded(w, DEALER, 1)[1][1]).toContain(sun.customerName);
+    const liu = general.dtos.find((p) => p.customerName === w.facts.partners.refusedGrade)!;
+    expect(call(w, 'customer/v1.0/updateGrade', { customerType: 1, newGrade: 1, relationId: liu.relationId }).respMsg).toBe(w.facts.partners.refusedGradeMessage);
+    ok(call(w, 'customer/v1.0/unBindBreederRelation', { relationId: liu.relationId, houseType: '0', unBindType: 4 }, 'get'));
+    expect(graded(w, DEALER, 1).flatMap(([, names]) => names)).not.toContain(liu.customerName);
+    const supplier = kind(w, DEALER, 2)[2].dtos[0];
+    ok(call(w, 'customer/v1.0/deleteSupplier', { relationId: supplier.relationId }, 'get'));
+    expect(kind(w, DEALER, 2).map((g) => g.grade)).toEqual([2, 1, 0]);
+    const [bound, pending, refused] = kind(w, DEALER, 4);
+    expect(call(w, 'customer/v1.0/unBindSHouse', { relationId: pending.relationId, houseType: '0', unBindType: 4 }, 'get').respCode).not.toBe(1000000);
+    expect(call(w, 'customer/v1.0/deleteSHouse', { relationId: bound.relationId, houseType: '0', unBindType: 4 }, 'get').respCode).not.toBe(1000000);
+    ok(call(w, 'customer/v1.0/deleteSHouse', { relationId: refused.relationId, houseType: '0', unBindType: 4 }, 'get'));
+    const market = kind(w, DEALER, 5)[0];
+    ok(call(w, 'merchant/v1.0/updateMerchantNo', { id: String(market.relationId), merchantNo: 'B019', slaughterhouseId: market.slaughterhouseId, type: 1, entryNo: market.entryNo }));
+    expect(call(w, 'merchant/v1.0/updateMerchantNo', { id: String(market.relationId), merchantNo: 'B01999', slaughterhouseId: market.slaughterhouseId, type: 1, entryNo: '' }).respCode).not.toBe(1000000);
+    expect(kind(w, DEALER, 5).map((b) => [b.merchantNo, b.entryNo])).toEqual([['B019', 'A12']]);
+    ok(call(w, 'customer/v1.0/unBindSHouse', { relationId: market.relationId, houseType: '0', unBindType: 5 }, 'get'));
+    expect(kind(w, DEALER, 4)).toHaveLength(2);
+    expect(kind(w, DEALER, 5)).toEqual([]);
+  });
+
+  it('shows a partner another page added, once', () => {
+    const w = createWorld();
+    const id = w.addPartner(DEALER, 2, '2103', { name: '西溪小厨食堂', person: '陈小溪', tel: '13700137003' });
+    expect(w.addPartner(DEALER, 2, '2103', { name: '西溪小厨食堂' })).toBe(id);
+    expect(graded(w, DEALER, 2)[2][1]).toEqual(['三墩冷鲜肉批发部', '留下镇鲜肉店', '西溪小厨食堂']);
+    w.addPartner(DELIVERY, 4, '3001', { name: '鲜达屠宰场', bindStatus: 2 });
+    expect(kind(w, DELIVERY, 4).map((b) => [b.sHouseName, b.bindStatus, b.slaughterhouseId])).toEqual([['鲜达屠宰场', 2, '3001']]);
   });
 });
