@@ -992,7 +992,7 @@ describe("the merchant's partners by kind", () => {
   const kind = (w: SampleWorld, house: string, customerType: number) =>
     read(CusManBeanList, ok(call(w, 'customer/v1.0/getBindlist', { customerType, houseId: house }))).data;
   const graded = (w: SampleWorld, house: string, customerType: number) =>
-    kind(w, house, customerType).map((g) => [g.grade, g.dtos.map((p) => p.customerName || p.customerPerson)]);
+    kind(w, house, customerType).map((g) => [g.grade, g.dtos.map((p) => p.customerName || p.customerPerson)] as const);
 
   it('lists three grade groups of each graded kind, the bindings by status and the market with its stall', () => {
     const w = createWorld();
