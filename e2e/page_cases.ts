@@ -723,14 +723,14 @@ const SAMPLE_DEALER = {
   defaultHouse: true,
   uniformSocialCreditCode: '92330106MA2H8XK71A',
 };
-async function asSampleMerchant(page: Page): Promise<void> {
+async function asSampleMerchant(page: Page, store: Record<string, unknown> = SAMPLE_DEALER): Promise<void> {
   await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
   // The merchant form asks for the position; a refusal would toast over the page being judged.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.2779, longitude: 120.1281 });
   const account = { type: '1', loginType: 'sign', user: { id: '1001', phone: '13800138000', userName: '13800138000', personnelName: '王建国', token: 'sample-token-sign-1001' } };
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-sign-1001'));
-  await seedPreferences(page, { first_enter: false, login_name: '13800138000', login_user: JSON.stringify(account), store_selected: JSON.stringify(SAMPLE_DEALER) });
+  await seedPreferences(page, { first_enter: false, login_name: '13800138000', login_user: JSON.stringify(account), store_selected: JSON.stringify(store) });
   await page.goto('/');
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main');
 }
@@ -2138,3 +2138,56 @@ cases.push({
     await expect(page.getByTestId('exit-this-count')).toHaveText('1112');
   },
 });
+
+// ---- a merchant's partners by kind, over the sample world as 13800138000
+const SAMPLE_DELIVERY = { ...SAMPLE_DEALER, id: '52', slaughterhouseId: '2002', slaughterhouseName: '老王冷鲜肉配送', houseType: 3, defaultHouse: false };
+const partnerTab = async (page: Page, label: string, kind: number) => {
+  await page.getByTestId('customer-manage-page').getByRole('tab', { name: label }).click();
+  await expect(page.getByTestId(`partner-list-${kind}`).getByTestId('long-list-rows')).toBeVisible();
+};
+cases.push(
+  ...(
+    [
+      ['代宰户', 1],
+      ['供应商', 2],
+      ['采购商', 3],
+      ['屠宰场', 4],
+      ['市场', 5],
+    ] as const
+  ).map(([label, kind]): Case => ({
+    name: `customer_manage (${label})`,
+    open: async (page) => {
+      await asSampleMerchant(page, { ...SAMPLE_DEALER, canHaveMarket: 1 });
+      await open(page, '/customer_manage');
+      await partnerTab(page, label, kind);
+    },
+  })),
+  {
+    name: 'customer_manage (delivery person)',
+    open: async (page) => {
+      await asSampleMerchant(page, SAMPLE_DELIVERY);
+      await open(page, '/customer_manage');
+      await expect(page.getByTestId('customer-manage-page').getByRole('tab')).toHaveText(['采购商', '屠宰场']);
+      await expect(page.getByTestId('partner-list-3').getByTestId('partner-group')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'customer_manage (number sheet)',
+    open: async (page) => {
+      await asSampleMerchant(page, { ...SAMPLE_DEALER, canHaveMarket: 1 });
+      await open(page, '/customer_manage');
+      await partnerTab(page, '市场', 5);
+      await page.getByTestId('partner-list-5').getByTestId('partner-more').click();
+      await page.getByRole('menuitem', { name: '场内编号(档口号)编辑' }).click();
+      await expect(page.getByTestId('number-sheet').getByRole('textbox', { name: '档口号' })).toHaveValue('A12');
+    },
+  },
+  {
+    name: 'customer_manage_by_type',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/customer_manage_by_type');
+      await expect(page.getByTestId('partner-list-1').getByTestId('partner-group')).toHaveCount(3);
+    },
+  },
+);
