@@ -186,6 +186,58 @@ test.describe('partner management', () => {
     expect(await lastSent(api, NUMBER)).toMatchObject({ merchantNo: 'B0199', entryNo: 'A12', slaughterhouseId: '4001', type: 1 });
   });
 
+  test('a long press opens the menu of a bound slaughterhouse only', async ({ page }) => {
+    await page.clock.install();
+    await partnerPage(page);
+    const rows = (await openTab(page, '屠宰场', 4)).getByTestId('binding-row');
+    const hold = async (row: Locator) => {
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + 20);
+      await page.mouse.down();
+      await page.clock.runFor(800);
+      await page.mouse.up();
+    };
+    await hold(rows.filter({ hasText: '城北定点屠宰厂' }));
+    await hold(rows.filter({ hasText: '南湖生猪屠宰场' }));
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await hold(rows.filter({ hasText: '鲜达屠宰场' }));
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['场内编号编辑', '解绑']);
+    await expect(rows.filter({ hasText: '鲜达屠宰场' }).getByTestId('row-shade')).toBeVisible();
+  });
+
+  test('a list that cannot be had offers "点击刷新", which asks again', async ({ page, api }) => {
+    const facts = await sampleWorld<Facts>(page);
+    await api.on({ path: LIST, body: { respCode: 1000001, respMsg: '服务繁忙', result: null }, times: 1 });
+    await signInTo(page, '/', '13800138000', facts.password, '/main');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-page').getByText('客户管理', { exact: true }).click();
+    await expectRoute(page, '/customer_manage');
+    await expect(list(page, 1).getByText('点击刷新')).toBeVisible();
+    await shot(page, 'load_failed');
+    await list(page, 1).getByText('点击刷新').click();
+    await expect(list(page, 1).getByTestId('partner-group')).toHaveCount(3);
+  });
+
+  test('a delivery business sees its buyers and slaughterhouses only, on the buyers first', async ({ page }) => {
+    const facts = await sampleWorld<Facts>(page);
+    await signInTo(page, '/', '13800138000', facts.password, '/main');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-page').getByText('切换商户', { exact: true }).click();
+    await expectRoute(page, '/storelist');
+    await topPage(page).getByTestId('store-card').filter({ hasText: '老王冷鲜肉配送' }).click();
+    await expectRoute(page, '/main');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-page').getByText('客户管理', { exact: true }).click();
+    await expectRoute(page, '/customer_manage');
+    await expect(tabs(page).getByRole('tab')).toHaveText(['采购商', '屠宰场']);
+    await expect(tabs(page).getByRole('tab', { name: '采购商' })).toHaveAttribute('aria-selected', 'true');
+    await expect(list(page, 3).getByRole('heading')).toHaveText(['默认采购商', '常用采购商', '一般采购商']);
+    await shot(page, 'delivery_buyers');
+    const houses = await openTab(page, '屠宰场', 4);
+    await expect(houses.getByText('暂无屠宰场, 请添加')).toBeVisible();
+    await shot(page, 'delivery_slaughterhouses_empty');
+  });
+
   test('"+" opens the add page for the tab\'s kind; coming back without a partner reloads nothing', async ({ page, api }) => {
     await partnerPage(page);
     await openTab(page, '供应商', 2);
