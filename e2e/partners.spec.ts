@@ -186,6 +186,19 @@ test.describe('partner management', () => {
     expect(await lastSent(api, NUMBER)).toMatchObject({ merchantNo: 'B0199', entryNo: 'A12', slaughterhouseId: '4001', type: 1 });
   });
 
+  test('"解绑" of the market asks first, then the list says a merchant binds one market', async ({ page, api }) => {
+    await partnerPage(page);
+    const market = await openTab(page, '市场', 5);
+    await (await menuOf(market.getByTestId('binding-row'), '西溪农贸市场')).getByRole('menuitem', { name: '解绑' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('是否解绑市场：西溪农贸市场');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('解绑成功')).toBeVisible();
+    await expect(market.getByText('暂未绑定市场，一个商户可绑定一个市场')).toBeVisible();
+    expect(await lastSent(api, '/api/customer/v1.0/unBindSHouse')).toMatchObject({ houseType: '0', unBindType: '5' });
+    await shot(page, 'market_unbound_empty');
+  });
+
   test('a long press opens the menu of a bound slaughterhouse only', async ({ page }) => {
     await page.clock.install();
     await partnerPage(page);
