@@ -177,9 +177,9 @@ export const routeTable: readonly RouteDef[] = [
   }),
   r('/message', 'MessagePage', 'MessageBinding', 'account', { load: () => import('../function/message/message_view') }),
   r('/merchant_claim', 'Merchant_claimPage', 'Merchant_claimBinding', 'cut_meat_supplier', { load: () => import('../function/merchant_claim/merchant_claim_view') }),
-  r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 'partners'),
+  r('/supply_add', 'SupplyAddPage', 'SupplyAddBinding', 'partners', { load: () => import('../function/supply_add/supply_add_view') }),
   r('/supply_batch', 'SupplierBatchPage', 'SupplierBatchBinding', 'cut_meat_supplier', { openedByNoCode: true, load: () => import('../function/supplier_batch/supplier_batch_view') }),
-  r('/supply_part', 'SupplyPartPage', 'SupplyPartBinding', 'partners', { openedByNoCode: true }),
+  r('/supply_part', 'SupplyPartPage', 'SupplyPartBinding', 'partners', { openedByNoCode: true, load: () => import('../function/supply_part/supply_part_view') }),
   r('/capture', 'CapturePage', 'CaptureBinding', 'carcass_request', { load: () => import('../widget/capture/capture_view') }),
   r('/single_check', 'SingleCheckPage', 'SingleCheckBinding', 'carcass_request', { self: 'fresh-tag', load: () => import('../function/single_check/single_check_view') }),
   r('/batch_check', 'BatchCheckPage', 'BatchCheckBinding', 'carcass_request', { load: () => import('../function/batch_check/batch_check_view') }),
@@ -248,14 +248,18 @@ export const routeTable: readonly RouteDef[] = [
     extra: ['CusManByTypeBinding'],
     load: () => import('../function/customer_manage/customer_manage_view'),
   }),
-  r('/customer_manage2', 'CustomerManageTwoPage', 'CustomerManageTwoBinding', 'partners'),
+  r('/customer_manage2', 'CustomerManageTwoPage', 'CustomerManageTwoBinding', 'partners', {
+    load: () => import('../function/customer_manage_two/customer_manage_two_view'),
+  }),
   r('/customer_manage_by_type', 'CusManByTypePage', 'CusManByTypeBinding', 'partners', {
     built: [0],
     viewTag: '1',
     shownInside: ['/customer_manage'],
     load: () => import('../function/shared/cus_man_by_type/cus_man_by_type_view'),
   }),
-  r('/customer_manage_add', 'CusManAddPage', 'CusManAddBinding', 'partners'),
+  r('/customer_manage_add', 'CusManAddPage', 'CusManAddBinding', 'partners', {
+    load: () => import('../function/cus_man_add/cus_man_add_view'),
+  }),
   r('/slagh_add', 'SlaghPage', 'SlaghBinding', 'collection_binding', {
     built: [0, 1],
     viewTag: '1',

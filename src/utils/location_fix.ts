@@ -43,7 +43,10 @@ export interface LocationFix {
 }
 
 /** Starts one fix on a new client (privacy as the user answered it, the build's keys). */
-export function startSingleFix(make: () => LocationClient = createLocationClient): LocationFix {
+export function startSingleFix(
+  make: () => LocationClient = createLocationClient,
+  options: LocationOptions = SINGLE_FIX_OPTIONS,
+): LocationFix {
   const client = make();
   let done = false;
   let settle: (r: LocationResult | null) => void = () => {};
@@ -59,7 +62,7 @@ export function startSingleFix(make: () => LocationClient = createLocationClient
   client.updatePrivacy(storedMapPrivacy());
   client.setApiKey(config.mapJsKey, config.mapJsKey);
   const stop = client.onLocationChanged((r) => finish(r));
-  client.setLocationOption(SINGLE_FIX_OPTIONS);
+  client.setLocationOption(options);
   client.startLocation();
   return { result, cancel: () => finish(null) };
 }

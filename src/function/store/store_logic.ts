@@ -4,6 +4,7 @@ import { StoreListBean, type StoreBean } from '../../model/bean/store_bean';
 import { readRecord } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
+import { MenuDelay } from '../../utils/menu_delay';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { clearSelectedStore, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
@@ -15,8 +16,7 @@ import type { PressDetails } from '../../widget/popup_menu/pop_menu_layout';
 import { PopMenuUtils, type PopMenuItem } from '../../widget/popup_menu/pop_menu_utils';
 import { StoreState } from './store_state';
 
-/** The wait between choosing a menu entry and its action, once the menu has gone. */
-export const MENU_ACTION_DELAY_MS = 300;
+export { MENU_ACTION_DELAY_MS } from '../../utils/menu_delay';
 
 export const STORE_TEXTS = {
   unbindTitle: '解绑提示',
@@ -35,7 +35,7 @@ export function autoChoice(list: readonly StoreBean[]): StoreBean | null {
 export class StoreLogic extends Controller {
   /** Other pages (merchant added or saved) find this controller by this name. */
   static readonly registryName = 'StoreLogic';
-  private readonly menuTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly menuDelay = new MenuDelay();
   // One key for both: a choice and an unbinding never run side by side.
   private readonly guard = new SubmitGuard();
 
@@ -49,8 +49,7 @@ export class StoreLogic extends Controller {
 
   override onClose(): void {
     // A menu action chosen just before the page closed must not act on a page that is gone.
-    for (const t of this.menuTimers) clearTimeout(t);
-    this.menuTimers.clear();
+    this.menuDelay.cancelAll();
     Loading.dismiss();
   }
 
@@ -118,11 +117,9 @@ export class StoreLogic extends Controller {
   }
 
   private later(action: () => void): void {
-    const t = setTimeout(() => {
-      this.menuTimers.delete(t);
+    this.menuDelay.later(() => {
       if (!this.isClosed) action();
-    }, MENU_ACTION_DELAY_MS);
-    this.menuTimers.add(t);
+    });
   }
 
   edit(store: StoreBean): void {

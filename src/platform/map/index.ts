@@ -5,6 +5,8 @@ import { WebMapAdapter } from './web_map_adapter';
 export * from './map_types';
 export { wgs84ToGcj02, outOfChina } from './coord_convert';
 export { storedMapPrivacy } from './privacy';
+/** The SDK's options as set up: one fix, reduced accuracy within three kilometres. */
+export { defaultLocationOptions } from './location_client';
 
 let adapter: MapAdapter | null = null;
 let locationFactory: () => LocationClient = () => new DeviceLocationClient();

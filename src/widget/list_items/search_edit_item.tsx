@@ -2,6 +2,8 @@ import { R } from '../../const/resources';
 import type { CSSProperties } from 'react';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { SizeFit } from '../../utils/size_fit';
+import { inputModeOf, type KeyboardType } from '../form/form_types';
+import { applyFilters, type InputFilter } from '../form/input_filters';
 import { useHolderText, type TextHolder } from '../form/text_holder';
 import { useComposedInput } from '../form/use_composed_input';
 import './list_items.css';
@@ -13,15 +15,29 @@ export interface SearchEditItemProps {
   /** When true, every edit runs the search as well. */
   searchWhileTyping: boolean;
   holder: TextHolder;
+  /** Edits the field takes (a phone field keeps digits only). */
+  inputFilters?: readonly InputFilter[];
+  keyboardType?: KeyboardType;
+  /** The keyboard's action key is a search key and searches; otherwise it only closes the keyboard. */
+  searchOnEnter?: boolean;
 }
 
 /** The search row at the top of partner and product lists. */
-export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: SearchEditItemProps) {
+export function SearchEditItem({
+  hint,
+  onSearch,
+  searchWhileTyping,
+  holder,
+  inputFilters = [],
+  keyboardType = 'text',
+  searchOnEnter = false,
+}: SearchEditItemProps) {
   const text = useHolderText(holder);
   // A syllable being composed is not a search yet.
   const input = useComposedInput(text, (raw) => {
-    if (raw === holder.text) return;
-    holder.text = raw;
+    const next = applyFilters(inputFilters, holder.text, raw);
+    if (next === holder.text) return;
+    holder.text = next;
     if (searchWhileTyping) onSearch();
   });
   const s = SizeFit.scale;
@@ -48,7 +64,8 @@ export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: Se
         {...input}
         className="uc-search-item__field"
         type="text"
-        enterKeyHint="done"
+        enterKeyHint={searchOnEnter ? 'search' : 'done'}
+        inputMode={inputModeOf[keyboardType]}
         placeholder={hint}
         autoComplete="off"
         style={
@@ -61,7 +78,9 @@ export function SearchEditItem({ hint, onSearch, searchWhileTyping, holder }: Se
           } as CSSProperties
         }
         onKeyDown={(e) => {
-          if (e.key === 'Enter') hideSoftKeyBoard();
+          if (e.key !== 'Enter') return;
+          hideSoftKeyBoard();
+          if (searchOnEnter) onSearch();
         }}
       />
       <span className="uc-search-item__bar" style={{ height: s(20), background: R.color.cBBBBBB }} />

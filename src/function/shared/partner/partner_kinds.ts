@@ -25,3 +25,6 @@ export function partnerKindLabel(kind: number): string {
 export function isBindingKind(kind: number): boolean {
   return kind === 4 || kind === 5;
 }
+
+/** Bind status of a partner search row. */
+export const BindStatus = { notBound: 0, bound: 1, pending: 2, refused: 3 } as const;

@@ -1,0 +1,126 @@
+import { reloadRegistered } from '../../base/registered';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { SignSupplierListBean, type SignSupplierBean } from '../../model/bean/supplier_beans';
+import { readRecord } from '../../model/json/record';
+import { fromTypeOf, PartnerKind, SaveCusManParam } from '../../model/param/partner_params';
+import { AddSignSupplierParam, GetSignSupplierByPhoneParam } from '../../model/param/sign_request_params';
+import { Loading } from '../../platform/loading';
+import { Controller } from '../../platform/registry';
+import { respMsgOf } from '../../utils/answer_values';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { hideSoftKeyBoard } from '../../utils/keyboard';
+import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { NavigUtils } from '../../utils/navig_utils';
+import { onReadFailure } from '../../utils/read_failure';
+import { SubmitGuard } from '../../utils/submit_guard';
+import { ToastUtils } from '../../utils/toast_utils';
+import { DialogUtils } from '../../widget/dialog/dialog_utils';
+import { SUPPLY_ADD_TEXTS as T, SupplyAddState } from './supply_add_state';
+
+/** "/supply_add": a supplier found by its contact phone, or scanned, joins the merchant's suppliers. */
+export class SupplyAddLogic extends Controller {
+  static readonly registryName = 'SupplyAddLogic';
+  private readonly guard = new SubmitGuard();
+  // Only the newest search's answer is shown.
+  private searchSeq = 0;
+
+  constructor(readonly state: SupplyAddState = new SupplyAddState()) {
+    super();
+  }
+
+  private get houseId(): string {
+    return this.state.selectedStore.slaughterhouseId;
+  }
+
+  private rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  /** Looks the phone up as typed, an empty field too; a refusal says why and keeps the last result. */
+  search(): Promise<void> {
+    hideSoftKeyBoard();
+    const seq = ++this.searchSeq;
+    Loading.show();
+    return DiReroDao.getSignSupplierByPhone(
+      GetSignSupplierByPhoneParam.fromJson({ houseId: this.houseId, type: '1', phone: this.state.searchText.text }),
+      (result) => {
+        Loading.dismiss();
+        if (seq !== this.searchSeq || this.isClosed) return;
+        const read = readRecord(SignSupplierListBean, { data: result ?? [] });
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        this.state.dataList = read.value.data;
+        this.rebuild();
+      },
+      (answer) => {
+        Loading.dismiss();
+        const msg = respMsgOf(answer);
+        if (msg !== '') ToastUtils.toast(msg);
+      },
+    );
+  }
+
+  /** Adds a found supplier; the supplier request page reloads itself, so no result goes back. */
+  add(supplier: SignSupplierBean): void {
+    this.guard.run(
+      () =>
+        DiReroDao.addSupplier(
+          AddSignSupplierParam.fromJson({
+            houseId: this.houseId,
+            type: '1',
+            id: supplier.id,
+            supplierHouseHeadSculpture: supplier.supplierHouseHeadSculpture,
+            supplierHouseId: supplier.supplierHouseId,
+            supplierHouseName: supplier.supplierHouseName,
+            supplierHousePerson: supplier.supplierHousePerson,
+          }),
+          () => {
+            if (this.isClosed) return;
+            reloadRegistered('Merchant_claimLogic');
+            NavigUtils.back();
+          },
+        ),
+      'add',
+    );
+  }
+
+  goScan(): void {
+    CaptureUtils.goCapture({ pagetype: ScanPageType.merchantQr }, (result) => this.onScanned(result));
+  }
+
+  /** A merchant QR code saves its merchant as a supplier; any other code is refused before sending. */
+  onScanned(result: ScanResult | null | undefined): void {
+    if (!result || typeof result !== 'object' || !('code' in result) || this.isClosed) return;
+    const id = parseMerchantQr(result.code);
+    if (id === null) {
+      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
+      return;
+    }
+    this.guard.run(() => this.saveScanned(id), 'scan');
+  }
+
+  private saveScanned(id: string): Promise<void> {
+    Loading.show();
+    return DiReroDao.saveCusManage(
+      SaveCusManParam.fromJson({
+        customerId: id,
+        customerType: PartnerKind.supplier,
+        houseId: this.houseId,
+        fromType: fromTypeOf(this.state.selectedStore.houseType),
+        merchantNo: '',
+      }),
+      () => {
+        ToastUtils.toast(T.added);
+        Loading.dismiss();
+        if (!this.isClosed) NavigUtils.backWithResult({ code: id });
+      },
+      (answer) => {
+        Loading.dismiss();
+        DialogUtils.showSingalMessageDialog(T.tip, respMsgOf(answer), () => {});
+      },
+      () => Loading.dismiss(),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+/** The empty page holds nothing. */
+export class SupplyPartState {}
