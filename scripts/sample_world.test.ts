@@ -46,7 +46,9 @@ import {
   PageMarketEntryBean,
 } from '../src/model/bean/site/market_bean';
 import { MarketListBean } from '../src/model/bean/site/market_bean';
-import { CityCodeBean, MainProductListBean, PhotoTypeListBean, StoreDetailsBean, ThemeFormsListBean } from '../src/model/bean/merchant_profile_beans';
+import { CityCodeBean, MainProductListBean, PhotoTypeListBean, StoreDetailsBean, StoreDetailsList, ThemeFormsListBean } from '../src/model/bean/merchant_profile_beans';
+import { CusManAddBeanList } from '../src/model/bean/partner_beans';
+import { partnerAddWorld } from '../e2e/fixture/world_partner_add.mjs';
 import { CarrierWayListBean } from '../src/model/bean/site/entry_form_bean';
 import { LocationBean, PoiBean } from '../src/model/bean/map_beans';
 import { StandBookAnalysMonthList, StandBookAnalysYearBean, StandBookBean, StandBookDayBean, StandBookDayDetailBean } from '../src/model/bean/site/stand_book_year_bean';
@@ -1041,5 +1043,90 @@ describe("the merchant's partners by kind", () => {
     expect(graded(w, DEALER, 2)[2][1]).toEqual(['三墩冷鲜肉批发部', '留下镇鲜肉店', '西溪小厨食堂']);
     w.addPartner(DELIVERY, 4, '3001', { name: '鲜达屠宰场', bindStatus: 2 });
     expect(kind(w, DELIVERY, 4).map((b) => [b.sHouseName, b.bindStatus, b.slaughterhouseId])).toEqual([['鲜达屠宰场', 2, '3001']]);
+  });
+});
+
+describe('finding and adding partners, and the market\'s resident merchants', () => {
+  const MARKET_TOKEN = 'sample-token-market-1004';
+  const query = (w: SampleWorld, house: string, customerType: number, queryParam: string, at = { latitude: '', longitude: '' }) =>
+    call(w, 'customer/v1.0/queryList', { customerType, queryParam, houseId: house, ...at, fromType: 2 });
+  const found = (r: Envelope) => read(CusManAddBeanList, r.result).data.map((b) => [b.customerName, b.bindStatus]);
+
+  it('answers phone and name searches and the nearby search in the records the add page reads', () => {
+    const w = createWorld();
+    expect(found(query(w, DEALER, 2, '13700137001'))).toEqual([['城东张记肉铺', 1]]);
+    expect(found(query(w, DEALER, 2, '13700137003'))).toEqual([['西溪小厨食堂', 0]]);
+    expect(found(query(w, DEALER, 4, '屠宰'))).toEqual([
+      ['南湖生猪屠宰场', 3],
+      ['城北定点屠宰厂', 2],
+      ['西郊定点屠宰场（生猪、牛羊）', 0],
+      ['鲜达屠宰场', 1],
+    ]);
+    expect(found(query(w, DELIVERY, 4, '', { latitude: '30.2779', longitude: '120.1281' }))).toHaveLength(4);
+    expect(query(w, DELIVERY, 4, '', { latitude: '', longitude: '' }).respCode).toBe(1000001);
+  });
+
+  it('saves a slaughterhouse with its number once, and finds suppliers by phone that "添加" binds', () => {
+    const w = createWorld();
+    const save = (customerType: number, customerId: string) =>
+      call(w, 'customer/v1.0/save', { customerId, customerType, houseId: DELIVERY, fromType: 2, merchantNo: 'A01' });
+    expect(save(4, '3004').respCode).toBe(1000000);
+    expect(save(4, '3004').respMsg).toBe('该客户已添加，请勿重复添加');
+    expect(found(query(w, DELIVERY, 4, '西郊'))).toEqual([['西郊定点屠宰场（生猪、牛羊）', 1]]);
+    const byPhone = (phone: string) => call(w, 'sign/v4.0/getSupplierByPhone', { houseId: DEALER, type: '1', phone }, 'form');
+    expect(byPhone('1370013').respMsg).toBe('请输入正确的11位手机号');
+    const [supplier] = read(SignSupplierListBean, byPhone('13700137003').result).data;
+    expect(supplier.supplierHouseName).toBe('西溪小厨食堂');
+    const { id, supplierHouseId, supplierHouseName, supplierHousePerson, supplierHouseHeadSculpture } = supplier;
+    const add = call(w, 'sign/v4.0/addSignSupplier', { houseId: DEALER, type: '1', id, supplierHouseId, supplierHouseName, supplierHousePerson, supplierHouseHeadSculpture }, 'form');
+    expect(add.respCode).toBe(1000000);
+    const names = read(SignSupplierListBean, call(w, 'sign/v4.0/getSignSupplierByHouseId', { houseId: DEALER, type: '1', supplierHousePhone: '' }, 'form').result).data;
+    expect(names.map((s) => s.supplierHouseName)).toContain('西溪小厨食堂');
+  });
+
+  it("lists 西溪农贸市场's residents, searched by name or person; 老王鲜肉铺's unbinding is refused, another's goes", () => {
+    const w = createWorld();
+    const residents = (nameOrPerson = '') =>
+      read(StoreDetailsList, call(w, 'customer/v1.0/getMarketHouseList', { nameOrPerson }, 'json', MARKET_TOKEN).result).data.map((m) => m.slaughterhouseName);
+    expect(residents()).toEqual(['老王鲜肉铺', '城东张记肉铺', '城西肉品批发部', '西溪小厨食堂']);
+    expect(residents('陈小溪')).toEqual(['西溪小厨食堂']);
+    const unbind = (houseId: string) => call(w, 'customer/v1.0/unBindMarketHouse', { houseId }, 'get', MARKET_TOKEN);
+    expect(unbind('2001').respMsg).toBe('该商户有未完成的入场申报，暂不能解绑');
+    expect(unbind('2103').respCode).toBe(1000000);
+    expect(residents()).toEqual(['老王鲜肉铺', '城东张记肉铺', '城西肉品批发部']);
+    expect(read(StoreDetailsBean, call(w, 'sign/v4.0/getSignHouseById', { houseId: '2101' }, 'form', MARKET_TOKEN).result).slaughterhouseName).toBe('城东张记肉铺');
+  });
+
+  it('tells its hook of every add that went through, and of no refused one', () => {
+    const told: unknown[][] = [];
+    const ok = (result: unknown) => ({ body: { respCode: 1000000, respMsg: '操作成功', result } });
+    const refuse = (respMsg: string) => ({ body: { respCode: 1000001, respMsg, result: null } });
+    const paths = partnerAddWorld({
+      ok,
+      refuse,
+      text: (v: unknown) => (v == null ? '' : String(v)),
+      houseName: (id: string) => ({ 2101: '城东张记肉铺', 3001: '鲜达屠宰场' })[id] ?? '',
+      housePhone: () => '',
+      marketUserId: '1004',
+      marketStores: [],
+      onPartnerAdded: (...a: unknown[]) => told.push(a),
+    })({ 'customer/v1.0/save': () => ok(null) });
+    const save = (customerType: number) => paths['customer/v1.0/save']({ customerId: '2101', customerType, houseId: '2001', merchantNo: '' });
+    save(3);
+    expect(save(3).body.respMsg).toBe('该客户已添加，请勿重复添加');
+    save(2);
+    const shown = { name: '城东张记肉铺', person: '张卫东', tel: '', bindStatus: 1, merchantNo: '' };
+    expect(told).toEqual([
+      ['2001', 3, '2101', shown],
+      ['2001', 2, '2101', shown],
+    ]);
+  });
+
+  it("a buyer added here shows in the merchant's list of buyers", () => {
+    const w = createWorld();
+    const listed = () => JSON.stringify(call(w, 'customer/v1.0/getBindlist', { houseId: '2001', customerType: 3 }).result);
+    expect(listed()).not.toContain('城东张记肉铺');
+    expect(call(w, 'customer/v1.0/save', { customerId: '2101', customerType: 3, houseId: '2001', merchantNo: '' }).respMsg).toBe('操作成功');
+    expect(listed()).toContain('城东张记肉铺');
   });
 });
