@@ -73,6 +73,12 @@ import { SlaghUnbindDetailsLogic } from '../function/slagh_unbind_details/slagh_
 import { SlagnBindSourceLogic } from '../function/slagn_bind_source/slagn_bind_source_logic';
 import { BindDetailBean, SlaghAnimalListBean, SlaghBean } from '../model/bean/site/slagh_bind_bean';
 import { MarketApproveLogic } from '../function/market_approve/market_approve_logic';
+import { CustomerManageTwoLogic } from '../function/customer_manage_two/customer_manage_two_logic';
+import { SupplyAddLogic } from '../function/supply_add/supply_add_logic';
+import { CusManAddLogic } from '../function/cus_man_add/cus_man_add_logic';
+import { CusManAddBean } from '../model/bean/partner_beans';
+import { StoreDetailsBean } from '../model/bean/merchant_profile_beans';
+import { SignSupplierBean } from '../model/bean/supplier_beans';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -658,6 +664,56 @@ const cases: SubmitCase[] = [
     open: () => {
       const logic = onPage(new StoreShowLogic());
       return () => logic.unbind();
+    },
+  },
+  // Adding partners and the market's resident merchants.
+  {
+    name: 'resident merchants: 解绑',
+    url: urlOf('UnBindMarketHouse'),
+    open: () => {
+      const logic = onPage(new CustomerManageTwoLogic());
+      return () => logic.unBindItem(StoreDetailsBean.fromJson({ id: '2101' }));
+    },
+  },
+  {
+    name: 'supplier by phone: 添加',
+    url: urlOf('addSupplier'),
+    open: () => {
+      const logic = onPage(new SupplyAddLogic());
+      return () => logic.add(SignSupplierBean.fromJson({ id: 'rel-2103', supplierHouseId: '2103', supplierHouseName: '西溪小厨食堂' }));
+    },
+  },
+  {
+    name: 'supplier by phone: saving a scanned supplier',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new SupplyAddLogic());
+      return () => logic.onScanned({ code: 'https://m.example.cn/shop-2103' });
+    },
+  },
+  {
+    name: 'adding a supplier: 添加 confirmed',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new CusManAddLogic());
+      return () => logic.addItem(CusManAddBean.fromJson({ customerId: '2103', customerName: '西溪小厨食堂', bindStatus: 0 }));
+    },
+  },
+  {
+    name: 'binding a slaughterhouse: 确认 with a number',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new CusManAddLogic());
+      return () => logic.saveEditCode('A01', CusManAddBean.fromJson({ customerId: '3004', customerName: '西郊屠宰场', bindStatus: 0 }));
+    },
+  },
+  {
+    name: 'a consignor applying to a slaughterhouse: 申请绑定 confirmed twice',
+    url: urlOf('bindRelation'),
+    open: () => {
+      saveSelectedStore(StoreBean.fromJson({ id: '9', slaughterhouseId: '601', houseType: 1 }));
+      const logic = onPage(new CusManAddLogic());
+      return () => logic.saveEditCode('', CusManAddBean.fromJson({ customerId: '3003', customerName: '南湖屠宰场', bindStatus: 0 }));
     },
   },
   // The supplier request pages.

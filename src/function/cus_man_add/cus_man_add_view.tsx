@@ -71,10 +71,10 @@ function BindSheet({ logic, bean, close }: { logic: CusManAddLogic; bean: CusMan
       <div className="cma-sheet__name" style={R.textStyle.c333333_16}>
         {bean.customerName}
       </div>
-      <label className="cma-sheet__field">
-        <span style={R.textStyle.c333333_15_w500}>{T.codeLabel}</span>
+      <div className="cma-sheet__field">
+        <span aria-hidden="true" style={R.textStyle.c333333_15_w500}>{T.codeLabel}</span>
         <UCInputTextField ariaLabel={T.codeLabel} hint={T.codeLabel} holder={s.codeText} />
-      </label>
+      </div>
       <button
         type="button"
         className="cma-sheet__save"
