@@ -2191,3 +2191,68 @@ cases.push(
     },
   },
 );
+
+// ---- adding partners and the market's resident merchants, over the sample world
+async function asSampleAccount(page: Page, store: Record<string, unknown>, user: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2779, longitude: 120.1281 });
+  await page.addInitScript((t) => sessionStorage.setItem('vlr_secure:login_token', t), String(user.token));
+  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify({ type: '1', loginType: 'sign', user }), store_selected: JSON.stringify(store) });
+  await page.goto('/');
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main');
+}
+const SAMPLE_WANG = { id: '1001', phone: '13800138000', userName: '13800138000', personnelName: '王建国', token: 'sample-token-sign-1001' };
+const asDeliveryPerson = (page: Page) =>
+  asSampleAccount(page, { id: '52', signId: '1001', slaughterhouseId: '2002', slaughterhouseName: '老王冷鲜肉配送', houseType: 3, status: '1' }, SAMPLE_WANG);
+const partnerAddCases: Case[] = [
+  {
+    name: 'supply_add',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/supply_add');
+      await page.getByPlaceholder('联系号码').fill('13700137003');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await expect(page.getByTestId('supply-row')).toHaveCount(1);
+    },
+  },
+  { name: 'supply_part', open: async (page) => (await asSampleMerchant(page), open(page, '/supply_part')) },
+  {
+    name: 'customer_manage_add (supplier)',
+    open: async (page) => {
+      await asSampleMerchant(page);
+      await open(page, '/customer_manage_add');
+      await expect(page.getByText('请查询供应商')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer_manage_add (nearby slaughterhouses)',
+    open: async (page) => {
+      await asDeliveryPerson(page);
+      await open(page, '/customer_manage_add', { pageType: 4 });
+      await expect(page.getByTestId('partner-result')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'customer_manage_add (binding sheet)',
+    open: async (page) => {
+      await asDeliveryPerson(page);
+      await open(page, '/customer_manage_add', { pageType: 4 });
+      await page.getByRole('button', { name: '申请绑定' }).click();
+      await expect(page.getByTestId('bind-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer_manage2',
+    open: async (page) => {
+      await asSampleAccount(
+        page,
+        { id: '4001', signId: '1004', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, status: '1', defaultHouse: true },
+        { id: '1004', phone: '13800138003', userName: '13800138003', personnelName: '陈晓梅', token: 'sample-token-market-1004' },
+      );
+      await open(page, '/customer_manage2');
+      await expect(page.getByTestId('resident-row')).toHaveCount(4);
+    },
+  },
+];
+cases.push(...partnerAddCases);

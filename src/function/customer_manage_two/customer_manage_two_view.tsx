@@ -20,8 +20,7 @@ function ResidentRow({ logic, merchant, index }: { logic: CustomerManageTwoLogic
   return (
     <PartnerRow
       testId="resident-row"
-      role="button"
-      tabIndex={0}
+      onOpen={() => logic.goDetail(merchant)}
       headSculpture={merchant.headSculpture}
       headName={merchant.slaughterhouseName}
       name={merchant.slaughterhouseName}
@@ -36,9 +35,6 @@ function ResidentRow({ logic, merchant, index }: { logic: CustomerManageTwoLogic
           return;
         }
         logic.goDetail(merchant);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') logic.goDetail(merchant);
       }}
     />
   );

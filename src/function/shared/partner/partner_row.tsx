@@ -17,17 +17,33 @@ export interface PartnerRowProps extends HTMLAttributes<HTMLDivElement> {
   shaded?: boolean;
   /** A thin line above the row, under the text (every row but the first). */
   divider?: boolean;
+  /** The texts open the partner from the keyboard too (a tap anywhere on the row is the row's own). */
+  onOpen?: () => void;
   testId?: string;
 }
 
 /** A partner: the small avatar, its name on at most two lines and its contact line. */
-export function PartnerRow({ headSculpture, headName, name, line, aside, below, shaded, divider, testId, ...rest }: PartnerRowProps) {
+export function PartnerRow({ headSculpture, headName, name, line, aside, below, shaded, divider, onOpen, testId, ...rest }: PartnerRowProps) {
   return (
     <div className="pt-row" data-testid={testId} style={{ background: R.color.cFFFFFF }} {...rest}>
       {divider ? <div className="pt-divider" style={{ background: R.color.cEAECF1 }} /> : null}
       <div className="pt-row__main">
         {smallWidget.smallHead_Small(headSculpture, headName)}
-        <div className="pt-row__texts">
+        <div
+          className="pt-row__texts"
+          role={onOpen ? 'button' : undefined}
+          tabIndex={onOpen ? 0 : undefined}
+          onKeyDown={
+            onOpen
+              ? (e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault();
+                    onOpen();
+                  }
+                }
+              : undefined
+          }
+        >
           <div className="pt-row__name" style={R.textStyle.c333333_16_w500}>
             {name}
           </div>
