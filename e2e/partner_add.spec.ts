@@ -163,6 +163,46 @@ test.describe('adding a partner', () => {
   });
 });
 
+test.describe('a consignor applying to a slaughterhouse', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('as 周家代宰户: asked twice, the application goes without the number, "申请成功"', async ({ page, api, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.3931, longitude: 120.0218 });
+    const consignor = { id: '61', signId: '1005', slaughterhouseId: '601', slaughterhouseName: '周家代宰户', houseType: 1, status: '1', defaultHouse: true };
+    await signedIn(page, consignor, { token: 'sample-token-sign-1005', phone: '13800138004', userId: '1005' });
+    // The home's notice of a binding still in review.
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await openForResult(page, '/customer_manage_add', { pageType: 4 });
+    const rows = topPage(page).getByTestId('partner-result');
+    await expect(rows.getByRole('button')).toHaveText(['申请绑定', '待审核', '已绑定']);
+    await rows.getByRole('button', { name: '申请绑定' }).click();
+    const sheet = page.getByTestId('bind-sheet');
+    await sheet.getByLabel('场内编号').fill('C3');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('dialog').getByText('是否添加屠宰场：南湖生猪屠宰场')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('dialog').getByText('是否申请绑定屠宰场：南湖生猪屠宰场')).toBeVisible();
+    await shot(page, 'customer_manage_add_apply');
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('申请成功')).toBeVisible();
+    await expect.poll(() => resultOf(page)).toEqual({ code: '3003' });
+    expect(await fieldsOf(api, '/api/breeder/v1.0/bindRelation')).toEqual([{ breederId: '601', shouseId: '3003' }]);
+    expect(await api.requestsSoFar(SAVE)).toEqual([]);
+  });
+
+  test('without the location permission the list keeps its opening text and the name search still works', async ({ page, api }) => {
+    await signedIn(page, DELIVERY);
+    await openForResult(page, '/customer_manage_add', { pageType: 4 });
+    const add = topPage(page);
+    await expect(add.getByText('请查询屠宰场')).toBeVisible();
+    await add.getByPlaceholder('屠宰场名称').fill('鲜达');
+    await add.getByRole('button', { name: '搜索' }).click();
+    await expect(add.getByTestId('partner-result')).toHaveCount(1);
+    expect((await fieldsOf(api, QUERY)).map((f) => [f.queryParam, f.latitude])).toEqual([['鲜达', '']]);
+  });
+});
+
 test.describe("the market's resident merchants", () => {
   test.describe.configure({ timeout: 60_000 });
 

@@ -1066,6 +1066,16 @@ describe('finding and adding partners, and the market\'s resident merchants', ()
     expect(query(w, DELIVERY, 4, '', { latitude: '', longitude: '' }).respCode).toBe(1000001);
   });
 
+  it("lists the consignor's slaughterhouses in the source binding's relations; an application makes one pending", () => {
+    const w = createWorld();
+    const CONSIGNOR_TOKEN = 'sample-token-sign-1005';
+    const near = () =>
+      read(CusManAddBeanList, call(w, 'customer/v1.0/queryList', { customerType: 4, queryParam: '', houseId: '601', latitude: '30.2', longitude: '120.1', fromType: 2 }, 'json', CONSIGNOR_TOKEN).result).data.map((b) => [b.customerId, b.bindStatus]);
+    expect(near()).toEqual([['3003', 0], ['3002', 2], ['3001', 1]]);
+    expect(call(w, 'breeder/v1.0/bindRelation', { breederId: '601', shouseId: '3003' }, 'json', CONSIGNOR_TOKEN).respCode).toBe(1000000);
+    expect(near()).toEqual([['3003', 2], ['3002', 2], ['3001', 1]]);
+  });
+
   it('saves a slaughterhouse with its number once, and finds suppliers by phone that "添加" binds', () => {
     const w = createWorld();
     const save = (customerType: number, customerId: string) =>
