@@ -90,6 +90,10 @@ test.describe('adding a supplier by phone', () => {
     await signedIn(page, DEALER, { query: '?platform=android' });
     await openForResult(page, '/supply_add', {});
     const add = topPage(page);
+    await open(page, '/supply_part');
+    await shot(page, 'supply_part');
+    await page.goBack();
+    await expectRoute(page, '/supply_add');
     await scanNext(native, '130165432109876');
     await add.getByRole('button', { name: '扫码' }).click();
     await expect(page.getByText('不支持该格式二维码，请扫描商户二维码')).toBeVisible();
@@ -208,7 +212,9 @@ test.describe("the market's resident merchants", () => {
 
   test('as 西溪农贸市场: searched on the device, a row opens the read-only detail, a refused "解绑" toasts and keeps the row', async ({ page, api }) => {
     await signedIn(page, XIXI, { token: MARKET_TOKEN, phone: '13800138003', userId: '1004' });
-    await open(page, '/customer_manage2');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await page.getByText('客户管理', { exact: true }).click();
+    await expectRoute(page, '/customer_manage2');
     const list = topPage(page);
     const rows = list.getByTestId('resident-row');
     await expect(rows).toHaveCount(4);
