@@ -3,7 +3,7 @@ import { DiReroDao, operationRows } from '../dao/androidvlr/di_rero_dao';
 import { operationUrl, type AnyRow } from '../dao/androidvlr/operation';
 import { DioManager } from '../dao/diomanager';
 import { captureConsole } from '../dao/test_mocks';
-import { CusManBean, CusManDot } from '../model/bean/partner_beans';
+import { CusManAddBean, CusManBean, CusManDot, CusManTuBean } from '../model/bean/partner_beans';
 import { CusManByTypeLogic } from '../function/shared/cus_man_by_type/cus_man_by_type_logic';
 import { CusManByTypeState } from '../function/shared/cus_man_by_type/cus_man_by_type_state';
 import { SlaghBindBean } from '../model/bean/consignor_beans';
@@ -76,9 +76,10 @@ import { MarketApproveLogic } from '../function/market_approve/market_approve_lo
 import { CustomerManageTwoLogic } from '../function/customer_manage_two/customer_manage_two_logic';
 import { SupplyAddLogic } from '../function/supply_add/supply_add_logic';
 import { CusManAddLogic } from '../function/cus_man_add/cus_man_add_logic';
-import { CusManAddBean } from '../model/bean/partner_beans';
 import { StoreDetailsBean } from '../model/bean/merchant_profile_beans';
 import { SignSupplierBean } from '../model/bean/supplier_beans';
+import { CusManTypeTuLogic } from '../function/shared/cus_man_type_tu/cus_man_type_tu_logic';
+import { CusManAddTuLogic } from '../function/cus_man_add_tu/cus_man_add_tu_logic';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -788,6 +789,41 @@ const cases: SubmitCase[] = [
       return () => tap(logic, partner, binding);
     },
   })),
+  {
+    name: 'slaughterhouse partners: 保存 of the number sheet',
+    url: urlOf('EditManage'),
+    open: () => {
+      const logic = onPage(new CusManTypeTuLogic(0), '1');
+      const row = CusManTuBean.fromJson({ relationId: '41', breederName: '周家代宰', status: 1 });
+      return () => logic.saveEditCode('A01', '12', row);
+    },
+  },
+  {
+    name: 'slaughterhouse partners: 设为生产自营',
+    url: urlOf('setSelfEmployee'),
+    open: () => {
+      const logic = onPage(new CusManTypeTuLogic(1), '2');
+      const row = CusManTuBean.fromJson({ purchaserId: '52', enterpriseTypeId: '101030101' });
+      return () => logic.changeEmployStatus(row, 1);
+    },
+  },
+  {
+    name: 'slaughterhouse adding a partner: 保存 confirmed',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new CusManAddTuLogic());
+      const row = CusManAddBean.fromJson({ customerId: '2101', customerName: '城东张记肉铺', bindStatus: 0 });
+      return () => logic.saveEditCode('B07', row);
+    },
+  },
+  {
+    name: 'slaughterhouse adding a partner: its QR code scanned',
+    url: urlOf('saveCusManage'),
+    open: () => {
+      const logic = onPage(new CusManAddTuLogic());
+      return () => logic.onScanned({ code: 'https://m.example.cn/pages/shop-2101' });
+    },
+  },
 ];
 
 let logs: ReturnType<typeof captureConsole>;

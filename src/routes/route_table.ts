@@ -506,13 +506,18 @@ export const routeTable: readonly RouteDef[] = [
   r('/market_entry_detail', 'MarketEntryDetailPage', 'MarketEntryDetailBinding', 'market', {
     load: () => import('../function/market_entry_detail/market_entry_detail_view'),
   }),
-  r('/cus_man_tu', 'CusManTuPage', 'CusManTuBinding', 'partners'),
+  r('/cus_man_tu', 'CusManTuPage', 'CusManTuBinding', 'partners', {
+    load: () => import('../function/cus_man_tu/cus_man_tu_view'),
+  }),
   r('/cus_man_type_tu', 'CusManTypeTuPage', 'CusManTypeTuBinding', 'partners', {
     built: [0],
     viewTag: '1',
     shownInside: ['/cus_man_tu'],
+    load: () => import('../function/shared/cus_man_type_tu/cus_man_type_tu_view'),
   }),
-  r('/cus_man_add_tu', 'CusManAddTuPage', 'CusManAddTuBinding', 'partners'),
+  r('/cus_man_add_tu', 'CusManAddTuPage', 'CusManAddTuBinding', 'partners', {
+    load: () => import('../function/cus_man_add_tu/cus_man_add_tu_view'),
+  }),
   r('/meat_hand_order', 'MeatHandOrderPage', 'MeatHandOrderBinding', 'cut_meat_supplier', { load: () => import('../function/meat_hand_order/meat_hand_order_view') }),
   r('/trace_code_choose', 'TraceCodeChoosePage', 'TraceCodeChooseBinding', 'carcass_request', {
     load: () => import('../function/trace_code_choose/trace_code_choose_view'),
