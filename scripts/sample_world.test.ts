@@ -47,10 +47,10 @@ import {
 } from '../src/model/bean/site/market_bean';
 import { MarketListBean } from '../src/model/bean/site/market_bean';
 import { CityCodeBean, MainProductListBean, PhotoTypeListBean, StoreDetailsBean, StoreDetailsList, ThemeFormsListBean } from '../src/model/bean/merchant_profile_beans';
-import { CusManAddBeanList } from '../src/model/bean/partner_beans';
 import { partnerAddWorld } from '../e2e/fixture/world_partner_add.mjs';
 import { CarrierWayListBean } from '../src/model/bean/site/entry_form_bean';
 import { LocationBean, PoiBean } from '../src/model/bean/map_beans';
+import { CusManAddBeanList, PageCuManTuBean } from '../src/model/bean/partner_beans';
 import { StandBookAnalysMonthList, StandBookAnalysYearBean, StandBookBean, StandBookDayBean, StandBookDayDetailBean } from '../src/model/bean/site/stand_book_year_bean';
 
 interface Envelope {
@@ -1138,5 +1138,66 @@ describe('finding and adding partners, and the market\'s resident merchants', ()
     expect(listed()).not.toContain('城东张记肉铺');
     expect(call(w, 'customer/v1.0/save', { customerId: '2101', customerType: 3, houseId: '2001', merchantNo: '' }).respMsg).toBe('操作成功');
     expect(listed()).toContain('城东张记肉铺');
+  });
+});
+
+describe("the slaughterhouse account's partners", () => {
+  const TU = 'sample-token-abattoir-1002';
+  const tu = (w: SampleWorld, path: string, body: Record<string, unknown>) => call(w, path, body, 'json', TU);
+  const listOf = (w: SampleWorld, kind: number, pageNo = 1, param = '') =>
+    read(PageCuManTuBean, tu(w, kind === 1 ? 'webBreeder/v1.0/list' : kind === 2 ? 'merchant/v1.0/list' : 'courier/v1.0/list', { param, pageNo, status: 1, orderBy: 1, pageSize: 10 }).result);
+  const found = (w: SampleWorld, customerType: number, queryParam: string) =>
+    read(CusManAddBeanList, tu(w, 'customer/v1.0/queryList', { customerType, queryParam, houseId: '3001', latitude: '', longitude: '', fromType: 1 }).result).data;
+
+  it('pages twelve meat dealers ten at a time, and lists consignors and delivery persons across statuses', () => {
+    const w = createWorld();
+    const [first, second] = [listOf(w, 2, 1), listOf(w, 2, 2)];
+    expect([first.list.length, first.isLastPage, second.list.length, second.isLastPage]).toEqual([10, false, 2, true]);
+    const dealers = [...first.list, ...second.list];
+    expect(dealers.filter((r) => r.enterpriseTypeId === '101030101').map((r) => numValue(r.selfEmployed))).toEqual([0, 1]);
+    expect(listOf(w, 1).list.map((r) => numValue(r.status))).toEqual([1, 1, 2, 3]);
+    expect(listOf(w, 3).list.map((r) => numValue(r.status))).toEqual([1, 2, 3]);
+    // The search finds by in-market number, name or contact.
+    expect(listOf(w, 2, 1, 'A03').list.map((r) => r.slaughterhouseName)).toEqual(['鲜达自营门店']);
+    expect(listOf(w, 1, 1, '孙立').list).toHaveLength(1);
+  });
+
+  it('finds partners by full phone, saves them into their list, and refuses a number already given', () => {
+    const w = createWorld();
+    const phones = w.facts.partnersTu.phones;
+    expect(found(w, 2, phones.twoDealers).map((r) => numValue(r.bindStatus))).toEqual([1, 0]);
+    expect([phones.pendingDealer, phones.refusedDealer].map((p) => numValue(found(w, 2, p)[0].bindStatus))).toEqual([2, 3]);
+    const save = (customerType: number, customerId: string, merchantNo: string) =>
+      tu(w, 'customer/v1.0/save', { customerId, customerType, houseId: '3001', fromType: 1, merchantNo });
+    expect(save(2, '2101', w.facts.partnersTu.takenNumber).respMsg).toBe('该场内编号已被使用，请更换');
+    expect(save(2, '2101', 'B07').respCode).toBe(1000000);
+    expect(listOf(w, 2).list[0]).toMatchObject({ slaughterhouseName: '城东张记肉铺', merchantNo: 'B07' });
+    expect(numValue(found(w, 2, phones.newDealer)[0].bindStatus)).toBe(1);
+    expect(save(2, '2101', '').respCode).not.toBe(1000000);
+    expect(save(1, '605', '').respCode).toBe(1000000);
+    expect(numValue(listOf(w, 1).list[0].status)).toBe(2);
+    // Another house's id is refused.
+    expect(tu(w, 'customer/v1.0/save', { customerId: '704', customerType: 3, houseId: '3002', fromType: 1, merchantNo: '' }).respCode).not.toBe(1000000);
+  });
+
+  it('edits in-market numbers by relation (purchaser for meat dealers) and switches own production for one type only', () => {
+    const w = createWorld();
+    const edit = (type: number, id: string, merchantNo: string, entryNo = '') =>
+      tu(w, 'merchant/v1.0/updateMerchantNo', { id, merchantNo, slaughterhouseId: '3001', type, entryNo });
+    expect(edit(1, 'r602', 'D09', '7').respCode).toBe(1000000);
+    expect(listOf(w, 1).list[1]).toMatchObject({ merchantNo: 'D09', entryNo: '7' });
+    expect(edit(2, 'p2203', 'A01').respMsg).toBe('该场内编号已被使用，请更换');
+    expect(edit(2, 'p2203', 'A09').respCode).toBe(1000000);
+    const mark = (purchaserId: string, selfEmployed: number) => tu(w, 'merchant/v1.0/setSelfEmployed', { purchaserId, selfEmployed });
+    expect(mark('p2201', 1).respCode).toBe(1000000);
+    expect(mark('p2203', 1).respCode).not.toBe(1000000);
+    expect(listOf(w, 2).list.filter((r) => numValue(r.selfEmployed) === 1)).toHaveLength(2);
+  });
+
+  it("leaves the merchant's own partner saves to the supplier world", () => {
+    const w = createWorld();
+    const r = call(w, 'customer/v1.0/save', { customerId: '2103', customerType: 2, houseId: '2001', fromType: 2, merchantNo: '' });
+    expect(r.respCode).toBe(1000000);
+    expect(listOf(w, 2).list.some((d) => d.id === '2103')).toBe(false);
   });
 });
