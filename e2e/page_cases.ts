@@ -2256,3 +2256,71 @@ const partnerAddCases: Case[] = [
   },
 ];
 cases.push(...partnerAddCases);
+
+// ---- the slaughterhouse account's partners, over the sample world as 13800138001 (鲜达屠宰场)
+const TU_ACCOUNT = {
+  type: '2',
+  loginType: 'abattoir',
+  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: 'sample-token-abattoir-1002' },
+};
+async function asSampleSlaughterhouse(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
+  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(TU_ACCOUNT) });
+  await page.goto('/');
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main_tu');
+  await open(page, route, args);
+}
+const tuRows = (page: Page, kind: number) => page.getByTestId(`tu-partners-${kind}`).getByTestId('tu-partner-row');
+cases.push(
+  {
+    name: 'cus_man_tu',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_tu');
+      await expect(tuRows(page, 1)).toHaveCount(4);
+    },
+  },
+  {
+    name: 'cus_man_tu (meat dealers)',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_tu');
+      await tab(page, '肉品经营户');
+      await expect(tuRows(page, 2).first()).toContainText('老王鲜肉铺');
+    },
+  },
+  {
+    name: 'cus_man_tu (number sheet)',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_tu');
+      await tuRows(page, 1).first().getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menuitem', { name: '场内编号(档口号)编辑' }).click();
+      await expect(page.getByTestId('tu-number-sheet').getByLabel('档口号', { exact: true })).toHaveValue('12');
+    },
+  },
+  {
+    name: 'cus_man_type_tu',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_type_tu');
+      await expect(tuRows(page, 1)).toHaveCount(4);
+    },
+  },
+  {
+    name: 'cus_man_add_tu',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_add_tu', { pageType: 2 });
+      await page.getByRole('textbox').fill('13800138000');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await expect(page.getByTestId('tu-add-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'cus_man_add_tu (binding sheet)',
+    open: async (page) => {
+      await asSampleSlaughterhouse(page, '/cus_man_add_tu', { pageType: 1 });
+      await page.getByRole('textbox').fill('13600136005');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await page.getByTestId('tu-add-row').getByRole('button', { name: '添加' }).click();
+      await expect(page.getByTestId('tu-bind-sheet')).toBeVisible();
+    },
+  },
+);

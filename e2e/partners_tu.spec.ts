@@ -3,7 +3,7 @@
 // adding a partner by phone or by its QR code.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, seedPreferences, sentFields, settled, test, topPage, type FixtureApi, type NativeFake } from './support';
+import { expect, expectRoute, seedPreferences, sentFields, settled, test, topPage, type FixtureApi } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 

@@ -165,5 +165,4 @@ describe('a scanned code', () => {
     expect(toast.mock.calls).toEqual(id ? [['添加成功']] : message ? [[message]] : []);
     expect(back.mock.calls).toEqual(id ? [[{ code: id }]] : []);
   });
-
 });
