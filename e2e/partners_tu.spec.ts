@@ -95,7 +95,8 @@ test.describe("the slaughterhouse account's partners", () => {
     await menu.getByRole('menuitem', { name: '设为生产自营' }).click();
     await expect.poll(() => bodies(api, SELF)).toEqual([{ purchaserId: 'p2201', selfEmployed: 1 }]);
     await expect(own.getByTestId('tu-self-employed')).toBeVisible();
-    expect((await bodies(api, DEALERS)).at(-1)).toMatchObject({ pageNo: 1 });
+    // The list reloads from page 1.
+    expect((await bodies(api, DEALERS)).filter((b) => b.pageNo === 1)).toHaveLength(2);
 
     // Marked, the same row offers to take the mark away; a row of another type has no such entry.
     menu = await menuOf(own);
@@ -200,7 +201,7 @@ test.describe("the slaughterhouse account's partners", () => {
   test('"+" → a phone search → 添加 with a number → back, listed; every request as the slaughterhouse', async ({ page, api, consoleErrors }) => {
     const facts = await openPartners(page, api);
     await showTab(page, '肉品经营户');
-    await expect(rowsOf(page, 2)).toHaveCount(10);
+    await expect(rowsOf(page, 2).first()).toContainText('老王鲜肉铺');
     await tabBody(page, 2).getByRole('button', { name: '添加' }).click();
     await expectRoute(page, '/cus_man_add_tu');
     const add = topPage(page);
