@@ -190,6 +190,14 @@ test.describe("the slaughterhouse account's partners", () => {
     await page.getByTestId('tu-number-sheet').getByRole('button', { name: '保存' }).click();
     await expect(zhou.getByTestId('tu-merchant-no')).toHaveText('D07');
 
+    // A row waiting for its partner has no menu icon, but a long press still opens the menu.
+    const pending = rowNamed(page, 1, '临平代宰合作社');
+    await expect(pending.getByRole('button', { name: '更多' })).toHaveCount(0);
+    const box = (await pending.boundingBox())!;
+    await pending.dispatchEvent('pointerdown', { clientX: box.x + 40, clientY: box.y + 20, pointerId: 1, isPrimary: true });
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['场内编号(档口号)编辑']);
+    await page.getByTestId('pop-barrier').click();
+
     // A meat dealer's sheet has no stall number; its own goes back unchanged, under its purchaser id.
     await showTab(page, '肉品经营户');
     await (await menuOf(rowNamed(page, 2, '老王鲜肉铺'))).getByRole('menuitem', { name: '场内编号编辑' }).click();
