@@ -201,7 +201,9 @@ test.describe("the slaughterhouse account's partners", () => {
     // A meat dealer's sheet has no stall number; its own goes back unchanged, under its purchaser id.
     await showTab(page, '肉品经营户');
     await (await menuOf(rowNamed(page, 2, '老王鲜肉铺'))).getByRole('menuitem', { name: '场内编号编辑' }).click();
+    await expect(page.getByTestId('tu-number-sheet').getByLabel('场内编号', { exact: true })).toHaveValue('A01');
     await expect(page.getByTestId('tu-number-sheet').getByLabel('档口号', { exact: true })).toHaveCount(0);
+    await shoot(page, 'cus_man_tu_number_sheet_dealer');
     await page.getByTestId('tu-number-sheet').getByRole('button', { name: '保存' }).click();
     await expect.poll(async () => (await bodies(api, EDIT)).at(-1)).toEqual({ id: 'p2001', merchantNo: 'A01', slaughterhouseId: facts.partnersTu.house, type: 2, entryNo: '' });
   });

@@ -9,7 +9,8 @@ import { btnUtils } from '../../../widget/float_add_button';
 import { SearchEditItem } from '../../../widget/list_items/search_edit_item';
 import { LongList } from '../../../widget/long_list';
 import { useLongPress } from '../../../widget/long_press/use_long_press';
-import { TU_PARTNER_KINDS } from '../partner/tu_partner_kinds';
+import { smallWidget } from '../../../widget/small_widget/small_widget';
+import { TU_PARTNER_KINDS, TU_PARTNER_TABS } from '../partner/tu_partner_kinds';
 import { CusManTypeTuLogic, isSelfEmployed, rowTrailing } from './cus_man_type_tu_logic';
 import { CUS_MAN_TYPE_TU_TEXTS as T } from './cus_man_type_tu_state';
 import './cus_man_type_tu.css';
@@ -130,11 +131,12 @@ export function CusManTypeTuPage({ index }: { index: number }) {
   );
 }
 
-/** The route "/cus_man_type_tu": the consignors' list alone, under a plain column. */
+/** The route "/cus_man_type_tu": one kind's list alone (the consignors'), under its kind's title. */
 export default function CusManTypeTuRoutePage({ built }: Partial<RoutePageProps>) {
   const index = typeof built?.[0] === 'number' ? built[0] : 0;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: R.color.cF1F4F9 }}>
+      {smallWidget.createBackTitle((TU_PARTNER_TABS[index] ?? TU_PARTNER_TABS[0]).name)}
       <CusManTypeTuPage index={index} />
     </div>
   );
