@@ -53,6 +53,7 @@ describe('the kind', () => {
     [{ pageType: 1 }, '代宰户', '请查询代宰户'],
     [{ pageType: 3 }, '配送员', '请查询配送员'],
     [{ pageType: 9 }, '肉品经营户', '请查询肉品经营户'],
+    [{ pageType: '3' }, '配送员', '请查询配送员'],
   ])('opened with %j: %s', (args, name, empty) => {
     const logic = open(args);
     expect([logic.kindName, logic.state.emptyText]).toEqual([name, empty]);
