@@ -559,8 +559,12 @@ export const routeTable: readonly RouteDef[] = [
   r('/sign_out', 'SignOutPage', 'SignOutBinding', 'account', {
     load: () => import('../function/sign_out/sign_out_view'),
   }),
-  r('/tu_report_list', 'TuReportListPage', 'TuReportListBinding', 'slaughterhouse'),
-  r('/tu_report_detail', 'TuReportDetailPage', 'TuReportDetailBinding', 'slaughterhouse'),
+  r('/tu_report_list', 'TuReportListPage', 'TuReportListBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_report_list/tu_report_list_view'),
+  }),
+  r('/tu_report_detail', 'TuReportDetailPage', 'TuReportDetailBinding', 'slaughterhouse', {
+    load: () => import('../function/tu_report_detail/tu_report_detail_view'),
+  }),
   r('/yi_plan', 'YiPlanPage', 'YiPlanBinding', 'veterinary', { load: () => import('../function/yi_plan/yi_plan_view') }),
   r('/yi_plan_new', 'YiActualNewPage', 'YiActualNewBinding', 'veterinary', {
     load: () => import('../function/yi_actual_new/yi_actual_new_view'),

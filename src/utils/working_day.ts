@@ -1,5 +1,5 @@
 import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
-import { parseDateText, ymd } from './date_utils';
+import { addDays, parseDateText, ymd } from './date_utils';
 
 // The slaughter working day is the server's, not the calendar's: plans and counts are edited and
 // filed against it, so every page asks for it on each load.
@@ -32,4 +32,18 @@ export function getWorkingDay(slaughterhouseId: string): Promise<WorkingDay> {
       () => resolve({ ok: false, why: 'noAnswer' }),
     ).finally(() => resolve({ ok: false, why: 'noAnswer' }));
   });
+}
+
+/** A day a report may be filed for: its date and its place, "1" the working day itself. */
+export interface WorkDayChoice {
+  label: string;
+  value: string;
+}
+
+/** The working day ("1") and the six calendar days before it, newest first ("2" to "7"). */
+export function workDayChoices(workingDay: string): WorkDayChoice[] {
+  const day = parseDateText(workingDay);
+  if (!day) return [];
+  // Calendar days back, never 24-hour steps: a change of clocks must not skip or repeat a date.
+  return Array.from({ length: 7 }, (_, i) => ({ label: ymd(addDays(day, -i)), value: String(i + 1) }));
 }

@@ -78,6 +78,11 @@ describe('newTuReportAddParam', () => {
     ['17', '17'],
     [' 17 ', '17'],
     ['17.5', '17.5'],
+    // Beyond 2^53 every digit stays: a JS number would give 9007199254740992 and 1234567890123456800.
+    ['9007199254740993', '9007199254740993'],
+    ['1234567890123456789', '1234567890123456789'],
+    ['+0042', '42'],
+    ['-0', '0'],
   ])('the inspector id %j travels as the JSON number %s', (id, literal) => {
     const p = newTuReportAddParam({ ...input, inspectorId: id })!;
     expect(stringifyJson(TuReportAddParam.toJson(p))).toContain(`"personnelId":${literal},`);

@@ -38,3 +38,22 @@ export function parseOptionalNumber(text: string | null | undefined, whenEmpty =
 export function parseOptionalInt(text: string | null | undefined, whenEmpty = 0): CheckedNumber {
   return (text ?? '').trim() === '' ? { ok: true, value: whenEmpty } : parseRequiredInt(text);
 }
+
+export type CheckedLiteral = { ok: true; literal: string } | { ok: false };
+
+/**
+ * A decimal number text as a JSON number literal with its own digits: long ids (beyond 2^53)
+ * keep every digit, which a trip through a JS number would round. Refused as
+ * `parseRequiredNumber` refuses; a "+" sign, leading zeros and a bare point are tidied away.
+ */
+export function parseNumberLiteral(text: string | null | undefined): CheckedLiteral {
+  const t = (text ?? '').trim();
+  if (!read(t, NUMBER_TEXT).ok) return { ok: false };
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?([eE][+-]?\d+)?$/.exec(t)!;
+  const whole = m[2].replace(/^0+(?=\d)/, '') || '0';
+  const fraction = m[3] ? `.${m[3]}` : '';
+  const literal = `${whole}${fraction}${m[4] ?? ''}`;
+  // A negative zero travels as 0, as the checked numbers do.
+  const negative = m[1] === '-' && Number(literal) !== 0;
+  return { ok: true, literal: negative ? `-${literal}` : literal };
+}

@@ -1,4 +1,4 @@
-import { parseRequiredNumber } from '../json/checked_number';
+import { parseNumberLiteral } from '../json/checked_number';
 import { defineRecord, f, jsonNumber, type RecordOf } from '../json/record';
 import { monthRange } from './period_range';
 
@@ -30,10 +30,11 @@ export interface TuReportInput {
 
 /** The report to save, or null when the inspector's id is no number (never sent as null). */
 export function newTuReportAddParam(input: TuReportInput): TuReportAddParam | null {
-  const id = parseRequiredNumber(input.inspectorId);
+  // Written from the id's own digits: an id beyond 2^53 would lose some in a JS number.
+  const id = parseNumberLiteral(input.inspectorId);
   if (!id.ok) return null;
   return {
-    personnelId: jsonNumber(id.value),
+    personnelId: jsonNumber(id.literal),
     personnelName: input.inspectorName,
     workDate: input.workDate,
     // A report without picture still sends its one element.
