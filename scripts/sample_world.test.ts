@@ -51,6 +51,7 @@ import { partnerAddWorld } from '../e2e/fixture/world_partner_add.mjs';
 import { CarrierWayListBean } from '../src/model/bean/site/entry_form_bean';
 import { LocationBean, PoiBean } from '../src/model/bean/map_beans';
 import { CusManAddBeanList, PageCuManTuBean } from '../src/model/bean/partner_beans';
+import { PageTuReportBean, TuInspectorBean, TuInspectorListBean } from '../src/model/bean/site/tu_report_bean';
 import { StandBookAnalysMonthList, StandBookAnalysYearBean, StandBookBean, StandBookDayBean, StandBookDayDetailBean } from '../src/model/bean/site/stand_book_year_bean';
 
 interface Envelope {
@@ -1201,3 +1202,81 @@ describe("the slaughterhouse account's partners", () => {
     expect(listOf(w, 2).list.some((d) => d.id === '2103')).toBe(false);
   });
 });
+describe("the sample slaughterhouse's factory inspection reports", () => {
+  const ABATTOIR = 'sample-token-abattoir-1002';
+  /** An answer written as raw JSON text, read as the app reads it. */
+  const raw = (w: SampleWorld, path: string, body: Record<string, unknown> | string, extra: Partial<{ contentType: string }> = {}) => {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const answer = w.handle({ method: 'POST', path: `/api/${path}`, query: {}, headers: { token: ABATTOIR, host: '127.0.0.1:4380' }, body: text, contentType: 'application/json; charset=utf-8', ...extra });
+    if (!answer) throw new Error(`no answer for ${path}`);
+    return answer;
+  };
+  const resultText = (answer: { raw?: string; body?: unknown }) => {
+    const t = answer.raw ?? JSON.stringify(answer.body);
+    return t.slice(t.indexOf('"result":') + '"result":'.length, -1);
+  };
+  const monthOf = (w: SampleWorld, pageNo: number) => {
+    const { year, month, count } = w.facts.tuReports.previousMonth;
+    const mm = String(month).padStart(2, '0');
+    const answer = raw(w, 'cutMeatSign/v1.0/getFactoryInspectionNew', { pageNo, startDate: `${year}-${mm}-01`, endDate: `${year}-${mm}-${count}`, pageSize: 20 });
+    return PageTuReportBean.fromJsonText(resultText(answer));
+  };
+  it("pages last month at 20, newest first, keeps the long inspector id and leaves one report without a picture", () => {
+    const w = createWorld();
+    const f = w.facts.tuReports;
+    const first = monthOf(w, 1);
+    const rest = monthOf(w, 2);
+    expect(first.list).toHaveLength(20);
+    expect(first.isLastPage).toBe(false);
+    expect(rest.isLastPage).toBe(true);
+    const all = [...first.list, ...rest.list];
+    expect(all).toHaveLength(f.previousMonth.count);
+    expect(all[0].workDate > all[1].workDate).toBe(true);
+    expect(new Set(all.map((r) => textForm(r.personnelId)))).toEqual(new Set(['601', '1234567890123456789']));
+    const bare = all.filter((r) => r.list.length === 0);
+    expect(bare.map((r) => r.workDate.slice(0, 10))).toEqual([f.noPictureDay]);
+    expect(all.filter((r) => r.list.length > 0).every((r) => /^http:\/\/127\.0\.0\.1:4380\/web\/reports\/report_\d\.svg$/.test(r.list[0].reportImg))).toBe(true);
+  });
+
+  it('lists the inspectors through the record, without their password, the long id digit for digit', () => {
+    const w = createWorld();
+    const answer = raw(w, 'slaughterPhysDeploy/v5.0/getInspectorList', { slaughterhouseId: '3001' });
+    expect(answer.raw).toContain('"id":1234567890123456789');
+    const list = TuInspectorListBean.fromJsonText(`{"data":${resultText(answer)}}`).data;
+    expect(list.map((i) => [i.id, i.label, i.value])).toEqual([
+      ['601', '孙建平', '601'],
+      ['1234567890123456789', '周晓燕', '1234567890123456789'],
+    ]);
+    expect(JSON.stringify(list.map((i) => TuInspectorBean.toJson(i)))).not.toContain('password');
+  });
+
+  it('keeps an uploaded picture, adds a report naming it, and refuses a second one of the day or a file that is no picture', () => {
+    const w = createWorld();
+    const f = w.facts.tuReports;
+    const picture = w.handle({ path: '/api/applets/common/v1.0/uploadNoType', headers: { token: ABATTOIR, host: '127.0.0.1:4380' }, method: 'POST', query: {}, ...fileForm('report.jpg') })!;
+    const address = (picture.body as Envelope).result as string;
+    expect(address).toMatch(/\/web\/reports\/report_\d\.svg\?upload=1$/);
+    const notPicture = w.handle({ path: '/api/applets/common/v1.0/uploadNoType', headers: { token: ABATTOIR, host: '127.0.0.1:4380' }, method: 'POST', query: {}, ...fileForm('report.txt') })!;
+    expect((notPicture.body as Envelope).respMsg).toBe('仅支持上传图片文件');
+    const id = (name: string) => f.inspectors.find((i) => i.name === name)!.id;
+    const save = (name: string, img: string) =>
+      (raw(w, 'cutMeatSign/v1.0/saveFactoryInspectionNew', `{"personnelId":${id(name)},"personnelName":"${name}","workDate":"${f.today}","list":[{"reportImg":"${img}"}]}`).body as Envelope);
+    expect(save(f.freeToday, 'http://127.0.0.1:4380/web/elsewhere.png').respMsg).toBe('请上传报告图片');
+    expect(save(f.reportedToday, address).respMsg).toContain('已提交');
+    expect(save(f.freeToday, address).respCode).toBe(1000000);
+    const today = PageTuReportBean.fromJsonText(
+      resultText(raw(w, 'cutMeatSign/v1.0/getFactoryInspectionNew', { pageNo: 1, startDate: f.today, endDate: f.today, pageSize: 20 })),
+    ).list;
+    expect(today.map((r) => r.personnelName).sort()).toEqual([f.freeToday, f.reportedToday].sort());
+    expect(today.some((r) => r.list[0]?.reportImg === address)).toBe(true);
+  });
+});
+
+/** A multipart form with a "path" field and a file part of the given name. */
+function fileForm(fileName: string): { contentType: string; body: string } {
+  const b = 'XyZboundary';
+  const body =
+    `--${b}\r\nContent-Disposition: form-data; name="path"\r\n\r\nvlr/company-tu/${new Date().getFullYear()}\r\n` +
+    `--${b}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/jpeg\r\n\r\nxx\r\n--${b}--\r\n`;
+  return { contentType: `multipart/form-data; boundary=${b}`, body };
+}

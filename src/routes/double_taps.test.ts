@@ -80,6 +80,8 @@ import { StoreDetailsBean } from '../model/bean/merchant_profile_beans';
 import { SignSupplierBean } from '../model/bean/supplier_beans';
 import { CusManTypeTuLogic } from '../function/shared/cus_man_type_tu/cus_man_type_tu_logic';
 import { CusManAddTuLogic } from '../function/cus_man_add_tu/cus_man_add_tu_logic';
+import { TuReportDetailLogic } from '../function/tu_report_detail/tu_report_detail_logic';
+import { TuInspectorBean } from '../model/bean/site/tu_report_bean';
 
 vi.mock('../platform/loading', async () => (await import('../dao/test_mocks')).loadingModule);
 
@@ -822,6 +824,20 @@ const cases: SubmitCase[] = [
     open: () => {
       const logic = onPage(new CusManAddTuLogic());
       return () => logic.onScanned({ code: 'https://m.example.cn/pages/shop-2101' });
+    },
+  },
+  {
+    name: 'factory inspection report: 确认',
+    url: urlOf('saveReportTuNew'),
+    open: () => {
+      const logic = onPage(new TuReportDetailLogic());
+      const s = logic.state;
+      s.chosenWorkDate = '2024-03-01';
+      s.chosenInspector = TuInspectorBean.fromJson({ id: '601', personName: '孙建平' });
+      s.chosenInspectorValue = '601';
+      s.pictureAddress = 'http://p/1.png';
+      logic.initBtn();
+      return () => logic.submit();
     },
   },
 ];
