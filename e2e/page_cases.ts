@@ -2324,3 +2324,74 @@ cases.push(
     },
   },
 );
+
+/** Factory inspection reports: a month of rows with long names, the month sheet, the viewer and the form. */
+const REPORT_LONG_NAME = '欧阳明月（驻场检验第二组·生猪出厂检验负责人）';
+const reportRow = (day: number, list: unknown[] = [{ reportImg: `${E2E_ORIGIN}/web/reports/report_${(day % 3) + 1}.svg` }]) => ({
+  id: 9000 + day,
+  workDate: `${today(day)} 00:00:00`,
+  personnelId: day % 2 ? 601 : 602,
+  personnelName: day === 1 ? REPORT_LONG_NAME : day % 2 ? '孙建平' : '周晓燕',
+  list,
+});
+async function asReports(page: Page, api: FixtureApi, route: string): Promise<void> {
+  await api.ok('/api/cutMeatSign/v1.0/getFactoryInspectionNew', {
+    list: Array.from({ length: 20 }, (_, i) => reportRow(i, i === 2 ? [] : undefined)),
+    isLastPage: false,
+  });
+  await api.ok('/api/slaughterPhysDeploy/v5.0/getInspectorList', [
+    { id: 601, personName: '孙建平' },
+    { id: 602, personName: REPORT_LONG_NAME },
+  ]);
+  await api.ok('/api/applets/common/v1.0/uploadNoType', `${E2E_ORIGIN}/web/reports/report_2.svg`);
+  await asAbattoir(page, api, route);
+}
+cases.push(
+  {
+    name: 'tu_report_list',
+    open: async (page, api) => {
+      await asReports(page, api, '/tu_report_list');
+      await expect(page.getByTestId('long-list-rows')).toHaveAttribute('data-rows', '20');
+    },
+  },
+  {
+    name: 'tu_report_list_month_sheet',
+    open: async (page, api) => {
+      await asReports(page, api, '/tu_report_list');
+      await page.getByTestId('vet-period').click();
+      await expect(page.getByTestId('period-sheet').getByText('确定')).toBeVisible();
+    },
+  },
+  {
+    name: 'tu_report_list_viewer',
+    open: async (page, api) => {
+      await asReports(page, api, '/tu_report_list');
+      await page.getByTestId('report-row').first().getByRole('button', { name: '查看详情' }).click();
+      await expect(page.getByTestId('picture-viewer').locator('img')).toBeVisible();
+    },
+  },
+  {
+    name: 'tu_report_detail',
+    open: async (page, api) => {
+      await asReports(page, api, '/tu_report_detail');
+      await expect(page.getByTestId('report-day')).toHaveText(today());
+    },
+  },
+  {
+    name: 'tu_report_detail_filled',
+    open: async (page, api) => {
+      await asReports(page, api, '/tu_report_detail');
+      await page.getByTestId('report-inspector').click();
+      const wheel = page.getByTestId('single-picker');
+      await wheel.getByText(REPORT_LONG_NAME, { exact: true }).click();
+      await wheel.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('report-inspector')).toHaveText(REPORT_LONG_NAME);
+      await page.getByTestId('report-picture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('dialog-sheet').getByText('相机', { exact: true }).click();
+      await (await chooser).setFiles('e2e/fixture/pages/samples/licence.png');
+      await expect(page.getByTestId('report-picture').locator('img')).toHaveAttribute('src', /report_2\.svg$/);
+      await expect(page.getByTestId('dialog-sheet')).toHaveCount(0);
+    },
+  },
+);

@@ -8,6 +8,7 @@ import { ChoiceField, FormRow } from '../shared/slaughter_day/slaughter_fields';
 import { BottomButton } from '../shared/slaughter_day/slaughter_parts';
 import { TuReportDetailLogic } from './tu_report_detail_logic';
 import { TU_REPORT_DETAIL_TEXTS as T } from './tu_report_detail_state';
+import './tu_report_detail.css';
 
 export { TuReportDetailBinding } from './tu_report_detail_binding';
 
@@ -21,7 +22,7 @@ export default function TuReportDetailPage() {
         <div className="sd-page" data-testid="tu-report-detail-page" style={{ background: R.color.cF1F4F9 }}>
           <BackTitle title={T.title} />
           <div className="sd-scroll" onClick={() => ToolUtils.hideSoftKeyBoard()}>
-            <div className="sd-form" style={{ background: R.color.cFFFFFF }}>
+            <div className="sd-form trd-form" style={{ background: R.color.cFFFFFF }}>
               <ChoiceField id="report-day" label={R.string.slaughterWorkday} hint={T.dayHint} value={s.workDayText} onTap={() => logic.chooseWeekDate()} />
               <ChoiceField id="report-inspector" label={R.string.inspector} hint={T.inspectorHint} value={s.inspectorText} onTap={() => logic.chooseInspector()} />
               <FormRow label={T.picture}>

@@ -1,0 +1,217 @@
+// The factory inspection reports over the sample world, as 13800138001 (鲜达屠宰场): the home's
+// card, the months and their pages, the picture viewer, and filing a new report with its photo.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { browserDate, expect, expectRoute, nextFrames, seedPreferences, sentFields, settled, test, topPage, type FixtureApi } from './support';
+import { E2E_ORIGIN } from './env.mjs';
+import type { SampleFacts } from './fixture/world_sample.mjs';
+
+const SHOTS = '/tmp/shots-tu-report';
+const LIST = '/api/cutMeatSign/v1.0/getFactoryInspectionNew';
+const SAVE = '/api/cutMeatSign/v1.0/saveFactoryInspectionNew';
+const UPLOAD = '/api/applets/common/v1.0/uploadNoType';
+const PICTURE = path.join('e2e/fixture/pages/samples/licence.png');
+
+const ACCOUNT = {
+  type: '2',
+  loginType: 'abattoir',
+  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: 'sample-token-abattoir-1002' },
+};
+
+type Reports = SampleFacts['tuReports'];
+
+async function shoot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The sample world, signed in on the slaughterhouse home, then its "出厂检验报告" card. */
+async function openReports(page: Page, api: FixtureApi): Promise<{ facts: Reports; list: Locator }> {
+  void api; // its reset runs first
+  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+  const facts = ((await res.json()) as { facts: SampleFacts }).facts.tuReports;
+  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
+  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+  await page.goto('/');
+  await expectRoute(page, '/main_tu');
+  await page.getByTestId('slaught-house-page').getByTestId('sh-card-report').click();
+  await expectRoute(page, '/tu_report_list');
+  const list = page.getByTestId('tu-report-list-page');
+  await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(20, facts.thisMonthCount)));
+  return { facts, list };
+}
+
+const rows = (list: Locator) => list.getByTestId('long-list-rows');
+const scroller = (list: Locator) => list.locator('[data-long-list]').first();
+const lastList = async (api: FixtureApi) => sentFields((await api.requests(LIST)).at(-1)!);
+
+/** Scrolls down from the top until the row of `day` is on screen (only rows near the screen are in the document). */
+async function rowOf(page: Page, list: Locator, day: string): Promise<Locator> {
+  const row = list.getByTestId('report-row').filter({ hasText: day });
+  await scroller(list).evaluate((el) => (el.scrollTop = 0));
+  await settled(page);
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    await scroller(list).evaluate((el) => (el.scrollTop += 300));
+    await settled(page);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await settled(page);
+  await expect(row).toBeInViewport();
+  return row;
+}
+
+async function pickRow(page: Page, label: string): Promise<void> {
+  const sheet = page.getByTestId('single-picker');
+  await sheet.getByText(label, { exact: true }).click();
+  await settled(page);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The tile's sheet, then "相机" or "本地相册", and the file chooser given `files`. */
+async function takePhoto(page: Page, form: Locator, source: '相机' | '本地相册', files: string[]): Promise<void> {
+  await form.getByTestId('report-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('dialog-sheet').getByText(source, { exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('the factory inspection reports', () => {
+  test('this month, the month sheet, last month in two pages, the picture viewer, and a report without a picture', async ({ page, api, consoleErrors }) => {
+    const { facts, list } = await openReports(page, api);
+    const now = new Date(`${browserDate()}T12:00:00`);
+    await expect(list.getByTestId('vet-period')).toHaveText(`${now.getMonth() + 1}月/${now.getFullYear()}年`);
+    const mm = browserDate().slice(5, 7);
+    expect(await lastList(api)).toMatchObject({ pageNo: 1, pageSize: 20, startDate: `${browserDate().slice(0, 7)}-01` });
+    await expect(list.getByTestId('report-row').first()).toContainText(browserDate());
+    await expect(list.getByTestId('report-row').first()).toContainText('出厂检验报告');
+    await expect(list.getByTestId('report-row').first()).toContainText('检验员：');
+    await shoot(page, 'report_list');
+
+    await list.getByTestId('vet-period').click();
+    const sheet = page.getByTestId('period-sheet');
+    await expect(sheet.getByText('关闭')).toBeVisible();
+    // This year's months run to this one only.
+    await expect(sheet.locator('.adm-picker-view-column').nth(1).locator('.adm-picker-view-column-item')).toHaveCount(Number(mm));
+    await shoot(page, 'month_sheet');
+    const { year, month, count } = facts.previousMonth;
+    await sheet.locator('.adm-picker-view-column').nth(0).getByText(String(year), { exact: true }).click();
+    await settled(page);
+    await sheet.locator('.adm-picker-view-column').nth(1).getByText(String(month), { exact: true }).click();
+    await settled(page);
+    await sheet.getByText('确定').click();
+    await expect(sheet).toHaveCount(0);
+    const pm = String(month).padStart(2, '0');
+    await expect.poll(() => lastList(api)).toEqual({ pageNo: 1, startDate: `${year}-${pm}-01`, endDate: `${year}-${pm}-${count}`, pageSize: 20 });
+    await expect(list.getByTestId('vet-period')).toHaveText(`${month}月/${year}年`);
+    await expect(rows(list)).toHaveAttribute('data-rows', '20');
+    await expect(list.getByTestId('report-row').first()).toContainText(`${year}-${pm}-${count}`);
+    await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(rows(list)).toHaveAttribute('data-rows', String(count));
+    expect((await lastList(api)).pageNo).toBe(2);
+    // The last page said so: the end of the list asks for nothing more.
+    const asked = (await api.requests(LIST)).length;
+    await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    expect(await api.requestsSoFar(LIST)).toHaveLength(asked);
+
+    const withPicture = await rowOf(page, list, `${year}-${pm}-01`);
+    await withPicture.getByRole('button', { name: '查看详情' }).click();
+    const viewer = page.getByTestId('picture-viewer');
+    await expect(viewer.locator('img')).toBeVisible();
+    await expect(viewer.locator('img')).toHaveAttribute('src', /\/web\/reports\/report_\d\.svg$/);
+    await expect.poll(() => viewer.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shoot(page, 'viewer');
+    await viewer.locator('img').click();
+    await expect(viewer).toHaveCount(0);
+
+    const bare = await rowOf(page, list, facts.noPictureDay);
+    await bare.getByRole('button', { name: '查看详情' }).click();
+    await nextFrames(page);
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('新增: the working day preset, 确认 inert, the inspector, 相机, the upload, the save once and the list reloaded', async ({ page, api, consoleErrors }) => {
+    const { facts, list } = await openReports(page, api);
+    await list.getByRole('button', { name: '新增' }).click();
+    await expectRoute(page, '/tu_report_detail');
+    const form = topPage(page).getByTestId('tu-report-detail-page');
+    await expect(form.getByTestId('report-day')).toHaveText(browserDate());
+    await expect(form.getByTestId('report-inspector')).toHaveText('请选择检验员');
+    await shoot(page, 'form_empty');
+
+    // Nothing is saved without an inspector and a picture: the greyed button takes the tap and does nothing.
+    await form.getByTestId('report-confirm').click({ force: true });
+    expect(await api.requestsSoFar(SAVE)).toHaveLength(0);
+    await form.getByTestId('report-day').click();
+    await expect(page.getByTestId('single-picker').locator('.adm-picker-view-column-item')).toHaveCount(7);
+    await pickRow(page, browserDate());
+    await form.getByTestId('report-inspector').click();
+    await pickRow(page, facts.freeToday);
+    await expect(form.getByTestId('report-inspector')).toHaveText(facts.freeToday);
+    await form.getByTestId('report-confirm').click({ force: true });
+    expect(await api.requestsSoFar(SAVE)).toHaveLength(0);
+
+    // A cancelled camera uploads nothing; a file that is no picture is refused and the tile stays.
+    await takePhoto(page, form, '相机', []);
+    expect(await api.requestsSoFar(UPLOAD)).toHaveLength(0);
+    fs.mkdirSync(SHOTS, { recursive: true });
+    const notPicture = path.join(SHOTS, 'report.txt');
+    fs.writeFileSync(notPicture, 'not a picture');
+    await takePhoto(page, form, '本地相册', [notPicture]);
+    await expect(page.getByText('仅支持上传图片文件')).toBeVisible();
+    await expect(form.getByTestId('report-picture').locator('img')).toHaveAttribute('src', /icon_add_photo/);
+
+    await takePhoto(page, form, '相机', [PICTURE]);
+    const tile = form.getByTestId('report-picture').locator('img');
+    await expect(tile).toHaveAttribute('src', /\/web\/reports\/report_\d\.svg\?upload=1$/);
+    const uploads = await api.requests(UPLOAD);
+    expect(sentFields(uploads.at(-1)!).path).toBe(`vlr/company-tu/${browserDate().slice(0, 4)}`);
+    // A second picture replaces the first.
+    await takePhoto(page, form, '本地相册', [PICTURE]);
+    await expect(tile).toHaveAttribute('src', /\?upload=2$/);
+    const address = await tile.getAttribute('src');
+    await shoot(page, 'form_filled');
+
+    const listsBefore = (await api.requests(LIST)).length;
+    await form.getByTestId('report-confirm').dblclick();
+    await expectRoute(page, '/tu_report_list');
+    const saves = await api.requestsSoFar(SAVE);
+    expect(saves).toHaveLength(1);
+    const id = facts.inspectors.find((i) => i.name === facts.freeToday)!.id;
+    expect(saves[0].body).toBe(`{"personnelId":${id},"personnelName":"${facts.freeToday}","workDate":"${browserDate()}","list":[{"reportImg":"${address}"}]}`);
+    // Reloaded from page 1 of this month, today's new report among the rows.
+    await expect.poll(async () => (await api.requests(LIST)).length).toBeGreaterThan(listsBefore);
+    expect((await lastList(api)).pageNo).toBe(1);
+    await expect(list.getByTestId('report-row').filter({ hasText: browserDate() })).toHaveCount(2);
+    await expect(list.getByTestId('report-row').filter({ hasText: facts.freeToday }).first()).toContainText(browserDate());
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a refusal: the server's message as a toast, everything kept, the long id sent digit for digit", async ({ page, api }) => {
+    const { facts, list } = await openReports(page, api);
+    await list.getByRole('button', { name: '新增' }).click();
+    const form = topPage(page).getByTestId('tu-report-detail-page');
+    await expect(form.getByTestId('report-day')).toHaveText(browserDate());
+    await form.getByTestId('report-inspector').click();
+    await pickRow(page, facts.reportedToday);
+    await takePhoto(page, form, '相机', [PICTURE]);
+    const tile = form.getByTestId('report-picture').locator('img');
+    await expect(tile).toHaveAttribute('src', /\?upload=1$/);
+    await form.getByTestId('report-confirm').click();
+    await expect(page.getByText(`${facts.reportedToday}${browserDate()}的出厂检验报告已提交`)).toBeVisible();
+    const id = facts.inspectors.find((i) => i.name === facts.reportedToday)!.id;
+    expect((await api.requests(SAVE))[0].body).toContain(`"personnelId":${id},`);
+    await expectRoute(page, '/tu_report_detail');
+    await expect(form.getByTestId('report-day')).toHaveText(browserDate());
+    await expect(form.getByTestId('report-inspector')).toHaveText(facts.reportedToday);
+    await expect(tile).toHaveAttribute('src', /\?upload=1$/);
+    // The arrow closes the form without saving; the list reloads all the same.
+    const listsBefore = (await api.requests(LIST)).length;
+    await form.getByRole('button', { name: '返回' }).click();
+    await expectRoute(page, '/tu_report_list');
+    await expect.poll(async () => (await api.requests(LIST)).length).toBe(listsBefore + 1);
+  });
+});
