@@ -76,6 +76,8 @@ async function takePhoto(page: Page, form: Locator, source: '相机' | '本地�
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dialog-sheet').getByText(source, { exact: true }).click();
   await (await chooser).setFiles(files);
+  // The sheet has left before anything opens another.
+  await expect(page.getByTestId('dialog-sheet')).toHaveCount(0);
 }
 
 test.describe('the factory inspection reports', () => {
@@ -188,6 +190,32 @@ test.describe('the factory inspection reports', () => {
     await expect(list.getByTestId('report-row').filter({ hasText: browserDate() })).toHaveCount(2);
     await expect(list.getByTestId('report-row').filter({ hasText: facts.freeToday }).first()).toContainText(browserDate());
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a first page that fails shows "点击刷新", which recovers; a failed next page offers itself again', async ({ page, api }) => {
+    await api.on({ path: LIST, body: { respCode: 1000001, respMsg: '服务繁忙', result: null }, times: 1 });
+    const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+    const facts = ((await res.json()) as { facts: SampleFacts }).facts.tuReports;
+    await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
+    await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+    await page.goto('/');
+    await expectRoute(page, '/main_tu');
+    await page.getByTestId('sh-card-report').click();
+    const list = page.getByTestId('tu-report-list-page');
+    const retry = list.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await expect(list.getByText('服务繁忙')).toHaveCount(0);
+    await retry.click();
+    await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(20, facts.thisMonthCount)));
+    if (facts.thisMonthCount <= 20) return;
+    await api.setDown(true);
+    await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(list.getByText('加载失败')).toBeVisible();
+    await api.setDown(false);
+    await list.getByText('加载失败').click();
+    // Page 2 again, not page 3: the failed page was not counted as taken.
+    await expect(rows(list)).toHaveAttribute('data-rows', String(facts.thisMonthCount));
+    expect((await lastList(api)).pageNo).toBe(2);
   });
 
   test("a refusal: the server's message as a toast, everything kept, the long id sent digit for digit", async ({ page, api }) => {
