@@ -127,6 +127,12 @@ test.describe('the factory inspection reports', () => {
     await shoot(page, 'viewer');
     await viewer.locator('img').click();
     await expect(viewer).toHaveCount(0);
+    // A tap beside the box closes it too.
+    await withPicture.getByRole('button', { name: '查看详情' }).click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await settled(page);
+    await page.mouse.click(206, 40);
+    await expect(viewer).toHaveCount(0);
 
     const bare = await rowOf(page, list, facts.noPictureDay);
     await bare.getByRole('button', { name: '查看详情' }).click();
