@@ -151,6 +151,22 @@ describe('the report form', () => {
     expect(saves).toHaveLength(0);
   });
 
+  it('a working day that comes after the inspector and the picture makes the report complete', async () => {
+    let answerDay: (day: string) => void = () => {};
+    vi.spyOn(DiReroDao, 'getWeekdateList').mockImplementation(
+      (_p, ok) => new Promise<void>((settled) => (answerDay = (day) => (ok(day), settled()))),
+    );
+    const logic = open();
+    await settle();
+    pickOnce('601');
+    logic.chooseInspector();
+    await photo('相机', 'http://p/a.png');
+    expect(logic.state.canSubmit).toBe(false);
+    answerDay('2024-03-01 00:00:00');
+    await settle();
+    expect([logic.state.workDayText, logic.state.canSubmit]).toEqual(['2024-03-01', true]);
+  });
+
   it('keeps the inspectors through the record: no password held', async () => {
     const logic = open();
     await settle();
