@@ -62,6 +62,15 @@ async function rowOf(page: Page, list: Locator, day: string): Promise<Locator> {
   return row;
 }
 
+/** A tap as a finger makes it: the press lasts a frame or two, as the viewer's tap needs. */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await nextFrames(page);
+  await page.mouse.up();
+}
+
 async function pickRow(page: Page, label: string): Promise<void> {
   const sheet = page.getByTestId('single-picker');
   await sheet.getByText(label, { exact: true }).click();
@@ -125,7 +134,7 @@ test.describe('the factory inspection reports', () => {
     await expect(viewer.locator('img')).toHaveAttribute('src', /\/web\/reports\/report_\d\.svg$/);
     await expect.poll(() => viewer.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await shoot(page, 'viewer');
-    await viewer.locator('img').click();
+    await fingerTap(page, viewer.locator('img'));
     await expect(viewer).toHaveCount(0);
     // A tap beside the box closes it too.
     await withPicture.getByRole('button', { name: '查看详情' }).click();
