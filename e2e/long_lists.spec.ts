@@ -49,9 +49,23 @@ async function loadUntil(list: Locator, rows: number) {
 async function firstOnScreen(list: Locator, rowTestId: string) {
   return scroller(list).evaluate((el, id) => {
     const top = el.getBoundingClientRect().top;
-    const row = [...el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find((r) => r.getBoundingClientRect().bottom > top + 1)!;
+    const row = [...el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find((r) => r.getBoundingClientRect().bottom > top + 1);
+    if (!row) return null;
     return { text: row.innerText.slice(0, 40), top: Math.round(row.getBoundingClientRect().top) };
   }, rowTestId);
+}
+
+async function settledOnScreen(list: Locator, rowTestId: string) {
+  let last: unknown = undefined;
+  await expect
+    .poll(async () => {
+      const now = await firstOnScreen(list, rowTestId);
+      const same = now !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
 }
 
 async function pullDown(page: Page, list: Locator, rowTestId: string) {
@@ -93,7 +107,8 @@ test.describe('long lists', () => {
     await loadUntil(list, 50);
     await expect(list.getByText('没有更多')).toBeVisible();
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await expect(list.getByText('没有更多')).toBeInViewport();
+    // With nothing more to load the list asks for no sixth page, however long it waits.
     expect(await pageNosOf(api)).toEqual([1, 2, 3, 4, 5]);
     // Only the rows near the screen are in the document.
     expect(await list.getByTestId('sign-row').count()).toBeLessThan(25);
@@ -133,9 +148,9 @@ test.describe('long lists', () => {
     expect(await list.getByTestId('message-block').count()).toBeLessThan(30);
 
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    await page.waitForTimeout(200);
     const kept = await scroller(list).evaluate((el) => el.scrollTop);
-    const shown = await firstOnScreen(list, 'message-block');
+    // The window follows the scroll a frame or more later: read the rows once they stay put.
+    const shown = await settledOnScreen(list, 'message-block');
     await open(page, '/about');
     await expect.poll(() => topRoute(page)).toBe('/about');
     await page.goBack();
