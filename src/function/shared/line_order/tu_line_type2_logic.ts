@@ -1,4 +1,3 @@
-import { BaseLogic } from '../../../base/base_logic';
 import { registered } from '../../../base/registered';
 import { requestPage } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
@@ -7,10 +6,9 @@ import {
   LineType3List,
   PageTuLineOrder3Bean,
   TuLineOrder2ListBean,
-  TuLineStaticsBean,
   type LineType3Bean,
 } from '../../../model/bean/site/line_order_bean';
-import { numValue, readRecord, textForm } from '../../../model/json/record';
+import { readRecord, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
@@ -18,17 +16,12 @@ import { ymdHms } from '../../../utils/date_utils';
 import { lineType3Queue, type LineEntryQueue } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
-import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
-import {
-  changePersonOrder as orderCombinations,
-  copyPersonList as copyCombinations,
-  giveBack,
-  type SearchKind,
-} from './combination_lists';
+import { giveBack } from './combination_lists';
 import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from './line3_entries';
-import { allNumber, lineHost } from './line_host';
+import { lineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
+import { LineTabLogic, refusalText } from './line_tab_logic';
 import { UPLOAD_AT } from './tu_line_type_logic';
 import { TuLineType2State } from './tu_line_type2_state';
 
@@ -52,19 +45,14 @@ export const line3Sheets: { openEntryPop: (logic: TuLineType2Logic) => { close()
  * change), the combinations and batches the pop-up works on, and uploads the queue; tab "1"
  * pages through what the server holds.
  */
-export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
+export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2State> {
   static readonly registryName = 'TuLineType2Logic';
-  readonly guard = new SubmitGuard();
   private queue: LineEntryQueue<LineType3Bean> | null = null;
   /** The open pop-up: it closes with the page. */
   private pop: { close(): void } | null = null;
 
   initState(): TuLineType2State {
     return new TuLineType2State((pageNo) => this.fetchUploaded(pageNo));
-  }
-
-  private rebuild(): void {
-    if (!this.isClosed) this.update(this.state.uuid);
   }
 
   initParam(_args: RouteArguments): void {
@@ -79,6 +67,10 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     return this.queue;
   }
 
+  protected get pendingQueue(): LineEntryQueue<LineType3Bean> {
+    return this.store;
+  }
+
   initData(): Promise<unknown> {
     const s = this.state;
     if (s.tabIndex === 1) return this.getDataFirst();
@@ -90,7 +82,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
   private startPending(): void {
     const s = this.state;
     s.entries = this.store.load();
-    this.hostOfQueue()?.changeUnCount(s.entries.length);
+    this.countHost()?.changeUnCount(s.entries.length);
     this.followUploadInFlight();
     // A queue left from another working day goes up once as it is, before anything is added.
     if (!s.uploading && s.entries.length > 0 && s.entries[0].workDate !== s.workDate) void this.saveAndSubmit('stale');
@@ -100,41 +92,11 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
   }
 
   /** The detail, while it holds this queue's line-day (another line's count is not ours to set). */
-  private hostOfQueue() {
+  protected override countHost() {
     const host = lineHost();
     if (!host) return null;
     const same = textForm(host.state.keyBase.physDayId) === textForm(this.state.line.physDayId) && host.state.keyDate === this.state.workDate;
     return same ? host : null;
-  }
-
-  /** An upload of this queue that a closed tab left running: the tab waits for it. */
-  private followUploadInFlight(): void {
-    const out = uploadInFlight(this.store.key);
-    if (!out) return;
-    const s = this.state;
-    s.uploading = true;
-    void out.then(() => {
-      if (this.isClosed) return;
-      s.uploading = false;
-      s.entries = this.store.load();
-      this.hostOfQueue()?.changeUnCount(s.entries.length);
-      this.rebuild();
-    });
-  }
-
-  get allNumber(): number {
-    return allNumber();
-  }
-
-  Allupdate(): void {
-    this.rebuild();
-  }
-
-  /** True (and the toast said so) while the queue is being uploaded. */
-  refuseWhileUploading(): boolean {
-    if (!this.state.uploading) return false;
-    ToastUtils.toast(LINE_TEXTS.uploading);
-    return true;
   }
 
   /** "添加排序": the pop-up, once the combinations have come. */
@@ -148,14 +110,6 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     this.pop = line3Sheets.openEntryPop(this);
   }
 
-  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
-    copyCombinations(this.state, kind, breederText, traffickerText);
-  }
-
-  changePersonOrder(kind: SearchKind, breederText: string, traffickerText: string): void {
-    orderCombinations(this.state, kind, breederText, traffickerText);
-  }
-
   /** Appends an entry (written through); the tenth starts an upload. */
   addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: number, left: string, right: string): void {
     const s = this.state;
@@ -163,7 +117,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     s.entries = this.store.add(queueEntry3(c, { physDayId: s.line.physDayId, workDate: s.workDate }, values, ymdHms()));
     ToastUtils.toast(LINE_TEXTS.added);
     this.rebuild();
-    this.hostOfQueue()?.changeUnCount(s.entries.length);
+    this.countHost()?.changeUnCount(s.entries.length);
     if (s.entries.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
   }
 
@@ -191,7 +145,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
       sent,
       () => {
         s.entries = queue.accept(sent);
-        const host = this.hostOfQueue();
+        const host = this.countHost();
         host?.changeUnCount(s.entries.length);
         if (host) {
           void host.initData();
@@ -206,7 +160,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
       (answer: JsonMap) => {
         if (cause === 'stale') {
           s.entries = queue.accept(sent);
-          this.hostOfQueue()?.changeUnCount(s.entries.length);
+          this.countHost()?.changeUnCount(s.entries.length);
           return;
         }
         if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
@@ -227,17 +181,6 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     super.onClose();
   }
 
-  showShaw(index: number): void {
-    if (this.state.tabIndex !== 0) return;
-    this.state.deleteIndex = index;
-    this.rebuild();
-  }
-
-  dismissShaw(): void {
-    this.state.deleteIndex = -1;
-    this.rebuild();
-  }
-
   /** Removes a pending entry; one made from a combination gives that combination its use back. */
   delete(index: number): void {
     const s = this.state;
@@ -251,7 +194,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     s.entries = this.store.remove(e);
     s.deleteIndex = -1;
     this.rebuild();
-    this.hostOfQueue()?.changeUnCount(s.entries.length);
+    this.countHost()?.changeUnCount(s.entries.length);
   }
 
   // ---- the uploaded tab
@@ -261,21 +204,8 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
     return this.state.tabIndex === 1 ? this.getDataFirst() : Promise.resolve();
   }
 
-  async getDataFirst(): Promise<boolean> {
-    const out = await this.state.uploaded.reload();
-    this.takeUploaded();
-    return out !== 'failed';
-  }
-
-  async moreData(): Promise<boolean> {
-    const out = await this.state.uploaded.more();
-    this.takeUploaded();
-    return out !== 'failed';
-  }
-
-  private takeUploaded(): void {
-    this.state.entries = [...this.state.uploaded.rows];
-    this.rebuild();
+  getDataFirst(): Promise<boolean> {
+    return this.reloadUploaded();
   }
 
   private fetchUploaded(pageNo: number) {
@@ -285,7 +215,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
       (ok, refused) => DiReroDao.getOrderUpLoad3List(param, ok, refused),
       (result) => {
         const page = PageTuLineOrder3Bean.fromJson(result);
-        this.hostOfQueue()?.changeHasCount(page.total);
+        this.countHost()?.changeHasCount(page.total);
         return { rows: page.list, isLastPage: page.isLastPage };
       },
     );
@@ -313,21 +243,7 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
   }
 
   getStatistics(): Promise<void> {
-    const s = this.state;
-    return DiReroDao.getTuLineStatics3(
-      newOrderCountParam(s.line.physDayId, s.workDate, 0, COMBINATION_FLAG),
-      (result) => {
-        if (this.isClosed) return;
-        const read = readRecord(TuLineStaticsBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.needDoCount = numValue(read.value.needDoCount);
-        this.rebuild();
-      },
-      () => {},
-    );
+    return this.loadNeedDoCount('getTuLineStatics3', COMBINATION_FLAG);
   }
 
   /** The batches; an answer without any keeps those held. */
@@ -348,9 +264,4 @@ export class TuLineType2Logic extends BaseLogic<TuLineType2State> {
       () => {},
     );
   }
-}
-
-function refusalText(answer: JsonMap): string {
-  const m = answer.respMsg;
-  return typeof m === 'string' && m !== '' ? m : '未知错误';
 }

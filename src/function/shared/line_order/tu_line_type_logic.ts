@@ -1,4 +1,3 @@
-import { BaseLogic } from '../../../base/base_logic';
 import { registered } from '../../../base/registered';
 import { requestPage } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
@@ -6,11 +5,10 @@ import type { JsonMap } from '../../../dao/diomanager';
 import {
   LineTypeList,
   PageTuOrderBean,
-  TuLineStaticsBean,
   TuOrderAllExtraBean,
   type LineTypeBean,
 } from '../../../model/bean/site/line_order_bean';
-import { numValue, readRecord } from '../../../model/json/record';
+import { readRecord } from '../../../model/json/record';
 import { lineFlag, newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
@@ -18,9 +16,8 @@ import { ymdHms } from '../../../utils/date_utils';
 import { lineQueue, loadRecent, pushRecent, startRecentDay } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
-import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { allNumber, lineHost } from './line_host';
+import { lineHost } from './line_host';
 import {
   candidatesFor,
   combinationOf,
@@ -31,13 +28,9 @@ import {
   sortSelectLists,
 } from './line_entries';
 import { LINE_TEXTS } from './line_order_texts';
-import {
-  changePersonOrder as orderCombinations,
-  copyPersonList as copyCombinations,
-  giveBack,
-  type SearchKind,
-} from './combination_lists';
+import { giveBack, type SearchKind } from './combination_lists';
 import type { CombinationHost } from './combination_pick_state';
+import { LineTabLogic, refusalText } from './line_tab_logic';
 import { TuLineTypeState } from './tu_line_type_state';
 
 /** The queue uploads by itself once it holds this many entries; the form opens no further. */
@@ -60,9 +53,8 @@ export const lineSheets: {
  * through to the store on every change), the recent entries, the form's pick lists and the
  * combinations, and uploads the queue; tab "1" pages through what the server holds.
  */
-export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
+export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState> {
   static readonly registryName = 'TuLineTypeLogic';
-  readonly guard = new SubmitGuard();
   private readonly queue = lineQueue();
   /** The select lists were asked for by the add button; an empty answer then opens the form. */
   private askedForLists = false;
@@ -71,8 +63,8 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     return new TuLineTypeState((pageNo) => this.fetchUploaded(pageNo));
   }
 
-  private rebuild(): void {
-    if (!this.isClosed) this.update(this.state.uuid);
+  protected get pendingQueue() {
+    return this.queue;
   }
 
   /** The line, its working day and mode come from the detail, never from route arguments. */
@@ -108,40 +100,6 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     }
   }
 
-  /**
-   * An upload of this queue that a closed tab left running: until it settles this tab counts
-   * as uploading, then it reads what the store kept.
-   */
-  private followUploadInFlight(): void {
-    const out = uploadInFlight(this.queue.key);
-    if (!out) return;
-    const s = this.state;
-    s.uploading = true;
-    void out.then(() => {
-      if (this.isClosed) return;
-      s.uploading = false;
-      s.entries = this.queue.load();
-      lineHost()?.changeUnCount(s.entries.length);
-      this.rebuild();
-    });
-  }
-
-  /** The entries made on the line-day so far (the pickers show it). */
-  get allNumber(): number {
-    return allNumber();
-  }
-
-  Allupdate(): void {
-    this.rebuild();
-  }
-
-  /** True (and the toast said so) while the queue is being uploaded: adds wait for the answer. */
-  refuseWhileUploading(): boolean {
-    if (!this.state.uploading) return false;
-    ToastUtils.toast(LINE_TEXTS.uploading);
-    return true;
-  }
-
   showPopHint(): void {
     if (this.state.mode === 1) this.addItem();
     else if (this.state.mode === 2) this.addNetItem();
@@ -171,15 +129,6 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     }
     this.copyPersonList(0, '', '');
     lineSheets.openCombinationPicker();
-  }
-
-  /** Rebuilds the other combinations for a search and orders both lists. */
-  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
-    copyCombinations(this.state, kind, breederText, traffickerText);
-  }
-
-  changePersonOrder(kind: SearchKind, breederText: string, traffickerText: string): void {
-    orderCombinations(this.state, kind, breederText, traffickerText);
   }
 
   /** What the combination picker works on: this controller's lists, queue and counts. */
@@ -262,17 +211,6 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
     super.onClose();
   }
 
-  showShaw(index: number): void {
-    if (this.state.tabIndex !== 0) return;
-    this.state.deleteIndex = index;
-    this.rebuild();
-  }
-
-  dismissShaw(): void {
-    this.state.deleteIndex = -1;
-    this.rebuild();
-  }
-
   /** Removes a pending entry; one made from a combination gives that combination its use back. */
   delete(index: number): void {
     const s = this.state;
@@ -298,22 +236,8 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
   }
 
   /** Page 1 again: a pull-down, the tab chosen again, an upload that went through. */
-  async getDataList(): Promise<boolean> {
-    const out = await this.state.uploaded.reload();
-    this.takeUploaded();
-    return out !== 'failed';
-  }
-
-  /** The next page, unless the last one said it was the last; a failed one is asked again. */
-  async moreData(): Promise<boolean> {
-    const out = await this.state.uploaded.more();
-    this.takeUploaded();
-    return out !== 'failed';
-  }
-
-  private takeUploaded(): void {
-    this.state.entries = [...this.state.uploaded.rows];
-    this.rebuild();
+  getDataList(): Promise<boolean> {
+    return this.reloadUploaded();
   }
 
   private fetchUploaded(pageNo: number) {
@@ -377,21 +301,7 @@ export class TuLineTypeLogic extends BaseLogic<TuLineTypeState> {
   }
 
   getStatistics(): Promise<void> {
-    const s = this.state;
-    return DiReroDao.getTuLineStatics(
-      newOrderCountParam(s.line.physDayId, s.workDate, 0, lineFlag(s.mode)),
-      (result) => {
-        if (this.isClosed) return;
-        const read = readRecord(TuLineStaticsBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.needDoCount = numValue(read.value.needDoCount);
-        this.rebuild();
-      },
-      () => {},
-    );
+    return this.loadNeedDoCount('getTuLineStatics', lineFlag(this.state.mode));
   }
 
   /** The candidates of a form field (1 delivery person, 2 consignor, 3 dealer) for its text. */
@@ -426,9 +336,4 @@ class LinePickHost implements CombinationHost<LineTypeBean> {
   Allupdate(): void {
     this.logic.Allupdate();
   }
-}
-
-function refusalText(answer: JsonMap): string {
-  const m = answer.respMsg;
-  return typeof m === 'string' && m !== '' ? m : '未知错误';
 }

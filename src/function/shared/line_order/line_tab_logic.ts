@@ -1,0 +1,155 @@
+import { BaseLogic } from '../../../base/base_logic';
+import type { BaseState } from '../../../base/base_state';
+import type { PagedList } from '../../../base/paged_list';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
+import type { JsonMap } from '../../../dao/diomanager';
+import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
+import { numValue, readRecord } from '../../../model/json/record';
+import { newOrderCountParam } from '../../../model/param/line_order_params';
+import type { LineEntryQueue } from '../../../utils/line_queue_store';
+import { uploadInFlight } from '../../../utils/line_upload_marks';
+import { onReadFailure } from '../../../utils/read_failure';
+import { SubmitGuard } from '../../../utils/submit_guard';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  changePersonOrder as orderCombinations,
+  copyPersonList as copyCombinations,
+  type Combination,
+  type CombinationLists,
+  type SearchKind,
+} from './combination_lists';
+import { allNumber, lineHost, type LineHost } from './line_host';
+import { LINE_TEXTS } from './line_order_texts';
+
+/** What the tab states of every line mode hold. */
+export interface LineTabFields<T extends Combination> extends CombinationLists<T> {
+  tabIndex: number;
+  line: OrderItem;
+  workDate: string;
+  /** Tab 0: the queue as stored; tab 1: the uploaded entries loaded so far. */
+  entries: T[];
+  deleteIndex: number;
+  uploading: boolean;
+  needDoCount: number;
+  readonly uploaded: PagedList<T>;
+}
+
+/**
+ * What the tab controllers of every line mode share: the pending tab's queue follow-up, the
+ * combination lists, the delete overlay and the uploaded tab's paging.
+ */
+export abstract class LineTabLogic<T extends Combination, S extends BaseState & LineTabFields<T>> extends BaseLogic<S> {
+  readonly guard = new SubmitGuard();
+
+  /** The stored queue of this tab's line. */
+  protected abstract get pendingQueue(): LineEntryQueue<T>;
+
+  /** The detail whose counts this tab sets. */
+  protected countHost(): LineHost | null {
+    return lineHost();
+  }
+
+  protected rebuild(): void {
+    if (!this.isClosed) this.update(this.state.uuid);
+  }
+
+  /**
+   * An upload of this queue that a closed tab left running: until it settles this tab counts
+   * as uploading, then it reads what the store kept.
+   */
+  protected followUploadInFlight(): void {
+    const out = uploadInFlight(this.pendingQueue.key);
+    if (!out) return;
+    const s = this.state;
+    s.uploading = true;
+    void out.then(() => {
+      if (this.isClosed) return;
+      s.uploading = false;
+      s.entries = this.pendingQueue.load();
+      this.countHost()?.changeUnCount(s.entries.length);
+      this.rebuild();
+    });
+  }
+
+  /** The entries made on the line-day so far (the pickers show it). */
+  get allNumber(): number {
+    return allNumber();
+  }
+
+  Allupdate(): void {
+    this.rebuild();
+  }
+
+  /** True (and the toast said so) while the queue is being uploaded: adds wait for the answer. */
+  refuseWhileUploading(): boolean {
+    if (!this.state.uploading) return false;
+    ToastUtils.toast(LINE_TEXTS.uploading);
+    return true;
+  }
+
+  /** Rebuilds the other combinations for a search and orders both lists. */
+  copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
+    copyCombinations(this.state, kind, breederText, traffickerText);
+  }
+
+  changePersonOrder(kind: SearchKind, breederText: string, traffickerText: string): void {
+    orderCombinations(this.state, kind, breederText, traffickerText);
+  }
+
+  showShaw(index: number): void {
+    if (this.state.tabIndex !== 0) return;
+    this.state.deleteIndex = index;
+    this.rebuild();
+  }
+
+  dismissShaw(): void {
+    this.state.deleteIndex = -1;
+    this.rebuild();
+  }
+
+  // ---- the uploaded tab
+
+  /** Page 1 again: a pull-down, the tab chosen again, an upload that went through. */
+  protected async reloadUploaded(): Promise<boolean> {
+    const out = await this.state.uploaded.reload();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  /** The next page, unless the last one said it was the last; a failed one is asked again. */
+  async moreData(): Promise<boolean> {
+    const out = await this.state.uploaded.more();
+    this.takeUploaded();
+    return out !== 'failed';
+  }
+
+  private takeUploaded(): void {
+    this.state.entries = [...this.state.uploaded.rows];
+    this.rebuild();
+  }
+
+  /** The combinations still to do on the line-day, from the statistics call of the mode. */
+  protected loadNeedDoCount(op: 'getTuLineStatics' | 'getTuLineStatics3', flag: number): Promise<void> {
+    const s = this.state;
+    return DiReroDao[op](
+      newOrderCountParam(s.line.physDayId, s.workDate, 0, flag),
+      (result) => {
+        if (this.isClosed) return;
+        const read = readRecord(TuLineStaticsBean, result);
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return;
+        }
+        s.needDoCount = numValue(read.value.needDoCount);
+        this.rebuild();
+      },
+      () => {},
+    );
+  }
+}
+
+/** The text a refused upload toasts. */
+export function refusalText(answer: JsonMap): string {
+  const m = answer.respMsg;
+  return typeof m === 'string' && m !== '' ? m : '未知错误';
+}
