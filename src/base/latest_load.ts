@@ -8,6 +8,9 @@ export interface LoadRound {
   failed(): void;
 }
 
+/** What `LatestLoad.run` hands its call: the answer, a refusal, a lost connection. */
+export type LoadCallbacks = [ok: (result: unknown) => void, refused: () => void, lost: () => void];
+
 /**
  * The loads of a page that shows one answer at a time: only the latest load's answer is applied;
  * a failure before the first answer shows the error view with its retry, a later one keeps what is
@@ -36,5 +39,30 @@ export class LatestLoad {
         this.rebuild();
       },
     };
+  }
+
+  /**
+   * Runs `call` as a new load: `take` applies the latest answer and the page is ready. A
+   * refusal, a lost connection, a `take` that throws, or a call that settles without reaching
+   * a callback fails the round.
+   */
+  run(call: (...callbacks: LoadCallbacks) => Promise<unknown>, take: (result: unknown) => void): Promise<void> {
+    const round = this.start();
+    let answered = false;
+    const failed = () => {
+      answered = true;
+      round.failed();
+    };
+    const ok = (result: unknown) => {
+      if (!round.isLatest()) return;
+      take(result);
+      answered = true;
+      this.state.firstLoad = 'ready';
+      this.rebuild();
+    };
+    const settled = () => {
+      if (!answered) round.failed();
+    };
+    return call(ok, failed, failed).then(settled, settled);
   }
 }

@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { YiActualList } from '../../model/bean/site/yi_statics_bean';
 import { Controller } from '../../platform/registry';
@@ -7,9 +8,11 @@ import { YiActualState } from './yi_actual_state';
 /** A supervised slaughterhouse's actual counts with their coding figures, in one answer. */
 export class YiActualLogic extends Controller {
   static readonly registryName = 'YiActualLogic';
+  private readonly loads: LatestLoad;
 
   constructor(readonly state: YiActualState = new YiActualState()) {
     super();
+    this.loads = new LatestLoad(state, () => this.rebuild());
   }
 
   override onReady(): void {
@@ -20,36 +23,13 @@ export class YiActualLogic extends Controller {
 
   initData(): void {
     const s = this.state;
-    let answered = false;
-    const failed = () => {
-      // The rows shown stay; without any the error view offers to ask again.
-      if (s.firstLoad !== 'ready') s.firstLoad = 'failed';
-      this.rebuild();
-    };
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
-    void DiReroDao.getYiActualList(
-      { slaughterhouseId: s.selectTu.id },
+    // The rows shown stay on a failure; without any the error view offers to ask again.
+    void this.loads.run(
+      (ok, refused, lost) => DiReroDao.getYiActualList({ slaughterhouseId: s.selectTu.id }, ok, refused, lost),
       (result) => {
-        const list = YiActualList.fromJson({ data: result }).data;
-        answered = true;
-        s.dataList = list;
-        s.firstLoad = 'ready';
-        this.rebuild();
+        s.dataList = YiActualList.fromJson({ data: result }).data;
       },
-      () => {
-        answered = true;
-        failed();
-      },
-      () => {
-        answered = true;
-        failed();
-      },
-    ).finally(() => {
-      if (!answered) failed();
-    });
+    );
   }
 
   private rebuild(): void {

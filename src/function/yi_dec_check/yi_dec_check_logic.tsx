@@ -1,3 +1,4 @@
+import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { YiDecHistroyList, type YiDecHistroyItem } from '../../model/bean/site/yi_statics_bean';
 import { Controller } from '../../platform/registry';
@@ -9,9 +10,11 @@ import { YiDecCheckState } from './yi_dec_check_state';
 /** The slaughter declarations of a supervised slaughterhouse, each with its approval history. */
 export class YiDecCheckLogic extends Controller {
   static readonly registryName = 'YiDecCheckLogic';
+  private readonly loads: LatestLoad;
 
   constructor(readonly state: YiDecCheckState = new YiDecCheckState()) {
     super();
+    this.loads = new LatestLoad(state, () => this.rebuild());
   }
 
   override onReady(): void {
@@ -22,35 +25,13 @@ export class YiDecCheckLogic extends Controller {
 
   initData(): void {
     const s = this.state;
-    let answered = false;
-    const failed = () => {
-      if (s.firstLoad !== 'ready') s.firstLoad = 'failed';
-      this.rebuild();
-    };
-    if (s.firstLoad === 'failed') {
-      s.firstLoad = 'loading';
-      this.rebuild();
-    }
-    void DiReroDao.getYiDecList(
-      { slaughterhouseId: s.selectTu.id },
+    // The rows shown stay on a failure; without any the error view offers to ask again.
+    void this.loads.run(
+      (ok, refused, lost) => DiReroDao.getYiDecList({ slaughterhouseId: s.selectTu.id }, ok, refused, lost),
       (result) => {
-        const list = YiDecHistroyList.fromJson({ data: result }).data;
-        answered = true;
-        s.decList = list;
-        s.firstLoad = 'ready';
-        this.rebuild();
+        s.decList = YiDecHistroyList.fromJson({ data: result }).data;
       },
-      () => {
-        answered = true;
-        failed();
-      },
-      () => {
-        answered = true;
-        failed();
-      },
-    ).finally(() => {
-      if (!answered) failed();
-    });
+    );
   }
 
   showDialog(history: readonly YiDecHistroyItem[]): void {
