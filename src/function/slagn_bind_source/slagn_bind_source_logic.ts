@@ -1,19 +1,18 @@
 import { registered, reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../dao/diomanager';
-import { SlaghAnimalListBeanList, SlaghSevenBeanList, type SlaghAnimalListBean } from '../../model/bean/site/slagh_bind_bean';
-import { readRecord } from '../../model/json/record';
+import { SlaghAnimalListBeanList, type SlaghAnimalListBean } from '../../model/bean/site/slagh_bind_bean';
 import { SlaghAnimalListParam, SlaghAnimalSevenParam, SlaghBindSourceParam } from '../../model/param/source_binding_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { answerText } from '../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { showRefusal, type BindHandOver } from '../shared/slagh/bind_check';
+import { DayChipsLoad, readArray } from '../shared/slagh/day_chips_load';
 import { SLAGH_TEXTS } from '../shared/slagh/slagh_texts';
 import { SlagnBindSourceState } from './slagn_bind_source_state';
 
@@ -36,20 +35,14 @@ export function choiceProblem(list: readonly SlaghAnimalListBean[], needHeadCoun
   return { chosen, toast: null };
 }
 
-function readArray<T>(decl: { fromJson(v: unknown): { data: T[] } }, result: unknown): T[] | null {
-  const read = readRecord(decl as never, { data: Array.isArray(result) ? result : [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
-  if (read.ok) return read.value.data;
-  onReadFailure(read.error);
-  return null;
-}
-
 /** The choice of the animal quarantine certificate the checked batches or codes came from. */
 export class SlagnBindSourceLogic extends Controller {
   static readonly registryName = 'SlagnBindSourceLogic';
   readonly state = new SlagnBindSourceState();
   readonly guard = new SubmitGuard();
-  private daySeq = 0;
-  private listSeq = 0;
+  private readonly chips = new DayChipsLoad(this.state, () => this.rebuild(), (weekDate) => {
+    this.state.dayWeekDate = weekDate;
+  });
 
   constructor() {
     super();
@@ -69,73 +62,49 @@ export class SlagnBindSourceLogic extends Controller {
     if (!this.isClosed) this.update(this.state.updateId);
   }
 
-  private markChips(): void {
+  initdata(): Promise<void> {
     const s = this.state;
-    s.dayList.forEach((c, i) => {
-      c.isChosen = i === s.dayIndex;
-      c.isSelected = c.isChosen;
-    });
-    const chosen = s.dayList[s.dayIndex];
-    if (chosen) s.dayWeekDate = chosen.weekDate;
-  }
-
-  async initdata(): Promise<void> {
-    const s = this.state;
-    const seq = ++this.daySeq;
-    let next: Promise<void> | null = null;
-    await DiReroDao.getSlaghAnimalSeven(
-      SlaghAnimalSevenParam.fromJson({ breederId: s.store.slaughterhouseId, shouseId: s.bindHouseId, weekDate: s.bindWeekDate, animalTypeCode: s.bindAnimalTypeCode }),
-      (result) => {
-        if (seq !== this.daySeq) return;
-        const days = readArray<SlaghSevenBeanList['data'][number]>(SlaghSevenBeanList, result);
-        if (!days) return;
-        s.dayList = days;
-        this.markChips();
-        next = this.getData();
-        this.rebuild();
-      },
-      () => {},
-      () => {},
+    return this.chips.loadDays(
+      (ok, refused, lost) =>
+        DiReroDao.getSlaghAnimalSeven(
+          SlaghAnimalSevenParam.fromJson({ breederId: s.store.slaughterhouseId, shouseId: s.bindHouseId, weekDate: s.bindWeekDate, animalTypeCode: s.bindAnimalTypeCode }),
+          ok,
+          refused,
+          lost,
+        ),
+      () => this.getData(),
     );
-    if (next) return next;
-    if (seq === this.daySeq && s.firstLoad === 'loading') {
-      s.firstLoad = 'failed';
-      this.rebuild();
-    }
   }
 
   /** The certificates of the chosen day with the search text; a reload drops the choice. */
-  async getData(): Promise<void> {
+  getData(): Promise<void> {
     const s = this.state;
-    const seq = ++this.listSeq;
-    let taken = false;
-    await DiReroDao.getSlaghAnimalList(
-      SlaghAnimalListParam.fromJson({
-        breederId: s.store.slaughterhouseId,
-        queryParam: s.searchController.text,
-        shouseId: s.bindHouseId,
-        weekDate: s.dayWeekDate,
-        animalTypeCode: s.bindAnimalTypeCode,
-      }),
+    return this.chips.loadList(
+      (ok, refused, lost) =>
+        DiReroDao.getSlaghAnimalList(
+          SlaghAnimalListParam.fromJson({
+            breederId: s.store.slaughterhouseId,
+            queryParam: s.searchController.text,
+            shouseId: s.bindHouseId,
+            weekDate: s.dayWeekDate,
+            animalTypeCode: s.bindAnimalTypeCode,
+          }),
+          ok,
+          refused,
+          lost,
+        ),
       (result) => {
-        if (seq !== this.listSeq) return;
         const list = readArray<SlaghAnimalListBean>(SlaghAnimalListBeanList, result);
-        if (!list) return;
+        if (!list) return false;
         const dealt = dealList(list);
         s.sourceList = dealt.list;
         s.hiddenNum = dealt.hidden;
         s.collapsed = true;
         s.selectedLastCount = 0;
         s.bindNum = 0;
-        taken = true;
+        return true;
       },
-      () => {},
-      () => {},
     );
-    if (seq !== this.listSeq) return;
-    if (taken) s.firstLoad = 'ready';
-    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
-    this.rebuild();
   }
 
   /** "搜索" and the keyboard's search: the certificates again, with the text. */
@@ -146,7 +115,7 @@ export class SlagnBindSourceLogic extends Controller {
 
   changeTab(index: number): void {
     this.state.dayIndex = index;
-    this.markChips();
+    this.chips.markChips();
     this.rebuild();
     void this.getData();
   }

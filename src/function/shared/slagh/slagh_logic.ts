@@ -3,22 +3,20 @@ import type { JsonMap } from '../../../dao/diomanager';
 import {
   SlaghAnimalBindVerBean,
   SlaghListBean,
-  SlaghSevenBeanList,
   type SlaghBean,
   type SlaghDotBean,
 } from '../../../model/bean/site/slagh_bind_bean';
-import { readRecord } from '../../../model/json/record';
 import { BindRelationParam, SlaghAnimalBindVerParam, SlaghDateParam, SlaghSevenParam } from '../../../model/param/source_binding_params';
 import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
 import { NavigUtils } from '../../../utils/navig_utils';
-import { onReadFailure } from '../../../utils/read_failure';
 import { respMsgOf } from '../../../utils/answer_values';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import { afterBindCheck, showRefusal, type BindHandOver } from './bind_check';
 import { relationText, SLAGH_TEXTS } from './slagh_texts';
+import { DayChipsLoad, readArray } from './day_chips_load';
 import { SlaghState } from './slagh_state';
 
 export type BindWalk =
@@ -55,21 +53,14 @@ export function tickCount(groups: readonly SlaghBean[]): { selected: number; all
   return { selected: batches.filter((b) => b.isSelected).length, all: batches.every((b) => b.isSelected) };
 }
 
-/** An array answer, read through its list wrapper; null when it does not read. */
-function readArray<T>(decl: { fromJson(v: unknown): { data: T[] } }, result: unknown): T[] | null {
-  const read = readRecord(decl as never, { data: Array.isArray(result) ? result : [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
-  if (read.ok) return read.value.data;
-  onReadFailure(read.error);
-  return null;
-}
-
 /** One source binding list: the working days of "未绑来源" (tabNo 1) or "已绑来源" (tabNo 2). */
 export class SlaghLogic extends Controller {
   static readonly registryName = 'SlaghLogic';
   readonly state = new SlaghState();
   readonly guard = new SubmitGuard();
-  private daySeq = 0;
-  private groupSeq = 0;
+  private readonly chips = new DayChipsLoad(this.state, () => this.rebuild(), (weekDate) => {
+    this.state.weekDate = weekDate;
+  });
 
   constructor(tabNo = 1) {
     super();
@@ -85,69 +76,39 @@ export class SlaghLogic extends Controller {
     if (!this.isClosed) this.update(this.state.updateId);
   }
 
-  private markChips(): void {
-    const s = this.state;
-    s.dayList.forEach((c, i) => {
-      c.isChosen = i === s.dayIndex;
-      c.isSelected = c.isChosen;
-    });
-    const chosen = s.dayList[s.dayIndex];
-    if (chosen) s.weekDate = chosen.weekDate;
-  }
-
   /** The chips, then the chosen day's groups; the chip position stays, the ticks go. */
-  async initData(): Promise<void> {
+  initData(): Promise<void> {
     const s = this.state;
-    const seq = ++this.daySeq;
-    let next: Promise<void> | null = null;
-    await DiReroDao.getSlaghSevenStatics(
-      SlaghSevenParam.fromJson({ bindStatus: s.tabNo - 1, breederId: s.breederId }),
-      (result) => {
-        if (seq !== this.daySeq) return;
-        const days = readArray<SlaghSevenBeanList['data'][number]>(SlaghSevenBeanList, result);
-        if (!days) return;
-        s.dayList = days;
-        this.markChips();
-        this.rebuild();
-        next = this.getData();
-      },
-      () => {},
-      () => {},
+    return this.chips.loadDays(
+      (ok, refused, lost) => DiReroDao.getSlaghSevenStatics(SlaghSevenParam.fromJson({ bindStatus: s.tabNo - 1, breederId: s.breederId }), ok, refused, lost),
+      () => this.getData(),
     );
-    if (next) return next;
-    if (seq === this.daySeq && s.firstLoad === 'loading') {
-      s.firstLoad = 'failed';
-      this.rebuild();
-    }
   }
 
-  async getData(): Promise<void> {
+  getData(): Promise<void> {
     const s = this.state;
-    const seq = ++this.groupSeq;
-    let taken = false;
-    await DiReroDao.getSlaghListByDate(
-      SlaghDateParam.fromJson({ bindStatus: s.tabNo - 1, breederId: s.breederId, queryParam: '', weekDate: s.weekDate }),
+    return this.chips.loadList(
+      (ok, refused, lost) =>
+        DiReroDao.getSlaghListByDate(
+          SlaghDateParam.fromJson({ bindStatus: s.tabNo - 1, breederId: s.breederId, queryParam: '', weekDate: s.weekDate }),
+          ok,
+          refused,
+          lost,
+        ),
       (result) => {
-        if (seq !== this.groupSeq) return;
         const groups = readArray<SlaghBean>(SlaghListBean, result);
-        if (!groups) return;
+        if (!groups) return false;
         s.groupList = groups;
         s.selectedNum = 0;
         s.allChecked = false;
-        taken = true;
+        return true;
       },
-      () => {},
-      () => {},
     );
-    if (seq !== this.groupSeq) return;
-    if (taken) s.firstLoad = 'ready';
-    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
-    this.rebuild();
   }
 
   changeTab(index: number): void {
     this.state.dayIndex = index;
-    this.markChips();
+    this.chips.markChips();
     this.rebuild();
     void this.initData();
   }
