@@ -1,10 +1,9 @@
 import type { FirstLoad } from '../../base/paged_list';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { CutMeatCodeDetailListBean, type CutMeatCodeDetailBean } from '../../model/bean/cut_meat_beans';
-import { QueryCodeDetailParam } from '../../model/param/market_gate_params';
-import { Loading } from '../../platform/loading';
-import { Controller, freshTag } from '../../platform/registry';
-import { answerText } from '../../utils/answer_values';
+import type { QueryCodeDetailParam } from '../../model/param/market_gate_params';
+import { freshTag } from '../../platform/registry';
+import { CodeDetailLogic } from '../shared/code_detail/code_detail_logic';
 
 export class CutMeatCodeDetailState {
   readonly uuid = freshTag();
@@ -16,33 +15,16 @@ export class CutMeatCodeDetailState {
 }
 
 /** The cut-meat label codes of a declaration by product, and where they went. */
-export class CutMeatCodeDetailLogic extends Controller {
+export class CutMeatCodeDetailLogic extends CodeDetailLogic<CutMeatCodeDetailBean> {
   static readonly registryName = 'CutMeatCodeDetailLogic';
   readonly state = new CutMeatCodeDetailState();
 
-  override onReady(): void {
-    const args = this.routeArguments;
-    if ('reviewId' in args) this.state.reviewId = answerText(args.reviewId);
-    void this.initData();
+  protected request(param: QueryCodeDetailParam, ok: (result: unknown) => void, refused: () => void): Promise<void> {
+    return DiReroDao.queryCutCodeDetail(param, ok, refused);
   }
 
-  async initData(): Promise<void> {
-    const s = this.state;
-    let taken = false;
-    Loading.show();
-    await DiReroDao.queryCutCodeDetail(
-      QueryCodeDetailParam.fromJson({ reviewId: s.reviewId }),
-      (result) => {
-        Loading.dismiss();
-        s.list = CutMeatCodeDetailListBean.fromJson({ data: result }).data;
-        taken = true;
-      },
-      () => {},
-    );
-    if (this.isClosed) return;
-    if (taken) s.firstLoad = 'ready';
-    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
-    this.update(s.uuid);
+  protected readList(result: unknown): CutMeatCodeDetailBean[] {
+    return CutMeatCodeDetailListBean.fromJson({ data: result }).data;
   }
 
   /** Opens the group, or closes it when it is the open one. */

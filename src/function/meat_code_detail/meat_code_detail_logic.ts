@@ -1,10 +1,9 @@
 import type { FirstLoad } from '../../base/paged_list';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MeatCodeDetaiListlBean, type MeatCodeDetailBean } from '../../model/bean/cut_meat_beans';
-import { QueryCodeDetailParam } from '../../model/param/market_gate_params';
-import { Loading } from '../../platform/loading';
-import { Controller, freshTag } from '../../platform/registry';
-import { answerText } from '../../utils/answer_values';
+import type { QueryCodeDetailParam } from '../../model/param/market_gate_params';
+import { freshTag } from '../../platform/registry';
+import { CodeDetailLogic } from '../shared/code_detail/code_detail_logic';
 
 export class MeatCodeDetailState {
   list: MeatCodeDetailBean[] = [];
@@ -14,32 +13,15 @@ export class MeatCodeDetailState {
 }
 
 /** The carcass codes of a declaration and where they went. */
-export class MeatCodeDetailLogic extends Controller {
+export class MeatCodeDetailLogic extends CodeDetailLogic<MeatCodeDetailBean> {
   static readonly registryName = 'MeatCodeDetailLogic';
   readonly state = new MeatCodeDetailState();
 
-  override onReady(): void {
-    const args = this.routeArguments;
-    if ('reviewId' in args) this.state.reviewId = answerText(args.reviewId);
-    void this.initData();
+  protected request(param: QueryCodeDetailParam, ok: (result: unknown) => void, refused: () => void): Promise<void> {
+    return DiReroDao.queryCarcCodeDetail(param, ok, refused);
   }
 
-  async initData(): Promise<void> {
-    const s = this.state;
-    let taken = false;
-    Loading.show();
-    await DiReroDao.queryCarcCodeDetail(
-      QueryCodeDetailParam.fromJson({ reviewId: s.reviewId }),
-      (result) => {
-        Loading.dismiss();
-        s.list = MeatCodeDetaiListlBean.fromJson({ data: result }).data;
-        taken = true;
-      },
-      () => {},
-    );
-    if (this.isClosed) return;
-    if (taken) s.firstLoad = 'ready';
-    else if (s.firstLoad === 'loading') s.firstLoad = 'failed';
-    this.update(s.uuid);
+  protected readList(result: unknown): MeatCodeDetailBean[] {
+    return MeatCodeDetaiListlBean.fromJson({ data: result }).data;
   }
 }
