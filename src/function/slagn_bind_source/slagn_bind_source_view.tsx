@@ -4,7 +4,7 @@ import { useBackHandler } from '../../platform/navigator';
 import { useFind, useUpdate } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
-import { useHolderText, type TextHolder } from '../../widget/form/text_holder';
+import { KeywordSearch } from '../../widget/form/keyword_search';
 import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { DateSelectItem } from '../../widget/picker/date_select_item';
 import { BottomButton } from '../shared/slaughter_day/slaughter_parts';
@@ -16,39 +16,6 @@ import './slagn_bind_source.css';
 export { SlagnBindSourceBinding } from './slagn_bind_source_binding';
 
 type Row = { kind: 'cert'; cert: SlaghAnimalListBean; index: number } | { kind: 'fold'; count: number };
-
-function SearchBox({ holder, onSearch }: { holder: TextHolder; onSearch: () => void }) {
-  const text = useHolderText(holder);
-  return (
-    <form
-      role="search"
-      className="sbs-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch();
-      }}
-    >
-      <img src={R.mipmap.icon_search} alt="" aria-hidden="true" width={16} height={16} draggable={false} />
-      <input
-        type="search"
-        enterKeyHint="search"
-        aria-label={T.searchHint}
-        placeholder={T.searchHint}
-        autoComplete="off"
-        value={text}
-        onChange={(e) => {
-          holder.text = e.target.value;
-        }}
-        className="sbs-search__field"
-        style={R.textStyle.c333333_14}
-      />
-      <span className="sbs-search__divider" aria-hidden="true" />
-      <button type="submit" className="sbs-search__button" style={R.textStyle.c006CFF_14}>
-        {T.search}
-      </button>
-    </form>
-  );
-}
 
 function CertCard({ cert, onTap }: { cert: SlaghAnimalListBean; onTap: () => void }) {
   const none = cert.lastCount < 1;
@@ -120,7 +87,7 @@ export default function SlagnBindSourcePage() {
         >
           <img src={R.mipmap.icon_back_left} alt="" width={30} height={30} draggable={false} />
         </button>
-        <SearchBox holder={s.searchController} onSearch={() => logic.search()} />
+        <KeywordSearch holder={s.searchController} hint={T.searchHint} button={T.search} onSearch={() => logic.search()} grow />
       </div>
       {s.showTip && (
         <div className="slagh-hint" style={{ background: R.color.cFFF3E4, margin: 0, borderRadius: 0 }} data-testid="choice-tip">

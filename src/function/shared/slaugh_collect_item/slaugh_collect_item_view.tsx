@@ -1,7 +1,7 @@
 import { R } from '../../../const/resources/index';
 import type { RoutePageProps } from '../../../platform/navigator';
 import { usePut, useUpdate } from '../../../platform/registry';
-import { useHolderText, type TextHolder } from '../../../widget/form/text_holder';
+import { KeywordSearch } from '../../../widget/form/keyword_search';
 import { LongList } from '../../../widget/long_list';
 import { BottomButton } from '../slaughter_day/slaughter_parts';
 import '../slaughter_day/slaughter_day.css';
@@ -17,39 +17,6 @@ const ROW_ESTIMATE = 250;
 
 function Arrow() {
   return <img src={R.mipmap.icon_arrow_down_gray} alt="" aria-hidden="true" width={16} height={16} draggable={false} style={{ flex: 'none' }} />;
-}
-
-function KeywordField({ holder, onSearch }: { holder: TextHolder; onSearch: () => void }) {
-  const text = useHolderText(holder);
-  return (
-    <form
-      role="search"
-      className="collect-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch();
-      }}
-    >
-      <img src={R.mipmap.icon_search} alt="" aria-hidden="true" width={16} height={16} draggable={false} />
-      <input
-        type="search"
-        enterKeyHint="search"
-        aria-label={T.keywordHint}
-        placeholder={T.keywordHint}
-        autoComplete="off"
-        value={text}
-        onChange={(e) => {
-          holder.text = e.target.value;
-        }}
-        className="collect-search__field"
-        style={R.textStyle.c333333_14}
-      />
-      <span className="collect-search__divider" aria-hidden="true" />
-      <button type="button" className="collect-search__button" style={R.textStyle.c006CFF_14} onClick={onSearch}>
-        {T.search}
-      </button>
-    </form>
-  );
 }
 
 /**
@@ -80,7 +47,7 @@ export function SlaughCollectItemPage({ index }: { index: number }) {
       </div>
       {!pending && (
         <div style={{ background: R.color.cFFFFFF, padding: '0 12px 8px' }}>
-          <KeywordField holder={s.keywordController} onSearch={() => void logic.initData()} />
+          <KeywordSearch holder={s.keywordController} hint={T.keywordHint} button={T.search} onSearch={() => void logic.initData()} />
         </div>
       )}
       <div className="collect-rows">
