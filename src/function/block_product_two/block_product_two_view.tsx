@@ -1,11 +1,10 @@
 import { R } from '../../const/resources';
 import { Rebuild, usePut } from '../../platform/registry';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
-import { useHolderText } from '../../widget/form';
-import { useComposedInput } from '../../widget/form/use_composed_input';
 import { screenWidth } from '../../widget/overlay/screen';
 import { smallWidget } from '../../widget/small_widget';
 import { ProductTiles } from '../shared/cut_meat/product_picker';
+import { ProductSearchField } from '../shared/cut_meat/product_search_field';
 import { BlockProductTwoLogic } from './block_product_two_logic';
 import '../shared/cut_meat/cut_meat.css';
 import './block_product_two.css';
@@ -13,33 +12,6 @@ import './block_product_two.css';
 export { BlockProductTwoBinding } from './block_product_two_binding';
 
 const TITLE = '产品选择';
-const HINT = '关键字';
-const SEARCH = '搜索';
-
-function SearchField({ logic }: { logic: BlockProductTwoLogic }) {
-  const holder = logic.state.searchController;
-  const text = useHolderText(holder);
-  const input = useComposedInput(text, (raw) => (holder.text = raw));
-  return (
-    <div className="bp-search">
-      <input
-        {...input}
-        type="text"
-        enterKeyHint="search"
-        aria-label={HINT}
-        placeholder={HINT}
-        autoComplete="off"
-        style={{ ...R.textStyle.c333333_14, borderColor: R.color.cE6E8EE }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') logic.search();
-        }}
-      />
-      <button type="button" style={{ ...R.textStyle.cFFFFFF_16, fontSize: 14, background: R.color.c006CFF }} onClick={() => logic.search()}>
-        {SEARCH}
-      </button>
-    </div>
-  );
-}
 
 function Tabs({ logic }: { logic: BlockProductTwoLogic }) {
   const s = logic.state;
@@ -83,7 +55,7 @@ export default function BlockProductTwoPage() {
               onRefresh={() => void logic.initData()}
               body={
                 <div className="cm-page" style={{ height: '100%' }}>
-                  <SearchField logic={logic} />
+                  <ProductSearchField holder={s.searchController} onEdit={(raw) => (s.searchController.text = raw)} onSearch={() => logic.search()} />
                   <div role="separator" style={{ height: 1, background: R.color.cE6E8EE }} />
                   <Tabs logic={logic} />
                   <div className="bp-list">
