@@ -62,8 +62,11 @@ describe('LatestLoad', () => {
             settle();
           }),
         );
-      const first = loads.run(held, (r) => taken.push(r));
-      const second = loads.run(held, (r) => taken.push(r));
+      const keep = (r: unknown) => {
+        taken.push(r);
+      };
+      const first = loads.run(held, keep);
+      const second = loads.run(held, keep);
       answers[1]('second');
       answers[0]('first');
       await Promise.all([first, second]);

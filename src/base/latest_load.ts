@@ -1,3 +1,6 @@
+import { readRecord, type RecordDecl } from '../model/json/record';
+import { Loading } from '../platform/loading';
+import { onReadFailure } from '../utils/read_failure';
 import type { FirstLoad } from './paged_list';
 
 /** One load started by `LatestLoad.start`. */
@@ -43,10 +46,10 @@ export class LatestLoad {
 
   /**
    * Runs `call` as a new load: `take` applies the latest answer and the page is ready. A
-   * refusal, a lost connection, a `take` that throws, or a call that settles without reaching
-   * a callback fails the round.
+   * refusal, a lost connection, a `take` that throws or gives false, or a call that settles
+   * without reaching a callback fails the round.
    */
-  run(call: (...callbacks: LoadCallbacks) => Promise<unknown>, take: (result: unknown) => void): Promise<void> {
+  run(call: (...callbacks: LoadCallbacks) => Promise<unknown>, take: (result: unknown) => boolean | void): Promise<void> {
     const round = this.start();
     let answered = false;
     const failed = () => {
@@ -55,7 +58,7 @@ export class LatestLoad {
     };
     const ok = (result: unknown) => {
       if (!round.isLatest()) return;
-      take(result);
+      if (take(result) === false) return failed();
       answered = true;
       this.state.firstLoad = 'ready';
       this.rebuild();
@@ -64,5 +67,37 @@ export class LatestLoad {
       if (!answered) round.failed();
     };
     return call(ok, failed, failed).then(settled, settled);
+  }
+
+  /**
+   * `run` behind the loading indicator, for an answer read as `decl` (after `wrap`): the
+   * indicator goes with the answer, and one that does not read says "未知错误" and fails the round.
+   */
+  runRecord<T>(
+    call: (...callbacks: LoadCallbacks) => Promise<unknown>,
+    decl: RecordDecl<T>,
+    apply: (value: T) => void,
+    wrap: (result: unknown) => unknown = (result) => result,
+  ): Promise<void> {
+    Loading.show();
+    return this.run(
+      (ok, refused, lost) =>
+        call(
+          (result) => {
+            Loading.dismiss();
+            ok(result);
+          },
+          refused,
+          lost,
+        ),
+      (result) => {
+        const read = readRecord(decl, wrap(result));
+        if (!read.ok) {
+          onReadFailure(read.error);
+          return false;
+        }
+        apply(read.value);
+      },
+    );
   }
 }

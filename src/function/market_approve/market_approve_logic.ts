@@ -1,12 +1,10 @@
 import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { WaitApproveListBean } from '../../model/bean/site/entry_detail_bean';
-import { readRecord } from '../../model/json/record';
 import { newAuthCommitParam } from '../../model/param/market_gate_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { answerText } from '../../utils/answer_values';
@@ -30,28 +28,16 @@ export class MarketApproveLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const load = this.loads.start();
-    const failed = load.failed;
-    Loading.show();
-    return DiReroDao.getWaitApproveList(
-      { marketId: s.store.slaughterhouseId, merchantName: s.searchController.text },
-      (result) => {
-        Loading.dismiss();
-        if (!load.isLatest()) return;
-        const read = readRecord(WaitApproveListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          failed();
-          return;
-        }
-        s.list = read.value.data;
+    return this.loads.runRecord(
+      (ok, refused) => DiReroDao.getWaitApproveList({ marketId: s.store.slaughterhouseId, merchantName: s.searchController.text }, ok, refused),
+      WaitApproveListBean,
+      (list) => {
+        s.list = list.data;
         s.allChecked = false;
         s.checkedCount = 0;
-        s.firstLoad = 'ready';
-        this.rebuild();
       },
-      failed,
-    ).then(failed);
+      (result) => ({ data: result }),
+    );
   }
 
   select(index: number): void {

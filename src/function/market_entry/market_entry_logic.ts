@@ -1,12 +1,9 @@
 import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketMerchantList, type MarketMerchantBean } from '../../model/bean/site/market_bean';
-import { readRecord } from '../../model/json/record';
-import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { showSinglePicker } from '../../widget/picker';
 import { showEntryDateSheet } from './entry_date_sheet';
 import { entryPeriod, MarketEntryState } from './market_entry_state';
@@ -28,28 +25,15 @@ export class MarketEntryLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const load = this.loads.start();
-    const failed = load.failed;
     hideSoftKeyBoard();
-    Loading.show();
     const period = entryPeriod(s.dateMode, s.selectedDate);
-    return DiReroDao.getMarketMerchantList(
-      { ...period, entryReviewStatus: s.statusValue, queryParam: s.searchField.text },
-      (result) => {
-        Loading.dismiss();
-        if (!load.isLatest()) return;
-        const read = readRecord(MarketMerchantList, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          failed();
-          return;
-        }
-        s.merchants = read.value.data;
-        s.firstLoad = 'ready';
-        this.rebuild();
+    return this.loads.runRecord(
+      (ok, refused, lost) => DiReroDao.getMarketMerchantList({ ...period, entryReviewStatus: s.statusValue, queryParam: s.searchField.text }, ok, refused, lost),
+      MarketMerchantList,
+      (list) => {
+        s.merchants = list.data;
       },
-      failed,
-      failed,
+      (result) => ({ data: result }),
     );
   }
 

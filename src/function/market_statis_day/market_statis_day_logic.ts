@@ -1,11 +1,8 @@
 import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketStatisDayBean, type MarketStatisDayItem } from '../../model/bean/site/market_bean';
-import { readRecord } from '../../model/json/record';
-import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { MarketStatisDayState } from './market_statis_day_state';
 
 /** One day's declarations with their coding progress. */
@@ -26,26 +23,12 @@ export class MarketStatisDayLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const load = this.loads.start();
-    const failed = load.failed;
-    Loading.show();
-    return DiReroDao.getCodingDay(
-      { day: s.date, houseName: s.searchController.text, marketId: s.store.slaughterhouseId },
-      (result) => {
-        Loading.dismiss();
-        if (!load.isLatest()) return;
-        const read = readRecord(MarketStatisDayBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          failed();
-          return;
-        }
-        s.list = read.value.dayList;
-        s.firstLoad = 'ready';
-        this.rebuild();
+    return this.loads.runRecord(
+      (ok, refused, lost) => DiReroDao.getCodingDay({ day: s.date, houseName: s.searchController.text, marketId: s.store.slaughterhouseId }, ok, refused, lost),
+      MarketStatisDayBean,
+      (day) => {
+        s.list = day.dayList;
       },
-      failed,
-      failed,
     );
   }
 

@@ -1,11 +1,8 @@
 import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { MarketStatisMonthBean } from '../../model/bean/site/market_bean';
-import { readRecord } from '../../model/json/record';
-import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
 import { DatePickUtils } from '../../widget/picker';
 import { MarketStatisMonthState, requestMonth, shownMonth } from './market_statis_month_state';
 
@@ -25,26 +22,12 @@ export class MarketStatisMonthLogic extends Controller {
 
   initData(): Promise<void> {
     const s = this.state;
-    const load = this.loads.start();
-    const failed = load.failed;
-    Loading.show();
-    return DiReroDao.getCodingMonth(
-      { marketId: s.store.slaughterhouseId, month: s.requestMonth },
-      (result) => {
-        Loading.dismiss();
-        if (!load.isLatest()) return;
-        const read = readRecord(MarketStatisMonthBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          failed();
-          return;
-        }
-        s.days = read.value.dayList;
-        s.firstLoad = 'ready';
-        this.rebuild();
+    return this.loads.runRecord(
+      (ok, refused, lost) => DiReroDao.getCodingMonth({ marketId: s.store.slaughterhouseId, month: s.requestMonth }, ok, refused, lost),
+      MarketStatisMonthBean,
+      (month) => {
+        s.days = month.dayList;
       },
-      failed,
-      failed,
     );
   }
 
