@@ -1,16 +1,13 @@
 import { R } from '../../../const/resources';
+import { LineCardFrame } from './line_card_frame';
+import type { LineCardHandlers } from './line_tab_body';
 import type { LineType3Bean } from '../../../model/bean/site/line_order_bean';
 import { badgeText3, isPlaceholder3 } from './line3_entries';
 import { fill, LINE_TEXTS, orDash } from './line_order_texts';
 
-export interface Line3CardProps {
+/** `tab` 0 pending (green badge, orange on a placeholder, delete overlay), 1 uploaded (blue badge). */
+export interface Line3CardProps extends LineCardHandlers {
   entry: LineType3Bean;
-  /** 0 pending (green badge, orange on a placeholder, delete overlay), 1 uploaded (blue badge). */
-  tab: number;
-  showsOverlay: boolean;
-  onLongPress: () => void;
-  onDelete: () => void;
-  onDismiss: () => void;
 }
 
 /** One carcass of a mode 3 line: its two halves, its batch and serial, its parties. */
@@ -18,15 +15,7 @@ export function Line3Card({ entry: e, tab, showsOverlay, onLongPress, onDelete, 
   const placeholder = isPlaceholder3(e);
   const orange = placeholder && tab === 0;
   return (
-    <div
-      className="lo-card lo-card3"
-      data-testid="line3-card"
-      onContextMenu={(ev) => {
-        // A long press: the phone's touch hold and the mouse's right button both end here.
-        ev.preventDefault();
-        onLongPress();
-      }}
-    >
+    <LineCardFrame className="lo-card lo-card3" testId="line3-card" showsOverlay={showsOverlay} onLongPress={onLongPress} onDelete={onDelete} onDismiss={onDismiss}>
       <div className="lo-card3__halves">
         <span data-testid="line3-left">{LINE_TEXTS.leftHalf + orDash(e.leftTraceCode)}</span>
         <span data-testid="line3-right">{LINE_TEXTS.rightHalf + orDash(e.rightTraceCode)}</span>
@@ -56,20 +45,6 @@ export function Line3Card({ entry: e, tab, showsOverlay, onLongPress, onDelete, 
           </>
         )}
       </div>
-      {showsOverlay && (
-        <div className="lo-overlay" role="presentation" data-testid="line-card-overlay" onClick={onDismiss}>
-          <button
-            type="button"
-            className="lo-overlay__delete"
-            onClick={(ev) => {
-              ev.stopPropagation();
-              onDelete();
-            }}
-          >
-            {R.string.delete}
-          </button>
-        </div>
-      )}
-    </div>
+    </LineCardFrame>
   );
 }

@@ -1,17 +1,14 @@
 import { R } from '../../../const/resources';
+import { LineCardFrame } from './line_card_frame';
+import type { LineCardHandlers } from './line_tab_body';
 import type { LineTypeBean } from '../../../model/bean/site/line_order_bean';
 import { isPlaceholder } from './line_entries';
 import { LINE_TEXTS, orDash } from './line_order_texts';
 
-export interface LineCardProps {
+/** `tab` 0 pending (green badges, delete overlay), 1 uploaded (blue badges, the consignor's number). */
+export interface LineCardProps extends LineCardHandlers {
   entry: LineTypeBean;
   index: number;
-  /** 0 pending (green badges, delete overlay), 1 uploaded (blue badges, the consignor's number). */
-  tab: number;
-  showsOverlay: boolean;
-  onLongPress: () => void;
-  onDelete: () => void;
-  onDismiss: () => void;
 }
 
 /** One entry of a line: its place, the consignor, the dealer and the delivery person. */
@@ -20,15 +17,7 @@ export function LineCard({ entry: e, index, tab, showsOverlay, onLongPress, onDe
   const badge = placeholder ? R.mipmap.icon_tu_line_orange : tab === 0 ? R.mipmap.icon_green_baby : R.mipmap.icon_blue_baby;
   const breederLine = orDash(e.breederEntryNo) + (tab === 1 && e.breederNo !== '' ? `(${e.breederNo})` : '');
   return (
-    <div
-      className="lo-card"
-      data-testid="line-card"
-      onContextMenu={(ev) => {
-        // A long press: the phone's touch hold and the mouse's right button both end here.
-        ev.preventDefault();
-        onLongPress();
-      }}
-    >
+    <LineCardFrame className="lo-card" testId="line-card" showsOverlay={showsOverlay} onLongPress={onLongPress} onDelete={onDelete} onDismiss={onDismiss}>
       <span className="lo-badge" style={{ backgroundImage: `url(${badge})` }} data-testid="line-card-badge" data-badge={placeholder ? 'orange' : tab === 0 ? 'green' : 'blue'}>
         {index + 1}
       </span>
@@ -51,20 +40,6 @@ export function LineCard({ entry: e, index, tab, showsOverlay, onLongPress, onDe
           </span>
         </>
       )}
-      {showsOverlay && (
-        <div className="lo-overlay" role="presentation" data-testid="line-card-overlay" onClick={onDismiss}>
-          <button
-            type="button"
-            className="lo-overlay__delete"
-            onClick={(ev) => {
-              ev.stopPropagation();
-              onDelete();
-            }}
-          >
-            {R.string.delete}
-          </button>
-        </div>
-      )}
-    </div>
+    </LineCardFrame>
   );
 }
