@@ -4,7 +4,7 @@ import { registered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { PageYiAnalysBean, type YiAnalysBean, type YiSlaHouseListBean } from '../../model/bean/site/yi_analys_bean';
 import { showPeriodSheet } from '../../widget/period_sheet';
-import { loadMore, pullDown } from '../shared/slaughter_day/slaughter_day';
+import { loadMore, pullDown, reloadList } from '../shared/slaughter_day/slaughter_day';
 import { periodBounds } from '../shared/vet/vet_common';
 import { YiAnalysOneState } from './yi_analys_one_state';
 
@@ -27,8 +27,7 @@ export class YiAnalysOneLogic extends BaseLogic<YiAnalysOneState> {
   }
 
   async getDataFirst(): Promise<void> {
-    const out = await this.state.list.reload();
-    if (out !== 'stale') this.rebuild();
+    await reloadList(this.state.list, () => this.rebuild());
   }
 
   getData(pageNo: number): Promise<PageAnswer<YiAnalysBean>> {
@@ -50,11 +49,7 @@ export class YiAnalysOneLogic extends BaseLogic<YiAnalysOneState> {
   }
 
   refresh(): Promise<void> {
-    return pullDown(async () => {
-      const out = await this.state.list.reload();
-      if (out !== 'stale') this.rebuild();
-      return out;
-    });
+    return pullDown(() => reloadList(this.state.list, () => this.rebuild()));
   }
 
   selectDate(): void {

@@ -100,6 +100,13 @@ export async function loadMore<T>(list: PagedList<T>, rebuild: () => void): Prom
   if (out === 'failed') throw new Error('next page failed');
 }
 
+/** Page 1 again; an answer an older round gave (stale) changes nothing on screen. */
+export async function reloadList<T>(list: PagedList<T>, rebuild: () => void): Promise<PageOutcome> {
+  const out = await list.reload();
+  if (out !== 'stale') rebuild();
+  return out;
+}
+
 /** Pull-down: a failed reload rejects, so the header shows "刷新失败". */
 export async function pullDown(reload: () => Promise<PageOutcome>): Promise<void> {
   if ((await reload()) === 'failed') throw new Error('reload failed');

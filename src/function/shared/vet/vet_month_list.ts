@@ -11,7 +11,7 @@ import { hideSoftKeyBoard } from '../../../utils/keyboard';
 import type { DateTreeEntry } from '../../../widget/picker';
 import { withPickers } from '../../../widget/picker/lazy_pickers';
 import { periodYearList, showPeriodSheet } from '../../../widget/period_sheet';
-import { loadMore, pullDown } from '../slaughter_day/slaughter_day';
+import { loadMore, pullDown, reloadList } from '../slaughter_day/slaughter_day';
 import { selectTuOf, VET_TEXTS } from './vet_common';
 
 // The veterinarian's plan and actual lists of one supervised slaughterhouse: a month at a time,
@@ -89,8 +89,7 @@ export abstract class VetMonthListLogic extends BaseLogic<VetMonthListState> {
 
   /** Page 1 of the chosen month and animal; an older round's answers are dropped. */
   async getFirstData(): Promise<void> {
-    const out = await this.state.list.reload();
-    if (out !== 'stale') this.rebuild();
+    await reloadList(this.state.list, () => this.rebuild());
   }
 
   getData(pageNo: number): Promise<PageAnswer<TuPlanBean>> {
@@ -113,11 +112,7 @@ export abstract class VetMonthListLogic extends BaseLogic<VetMonthListState> {
   }
 
   refresh(): Promise<void> {
-    return pullDown(async () => {
-      const out = await this.state.list.reload();
-      if (out !== 'stale') this.rebuild();
-      return out;
-    });
+    return pullDown(() => reloadList(this.state.list, () => this.rebuild()));
   }
 
   getAnimalType(): void {
