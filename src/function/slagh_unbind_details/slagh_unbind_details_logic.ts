@@ -1,16 +1,14 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
-import { BindListBean, SlaghAnimalBindVerBean, type BindDetailBean } from '../../model/bean/site/slagh_bind_bean';
+import { BindListBean, type BindDetailBean } from '../../model/bean/site/slagh_bind_bean';
 import { readRecord } from '../../model/json/record';
-import { SlaghAnimalBindVerParam, SlaghAnimalDetailParam } from '../../model/param/source_binding_params';
-import { Loading } from '../../platform/loading';
+import { SlaghAnimalDetailParam } from '../../model/param/source_binding_params';
 import { Controller, type RouteArguments } from '../../platform/registry';
 import { answerText } from '../../utils/answer_values';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
-import { afterBindCheck, showRefusal, type BindHandOver } from '../shared/slagh/bind_check';
+import { requestBindCheck, type BindHandOver } from '../shared/slagh/bind_check';
 import { SLAGH_TEXTS } from '../shared/slagh/slagh_texts';
 import { SlaghUnbindDetailsState } from './slagh_unbind_details_state';
 
@@ -100,23 +98,17 @@ export class SlaghUnbindDetailsLogic extends Controller {
     const codings = tickedCodings(s.unboundList);
     const ticked = s.unboundList.filter((c) => c.isSelected);
     s.animalTypeCode = ticked[ticked.length - 1].animalTypeCode;
-    return this.guard.run(() => {
-      Loading.show();
-      return DiReroDao.getSlaghAnimalBindVer(
-        SlaghAnimalBindVerParam.fromJson({ toBindIds: [], codings }),
-        (result) => {
-          Loading.dismiss();
-          s.checkResult = SlaghAnimalBindVerBean.fromJson(result);
-          afterBindCheck(s.checkResult, () => NavigUtils.toByNameWithArgu('/slagh_bind_source', { source: 22 }), () => void this.getData());
-          this.rebuild();
-        },
-        (answer: JsonMap) => {
-          Loading.dismiss();
-          showRefusal(answer);
-        },
-        () => Loading.dismiss(),
-      );
-    }, 'bind');
+    return this.guard.run(
+      () =>
+        requestBindCheck(
+          { toBindIds: [], codings },
+          (check) => (s.checkResult = check),
+          () => NavigUtils.toByNameWithArgu('/slagh_bind_source', { source: 22 }),
+          () => void this.getData(),
+          () => this.rebuild(),
+        ),
+      'bind',
+    );
   }
 
   /** What the certificate choice takes over when opened from here. */

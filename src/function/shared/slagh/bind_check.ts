@@ -1,6 +1,9 @@
 import type { SlaghAnimalBindVerBean } from '../../../model/bean/site/slagh_bind_bean';
 import { SlaghAnimalBindVerBean as Ver } from '../../../model/bean/site/slagh_bind_bean';
+import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
+import { SlaghAnimalBindVerParam } from '../../../model/param/source_binding_params';
+import { Loading } from '../../../platform/loading';
 import { respMsgOf } from '../../../utils/answer_values';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import { SLAGH_TEXTS } from './slagh_texts';
@@ -31,4 +34,33 @@ export function afterBindCheck(check: SlaghAnimalBindVerBean, goOn: () => void, 
 /** A refused check or binding: "respMsg" under "提示", both buttons only closing. */
 export function showRefusal(answer: JsonMap): void {
   DialogUtils.showMessageDialog(SLAGH_TEXTS.tip, respMsgOf(answer), () => {});
+}
+
+/**
+ * Sends a bind check of batches ("toBindIds") or codes ("codings"); `take` keeps its answer
+ * before `afterBindCheck` leads on to the choice (`goOn`) or reloads, and `rebuild` after.
+ */
+export function requestBindCheck(
+  param: { toBindIds: string[]; codings: unknown[] },
+  take: (check: SlaghAnimalBindVerBean) => void,
+  goOn: () => void,
+  reload: () => void,
+  rebuild: () => void,
+): Promise<void> {
+  Loading.show();
+  return DiReroDao.getSlaghAnimalBindVer(
+    SlaghAnimalBindVerParam.fromJson(param),
+    (result) => {
+      Loading.dismiss();
+      const check = Ver.fromJson(result);
+      take(check);
+      afterBindCheck(check, goOn, reload);
+      rebuild();
+    },
+    (answer: JsonMap) => {
+      Loading.dismiss();
+      showRefusal(answer);
+    },
+    () => Loading.dismiss(),
+  );
 }

@@ -1,12 +1,11 @@
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
 import {
-  SlaghAnimalBindVerBean,
   SlaghListBean,
   type SlaghBean,
   type SlaghDotBean,
 } from '../../../model/bean/site/slagh_bind_bean';
-import { BindRelationParam, SlaghAnimalBindVerParam, SlaghDateParam, SlaghSevenParam } from '../../../model/param/source_binding_params';
+import { BindRelationParam, SlaghDateParam, SlaghSevenParam } from '../../../model/param/source_binding_params';
 import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
 import { NavigUtils } from '../../../utils/navig_utils';
@@ -14,7 +13,7 @@ import { respMsgOf } from '../../../utils/answer_values';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
-import { afterBindCheck, showRefusal, type BindHandOver } from './bind_check';
+import { requestBindCheck, type BindHandOver } from './bind_check';
 import { relationText, SLAGH_TEXTS } from './slagh_texts';
 import { DayChipsLoad, readArray } from './day_chips_load';
 import { SlaghState } from './slagh_state';
@@ -204,23 +203,17 @@ export class SlaghLogic extends Controller {
     s.bindHouseId = walk.houseId;
     s.bindWeekDate = walk.weekDate;
     s.bindAnimalTypeCode = walk.animalTypeCode;
-    return this.guard.run(() => {
-      Loading.show();
-      return DiReroDao.getSlaghAnimalBindVer(
-        SlaghAnimalBindVerParam.fromJson({ toBindIds: walk.toBindIds, codings: [] }),
-        (result) => {
-          Loading.dismiss();
-          s.checkResult = SlaghAnimalBindVerBean.fromJson(result);
-          afterBindCheck(s.checkResult, () => NavigUtils.toByName('/slagh_bind_source'), () => void this.initData());
-          this.rebuild();
-        },
-        (answer: JsonMap) => {
-          Loading.dismiss();
-          showRefusal(answer);
-        },
-        () => Loading.dismiss(),
-      );
-    }, 'bind');
+    return this.guard.run(
+      () =>
+        requestBindCheck(
+          { toBindIds: walk.toBindIds, codings: [] },
+          (check) => (s.checkResult = check),
+          () => NavigUtils.toByName('/slagh_bind_source'),
+          () => void this.initData(),
+          () => this.rebuild(),
+        ),
+      'bind',
+    );
   }
 
   /** What the certificate choice copies: the checked fields and the ticked batches in list order. */
