@@ -4,7 +4,8 @@ import { NumberUtils } from '../../model/json/number_utils';
 import { usePut, useUpdate } from '../../platform/registry';
 import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { smallWidget } from '../../widget/small_widget';
-import { isDelivery, stockWord, yearTexts as T } from '../shared/stand_book/stand_year';
+import { stockWord, yearTexts as T } from '../shared/stand_book/stand_year';
+import { StandDirection } from '../shared/stand_book/stand_head';
 import { StandBookLogic } from './stand_book_logic';
 import { monthLabel } from './stand_book_state';
 import '../shared/stand_book/stand_year.css';
@@ -53,11 +54,7 @@ export default function StandBookPage() {
             {s.yearText}
             <img src={R.mipmap.icon_arrow_down_com} alt="选择年份" width={20} height={20} draggable={false} className="syb-white" />
           </button>
-          {isDelivery(s.storeBean) ? (
-            <span className="syb-word">{T.delivery}</span>
-          ) : (
-            smallWidget.swtichTitle(T.stockIn, T.stockOut, (i) => logic.changeCurrentPage(i), s.currentPage)
-          )}
+          <StandDirection store={s.storeBean} currentPage={s.currentPage} onChange={(i) => logic.changeCurrentPage(i)} />
           <button type="button" className="syb-link" onClick={() => logic.goAnaly()}>
             {T.analyse}
             <img src={R.mipmap.icon_arrow_right} alt="" aria-hidden="true" width={16} height={16} draggable={false} className="syb-white" />

@@ -1,9 +1,8 @@
 import { R } from '../../const/resources';
 import { NumberUtils } from '../../model/json/number_utils';
 import { useFind, useUpdate } from '../../platform/registry';
-import { NavigUtils } from '../../utils/navig_utils';
-import { smallWidget } from '../../widget/small_widget';
-import { isDelivery, yearTexts as T } from '../shared/stand_book/stand_year';
+import { yearTexts as T } from '../shared/stand_book/stand_year';
+import { StandBack, StandDirection } from '../shared/stand_book/stand_head';
 import { StandBookAnalysisLogic } from './stand_book_analysis_logic';
 import { UDBarChart } from './ud_barchart';
 import { UDLineChart } from './ud_linechart';
@@ -31,14 +30,8 @@ export default function StandBookAnalysisPage() {
     <div className="syb-page" data-testid="stand-analysis-page">
       <div className="syb-head">
         <div className="syb-head__row">
-          <button type="button" className="syb-back" onClick={() => NavigUtils.back()}>
-            <img src={R.mipmap.icon_back_left_white} alt="返回" width={24} height={24} draggable={false} />
-          </button>
-          {isDelivery(s.storeBean) ? (
-            <span className="syb-word">{T.delivery}</span>
-          ) : (
-            smallWidget.swtichTitle(T.stockIn, T.stockOut, (i) => logic.changeCurrentPage(i), s.currentPage)
-          )}
+          <StandBack />
+          <StandDirection store={s.storeBean} currentPage={s.currentPage} onChange={(i) => logic.changeCurrentPage(i)} />
           <button type="button" className="syb-link" data-testid="year-button" onClick={() => logic.changeDate()}>
             {s.yearText}
             <img src={R.mipmap.icon_arrow_down_com} alt="选择年份" width={20} height={20} draggable={false} className="syb-white" />

@@ -1,10 +1,9 @@
 import { R } from '../../const/resources';
 import { NumberUtils } from '../../model/json/number_utils';
 import { useFind, useUpdate } from '../../platform/registry';
-import { NavigUtils } from '../../utils/navig_utils';
 import { LongList, oneAnswerSource } from '../../widget/long_list';
-import { smallWidget } from '../../widget/small_widget';
-import { categoryIcon, isDelivery, yearTexts as T } from '../shared/stand_book/stand_year';
+import { categoryIcon, yearTexts as T } from '../shared/stand_book/stand_year';
+import { StandBack, StandDirection } from '../shared/stand_book/stand_head';
 import { StandBookDayLogic } from './stand_book_day_logic';
 import '../shared/stand_book/stand_year.css';
 
@@ -19,14 +18,8 @@ export default function StandBookDayPage() {
     <div className="syb-page" data-testid="stand-day-page">
       <div className="syb-head">
         <div className="syb-head__row">
-          <button type="button" className="syb-back" onClick={() => NavigUtils.back()}>
-            <img src={R.mipmap.icon_back_left_white} alt="返回" width={24} height={24} draggable={false} />
-          </button>
-          {isDelivery(s.storeBean) ? (
-            <span className="syb-word">{T.delivery}</span>
-          ) : (
-            smallWidget.swtichTitle(T.stockIn, T.stockOut, (i) => logic.changeCurrentPage(i), s.currentPage)
-          )}
+          <StandBack />
+          <StandDirection store={s.storeBean} currentPage={s.currentPage} onChange={(i) => logic.changeCurrentPage(i)} />
           <span className="syb-back" aria-hidden="true" />
         </div>
         <div className="syb-date" data-testid="day-date">

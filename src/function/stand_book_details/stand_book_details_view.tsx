@@ -1,11 +1,10 @@
-import { R } from '../../const/resources';
 import { NumberUtils } from '../../model/json/number_utils';
 import { useFind, useUpdate } from '../../platform/registry';
-import { NavigUtils } from '../../utils/navig_utils';
 import { StringUtils } from '../../utils/text_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { LongList, oneAnswerSource } from '../../widget/long_list';
 import { categoryIcon, yearTexts as T } from '../shared/stand_book/stand_year';
+import { StandBack } from '../shared/stand_book/stand_head';
 import { StandBookDetailsLogic } from './stand_book_details_logic';
 import '../shared/stand_book/stand_year.css';
 
@@ -20,9 +19,7 @@ export default function StandBookDetailsPage() {
     <div className="syb-page" data-testid="stand-details-page">
       <div className="syb-head">
         <div className="syb-head__row">
-          <button type="button" className="syb-back" onClick={() => NavigUtils.back()}>
-            <img src={R.mipmap.icon_back_left_white} alt="返回" width={24} height={24} draggable={false} />
-          </button>
+          <StandBack />
           <h1 className="syb-title">{T.detail}</h1>
           <span className="syb-back" aria-hidden="true" />
         </div>
