@@ -224,7 +224,7 @@ test.describe('the main road over the sample data', () => {
     await expect(page.getByTestId('sign-again-sheet')).toBeVisible();
     await snap(page, 'j2', 'sign_again_sheet');
     await nextScan(native, typed.slice(0, 9), 0);
-    await page.getByTestId('sign-again-sheet').getByText('胴体喷码索证（单扇）').click();
+    await page.getByTestId('sign-again-sheet').filter({ visible: true }).getByText('胴体喷码索证（单扇）').click();
     await expectRoute(page, '/single_check');
     const retyped = page.getByTestId('single-check-page');
     await expect(retyped.getByTestId('code-warning')).toContainText('识别失败，请手动填写');
@@ -246,7 +246,7 @@ test.describe('the main road over the sample data', () => {
     const held = facts.heldCodes[2];
     await signCode(page).getByRole('button', { name: '继续索证' }).click();
     await nextScan(native, held, 0);
-    await page.getByTestId('sign-again-sheet').getByText('胴体喷码索证（单扇）').click();
+    await page.getByTestId('sign-again-sheet').filter({ visible: true }).getByText('胴体喷码索证（单扇）').click();
     await expectRoute(page, '/single_check');
     await page.getByTestId('single-check-page').getByTestId('submit').click();
     const ask = page.getByTestId('dialog-alert');

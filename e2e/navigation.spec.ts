@@ -58,15 +58,17 @@ test.describe('navigation', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a route whose page is not built yet shows its name with a back arrow that closes it', async ({
+  test('a route whose page cannot load shows its name with a back arrow that closes it', async ({
     page,
   }) => {
+    // Every route has its page now; a page whose code does not arrive still gets this one.
+    await page.route(/\/assets\/about_view-[^/]*\.js$/, (r) => r.abort());
     await page.goto('/');
     const login = page.locator('.vlr-route[data-route="/login"]');
     await expect(login).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/customer_manage');
-    const placeholder = page.locator('.vlr-route[data-route="/customer_manage"]');
-    await expect(placeholder.getByText('/customer_manage')).toBeVisible();
+    await openRoute(page, '/about');
+    const placeholder = page.locator('.vlr-route[data-route="/about"]');
+    await expect(placeholder.getByText('/about')).toBeVisible();
     await placeholder.locator('.adm-nav-bar-back').click();
     await expect(placeholder).toHaveCount(0);
     await expect(login).toBeVisible();

@@ -140,7 +140,8 @@ test.describe('scanner with a trace code in front of the camera', () => {
     expect(r.imagePath).toMatch(/^blob:/);
     expect(await topRoute(page)).toBe('/__capture_demo');
     expect(urls.some((u) => u.startsWith(E2E_ORIGIN) && u.endsWith('.wasm'))).toBe(true);
-    expect(urls.filter((u) => /jsdelivr|unpkg|cdn/i.test(u))).toEqual([]);
+    // Judged by host: a chunk's hash may well spell "Cdn".
+    expect(urls.filter((u) => /jsdelivr|unpkg|cdn/i.test(new URL(u).host))).toEqual([]);
     expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });
 

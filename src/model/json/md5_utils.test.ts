@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { md5Hex } from './md5_utils';
 
@@ -14,5 +15,13 @@ describe('md5Hex', () => {
 
   it('is 32 lower-case hex digits whatever the length', () => {
     expect(md5Hex('x'.repeat(1000))).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('agrees with the platform digest at every length around the block edges', () => {
+    // 55, 56 and 64 bytes are where the padding needs a second block.
+    for (let n = 0; n <= 130; n++) {
+      const text = '猪'.repeat(n % 5) + 'a1 '.repeat(n);
+      expect(md5Hex(text), `length ${n}`).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+    }
   });
 });
