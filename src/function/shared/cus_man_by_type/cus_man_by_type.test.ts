@@ -9,11 +9,12 @@ import { PopMenuUtils, type PopMenuItem } from '../../../widget/popup_menu/pop_m
 import { callsOf, flush, loadMerchantPrefs, never, onOp, refuse, resetMerchantTest, succeed } from '../sign/sign_test_support';
 import { CusManByTypeLogic, MENU_ACTION_DELAY_MS } from './cus_man_by_type_logic';
 import { CusManByTypeState } from './cus_man_by_type_state';
-import { bindingRowLook, capNumber, filterGroups, gradeMenu } from './cus_man_rules';
-import { showNumberSheet } from './number_sheet';
+import { capNumber } from '../partner/partner_number_limit';
+import { showPartnerNumberSheet } from '../partner/partner_number_sheet';
+import { bindingRowLook, filterGroups, gradeMenu } from './cus_man_rules';
 
 vi.mock('../../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../sign/sign_test_support')).fakeDao }));
-vi.mock('./number_sheet', () => ({ showNumberSheet: vi.fn() }));
+vi.mock('../partner/partner_number_sheet', () => ({ showPartnerNumberSheet: vi.fn() }));
 vi.mock('../../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));
 
 const dot = (customerName: string, customerPerson: string, customerTel: string, relationId = customerName): CusManDot =>
@@ -226,11 +227,12 @@ describe('the list of one kind', () => {
   });
 
   it('the number edit sends both numbers, the hidden stall number as it was; a refusal toasts', async () => {
-    const open = vi.mocked(showNumberSheet);
+    const open = vi.mocked(showPartnerNumberSheet);
     const logic = listOf(4);
     const b = bindingOf({ merchantNo: 'A0012', entryNo: 'Z9', type: 2 });
     logic.editCode(b);
-    expect(open.mock.calls[0][0]).toMatchObject({ kind: 4, withStall: false });
+    expect(open.mock.calls[0][0]).toMatchObject({ look: 'stacked', heightRatio: 0.3, testId: 'number-sheet', note: '场内编号只适用于本屠宰场，请以实际情况为准' });
+    expect(open.mock.calls[0][0].fields.map((f) => f.label)).toEqual(['场内编号']);
     expect([logic.state.codeText.text, logic.state.entryText.text]).toEqual(['A0012', 'Z9']);
     logic.state.codeText.text = 'A0013';
     onOp('EditManage', succeed(null));
@@ -241,7 +243,7 @@ describe('the list of one kind', () => {
     onOp('EditManage', refuse({ respCode: 1000001, respMsg: '编号已被占用' }));
     void logic.saveEditCode('', '', b);
     expect(toasts).toEqual(['编号已被占用']);
-    open.mock.calls[0][0].onTooLong('场内编号');
+    open.mock.calls[0][0].onTooLong!('场内编号');
     expect(toasts.at(-1)).toBe('场内编号最多5个字符');
   });
 

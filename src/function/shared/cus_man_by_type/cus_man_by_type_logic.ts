@@ -20,10 +20,10 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
 import { PopMenuUtils, type PopMenuItem } from '../../../widget/popup_menu/pop_menu_utils';
-import { askDelete, askUnbind, tooLong, CUS_MAN_TEXTS as T } from './cus_man_by_type_texts';
+import { showPartnerNumberSheet } from '../partner/partner_number_sheet';
+import { askDelete, askUnbind, numberNote, tooLong, CUS_MAN_TEXTS as T } from './cus_man_by_type_texts';
 import { CusManByTypeState } from './cus_man_by_type_state';
 import { editCodeText, filterGroups, gradeMenu, NEW_GRADE, type GradeAction } from './cus_man_rules';
-import { showNumberSheet } from './number_sheet';
 
 /** The wait between choosing a binding's menu entry and its action, once the menu has gone. */
 export const MENU_ACTION_DELAY_MS = 300;
@@ -283,11 +283,15 @@ export class CusManByTypeLogic extends Controller {
     const s = this.state;
     s.codeText.text = binding.merchantNo;
     s.entryText.text = binding.entryNo;
-    showNumberSheet({
-      kind: s.pageType,
-      withStall: binding.type === 1,
-      codeText: s.codeText,
-      entryText: s.entryText,
+    const code = { label: T.codeLabel, holder: s.codeText };
+    // `type` 1: the stall number is edited too, in a taller sheet.
+    const withStall = binding.type === 1;
+    showPartnerNumberSheet({
+      look: 'stacked',
+      heightRatio: withStall ? 0.4 : 0.3,
+      fields: withStall ? [code, { label: T.stallLabel, holder: s.entryText }] : [code],
+      note: numberNote(s.pageType),
+      testId: 'number-sheet',
       onSave: () => void this.saveEditCode(s.codeText.text, s.entryText.text, binding),
       onTooLong: (label) => ToastUtils.toast(tooLong(label)),
     });

@@ -1,5 +1,6 @@
 import { R } from '../../../const/resources';
 import { partnerKindLabel } from '../partner/partner_kinds';
+import { PARTNER_NUMBER_MAX } from '../partner/partner_number_limit';
 
 export const CUS_MAN_TEXTS = {
   searchHint: R.string.hintCompanyContact,
@@ -34,9 +35,6 @@ export const CUS_MAN_TEXTS = {
   more: '更多',
 } as const;
 
-/** At most this many characters in either number field. */
-export const NUMBER_MAX = 5;
-
 /** The list's text when nothing is shown, by kind. */
 export function emptyText(kind: number): string {
   switch (kind) {
@@ -68,4 +66,4 @@ export const askUnbind = (kind: number, name: string) => `是否解绑${bindingO
 export const askDelete = (kind: number, name: string) => `是否删除${bindingOwner(kind)}：${name}`;
 export const contactAgain = (kind: number) => `如需再次添加请联系${bindingOwner(kind)}`;
 export const numberNote = (kind: number) => `场内编号只适用于本${bindingOwner(kind)}，请以实际情况为准`;
-export const tooLong = (label: string) => `${label}最多${NUMBER_MAX}个字符`;
+export const tooLong = (label: string) => `${label}最多${PARTNER_NUMBER_MAX}个字符`;

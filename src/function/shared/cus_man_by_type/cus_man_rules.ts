@@ -83,13 +83,3 @@ export function bindingRowLook(houseType: number, bindStatus: number): BindingRo
     longPress: houseType === 1 || houseType === 3 ? bindStatus === 1 : houseType === 0 ? bound : false,
   };
 }
-
-/**
- * A number field's edit held to `max` characters: a pasted text is cut to its start, a character
- * typed into a full field is refused; `cut` tells that something was left out.
- */
-export function capNumber(oldText: string, newText: string, max: number): { text: string; cut: boolean } {
-  const chars = Array.from(newText);
-  if (chars.length <= max) return { text: newText, cut: false };
-  return { text: Array.from(oldText).length >= max ? oldText : chars.slice(0, max).join(''), cut: true };
-}
