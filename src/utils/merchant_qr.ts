@@ -1,3 +1,5 @@
+import { ToastUtils } from './toast_utils';
+
 /** Why a scanned merchant QR code was not taken. */
 export const UNSUPPORTED_MERCHANT_QR = '不支持该格式二维码，请扫描商户二维码';
 
@@ -13,6 +15,20 @@ export function parseMerchantQr(code: unknown): string | null {
   if (!last.includes('shop-')) return null;
   const id = last.split('shop-').join('').split('-set').join('');
   return id === '' ? null : id;
+}
+
+/**
+ * A scan that should hold a merchant QR code: its merchant id goes to `onMerchant`; any other
+ * code is refused with the toast, and a result without a code (a cancelled scan) does nothing.
+ */
+export function takeMerchantQr(result: unknown, onMerchant: (id: string) => void): void {
+  if (!result || typeof result !== 'object' || !('code' in result)) return;
+  const id = parseMerchantQr(result.code);
+  if (id === null) {
+    ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
+    return;
+  }
+  onMerchant(id);
 }
 
 /** The text of the merchant's own QR code: the account's "url" and the merchant id run together. */

@@ -13,7 +13,7 @@ import { answerNumber, respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { askLocationPermission, fixCoordinates, startSingleFix, type LocationFix } from '../../utils/location_fix';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -221,25 +221,22 @@ export class CusManAddLogic extends Controller {
 
   /** A merchant QR code saves its merchant as this kind of partner; any other code is refused before sending. */
   onScanned(result: ScanResult | null | undefined): void {
-    if (!result || typeof result !== 'object' || !('code' in result) || this.isClosed) return;
-    const id = parseMerchantQr(result.code);
-    if (id === null) {
-      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-      return;
-    }
-    const s = this.state;
-    this.guard.run(() => {
-      Loading.show();
-      return DiReroDao.saveCusManage(
-        SaveCusManParam.fromJson({ customerId: id, customerType: s.pageType, houseId: this.houseId, fromType: fromTypeOf(s.selectedStore.houseType), merchantNo: '' }),
-        () => {
-          ToastUtils.toast(T.added);
-          Loading.dismiss();
-          if (!this.isClosed) NavigUtils.backWithResult({ code: id });
-        },
-        (answer) => this.refused(answer),
-        () => Loading.dismiss(),
-      );
-    }, 'scan');
+    if (this.isClosed) return;
+    takeMerchantQr(result, (id) => {
+      const s = this.state;
+      this.guard.run(() => {
+        Loading.show();
+        return DiReroDao.saveCusManage(
+          SaveCusManParam.fromJson({ customerId: id, customerType: s.pageType, houseId: this.houseId, fromType: fromTypeOf(s.selectedStore.houseType), merchantNo: '' }),
+          () => {
+            ToastUtils.toast(T.added);
+            Loading.dismiss();
+            if (!this.isClosed) NavigUtils.backWithResult({ code: id });
+          },
+          (answer) => this.refused(answer),
+          () => Loading.dismiss(),
+        );
+      }, 'scan');
+    });
   }
 }

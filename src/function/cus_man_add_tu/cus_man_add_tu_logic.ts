@@ -8,7 +8,7 @@ import { Controller } from '../../platform/registry';
 import { respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -155,13 +155,10 @@ export class CusManAddTuLogic extends Controller {
 
   /** A partner's QR code saves it at once, without a number; any other code is refused before sending. */
   onScanned(result: ScanResult | null | undefined): void {
-    if (!result || !('code' in result) || this.isClosed) return;
-    const id = parseMerchantQr(result.code);
-    if (id === null) {
-      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-      return;
-    }
-    this.guard.run(() => this.save(id, '', true));
+    if (this.isClosed) return;
+    takeMerchantQr(result, (id) => {
+      this.guard.run(() => this.save(id, '', true));
+    });
   }
 
   private save(customerId: string, merchantNo: string, fromScan: boolean): Promise<void> {

@@ -6,7 +6,7 @@ import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -99,13 +99,10 @@ export class DaiZaiAddLogic extends Controller {
 
   /** A merchant QR code binds its consignor at once; any other code is refused before sending. */
   onScanned(result: ScanResult | null | undefined): void {
-    if (!result || !('code' in result) || this.isClosed) return;
-    const id = parseMerchantQr(result.code);
-    if (id === null) {
-      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-      return;
-    }
-    this.guard.run(() => this.bind(id, true));
+    if (this.isClosed) return;
+    takeMerchantQr(result, (id) => {
+      this.guard.run(() => this.bind(id, true));
+    });
   }
 
   private bind(breederId: string, fromScan: boolean): Promise<void> {

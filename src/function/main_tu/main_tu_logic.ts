@@ -1,8 +1,7 @@
 import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
-import { ToastUtils } from '../../utils/toast_utils';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 
 /** The shell's two tab pages: home and profile. */
 export const MAIN_TU_PAGES: [string, string] = ['/slaught_house_first', '/mine_tu'];
@@ -15,13 +14,9 @@ export class MainTuState extends TwoTabShellState {
 
 /** What an exit-check scan leads to: the merchant's check page, or the unsupported-code toast. */
 export function onExitCheckScan(result: ScanResult | null | undefined): void {
-  if (!result || !('code' in result)) return;
-  const id = parseMerchantQr(result.code);
-  if (id === null) {
-    ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-    return;
-  }
-  NavigUtils.toByNameWithArgu('/tu_sign_detail', { houseId: id });
+  takeMerchantQr(result, (id) => {
+    NavigUtils.toByNameWithArgu('/tu_sign_detail', { houseId: id });
+  });
 }
 
 export class MainTuLogic extends TwoTabShellLogic {

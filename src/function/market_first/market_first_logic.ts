@@ -3,22 +3,17 @@ import { AdmissionTodayBean, MarketTodayBean } from '../../model/bean/site/marke
 import { readRecord } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { MarketFirstState } from './market_first_state';
 
 const nothing = (): void => {};
 
 /** What a gate-check scan leads to: the merchant's check page, or the unsupported-code toast. */
 export function onGateScan(result: ScanResult | null | undefined): void {
-  if (!result || !('code' in result)) return;
-  const houseId = parseMerchantQr(result.code);
-  if (houseId === null) {
-    ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-    return;
-  }
-  NavigUtils.toByNameWithArgu('/market_sign_details', { houseId });
+  takeMerchantQr(result, (houseId) => {
+    NavigUtils.toByNameWithArgu('/market_sign_details', { houseId });
+  });
 }
 
 /** The market home: today's gate checks and coding, reloaded by the shell and the gate check. */

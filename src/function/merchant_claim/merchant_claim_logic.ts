@@ -8,7 +8,7 @@ import type { RouteArguments } from '../../platform/registry';
 import { answerText, respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -117,13 +117,10 @@ export class Merchant_claimLogic extends BaseLogic<Merchant_claimState> {
 
   /** A merchant QR code saves its merchant as a supplier; anything else is refused before sending. */
   onScanned(result: unknown): void {
-    if (!result || typeof result !== 'object' || !('code' in result) || this.isClosed) return;
-    const id = parseMerchantQr((result as { code: unknown }).code);
-    if (id === null) {
-      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-      return;
-    }
-    this.guard.run(() => this.saveScanned(id), 'scan');
+    if (this.isClosed) return;
+    takeMerchantQr(result, (id) => {
+      this.guard.run(() => this.saveScanned(id), 'scan');
+    });
   }
 
   private saveScanned(id: string): Promise<void> {

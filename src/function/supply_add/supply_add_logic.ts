@@ -9,7 +9,7 @@ import { Controller } from '../../platform/registry';
 import { respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { parseMerchantQr, UNSUPPORTED_MERCHANT_QR } from '../../utils/merchant_qr';
+import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -92,13 +92,10 @@ export class SupplyAddLogic extends Controller {
 
   /** A merchant QR code saves its merchant as a supplier; any other code is refused before sending. */
   onScanned(result: ScanResult | null | undefined): void {
-    if (!result || typeof result !== 'object' || !('code' in result) || this.isClosed) return;
-    const id = parseMerchantQr(result.code);
-    if (id === null) {
-      ToastUtils.toast(UNSUPPORTED_MERCHANT_QR);
-      return;
-    }
-    this.guard.run(() => this.saveScanned(id), 'scan');
+    if (this.isClosed) return;
+    takeMerchantQr(result, (id) => {
+      this.guard.run(() => this.saveScanned(id), 'scan');
+    });
   }
 
   private saveScanned(id: string): Promise<void> {
