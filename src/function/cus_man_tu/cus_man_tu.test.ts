@@ -8,7 +8,8 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { PopMenuUtils, type PopMenuItem } from '../../widget/popup_menu/pop_menu_utils';
 import { callsOf, failTransport, never, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';
-import { CusManTypeTuLogic, rowMenu, rowTrailing, TU_MENU_DELAY_MS } from '../shared/cus_man_type_tu/cus_man_type_tu_logic';
+import { CusManTypeTuLogic, rowMenu, rowTrailing } from '../shared/cus_man_type_tu/cus_man_type_tu_logic';
+import { MENU_ACTION_DELAY_MS } from '../../utils/menu_delay';
 import { TU_PARTNER_KINDS, type TuPartnerKind } from '../shared/partner/tu_partner_kinds';
 import { CusManTuLogic } from './cus_man_tu_logic';
 
@@ -220,7 +221,7 @@ describe('rows and their menu', () => {
     expect(logic.state.markIndex).toBe(4);
     menus[0][1].onTap();
     close();
-    await vi.advanceTimersByTimeAsync(TU_MENU_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(MENU_ACTION_DELAY_MS - 1);
     expect(logic.state.markIndex).toBe(-1);
     expect(callsOf('setSelfEmployee')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -238,7 +239,7 @@ describe('rows and their menu', () => {
     menus[0][0].onTap();
     Registry.delete(CusManTypeTuLogic, '2');
     expect(logic.isClosed).toBe(true);
-    await vi.advanceTimersByTimeAsync(TU_MENU_DELAY_MS * 2);
+    await vi.advanceTimersByTimeAsync(MENU_ACTION_DELAY_MS * 2);
     expect(m.sheet).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });

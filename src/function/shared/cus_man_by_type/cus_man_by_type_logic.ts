@@ -24,9 +24,7 @@ import { showPartnerNumberSheet } from '../partner/partner_number_sheet';
 import { askDelete, askUnbind, numberNote, tooLong, CUS_MAN_TEXTS as T } from './cus_man_by_type_texts';
 import { CusManByTypeState } from './cus_man_by_type_state';
 import { editCodeText, filterGroups, gradeMenu, NEW_GRADE, type GradeAction } from './cus_man_rules';
-
-/** The wait between choosing a binding's menu entry and its action, once the menu has gone. */
-export const MENU_ACTION_DELAY_MS = 300;
+import { MenuDelay } from '../../../utils/menu_delay';
 
 /** The page that adds a partner of a kind. */
 export const ADD_ROUTE = '/customer_manage_add';
@@ -39,7 +37,7 @@ function toastRefusal(answer: unknown): void {
 /** One kind's partners of the selected merchant, registered under the kind as tag. */
 export class CusManByTypeLogic extends Controller {
   static readonly registryName = 'CusManByTypeLogic';
-  private readonly menuTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly menuDelay = new MenuDelay();
   // One key for every action: a grade change, a removal and a number edit never run side by side.
   private readonly guard = new SubmitGuard();
   private readonly loads: LatestLoad;
@@ -55,8 +53,7 @@ export class CusManByTypeLogic extends Controller {
 
   override onClose(): void {
     // A menu action chosen just before the page closed must not act on a page that is gone.
-    for (const t of this.menuTimers) clearTimeout(t);
-    this.menuTimers.clear();
+    this.menuDelay.cancelAll();
     Loading.dismiss();
   }
 
@@ -220,20 +217,12 @@ export class CusManByTypeLogic extends Controller {
   /** The menu of a bound slaughterhouse or market; an entry acts once the menu has gone. */
   showPopMenu2(press: PressDetails, binding: CusManBean, index: number): void {
     const entries: PopMenuItem[] = [
-      { text: editCodeText(binding.type), styleType: 0, onTap: () => this.later(() => this.editCode(binding)) },
-      { text: T.unbind, styleType: 1, onTap: () => this.later(() => this.unBindItem(binding)) },
+      { text: editCodeText(binding.type), styleType: 0, onTap: () => this.menuDelay.later(() => this.editCode(binding)) },
+      { text: T.unbind, styleType: 1, onTap: () => this.menuDelay.later(() => this.unBindItem(binding)) },
     ];
     this.state.markItem = index;
     this.rebuild();
     void PopMenuUtils.showPopupMenu(press, entries).then(() => this.initShow());
-  }
-
-  private later(action: () => void): void {
-    const t = setTimeout(() => {
-      this.menuTimers.delete(t);
-      if (!this.isClosed) action();
-    }, MENU_ACTION_DELAY_MS);
-    this.menuTimers.add(t);
   }
 
   unBindItem(binding: CusManBean): void {

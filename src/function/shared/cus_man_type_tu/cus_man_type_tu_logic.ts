@@ -18,9 +18,7 @@ import { TU_PARTNER_KINDS, type TuPartnerKind } from '../partner/tu_partner_kind
 import { showPartnerNumberSheet } from '../partner/partner_number_sheet';
 import { loadMore, pullDown, toastRefusal } from '../slaughter_day/slaughter_day';
 import { CUS_MAN_TYPE_TU_TEXTS as T, CusManTypeTuState, SELF_EMPLOYED_TYPE, TU_PAGE_SIZE } from './cus_man_type_tu_state';
-
-/** The wait between choosing a menu entry and its action, once the menu has gone. */
-export const TU_MENU_DELAY_MS = 300;
+import { MenuDelay } from '../../../utils/menu_delay';
 
 export const CUS_MAN_ADD_TU_ROUTE = '/cus_man_add_tu';
 
@@ -66,7 +64,7 @@ export class CusManTypeTuLogic extends Controller {
   readonly state: CusManTypeTuState;
   /** The search text page 1 of this round was asked with; later pages ask with it too. */
   private query = '';
-  private readonly menuTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly menuDelay = new MenuDelay();
   // One key for the row actions: an edit and a mark change never run side by side.
   private readonly guard = new SubmitGuard();
 
@@ -81,8 +79,7 @@ export class CusManTypeTuLogic extends Controller {
 
   override onClose(): void {
     // A menu action chosen just before the page closed must not act on a page that is gone.
-    for (const t of this.menuTimers) clearTimeout(t);
-    this.menuTimers.clear();
+    this.menuDelay.cancelAll();
     Loading.dismiss();
   }
 
@@ -141,7 +138,7 @@ export class CusManTypeTuLogic extends Controller {
     const entries: PopMenuItem[] = rowMenu(this.kind, row).map((e) => ({
       text: e.text,
       styleType: e.styleType,
-      onTap: () => this.later(() => this.runAction(e.action, row)),
+      onTap: () => this.menuDelay.later(() => this.runAction(e.action, row)),
     }));
     this.state.markIndex = index;
     this.rebuild();
@@ -154,14 +151,6 @@ export class CusManTypeTuLogic extends Controller {
   private runAction(action: RowAction, row: CusManTuBean): void {
     if (action === 'edit') this.editCode(row);
     else void this.changeEmployStatus(row, action === 'setSelfEmployed' ? 1 : 0);
-  }
-
-  private later(action: () => void): void {
-    const t = setTimeout(() => {
-      this.menuTimers.delete(t);
-      if (!this.isClosed) action();
-    }, TU_MENU_DELAY_MS);
-    this.menuTimers.add(t);
   }
 
   editCode(row: CusManTuBean): void {
