@@ -197,13 +197,18 @@ export class CusManByTypeLogic extends Controller {
 
   /** "解绑" of a slaughter consignor: no confirmation. */
   unBindBreeder(partner: CusManDot): void {
+    this.remove('unBindBreeder', this.unbindParam(partner.relationId, 4), T.unbound);
+  }
+
+  /** A removal under the indicator: its toast and a fresh list, or the refusal. */
+  private remove(op: 'unBindBreeder' | 'unBindSHouse' | 'deleteSHouse', param: UnBindSHouseParam, done: string): void {
     this.guard.run(() => {
       Loading.show();
-      return DiReroDao.unBindBreeder(
-        this.unbindParam(partner.relationId, 4),
+      return DiReroDao[op](
+        param,
         () => {
           Loading.dismiss();
-          ToastUtils.toast(T.unbound);
+          ToastUtils.toast(done);
           if (!this.isClosed) this.reload();
         },
         (answer) => {
@@ -228,42 +233,14 @@ export class CusManByTypeLogic extends Controller {
   unBindItem(binding: CusManBean): void {
     const kind = this.state.pageType;
     DialogUtils.showMessageDialog(T.tip, askUnbind(kind, binding.sHouseName), () => {
-      this.guard.run(() => {
-        Loading.show();
-        return DiReroDao.unBindSHouse(
-          this.unbindParam(String(binding.relationId), kind),
-          () => {
-            Loading.dismiss();
-            ToastUtils.toast(T.unbound);
-            if (!this.isClosed) this.reload();
-          },
-          (answer) => {
-            Loading.dismiss();
-            toastRefusal(answer);
-          },
-        );
-      });
+      this.remove('unBindSHouse', this.unbindParam(String(binding.relationId), kind), T.unbound);
     });
   }
 
   /** "删除记录" of a refused binding; the server takes 4 for markets too. */
   deleteSHouseItem(binding: CusManBean): void {
     DialogUtils.showMessageDialog(T.tip, askDelete(this.state.pageType, binding.sHouseName), () => {
-      this.guard.run(() => {
-        Loading.show();
-        return DiReroDao.deleteSHouse(
-          this.unbindParam(String(binding.relationId), 4),
-          () => {
-            Loading.dismiss();
-            ToastUtils.toast(T.deleted);
-            if (!this.isClosed) this.reload();
-          },
-          (answer) => {
-            Loading.dismiss();
-            toastRefusal(answer);
-          },
-        );
-      });
+      this.remove('deleteSHouse', this.unbindParam(String(binding.relationId), 4), T.deleted);
     });
   }
 
