@@ -261,4 +261,25 @@ test.describe('partner management', () => {
     await expectRoute(page, '/customer_manage');
     expect(await api.requestsSoFar(LIST)).toHaveLength(loads);
   });
+
+  test('"+" on the suppliers → a phone search → "添加", confirmed → back, the new supplier is listed', async ({ page, api }) => {
+    await partnerPage(page);
+    const suppliers = await openTab(page, '供应商', 2);
+    await expect(group(page, 2, '默认供应商').getByTestId('partner-row')).toHaveText([/城东张记肉铺/]);
+    await expect(suppliers.getByText('西溪小厨食堂')).toHaveCount(0);
+    await suppliers.getByRole('button', { name: '添加' }).click();
+    await expectRoute(page, '/customer_manage_add');
+    const add = topPage(page);
+    await add.getByPlaceholder('手机号全称').fill('13700137003');
+    await add.getByRole('button', { name: '搜索' }).click();
+    await expect(add.getByTestId('partner-result')).toHaveText(/西溪小厨食堂/);
+    await add.getByRole('button', { name: '添加' }).click();
+    const ask = page.getByRole('dialog');
+    await expect(ask.getByText('是否添加供应商：西溪小厨食堂')).toBeVisible();
+    await ask.getByRole('button', { name: '确认' }).click();
+    await expectRoute(page, '/customer_manage');
+    expect(await lastSent(api, '/api/customer/v1.0/save')).toEqual({ customerId: '2103', customerType: 2, houseId: '2001', fromType: 2, merchantNo: '' });
+    await expect(group(page, 2, '一般供应商').getByTestId('partner-row').filter({ hasText: '西溪小厨食堂' })).toHaveText([/西溪小厨食堂.*陈小溪 13700137003/]);
+    await shot(page, 'tab_2_supplier_added');
+  });
 });
