@@ -9,7 +9,8 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { callsOf, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';
-import { boundLast, canAdd, CusManAddTuLogic, searchKind } from './cus_man_add_tu_logic';
+import { boundRowsLast } from '../shared/partner/partner_rows';
+import { canAdd, CusManAddTuLogic, searchKind } from './cus_man_add_tu_logic';
 
 const m = vi.hoisted(() => ({ sheet: vi.fn() }));
 vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
@@ -91,7 +92,7 @@ describe('the phone search', () => {
     expect(logic.state.dataList.map((r) => r.customerId)).toEqual(['b', 'd', 'e', 'a', 'c']);
     expect(logic.state.dataList.map(canAdd)).toEqual([true, false, false, false, false]);
     expect(logic.state.emptyText).toBe('暂无数据');
-    expect(boundLast([])).toEqual([]);
+    expect(boundRowsLast([])).toEqual([]);
   });
 
   it('an answer to an earlier search is dropped; a refusal shows "提示"', async () => {

@@ -15,6 +15,7 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { showPartnerNumberSheet } from '../shared/partner/partner_number_sheet';
+import { boundRowsLast } from '../shared/partner/partner_rows';
 import { TU_PARTNER_KINDS, tuPartnerKind } from '../shared/partner/tu_partner_kinds';
 import { CUS_MAN_ADD_TU_TEXTS as T, CusManAddTuState } from './cus_man_add_tu_state';
 
@@ -24,12 +25,6 @@ const FROM_SLAUGHTERHOUSE = 1;
 /** Only a partner not bound in any way can be added. */
 export function canAdd(row: CusManAddBean): boolean {
   return numValue(row.bindStatus) === 0;
-}
-
-/** Bound partners go last; each group keeps the server's order. */
-export function boundLast(rows: readonly CusManAddBean[]): CusManAddBean[] {
-  const bound = (r: CusManAddBean) => numValue(r.bindStatus) === 1;
-  return [...rows.filter((r) => !bound(r)), ...rows.filter(bound)];
 }
 
 /** What the search field holds, as the search takes it: a blank, a phone number, or neither. */
@@ -108,7 +103,7 @@ export class CusManAddTuLogic extends Controller {
           onReadFailure(read.error);
           return;
         }
-        s.dataList = boundLast(read.value.data);
+        s.dataList = boundRowsLast(read.value.data);
         s.emptyText = T.noData;
         this.rebuild();
       },
