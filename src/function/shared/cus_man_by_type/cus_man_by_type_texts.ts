@@ -32,7 +32,6 @@ export const CUS_MAN_TEXTS = {
     return R.string.save;
   },
   unknown: '未知错误',
-  more: '更多',
 } as const;
 
 /** The list's text when nothing is shown, by kind. */

@@ -8,6 +8,7 @@ import { useLongPress } from '../../../widget/long_press/use_long_press';
 import { LongList, oneAnswerSource } from '../../../widget/long_list';
 import { smallWidget } from '../../../widget/small_widget';
 import { isBindingKind } from '../partner/partner_kinds';
+import { MoreButton } from '../partner/partner_row';
 import { CusManByTypeLogic } from './cus_man_by_type_logic';
 import { CusManByTypeState } from './cus_man_by_type_state';
 import { contactAgain, emptyText, groupTitle, CUS_MAN_TEXTS as T } from './cus_man_by_type_texts';
@@ -19,25 +20,6 @@ export { CusManByTypeBinding } from './cus_man_by_type_binding';
 /** A group's header and two partners, before it is measured. */
 const GROUP_ESTIMATE = 200;
 const BINDING_ESTIMATE = 110;
-
-function MoreButton({ onPress }: { onPress: (x: number, y: number) => void }) {
-  return (
-    <button
-      type="button"
-      className="cmt-more"
-      aria-label={T.more}
-      data-testid="partner-more"
-      // The menu opens as soon as a finger touches the icon.
-      onPointerDown={(e) => {
-        e.stopPropagation();
-        onPress(e.clientX, e.clientY);
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      <img src={R.mipmap.icon_menu_more} alt="" width={24} height={24} draggable={false} />
-    </button>
-  );
-}
 
 function PartnerRow(props: { logic: CusManByTypeLogic; partner: CusManDot; grade: number; groupIndex: number; rowIndex: number }) {
   const { logic, partner, grade, groupIndex, rowIndex } = props;
@@ -56,7 +38,7 @@ function PartnerRow(props: { logic: CusManByTypeLogic; partner: CusManDot; grade
           {partner.customerPerson + ' ' + partner.customerTel}
         </span>
       </div>
-      <MoreButton onPress={open} />
+      <MoreButton className="cmt-more" onPress={open} />
       {marked && <div className="cmt-shade" data-testid="row-shade" style={{ background: R.color.c3D000000 }} onClick={() => logic.dismissShaw()} />}
     </div>
   );
@@ -76,7 +58,7 @@ function GroupCard({ logic, group, groupIndex }: { logic: CusManByTypeLogic; gro
 }
 
 function BindingTrailing({ trailing, onMore }: { trailing: string; onMore: (x: number, y: number) => void }) {
-  if (trailing === 'more') return <MoreButton onPress={onMore} />;
+  if (trailing === 'more') return <MoreButton className="cmt-more" onPress={onMore} />;
   if (trailing === 'pending') return <span className="cmt-status" style={{ ...R.textStyle.c333333_14, color: R.color.cFF9100 }}>{T.pending}</span>;
   if (trailing === 'refused') return <span className="cmt-status" style={R.textStyle.cFF0000_14}>{T.refused}</span>;
   return null;

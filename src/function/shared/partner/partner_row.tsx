@@ -59,12 +59,12 @@ export function PartnerRow({ headSculpture, headName, name, line, aside, below, 
   );
 }
 
-/** The "more" icon of a row: the menu opens where the finger went down. */
-export function MoreButton({ onPress }: { onPress: (x: number, y: number) => void }) {
+/** The "more" icon of a row: the menu opens where the finger went down. `className` sizes its target. */
+export function MoreButton({ onPress, className = 'pt-row__more' }: { onPress: (x: number, y: number) => void; className?: string }) {
   return (
     <button
       type="button"
-      className="pt-row__more"
+      className={className}
       aria-label="更多"
       data-testid="partner-more"
       onPointerDown={(e) => {
