@@ -17,6 +17,7 @@ import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
+import { savePartner } from '../shared/partner/partner_save';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { CUS_MAN_ADD_TEXTS as T, CusManAddState, dealList, rowAction } from './cus_man_add_state';
@@ -176,23 +177,17 @@ export class CusManAddLogic extends Controller {
 
   private save(bean: CusManAddBean, merchantNo: string): Promise<void> {
     const s = this.state;
-    Loading.show();
-    return DiReroDao.saveCusManage(
-      SaveCusManParam.fromJson({
-        customerId: bean.customerId,
-        customerType: s.pageType,
-        houseId: this.houseId,
-        fromType: fromTypeOf(s.selectedStore.houseType),
-        merchantNo,
-      }),
-      () => {
-        Loading.dismiss();
+    return savePartner(this.saveParam(bean.customerId, merchantNo), {
+      onSaved: () => {
         if (s.selectedStore.houseType === 3) registered<{ getExtraInfro(): void }>('FirstLogic')?.getExtraInfro();
-        if (!this.isClosed) NavigUtils.backWithResult({ code: bean.customerId });
       },
-      (answer) => this.refused(answer),
-      () => Loading.dismiss(),
-    );
+      isClosed: () => this.isClosed,
+    });
+  }
+
+  private saveParam(customerId: string, merchantNo: string): SaveCusManParam {
+    const s = this.state;
+    return SaveCusManParam.fromJson({ customerId, customerType: s.pageType, houseId: this.houseId, fromType: fromTypeOf(s.selectedStore.houseType), merchantNo });
   }
 
   private bindRelation(bean: CusManAddBean): Promise<void> {
@@ -223,20 +218,7 @@ export class CusManAddLogic extends Controller {
   onScanned(result: ScanResult | null | undefined): void {
     if (this.isClosed) return;
     takeMerchantQr(result, (id) => {
-      const s = this.state;
-      this.guard.run(() => {
-        Loading.show();
-        return DiReroDao.saveCusManage(
-          SaveCusManParam.fromJson({ customerId: id, customerType: s.pageType, houseId: this.houseId, fromType: fromTypeOf(s.selectedStore.houseType), merchantNo: '' }),
-          () => {
-            ToastUtils.toast(T.added);
-            Loading.dismiss();
-            if (!this.isClosed) NavigUtils.backWithResult({ code: id });
-          },
-          (answer) => this.refused(answer),
-          () => Loading.dismiss(),
-        );
-      }, 'scan');
+      this.guard.run(() => savePartner(this.saveParam(id, ''), { added: T.added, isClosed: () => this.isClosed }), 'scan');
     });
   }
 }

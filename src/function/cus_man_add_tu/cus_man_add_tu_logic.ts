@@ -9,13 +9,13 @@ import { respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
-import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { showPartnerNumberSheet } from '../shared/partner/partner_number_sheet';
 import { boundRowsLast } from '../shared/partner/partner_rows';
+import { savePartner } from '../shared/partner/partner_save';
 import { TU_PARTNER_KINDS, tuPartnerKind } from '../shared/partner/tu_partner_kinds';
 import { CUS_MAN_ADD_TU_TEXTS as T, CusManAddTuState } from './cus_man_add_tu_state';
 
@@ -157,7 +157,6 @@ export class CusManAddTuLogic extends Controller {
   }
 
   private save(customerId: string, merchantNo: string, fromScan: boolean): Promise<void> {
-    Loading.show();
     const param = SaveCusManParam.fromJson({
       customerId,
       customerType: this.state.pageType,
@@ -165,18 +164,6 @@ export class CusManAddTuLogic extends Controller {
       fromType: FROM_SLAUGHTERHOUSE,
       merchantNo,
     });
-    return DiReroDao.saveCusManage(
-      param,
-      () => {
-        if (fromScan) ToastUtils.toast(T.added);
-        Loading.dismiss();
-        if (!this.isClosed) NavigUtils.backWithResult({ code: customerId });
-      },
-      (answer) => {
-        Loading.dismiss();
-        DialogUtils.showSingalMessageDialog(T.tip, respMsgOf(answer), () => {});
-      },
-      () => Loading.dismiss(),
-    );
+    return savePartner(param, { added: fromScan ? T.added : undefined, isClosed: () => this.isClosed });
   }
 }

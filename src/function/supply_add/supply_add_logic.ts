@@ -13,8 +13,8 @@ import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
+import { savePartner } from '../shared/partner/partner_save';
 import { ToastUtils } from '../../utils/toast_utils';
-import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { SUPPLY_ADD_TEXTS as T, SupplyAddState } from './supply_add_state';
 
 /** "/supply_add": a supplier found by its contact phone, or scanned, joins the merchant's suppliers. */
@@ -99,25 +99,13 @@ export class SupplyAddLogic extends Controller {
   }
 
   private saveScanned(id: string): Promise<void> {
-    Loading.show();
-    return DiReroDao.saveCusManage(
-      SaveCusManParam.fromJson({
-        customerId: id,
-        customerType: PartnerKind.supplier,
-        houseId: this.houseId,
-        fromType: fromTypeOf(this.state.selectedStore.houseType),
-        merchantNo: '',
-      }),
-      () => {
-        ToastUtils.toast(T.added);
-        Loading.dismiss();
-        if (!this.isClosed) NavigUtils.backWithResult({ code: id });
-      },
-      (answer) => {
-        Loading.dismiss();
-        DialogUtils.showSingalMessageDialog(T.tip, respMsgOf(answer), () => {});
-      },
-      () => Loading.dismiss(),
-    );
+    const param = SaveCusManParam.fromJson({
+      customerId: id,
+      customerType: PartnerKind.supplier,
+      houseId: this.houseId,
+      fromType: fromTypeOf(this.state.selectedStore.houseType),
+      merchantNo: '',
+    });
+    return savePartner(param, { added: T.added, isClosed: () => this.isClosed });
   }
 }
