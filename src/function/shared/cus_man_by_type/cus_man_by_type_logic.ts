@@ -155,40 +155,14 @@ export class CusManByTypeLogic extends Controller {
   }
 
   private updateGrade(partner: CusManDot, newGrade: number): void {
-    this.guard.run(() => {
-      Loading.show();
-      return DiReroDao.updateCusManGrade(
-        CusManUpdateGradeParam.fromJson({ customerType: this.state.pageType, newGrade, relationId: partner.relationId }),
-        () => {
-          Loading.dismiss();
-          if (!this.isClosed) this.reload();
-        },
-        (answer) => {
-          Loading.dismiss();
-          toastRefusal(answer);
-        },
-        () => Loading.dismiss(),
-      );
-    });
+    const param = CusManUpdateGradeParam.fromJson({ customerType: this.state.pageType, newGrade, relationId: partner.relationId });
+    this.act((done, refused) => DiReroDao.updateCusManGrade(param, done, refused, () => Loading.dismiss()));
   }
 
   /** "删除" of a supplier or buyer: no confirmation. */
   deleteItem(partner: CusManDot): void {
-    this.guard.run(() => {
-      Loading.show();
-      return DiReroDao.deleteCusManage(
-        CusManageDeleteParam.fromJson({ relationId: partner.relationId }),
-        () => {
-          Loading.dismiss();
-          if (!this.isClosed) this.reload();
-        },
-        (answer) => {
-          Loading.dismiss();
-          toastRefusal(answer);
-        },
-        () => Loading.dismiss(),
-      );
-    });
+    const param = CusManageDeleteParam.fromJson({ relationId: partner.relationId });
+    this.act((done, refused) => DiReroDao.deleteCusManage(param, done, refused, () => Loading.dismiss()));
   }
 
   private unbindParam(relationId: string, unBindType: number): UnBindSHouseParam {
@@ -197,18 +171,17 @@ export class CusManByTypeLogic extends Controller {
 
   /** "解绑" of a slaughter consignor: no confirmation. */
   unBindBreeder(partner: CusManDot): void {
-    this.remove('unBindBreeder', this.unbindParam(partner.relationId, 4), T.unbound);
+    this.act((done, refused) => DiReroDao.unBindBreeder(this.unbindParam(partner.relationId, 4), done, refused), T.unbound);
   }
 
-  /** A removal under the indicator: its toast and a fresh list, or the refusal. */
-  private remove(op: 'unBindBreeder' | 'unBindSHouse' | 'deleteSHouse', param: UnBindSHouseParam, done: string): void {
+  /** A row action under the indicator: once done its toast, if any, and a fresh list; refused, why. */
+  private act(request: (done: () => void, refused: (answer: unknown) => void) => Promise<void>, doneText?: string): void {
     this.guard.run(() => {
       Loading.show();
-      return DiReroDao[op](
-        param,
+      return request(
         () => {
           Loading.dismiss();
-          ToastUtils.toast(done);
+          if (doneText !== undefined) ToastUtils.toast(doneText);
           if (!this.isClosed) this.reload();
         },
         (answer) => {
@@ -233,14 +206,14 @@ export class CusManByTypeLogic extends Controller {
   unBindItem(binding: CusManBean): void {
     const kind = this.state.pageType;
     DialogUtils.showMessageDialog(T.tip, askUnbind(kind, binding.sHouseName), () => {
-      this.remove('unBindSHouse', this.unbindParam(String(binding.relationId), kind), T.unbound);
+      this.act((done, refused) => DiReroDao.unBindSHouse(this.unbindParam(String(binding.relationId), kind), done, refused), T.unbound);
     });
   }
 
   /** "删除记录" of a refused binding; the server takes 4 for markets too. */
   deleteSHouseItem(binding: CusManBean): void {
     DialogUtils.showMessageDialog(T.tip, askDelete(this.state.pageType, binding.sHouseName), () => {
-      this.remove('deleteSHouse', this.unbindParam(String(binding.relationId), 4), T.deleted);
+      this.act((done, refused) => DiReroDao.deleteSHouse(this.unbindParam(String(binding.relationId), 4), done, refused), T.deleted);
     });
   }
 
