@@ -15,7 +15,8 @@ import type { DialogHandle } from '../../widget/dialog';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { OverlayHost } from '../../widget/overlay/overlay_host';
 import { CusManAddLogic } from './cus_man_add_logic';
-import { addPageKind, CusManAddState, dealList, rowAction } from './cus_man_add_state';
+import { boundRowsLast } from '../shared/partner/partner_rows';
+import { addPageKind, CusManAddState, rowAction } from './cus_man_add_state';
 import CusManAddPage from './cus_man_add_view';
 
 const routes: RouteEntry[] = ['/x', '/customer_manage_add'].map((name) => ({ name, page: 'P', binding: 'B' }));
@@ -155,7 +156,7 @@ describe('the button of a row, by kind and bind status', () => {
 describe('the search', () => {
   it('reorders the bound rows last: 1, 0, 3, 1, 2 → 0, 3, 2, 1, 1', () => {
     const list = rows(['a', 1], ['b', 0], ['c', 3], ['d', 1], ['e', 2]);
-    expect(dealList(list).map((b) => [b.customerId, b.bindStatus])).toEqual([
+    expect(boundRowsLast(list).map((b) => [b.customerId, b.bindStatus])).toEqual([
       ['b', 0],
       ['c', 3],
       ['e', 2],

@@ -17,10 +17,11 @@ import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
+import { boundRowsLast } from '../shared/partner/partner_rows';
 import { savePartner } from '../shared/partner/partner_save';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { CUS_MAN_ADD_TEXTS as T, CusManAddState, dealList, rowAction } from './cus_man_add_state';
+import { CUS_MAN_ADD_TEXTS as T, CusManAddState, rowAction } from './cus_man_add_state';
 
 /** Merchant kinds whose slaughterhouse page lists the nearby slaughterhouses at once. */
 const NEARBY_KINDS = new Set([1, 3]);
@@ -90,7 +91,7 @@ export class CusManAddLogic extends Controller {
           onReadFailure(read.error);
           return;
         }
-        this.state.dataList = dealList(read.value.data);
+        this.state.dataList = boundRowsLast(read.value.data);
         this.state.emptyText = R.string.noData;
         this.rebuild();
       },

@@ -57,12 +57,6 @@ export function rowAction(kind: number, bindStatus: number): { label: string; ac
   return { label: labels[bindStatus] ?? '', active };
 }
 
-/** The rows not bound, pending or refused first, then the bound ones, each in the server's order. */
-export function dealList(list: readonly CusManAddBean[]): CusManAddBean[] {
-  const bound = list.filter((b) => b.bindStatus === BindStatus.bound);
-  return [...list.filter((b) => b.bindStatus !== BindStatus.bound), ...bound];
-}
-
 export class CusManAddState extends BaseState {
   pageType: number = PartnerKind.consignor;
   readonly searchText = new TextHolder();
