@@ -2,19 +2,12 @@
 // the figures, the sentence shown and spoken, the shop page, a refusal and a server gone.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, seedPreferences, sentFields, settled, test, topPage, topRoute, type FixtureApi, type NativeFake } from './support';
-import { E2E_ORIGIN } from './env.mjs';
+import { expect, expectRoute, sentFields, settled, test, topPage, topRoute, type FixtureApi, type NativeFake, asSampleAbattoir } from './support';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 
 const SHOTS = '/tmp/shots-exitcheck';
 const LEAVE = '/api/leave/v1.0/leaveScan';
 const WORKING_DAY = '/api/slaughterhouse/v2.0/getSlaughterhouseWeekDateTime';
-
-const ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: 'sample-token-abattoir-1002' },
-};
 
 async function shoot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -24,10 +17,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function asSlaughterhouse(page: Page, api: FixtureApi): Promise<SampleFacts> {
   void api; // its reset runs first
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  const facts = ((await res.json()) as { facts: SampleFacts }).facts;
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+  const facts = await asSampleAbattoir<SampleFacts>(page);
   await page.goto('/?platform=android');
   await expectRoute(page, '/main_tu');
   await expect(page.getByTestId('slaught-house-page')).toBeVisible();

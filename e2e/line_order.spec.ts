@@ -4,15 +4,15 @@ import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
-  seedPreferences,
   settled,
   sentFields,
   readPreference,
   expectRoute,
   topPage,
   browserDate,
+  asSampleAbattoir,
+  sampleWorld,
 } from './support';
-import { E2E_ORIGIN } from './env.mjs';
 
 // Ordering a slaughter line over the sample world, as 13800138001 of 鲜达屠宰场: the line list
 // from the home, the line detail, the typed entry form, the queue and its uploads.
@@ -25,20 +25,6 @@ const COUNT = API + 'getSlaughterPhysDeployUploadCount';
 const UPLOADED = API + 'getSlaughterPhysDeployUploadList';
 const UPLOAD = API + 'uploadSlaughterPhysDeployMatchList';
 
-const ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: {
-    id: '1002',
-    phone: '13800138001',
-    userName: '13800138001',
-    personnelName: '李振华',
-    slaughterhouseId: '3001',
-    slaughterhouseName: '鲜达屠宰场',
-    token: 'sample-token-abattoir-1002',
-  },
-};
-
 async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
   await settled(page);
@@ -47,9 +33,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The sample world and the slaughterhouse's shell, with preferences seeded before start. */
 async function startHome(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT), ...stored });
+  await asSampleAbattoir(page, stored);
   await page.goto('/');
   await expectRoute(page, '/main_tu');
 }
@@ -360,7 +344,7 @@ test.describe('uploads', () => {
     await expect(detail.getByTestId('line-card')).toHaveCount(2);
     expect((await api.requests(UPLOAD)).length).toBe(1);
     await api.reset();
-    await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+    await sampleWorld(page);
     await api.on({ path: UPLOAD, body: { respCode: 1000001, respMsg: '上传数据有误', result: null } });
     await save.click();
     await expect(page.getByText('上传数据有误').first()).toBeVisible();
@@ -371,7 +355,7 @@ test.describe('uploads', () => {
     await api.setDown(false);
     await expect(detail.getByTestId('line-card')).toHaveCount(2);
     await api.reset();
-    await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
+    await sampleWorld(page);
     await save.click();
     await expect(tabs(detail).nth(0)).toHaveText('待上传（0）');
     expect(await queueOf(page)).toEqual([]);

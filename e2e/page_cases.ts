@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today } from './support';
+import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today, asSampleAbattoir } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { standBookAnswers, sbGroups } from './stand_book_data';
 import { SY, syDay, syDetails, syDistribution, syMonths, syYear } from './stand_year_data';
@@ -25,7 +25,6 @@ const BOUND = '/api/customer/v1.0/getBindlist';
 const SIGN_REMIND = '/api/sign/v4.0/signRemind';
 const EXTRA_INFO = '/api/courier/v1.0/getExtraInfo';
 
-
 const SUPPLIERS = [
   { supplierHouseId: '2101', supplierHouseName: '城东张记肉铺（农贸市场一楼A区12号摊位）', supplierHousePerson: '张卫东', supplierHousePhone: '13700137001', supplierHouseHeadSculpture: '' },
   { supplierHouseId: '2102', supplierHouseName: '城西肉品批发部', supplierHousePerson: '李西平', supplierHousePhone: '13700137002', supplierHouseHeadSculpture: '' },
@@ -49,7 +48,6 @@ const consignor = (id: number, name: string, no: string, person: string, tel: st
 });
 const WANG = consignor(71, '王记代宰', 'A01', '王五', '13900000001');
 const LI = consignor(72, '李家代宰', 'B12', '李四', '13800000002');
-
 
 export const merchant = (houseType = 0, o: Record<string, unknown> = {}) => ({
   id: '9001',
@@ -2258,15 +2256,8 @@ const partnerAddCases: Case[] = [
 cases.push(...partnerAddCases);
 
 // ---- the slaughterhouse account's partners, over the sample world as 13800138001 (鲜达屠宰场)
-const TU_ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: 'sample-token-abattoir-1002' },
-};
 async function asSampleSlaughterhouse(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(TU_ACCOUNT) });
+  await asSampleAbattoir(page);
   await page.goto('/');
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main_tu');
   await open(page, route, args);

@@ -3,8 +3,7 @@
 // adding a partner by phone or by its QR code.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, seedPreferences, sentFields, settled, test, topPage, type FixtureApi } from './support';
-import { E2E_ORIGIN } from './env.mjs';
+import { expect, expectRoute, sentFields, settled, test, topPage, type FixtureApi, SAMPLE_ABATTOIR, asSampleAbattoir } from './support';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 
 const SHOTS = '/tmp/shots-partners-tu';
@@ -15,13 +14,7 @@ const QUERY = '/api/customer/v1.0/queryList';
 const SAVE = '/api/customer/v1.0/save';
 const EDIT = '/api/merchant/v1.0/updateMerchantNo';
 const SELF = '/api/merchant/v1.0/setSelfEmployed';
-const TOKEN = 'sample-token-abattoir-1002';
-
-const ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: TOKEN },
-};
+const TOKEN = SAMPLE_ABATTOIR.user.token;
 
 async function shoot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -32,10 +25,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** Signed in on "/main_tu", then "我的" → "客户管理". */
 async function openPartners(page: Page, api: FixtureApi): Promise<SampleFacts> {
   void api; // its reset runs first
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  const facts = ((await res.json()) as { facts: SampleFacts }).facts;
-  await page.addInitScript((t) => sessionStorage.setItem('vlr_secure:login_token', t), TOKEN);
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+  const facts = await asSampleAbattoir<SampleFacts>(page);
   await page.goto('/?platform=android');
   await expectRoute(page, '/main_tu');
   await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();

@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, sentFields, type FixtureApi } from './support';
-import { E2E_ORIGIN } from './env.mjs';
+import { test, expect, topRoute, settled, browserDate, sentFields, type FixtureApi, asSampleAbattoir } from './support';
 
 // The slaughterhouse's day over the sample world, as 13800138001 (李振华 of 鲜达屠宰场):
 // the home figures, the plans and the actual counts.
@@ -11,22 +10,6 @@ const SHOTS = 'e2e/screenshots';
 const WORKING_DAY = '/api/slaughterhouse/v2.0/getSlaughterhouseWeekDateTime';
 const MARKING = '/api/markingData/v1.0/getSlaughterhouseMarkingTop';
 const LINE_FLAG = '/api/slaughterPhysDeploy/v5.0/judgeSlaughterPhysDeployIsShow';
-
-const ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: {
-    id: '1002',
-    phone: '13800138001',
-    userName: '13800138001',
-    personnelName: '李振华',
-    slaughterhouseId: '3001',
-    slaughterhouseName: '鲜达屠宰场',
-    token: 'sample-token-abattoir-1002',
-  },
-};
-
-
 
 async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -37,9 +20,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The sample world, and the slaughterhouse account signed in on its shell. */
 async function startHome(page: Page, api: FixtureApi): Promise<Locator> {
   void api;
-  await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+  await asSampleAbattoir(page);
   await page.goto('/');
   await expect.poll(() => topRoute(page)).toBe('/main_tu');
   const home = page.getByTestId('slaught-house-page');
@@ -94,9 +75,7 @@ test.describe('the slaughterhouse home', () => {
 
   test('a refused working day leaves the animal rows out and says nothing', async ({ page, api, consoleErrors }) => {
     await api.on({ path: WORKING_DAY, body: { respCode: 1000001, respMsg: '服务繁忙', result: null } });
-    await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-    await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-    await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+    await asSampleAbattoir(page);
     await page.goto('/');
     const home = page.getByTestId('slaught-house-page');
     await expect(home.getByTestId('sh-animals')).toContainText('1,286 头');

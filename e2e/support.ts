@@ -235,6 +235,32 @@ export async function sampleWorld<Facts>(page: Page): Promise<Facts> {
   return ((await res.json()) as { facts: Facts }).facts;
 }
 
+/** The sample world's slaughterhouse account, 13800138001 of 鲜达屠宰场 (3001), as the app stores it. */
+export const SAMPLE_ABATTOIR = {
+  type: '2',
+  loginType: 'abattoir',
+  user: {
+    id: '1002',
+    phone: '13800138001',
+    userName: '13800138001',
+    personnelName: '李振华',
+    slaughterhouseId: '3001',
+    slaughterhouseName: '鲜达屠宰场',
+    token: 'sample-token-abattoir-1002',
+  },
+} as const;
+
+/**
+ * A fresh sample world whose slaughterhouse account is signed in once the app starts (`stored`
+ * adds preferences); returns the world's facts.
+ */
+export async function asSampleAbattoir<Facts>(page: Page, stored: Record<string, string | boolean | number> = {}): Promise<Facts> {
+  const facts = await sampleWorld<Facts>(page);
+  await page.addInitScript((t) => sessionStorage.setItem('vlr_secure:login_token', t), SAMPLE_ABATTOIR.user.token);
+  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(SAMPLE_ABATTOIR), ...stored });
+  return facts;
+}
+
 /**
  * Signs in to the sample world from the start page at `start` ("/" or "/?platform=android", where
  * a first start asks for the privacy consent) and waits for the account's home route.

@@ -3,8 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { browserDate, expect, expectRoute, nextFrames, seedPreferences, sentFields, settled, test, topPage, type FixtureApi } from './support';
-import { E2E_ORIGIN } from './env.mjs';
+import { browserDate, expect, expectRoute, nextFrames, sentFields, settled, test, topPage, type FixtureApi, asSampleAbattoir } from './support';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 
 const SHOTS = '/tmp/shots-tu-report';
@@ -12,12 +11,6 @@ const LIST = '/api/cutMeatSign/v1.0/getFactoryInspectionNew';
 const SAVE = '/api/cutMeatSign/v1.0/saveFactoryInspectionNew';
 const UPLOAD = '/api/applets/common/v1.0/uploadNoType';
 const PICTURE = path.join('e2e/fixture/pages/samples/licence.png');
-
-const ACCOUNT = {
-  type: '2',
-  loginType: 'abattoir',
-  user: { id: '1002', phone: '13800138001', userName: '13800138001', personnelName: '李振华', slaughterhouseId: '3001', slaughterhouseName: '鲜达屠宰场', token: 'sample-token-abattoir-1002' },
-};
 
 type Reports = SampleFacts['tuReports'];
 
@@ -30,10 +23,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** The sample world, signed in on the slaughterhouse home, then its "出厂检验报告" card. */
 async function openReports(page: Page, api: FixtureApi): Promise<{ facts: Reports; list: Locator }> {
   void api; // its reset runs first
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  const facts = ((await res.json()) as { facts: SampleFacts }).facts.tuReports;
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-  await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+  const facts = (await asSampleAbattoir<SampleFacts>(page)).tuReports;
   await page.goto('/');
   await expectRoute(page, '/main_tu');
   await page.getByTestId('slaught-house-page').getByTestId('sh-card-report').click();
@@ -209,10 +199,7 @@ test.describe('the factory inspection reports', () => {
 
   test('a first page that fails shows "点击刷新", which recovers; a failed next page offers itself again', async ({ page, api }) => {
     await api.on({ path: LIST, body: { respCode: 1000001, respMsg: '服务繁忙', result: null }, times: 1 });
-    const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-    const facts = ((await res.json()) as { facts: SampleFacts }).facts.tuReports;
-    await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-abattoir-1002'));
-    await seedPreferences(page, { first_enter: false, login_user: JSON.stringify(ACCOUNT) });
+    const facts = (await asSampleAbattoir<SampleFacts>(page)).tuReports;
     await page.goto('/');
     await expectRoute(page, '/main_tu');
     await page.getByTestId('sh-card-report').click();
