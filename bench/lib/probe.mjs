@@ -25,11 +25,21 @@ export function installProbe() {
     isPlaceholder(layer) {
       return !!layer?.querySelector('[data-testid="placeholder-page"]');
     },
+    /**
+     * Resolves when the main thread is done with the next frame. The mark is a user-blocking
+     * task posted from that frame: it runs before the normal tasks the app queues in the same
+     * frame for after its paint (ready calls, hidden tabs), which a message would wait behind.
+     */
     afterPaint() {
       return new Promise((resolve) =>
         requestAnimationFrame(() => {
+          const mark = () => resolve(performance.now());
+          if (window.scheduler?.postTask) {
+            void window.scheduler.postTask(mark, { priority: 'user-blocking' });
+            return;
+          }
           const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now());
+          ch.port1.onmessage = mark;
           ch.port2.postMessage(0);
         }),
       );

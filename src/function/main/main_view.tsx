@@ -2,7 +2,7 @@ import { R } from '../../const/resources';
 import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
 import { usePut, useUpdate } from '../../platform/registry';
 import { ShellTabBar, type ShellTab } from '../../widget/shell_tab_bar/shell_tab_bar';
-import { useAfterFirstPaint } from '../../widget/shell_tab_bar/after_first_paint';
+import { useAfterFirstPaint } from '../../widget/first_paint/after_first_paint';
 import { MainLogic } from './main_logic';
 import { shownTabs } from './main_state';
 

@@ -5,17 +5,23 @@ import { SignSearchBox } from '../shared/sign/sign_search_box';
 import { SignPage } from '../shared/sign/sign_view';
 import { StateTabs } from '../shared/sign/state_tabs';
 import { ListPages } from '../../widget/list_pages/list_pages';
+import { useAfterFirstPaint } from '../../widget/first_paint/after_first_paint';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignCodeLogic } from './sign_code_logic';
 import { SIGN_STATES } from './sign_code_state';
 
 export { SignCodeBinding } from './sign_code_binding';
 
+const NO_PAGES: ReadonlySet<number> = new Set();
+
 /** The request records page: search, bell, the four state tabs, their lists, home and "继续索证". */
 export default function SignCodePage() {
   const logic = useFind(SignCodeLogic);
   const s = logic.state;
   useUpdate(logic, s.uuid);
+  // The lists show nothing before their first answer: they are built after the page's first
+  // frame, which then holds only the head, the tabs and the buttons.
+  const painted = useAfterFirstPaint();
   const titles = signTexts.stateTitles;
   const tabs = SIGN_STATES.map((n) => ({
     key: n,
@@ -61,7 +67,7 @@ export default function SignCodePage() {
           <StateTabs tabs={tabs} selected={s.selectedState} onTap={(n) => logic.changeMenu(n)} testId="sign-code-tabs" />
         </div>
       </div>
-      <ListPages built={s.builtPages} current={s.page} render={(p) => <SignPage index={p} kind={1} />} />
+      <ListPages built={painted ? s.builtPages : NO_PAGES} current={s.page} render={(p) => <SignPage index={p} kind={1} />} />
       <div
         style={{
           flex: 'none',

@@ -1,6 +1,7 @@
 import { R } from '../../const/resources';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
+import { afterNextFrame } from '../../platform/frames';
 import { prefs } from '../../platform/preferences';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { ServiceDao } from '../../dao/androidvlr/service_dao';
@@ -19,7 +20,6 @@ import { PrefKeys } from '../../utils/sign_in_store';
 import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
 
 export const MAX_VERSION_TRIES = 3;
-const TOAST_PRELOAD_DELAY_MS = 1500;
 
 /** The hand-over map of a newer version, or null when the answer offers none the app may take. */
 export function newerVersion(answer: VersionNewBean, buildNumber: string): VersionHandOver | null {
@@ -67,8 +67,9 @@ export class SplashLogic extends Controller {
   override onClose(): void {
     this.cancelWait?.();
     Loading.dismiss();
-    // Once the first page is on screen, so that it does not share the network with it.
-    setTimeout(() => void ToastUtils.preload(), TOAST_PRELOAD_DELAY_MS);
+    // Once the first page is on screen, so that it does not share the network with it, and
+    // before the user can react to that page, so that it does not hold the first tap.
+    afterNextFrame(() => void ToastUtils.preload());
   }
 
   getData2(): void {

@@ -3,7 +3,7 @@ import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
 import { useUpdate } from '../../platform/registry';
 import type { TwoTabShellLogic } from '../../base/two_tab_shell';
 import { ShellScanButton, ShellTabBar } from './shell_tab_bar';
-import { useAfterFirstPaint } from './after_first_paint';
+import { useAfterFirstPaint } from '../first_paint/after_first_paint';
 
 /** Both tab pages stay alive; the bar has "首页", an empty middle under the scan button, "我的". */
 export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic; scanLabel: string }) {
