@@ -71,6 +71,25 @@ const trickyJson: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
   ),
 })).v;
 
+/** The same texts with every number a whole one of at most 15 digits: JSON.parse alone reads them, strings aside. */
+const plainNumberJson: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
+  v: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.integer({ min: -(10 ** 15) + 1, max: 10 ** 15 - 1 }).map(String),
+    trickyString,
+    fc.constantFrom('true', 'null', '"x"', '"12.0"', '":1.5"', '"3e5"', '", 1E+2]"', '"2024-05-01 08:00:12.5"'),
+    fc.array(tie('v'), { maxLength: 4 }).map((xs) => `[${xs.join(', ')}]`),
+    fc
+      .array(fc.tuple(fc.constantFrom('"a"', '"b"', '"__proto__"', '"1.5"'), fc.constantFrom(':', ' : ', ':\n'), tie('v')), { maxLength: 4 })
+      .map((kv) => `{${kv.map(([k, c, v]) => k + c + v).join(',')}}`),
+  ),
+})).v;
+
+/** A text whose first rows are plain and whose later ones may not be: past the first few thousand characters. */
+const lateJson = fc
+  .tuple(plainNumberJson, trickyJson)
+  .map(([head, tail]) => `[${Array.from({ length: 40 }, () => `{"pad":"${'x'.repeat(100)}","n":12}`).join(',')}, ${head}, ${tail}]`);
+
 /** Exact equality of parsed values: JS numbers by value, lossless numbers by literal, keys in order. */
 function sameTree(a: unknown, b: unknown): boolean {
   if (isLosslessNumber(a) || isLosslessNumber(b))
@@ -97,9 +116,10 @@ function outcome(parse: (t: string) => unknown, text: string): { ok: true; value
 
 describe('the quick way and the careful parser', () => {
   it('read every valid and broken text alike: the same values, the same literals, the same failures', () => {
+    const valid = fc.oneof(trickyJson, plainNumberJson, lateJson);
     const texts = fc.oneof(
-      trickyJson,
-      fc.tuple(trickyJson, fc.nat(), fc.constantFrom('', ',', '"', '\\', '0', '-', '.', 'e', ']', '}', ':', ' ', '\uE000')).map(([t, at, ch]) => {
+      valid,
+      fc.tuple(valid, fc.nat(), fc.constantFrom('', ',', '"', '\\', '0', '-', '.', 'e', ']', '}', ':', ' ', '\uE000')).map(([t, at, ch]) => {
         const p = at % (t.length + 1);
         return t.slice(0, p) + ch + t.slice(p + (at % 2));
       }),
@@ -126,8 +146,23 @@ describe('the quick way and the careful parser', () => {
     ['the mark escaped in a string', '["\\ue0001.5", 1.5]'],
     ['a bare number', ' 1.50 '],
     ['a repeated key', '{"a":1.0,"a":2.50}'],
+    ['number-like texts and whole numbers only', '{"t":"20.50","u":"x1e5","v":":12.0","n":[12,-3,0]}'],
+    ...[['a long id', '1234567890123456789'], ['-0', '-0'], ['a fraction', '12.0'], ['an exponent', '1E+2'], ['an exponent after a fraction', '1.5e3']].map(
+      ([what, n]) => [`${what} past the first rows`, `[${'{"pad":"xxxxxxxxxx","n":12},'.repeat(300)}{"n": ${n}}]`],
+    ),
   ])('hold %s as the careful parser does', (_what, text) => {
     expect(sameTree(parseJson(text), parseJsonCarefully(text))).toBe(true);
+  });
+
+  it('reads a text nested deeper than a walk can go', () => {
+    const depth = 200_000;
+    let v = parseJson('['.repeat(depth) + '1' + ']'.repeat(depth));
+    let levels = 0;
+    while (Array.isArray(v)) {
+      v = v[0];
+      levels++;
+    }
+    expect([levels, v]).toEqual([depth, 1]);
   });
 
   it('holds whole numbers of up to 15 digits as JS numbers and every other number by its literal', () => {

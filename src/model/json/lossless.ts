@@ -80,12 +80,93 @@ function unmark(v: unknown): unknown {
   return o;
 }
 
+// Most texts hold no number that needs marking, and the marking pass costs about as much as
+// JSON.parse itself (it stops at every ":" and ","). Such texts are read by JSON.parse alone:
+// a look at each "." and at each "e" right after a digit rules out fractions and exponents,
+// and after the parse a walk over the numbers rules out 16 digits or more (|n| ≥ 1e15, as
+// JSON allows no leading zeros) and -0. Any doubt goes the marking way. (No lookbehind in
+// these patterns: older phone web views refuse it.)
+
+const DIGIT_THEN_EXPONENT = /\d[eE]/g;
+/** Answers that carry such numbers mostly show one in their first rows: those skip the parse that would be wasted. */
+const HEAD = 4096;
+const HEAD_TO_MARK = new RegExp(NUMBER_TO_MARK.source);
+
+/** Whether the digits that end just before `end` start where a number may: after "[", ":", "," or spaces. */
+function numberEndsAt(text: string, end: number): boolean {
+  let j = end - 1;
+  if (!isDigit(text.charCodeAt(j))) return false;
+  while (j >= 0 && isDigit(text.charCodeAt(j))) j--;
+  // An exponent's digits may follow a fraction.
+  if (text.charCodeAt(j) === 46) {
+    j--;
+    if (!isDigit(text.charCodeAt(j))) return false;
+    while (j >= 0 && isDigit(text.charCodeAt(j))) j--;
+  }
+  if (text.charCodeAt(j) === 45) j--;
+  for (let c = text.charCodeAt(j); c === 32 || c === 10 || c === 13 || c === 9; c = text.charCodeAt(j)) j--;
+  const c = text.charCodeAt(j);
+  return j < 0 || c === 58 || c === 44 || c === 91;
+}
+
+/** Whether a number of the text may have a fraction or an exponent (strings holding "12.5" may say yes). */
+function mayHoldFractionOrExponent(text: string): boolean {
+  for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) if (numberEndsAt(text, at)) return true;
+  DIGIT_THEN_EXPONENT.lastIndex = 0;
+  for (let m = DIGIT_THEN_EXPONENT.exec(text); m !== null; m = DIGIT_THEN_EXPONENT.exec(text))
+    if (numberEndsAt(text, m.index + 1)) return true;
+  return false;
+}
+
+/** A JS number the parser holds as it is: whole, of at most 15 digits, not -0. */
+export const isShortWhole = (x: number) =>
+  (x | 0) === x ? x !== 0 || 1 / x > 0 : Number.isInteger(x) && x < 1e15 && x > -1e15;
+
+/** Whether every number of a parsed tree is one `isShortWhole` takes. */
+function plainNumbers(v: object): boolean {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'number' ? !isShortWhole(x) : typeof x === 'object' && x !== null && !plainNumbers(x)) return false;
+    }
+    return true;
+  }
+  const o = v as Record<string, unknown>;
+  for (const key in o) {
+    const x = o[key];
+    if (typeof x === 'number' ? !isShortWhole(x) : typeof x === 'object' && x !== null && !plainNumbers(x)) return false;
+  }
+  return true;
+}
+
+const DOUBT = Symbol('doubt');
+
+/** The tree of a text JSON.parse alone reads as the header says; DOUBT when it may not. Throws on bad text. */
+function parsedPlainly(text: string): unknown {
+  if (HEAD_TO_MARK.test(text.slice(0, HEAD)) || mayHoldFractionOrExponent(text)) return DOUBT;
+  const tree: unknown = JSON.parse(text);
+  if (typeof tree !== 'object' || tree === null) return tree;
+  try {
+    return plainNumbers(tree) ? tree : DOUBT;
+  } catch {
+    // Nested too deep for the walk: the marking way reads it without one.
+    return DOUBT;
+  }
+}
+
 /**
  * Parses JSON text; numbers are held as the header says. Throws `JsonSyntaxError` on bad text.
  * A repeated key keeps its last value, as `JSON.parse` does.
  */
 export function parseJson(text: string): unknown {
   if (needsCare(text)) return parseJsonCarefully(text);
+  let plain: unknown;
+  try {
+    plain = parsedPlainly(text);
+  } catch {
+    return parseJsonCarefully(text);
+  }
+  if (plain !== DOUBT) return plain;
   const marked = text.replace(NUMBER_TO_MARK, MARKED);
   let tree: unknown;
   try {

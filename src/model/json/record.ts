@@ -1,4 +1,4 @@
-import { LosslessNumber, checkedNumber, isLosslessNumber, parseJson, stringifyJson } from './lossless';
+import { LosslessNumber, checkedNumber, isLosslessNumber, isShortWhole, parseJson, stringifyJson } from './lossless';
 import { RecordFormatError } from './record_error';
 
 // Table-driven readers and writers. A record is declared once as an ordered table of fields
@@ -308,9 +308,6 @@ function nullReader(f: FieldInfo): NullReader {
       };
   }
 }
-
-/** A JS number the parser gives: a whole number of at most 15 digits (its literal is its text). */
-const isShortWhole = (v: number) => Number.isInteger(v) && v < 1e15 && v > -1e15;
 
 function valueReader(f: FieldInfo): ValueReader {
   const k = f.kind;
