@@ -478,7 +478,10 @@ function passFault(e: unknown, name: string): never {
   throw e;
 }
 
-const readerHelpers = { isPlainObject, expected, hasOwn, passFault };
+/** A whole JS number of 32 bits as the kind "number" holds it (-0 as 0, as its reader does). */
+const smallWholeNumber = (v: number) => checkedNumber(String(v + 0));
+
+const readerHelpers = { isPlainObject, expected, hasOwn, passFault, smallWholeNumber };
 
 /** The common case of a kind, tested before its reader is called. */
 const QUICK: Partial<Record<string, string>> = {
@@ -486,6 +489,7 @@ const QUICK: Partial<Record<string, string>> = {
   textFromAny: `typeof raw === 'string' ? raw : `,
   boolean: `typeof raw === 'boolean' ? raw : `,
   integer: `typeof raw === 'number' && raw === (raw | 0) ? raw + 0 : `,
+  number: `typeof raw === 'number' && raw === (raw | 0) ? h.smallWholeNumber(raw) : `,
 };
 
 /**
@@ -510,10 +514,13 @@ function generatedReader(plan: FieldPlan): ((v: unknown) => JsonObject) | null {
     const quick = QUICK[plan.kinds[i]] ?? '';
     lines.push(`out[${n}] = raw === undefined ? absents[${i}]() : raw === null ? nulls[${i}]() : ${quick}values[${i}](raw, out, ${n});`);
   });
+  // The record is made with all its fields at once, so that the engine gives it its final
+  // shape from the start (a field named "__proto__" is set as before, on an empty object).
+  const shape = plan.names.includes('__proto__') ? '' : plan.names.map((name) => `${JSON.stringify(name)}: undefined`).join(', ');
   const body = `return function read(v) {
   if (!h.isPlainObject(v)) return h.expected('object', v);
   const plain = Object.getPrototypeOf(v) === Object.prototype;
-  const out = {};
+  const out = { ${shape} };
   let f = 0;
   let raw;
   try {
