@@ -85,10 +85,11 @@ const plainNumberJson: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => 
   ),
 })).v;
 
-/** A text whose first rows are plain and whose later ones may not be: past the first few thousand characters. */
-const lateJson = fc
-  .tuple(plainNumberJson, trickyJson)
-  .map(([head, tail]) => `[${Array.from({ length: 40 }, () => `{"pad":"${'x'.repeat(100)}","n":12}`).join(',')}, ${head}, ${tail}]`);
+/** A first row long enough that what follows it lies past the first rows the quick way looks at. */
+const longRow = `{"pad":"${'x'.repeat(40_000)}","n":12}`;
+
+/** A text whose first rows are plain and whose later ones may not be. */
+const lateJson = fc.tuple(plainNumberJson, trickyJson).map(([head, tail]) => `[${longRow}, ${head}, ${tail}]`);
 
 /** Exact equality of parsed values: JS numbers by value, lossless numbers by literal, keys in order. */
 function sameTree(a: unknown, b: unknown): boolean {
@@ -148,7 +149,7 @@ describe('the quick way and the careful parser', () => {
     ['a repeated key', '{"a":1.0,"a":2.50}'],
     ['number-like texts and whole numbers only', '{"t":"20.50","u":"x1e5","v":":12.0","n":[12,-3,0]}'],
     ...[['a long id', '1234567890123456789'], ['-0', '-0'], ['a fraction', '12.0'], ['an exponent', '1E+2'], ['an exponent after a fraction', '1.5e3']].map(
-      ([what, n]) => [`${what} past the first rows`, `[${'{"pad":"xxxxxxxxxx","n":12},'.repeat(300)}{"n": ${n}}]`],
+      ([what, n]) => [`${what} past the first rows`, `[${longRow}, {"n": ${n}}]`],
     ),
   ])('hold %s as the careful parser does', (_what, text) => {
     expect(sameTree(parseJson(text), parseJsonCarefully(text))).toBe(true);

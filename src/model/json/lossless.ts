@@ -89,7 +89,7 @@ function unmark(v: unknown): unknown {
 
 const DIGIT_THEN_EXPONENT = /\d[eE][-+\d]/g;
 /** Answers that carry such numbers mostly show one in their first rows: those skip the parse that would be wasted. */
-const HEAD = 4096;
+const HEAD = 16_384;
 const HEAD_TO_MARK = new RegExp(NUMBER_TO_MARK.source);
 
 /** Whether the digits that end just before `end` start where a number may: after "[", ":", "," or spaces. */
