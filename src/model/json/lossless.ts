@@ -82,10 +82,10 @@ function unmark(v: unknown): unknown {
 
 // Most texts hold no number that needs marking, and the marking pass costs about as much as
 // JSON.parse itself (it stops at every ":" and ","). Such texts are read by JSON.parse alone:
-// a look at each "." and at each digit, "e", sign or digit rules out fractions and exponents,
-// and after the parse a walk over the numbers rules out 16 digits or more (|n| ≥ 1e15, as
-// JSON allows no leading zeros) and -0. Any doubt goes the marking way. (No lookbehind in
-// these patterns: older phone web views refuse it.)
+// a look at each "." and at each digit followed by "e" (or "E") and a sign or digit rules out
+// fractions and exponents, and after the parse a walk over the numbers rules out 16 digits or
+// more (|n| ≥ 1e15, as JSON allows no leading zeros) and -0. Any doubt goes the marking way.
+// (No lookbehind in these patterns: older phone web views refuse it.)
 
 const DIGIT_THEN_EXPONENT = /\d[eE][-+\d]/g;
 /** Answers that carry such numbers mostly show one in their first rows: those skip the parse that would be wasted. */
