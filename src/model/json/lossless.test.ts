@@ -117,7 +117,7 @@ function outcome(parse: (t: string) => unknown, text: string): { ok: true; value
 
 describe('the quick way and the careful parser', () => {
   it('read every valid and broken text alike: the same values, the same literals, the same failures', () => {
-    const valid = fc.oneof(trickyJson, plainNumberJson, lateJson);
+    const valid = fc.oneof({ weight: 3, arbitrary: trickyJson }, { weight: 1, arbitrary: plainNumberJson }, { weight: 1, arbitrary: lateJson });
     const texts = fc.oneof(
       valid,
       fc.tuple(valid, fc.nat(), fc.constantFrom('', ',', '"', '\\', '0', '-', '.', 'e', ']', '}', ':', ' ', '\uE000')).map(([t, at, ch]) => {
@@ -136,7 +136,7 @@ describe('the quick way and the careful parser', () => {
           expect((quick.error as Error).message).toBe((careful.error as Error).message);
         }
       }),
-      { numRuns: 3000 },
+      { numRuns: 5000 },
     );
   });
 
