@@ -47,6 +47,8 @@ function run(cmd, args, env = {}) {
 
 function build() {
   const env = Object.fromEntries(Object.entries(e2eBuildEnv).map(([k, v]) => [k, v.split(E2E_ORIGIN).join(ORIGIN)]));
+  // Production logs no answer bodies; the end-to-end build would, at a cost growing with each answer.
+  env.VITE_LOG_ANSWER_BODIES = '0';
   log('building the app into dist-bench');
   // BENCH_SOURCEMAP=1 keeps source maps beside the bundle, for reading a profile.
   const maps = process.env.BENCH_SOURCEMAP ? ['--sourcemap'] : [];

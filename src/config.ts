@@ -38,6 +38,8 @@ export const config = {
   platformOverride: setting('VITE_PLATFORM', ''),
   /** `fake` selects the scripted native channel and the recording speech engine (end-to-end builds). */
   nativeChannel: setting('VITE_NATIVE_CHANNEL', ''),
+  /** `0` keeps answer bodies out of the request log of a development or end-to-end build (the bench). */
+  logAnswerBodies: setting('VITE_LOG_ANSWER_BODIES', ''),
   // The end-to-end build is optimised like production but keeps the development overrides.
   isProduction: import.meta.env.PROD === true && import.meta.env.MODE === 'production',
 } as const;

@@ -59,11 +59,12 @@ function bodyText(body: unknown): string {
   }
 }
 
-let logBodies = !config.isProduction;
+const bodiesByBuild = (): boolean => !config.isProduction && config.logAnswerBodies !== '0';
+let logBodies = bodiesByBuild();
 
 /** For tests: whether answer bodies are logged (null restores the build's choice). */
 export function setBodyLoggingForTests(on: boolean | null): void {
-  logBodies = on ?? !config.isProduction;
+  logBodies = on ?? bodiesByBuild();
 }
 
 // One text a line: a web view's console passes objects on as "[object Object]", and an attached
