@@ -39,7 +39,7 @@ const observeRectOrScreen: VirtualizerOptions<HTMLElement, Element>['observeElem
  */
 const measureWithoutLayout: VirtualizerOptions<HTMLElement, Element>['measureElement'] = (el, entry, instance) => {
   const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
+  if (box) return box.blockSize;
   const index = instance.indexFromElement(el);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 };

@@ -194,7 +194,15 @@ function WindowRows<T>({ rows, rowKey, renderRow, estimateRowHeight, scroller, h
     >
       <div className="long-list__window" style={{ transform: `translateY(${offset}px)` }}>
         {items.map((v) => (
-          <div key={v.key} className="long-list__row" data-index={v.index} ref={win.measureElement}>
+          <div
+            key={v.key}
+            className="long-list__row"
+            // Not drawn yet, a row holds the height the window gives it (measured before, else the
+            // estimate), so that a row put back off screen does not shift the rows around it.
+            style={{ containIntrinsicSize: `auto ${v.size}px` }}
+            data-index={v.index}
+            ref={win.measureElement}
+          >
             {renderRow(rows[v.index], v.index)}
           </div>
         ))}
