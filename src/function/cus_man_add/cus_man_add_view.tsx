@@ -11,6 +11,7 @@ import { smallWidget } from '../../widget/small_widget/small_widget';
 import { BindStatus } from '../shared/partner/partner_kinds';
 import { PartnerRow } from '../shared/partner/partner_row';
 import { ScanBand } from '../shared/partner/scan_band';
+import { RowActionButton } from '../../widget/row_action/row_action_button';
 import { CusManAddLogic } from './cus_man_add_logic';
 import { CUS_MAN_ADD_TEXTS as T, rowAction } from './cus_man_add_state';
 import './cus_man_add.css';
@@ -32,18 +33,7 @@ function ResultRow({ logic, bean, index }: { logic: CusManAddLogic; bean: CusMan
       line={`${bean.customerPerson} ${bean.customerTel}`}
       aside={
         label === '' ? null : (
-          <button
-            type="button"
-            className="cma-action"
-            aria-disabled={!active}
-            style={{
-              background: active ? R.color.c006CFF : R.color.cDDDDDD,
-              ...(active ? R.textStyle.cFFFFFF_14 : R.textStyle.c666666_14),
-            }}
-            onClick={() => logic.addItem(bean)}
-          >
-            {label}
-          </button>
+          <RowActionButton className="cma-action" label={label} active={active} onPress={() => logic.addItem(bean)} />
         )
       }
       below={

@@ -7,6 +7,7 @@ import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { SmallHead } from '../../widget/avatar/small_head';
 import { SearchEditItem } from '../../widget/list_items/search_edit_item';
 import { smallWidget } from '../../widget/small_widget/small_widget';
+import { RowActionButton } from '../../widget/row_action/row_action_button';
 import { canAdd, CusManAddTuLogic } from './cus_man_add_tu_logic';
 import { CUS_MAN_ADD_TU_TEXTS as T } from './cus_man_add_tu_state';
 import './cus_man_add_tu.css';
@@ -27,15 +28,7 @@ function ResultRow({ row, onAdd }: { row: CusManAddBean; onAdd: () => void }) {
             {row.customerPerson + ' ' + row.customerTel}
           </div>
         </div>
-        <button
-          type="button"
-          className="cmat-add"
-          aria-disabled={!open}
-          style={{ background: open ? R.color.c006CFF : R.color.cDDDDDD, ...(open ? R.textStyle.cFFFFFF_14 : R.textStyle.c666666_14) }}
-          onClick={onAdd}
-        >
-          {R.string.add}
-        </button>
+        <RowActionButton className="cmat-add" label={R.string.add} active={open} onPress={onAdd} />
       </div>
       {numValue(row.bindStatus) === 3 && (
         <div className="cmat-refused" style={R.textStyle.cFC5E5D_12}>

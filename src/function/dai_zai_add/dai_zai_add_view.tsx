@@ -6,6 +6,7 @@ import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { SearchEditItem } from '../../widget/list_items';
 import { smallWidget } from '../../widget/small_widget/small_widget';
+import { RowActionButton } from '../../widget/row_action/row_action_button';
 import { canAdd, DaiZaiAddLogic } from './dai_zai_add_logic';
 import './dai_zai_add.css';
 
@@ -24,18 +25,7 @@ function ResultRow({ item, onAdd }: { item: DaiZaiBean; onAdd: () => void }) {
           {item.breederPerson + ' ' + item.breederTel}
         </div>
       </div>
-      <button
-        type="button"
-        className="dza-add"
-        aria-disabled={!open}
-        style={{
-          background: open ? R.color.c006CFF : R.color.cDDDDDD,
-          ...(open ? R.textStyle.cFFFFFF_14 : R.textStyle.c666666_14),
-        }}
-        onClick={onAdd}
-      >
-        {open ? R.string.add : R.string.bound}
-      </button>
+      <RowActionButton className="dza-add" label={open ? R.string.add : R.string.bound} active={open} onPress={onAdd} />
     </div>
   );
 }

@@ -6,9 +6,8 @@ import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ToolUtils } from '../../utils/tool_utils';
 import { getWorkingDay } from '../../utils/working_day';
-import { showSinglePicker } from '../../widget/picker/single_picker';
+import { pickOrReload } from '../../widget/picker/pick_or_reload';
 import { countOf, headCount, planArgument, reloadPage, toastRefusal } from '../shared/slaughter_day/slaughter_day';
 import { inspectorChoices, planTotal, TU_PLAN_ADD_TEXTS as T, TuPlanAddState, type Choice } from './tu_plan_add_state';
 
@@ -137,15 +136,11 @@ export class TuPlanAddLogic extends Controller {
 
   /** Opens a picker over `choices`, or loads them again while there are none. */
   private pick(choices: readonly Choice[], selected: string, reload: () => Promise<void>, take: (row: Choice) => void): void {
-    ToolUtils.hideSoftKeyBoard();
-    if (choices.length === 0) {
-      void reload();
-      return;
-    }
-    showSinglePicker({
+    pickOrReload({
       pickItems: choices,
       selectedValue: selected,
       wheelHeight: WHEEL_HEIGHT,
+      reload,
       onConfirm: (value) => {
         const row = rowOf(choices, value);
         if (!row) return;

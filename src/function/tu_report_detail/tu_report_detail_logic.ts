@@ -16,7 +16,7 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { getWorkingDay, workDayChoices } from '../../utils/working_day';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
-import { showSinglePicker } from '../../widget/picker/single_picker';
+import { pickOrReload } from '../../widget/picker/pick_or_reload';
 import { toastRefusal } from '../shared/slaughter_day/slaughter_day';
 import { reportComplete, TU_REPORT_DETAIL_TEXTS as T, TuReportDetailState } from './tu_report_detail_state';
 
@@ -74,17 +74,13 @@ export class TuReportDetailLogic extends BaseLogic<TuReportDetailState> {
     );
   }
 
-  /** A wheel over the choices; while there are none they are loaded again and nothing opens. */
+  /** A wheel over the choices, or a reload while there are none; a choice rechecks the button. */
   private pick(choices: readonly { label: string; value: string }[], selected: string, reload: () => Promise<void>, take: (value: string) => void): void {
-    hideSoftKeyBoard();
-    if (choices.length === 0) {
-      void reload();
-      return;
-    }
-    showSinglePicker({
+    pickOrReload({
       pickItems: choices,
       selectedValue: selected,
       wheelHeight: WHEEL_HEIGHT,
+      reload,
       onConfirm: (value) => {
         take(value);
         this.initBtn();
