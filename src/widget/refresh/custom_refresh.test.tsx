@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { CustomRefreshFooter, CustomRefreshHeader, infoLine } from './custom_refresh';
 
@@ -40,20 +41,43 @@ async function settle() {
   });
 }
 
+/**
+ * The browser's intersection observer, played by the test: `near` is whether the footer stands
+ * within reach of the screen's end; every observe reports it, and `report` tells of a change.
+ */
+const io = {
+  near: true,
+  live: new Set<{ cb: IntersectionObserverCallback; els: Set<Element> }>(),
+  report() {
+    for (const o of io.live) for (const el of o.els) o.cb([{ target: el, isIntersecting: io.near } as IntersectionObserverEntry], {} as IntersectionObserver);
+  },
+};
+class FakeObserver {
+  private o = { cb: (() => {}) as IntersectionObserverCallback, els: new Set<Element>() };
+  constructor(cb: IntersectionObserverCallback) {
+    this.o.cb = cb;
+    io.live.add(this.o);
+  }
+  observe(el: Element) {
+    this.o.els.add(el);
+    const near = io.near;
+    setTimeout(() => this.o.els.has(el) && this.o.cb([{ target: el, isIntersecting: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver), 0);
+  }
+  unobserve(el: Element) {
+    this.o.els.delete(el);
+  }
+  disconnect() {
+    this.o.els.clear();
+    io.live.delete(this.o);
+  }
+}
+
 describe('CustomRefreshFooter', () => {
-  // The list control loads only when its footer is laid out, which the test page never does.
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.parentElement;
-      },
-    });
+  beforeEach(() => {
+    io.near = true;
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
   });
-  afterAll(() => {
-    if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['a page loaded and more to come', () => Promise.resolve(), true, '加载完成'],
@@ -61,19 +85,80 @@ describe('CustomRefreshFooter', () => {
     ['a failed load', () => Promise.reject(new Error('x')), true, '加载失败'],
     ['the last page of a list that ends quietly', () => Promise.resolve(), false, '加载完成', true],
   ])('%s reads the right text', async (_name, load, hasMore, expected, quietEnd = false) => {
-    const loadMore = vi.fn(load);
+    // The page brought pushes the footer off: one load.
+    const loadMore = vi.fn(async () => {
+      io.near = false;
+      await load();
+    });
     render(<CustomRefreshFooter loadMore={loadMore} hasMore={hasMore} quietEnd={quietEnd} />);
     await settle();
     expect(screen.getByText(expected)).toBeTruthy();
+    expect(loadMore).toHaveBeenCalledTimes(hasMore ? 1 : 0);
   });
 
-  it('shows "加载中..." while a page loads', async () => {
+  it('shows "加载中..." while a page loads, and asks for one page at a time', async () => {
     let finish!: () => void;
-    const loadMore = () => new Promise<void>((r) => (finish = r));
+    const loadMore = vi.fn(() => new Promise<void>((r) => (finish = r)));
     render(<CustomRefreshFooter loadMore={loadMore} hasMore />);
     await settle();
     expect(screen.getByText('加载中...')).toBeTruthy();
+    // Scrolled away and back meanwhile.
+    act(() => io.report());
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    io.near = false;
     finish();
     await settle();
+    expect(screen.getByText('加载完成')).toBeTruthy();
+  });
+
+  it('waits while it is far from the screen, and loads when it comes near', async () => {
+    io.near = false;
+    const loadMore = vi.fn(async () => {
+      io.near = false;
+    });
+    render(<CustomRefreshFooter loadMore={loadMore} hasMore />);
+    await settle();
+    expect(loadMore).not.toHaveBeenCalled();
+    io.near = true;
+    act(() => io.report());
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on loading while a short page leaves it near, until the last page', async () => {
+    const loadMore = vi.fn(() => Promise.resolve());
+    function Pages() {
+      const [pages, setPages] = useState(1);
+      return (
+        <CustomRefreshFooter
+          hasMore={pages < 4}
+          loadMore={async () => {
+            await loadMore();
+            setPages((n) => n + 1);
+          }}
+        />
+      );
+    }
+    render(<Pages />);
+    await screen.findByText('没有更多');
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a failure waits for a tap, though it is still near', async () => {
+    const loadMore = vi.fn((): Promise<void> => Promise.reject(new Error('x')));
+    render(<CustomRefreshFooter loadMore={loadMore} hasMore />);
+    await settle();
+    act(() => io.report());
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    loadMore.mockImplementation(async () => {
+      io.near = false;
+    });
+    await act(async () => screen.getByText('加载失败').click());
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载完成')).toBeTruthy();
   });
 });

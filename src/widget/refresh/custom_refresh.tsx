@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { clockText } from '../../utils/date_utils';
+import { useNearEnd } from './near_end';
 import { INFO_COLOR } from './refresh_colors';
 import './refresh.css';
 
@@ -114,7 +115,10 @@ export interface CustomRefreshFooterProps {
   infoColor?: string;
 }
 
-/** The load-more indicator at the end of a paged list; loading starts when it comes into view. */
+/**
+ * The load-more indicator at the end of a paged list; loading starts when it comes near the
+ * screen, one page at a time, and again while it stays near. After a failure it waits for a tap.
+ */
 export function CustomRefreshFooter({
   loadMore,
   hasMore,
@@ -124,25 +128,41 @@ export function CustomRefreshFooter({
 }: CustomRefreshFooterProps) {
   const [last, setLast] = useState(() => new Date());
   const [phase, setPhase] = useState<'working' | 'done'>('working');
-  const load = useCallback(async () => {
+  const [failed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
+  const busy = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+  const lookAgain = useNearEnd(box, hasMore && !failed, () => void load());
+  async function load() {
+    if (busy.current) return;
+    busy.current = true;
+    setFailed(false);
     setPhase('working');
-    await loadMore();
+    try {
+      await loadMore();
+    } catch {
+      setFailed(true);
+      return;
+    } finally {
+      busy.current = false;
+    }
     setLast(new Date());
     setPhase('done');
-  }, [loadMore]);
+    setLoads((n) => n + 1);
+  }
+  // Once what the page brought is in: still near (a short page), the next one comes.
+  useEffect(() => {
+    if (loads > 0) lookAgain();
+  }, [loads, lookAgain]);
   const t = refreshTexts.footer;
   return (
-    <InfiniteScroll loadMore={load} hasMore={hasMore}>
-      {(more, failed, retry) => (
-        <div className="vlr-refresh__footer" onClick={failed ? retry : undefined}>
-          <Indicator
-            text={failed ? t.failed : !more ? (quietEnd ? t.done : t.noMore) : phase === 'done' ? t.done : t.working}
-            info={infoLine(last)}
-            textColor={textColor}
-            infoColor={infoColor}
-          />
-        </div>
-      )}
-    </InfiniteScroll>
+    <div ref={box} className="vlr-refresh__footer" onClick={failed ? () => void load() : undefined}>
+      <Indicator
+        text={failed ? t.failed : !hasMore ? (quietEnd ? t.done : t.noMore) : phase === 'done' ? t.done : t.working}
+        info={infoLine(last)}
+        textColor={textColor}
+        infoColor={infoColor}
+      />
+    </div>
   );
 }

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+/** How far below the scroller's visible end the load-more control may stand to ask for a page. */
+export const NEAR_END_PX = 250;
+
+/** The nearest ancestor that scrolls vertically; null for the page itself. */
+export function scrollParentOf(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll' || y === 'overlay') return p;
+  }
+  return null;
+}
+
+/**
+ * Calls `onNear` when `target` comes within NEAR_END_PX of its scroller's visible end, while
+ * `armed`. An intersection observer watches it, so a scroll reads no layout and the call comes in
+ * a task of its own, not inside the scroll event. Returns `lookAgain`: the observer reports only
+ * changes, so after a load it is asked once more, and a page too short to move the target away
+ * brings the next one. Hidden (not laid out), the target is never near.
+ */
+export function useNearEnd(target: RefObject<HTMLElement | null>, armed: boolean, onNear: () => void): () => void {
+  const onNearRef = useRef(onNear);
+  onNearRef.current = onNear;
+  const observer = useRef<IntersectionObserver | null>(null);
+
+  useEffect(() => {
+    const el = target.current;
+    if (!el || !armed || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1].isIntersecting) onNearRef.current();
+      },
+      { root: scrollParentOf(el), rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
+    );
+    io.observe(el);
+    observer.current = io;
+    return () => {
+      io.disconnect();
+      if (observer.current === io) observer.current = null;
+    };
+  }, [target, armed]);
+
+  return useCallback(() => {
+    const io = observer.current;
+    const el = target.current;
+    if (!io || !el) return;
+    io.unobserve(el);
+    io.observe(el);
+  }, [target]);
+}
