@@ -377,7 +377,8 @@ test.describe('uploads', () => {
     }
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect((await api.requestsSoFar(UPLOADED)).map((r) => sentFields(r).pageNo)).toEqual([1, 2, 3]);
-    await tab.getByTestId('line-card').first().click({ button: 'right' });
+    // A card on screen: rows of the window far above it are in the document but not drawn.
+    await tab.getByTestId('line-card').filter({ visible: true }).first().click({ button: 'right' });
     await expect(tab.getByTestId('line-card-overlay')).toHaveCount(0);
   });
 });
