@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import type { FirstLoad } from '../../base/paged_list';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import { CustomRefreshFooter, CustomRefreshHeader } from '../refresh/custom_refresh';
@@ -52,17 +52,25 @@ export interface LongListProps<T> {
  * retry stands in its place, and the empty text shows only when the server answered no rows.
  */
 export function LongList<T>(props: LongListProps<T>) {
-  const { source, empty, onRetry, onRefresh, onLoadMore } = props;
-  const { rows, firstLoad } = source;
+  const rows = props.source.rows;
+  // A new page is drawn as a transition, in slices the browser can interleave with scrolling and
+  // painting: the render that brought it leaves the list as it was, not even re-rendered. A first
+  // page, a reload or anything else shows at once.
+  const later = useDeferredValue({ props, rows });
+  const appending = later.rows.length > 0 && rows.length > later.rows.length;
+  return appending ? <ListBody {...later.props} shownRows={later.rows} /> : <ListBody {...props} shownRows={rows} />;
+}
+
+type ListBodyProps<T> = LongListProps<T> & { shownRows: readonly T[] };
+
+// Same props, same list: the render that defers a page skips it.
+const ListBody = memo(function ListBody<T>(props: ListBodyProps<T>) {
+  const { source, empty, onRetry, onRefresh, onLoadMore, shownRows } = props;
+  const { firstLoad } = source;
   // Known after the first commit; the window needs it to measure.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
-
-  // A new page is laid out in slices the browser can interleave with scrolling and painting,
-  // not in one long task; a first page or a reload shows at once.
-  const deferredRows = useDeferredValue(rows);
-  const shownRows = deferredRows.length > 0 && rows.length > deferredRows.length ? deferredRows : rows;
-  const showsRows = rows.length > 0;
+  const showsRows = shownRows.length > 0;
   const loadMoreShown = useShownAfter(onLoadMore, source, shownRows);
   const content =
     firstLoad === 'ready' && !showsRows ? (
@@ -95,7 +103,7 @@ export function LongList<T>(props: LongListProps<T>) {
     </div>
   );
   return <UCBaseWidget body={body} isError={firstLoad === 'failed'} onRefresh={onRetry} canLeave={props.canLeave ?? false} />;
-}
+}) as <T>(props: ListBodyProps<T>) => ReactElement;
 
 /** Longest wait for a page's rows to show before the load-more control looks again. */
 const SHOWN_WAIT_MS = 1000;

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { clockText } from '../../utils/date_utils';
 import { useNearEnd } from './near_end';
@@ -68,6 +68,8 @@ export function CustomRefreshHeader({
   children,
 }: CustomRefreshHeaderProps) {
   const [last, setLast] = useState(() => new Date());
+  // Worked out when the time changes, not at every render of the list inside.
+  const info = useMemo(() => infoLine(last), [last]);
   const failed = useRef(false);
   const refresh = useCallback(async () => {
     try {
@@ -97,7 +99,7 @@ export function CustomRefreshHeader({
                 : failed.current
                   ? t.failed
                   : t.done;
-        return <Indicator text={text} info={infoLine(last)} textColor={textColor} infoColor={infoColor} />;
+        return <Indicator text={text} info={info} textColor={textColor} infoColor={infoColor} />;
       }}
     >
       {children}
@@ -127,6 +129,7 @@ export function CustomRefreshFooter({
   infoColor = INFO_COLOR,
 }: CustomRefreshFooterProps) {
   const [last, setLast] = useState(() => new Date());
+  const info = useMemo(() => infoLine(last), [last]);
   const [phase, setPhase] = useState<'working' | 'done'>('working');
   const [failed, setFailed] = useState(false);
   const [loads, setLoads] = useState(0);
@@ -159,7 +162,7 @@ export function CustomRefreshFooter({
     <div ref={box} className="vlr-refresh__footer" onClick={failed ? () => void load() : undefined}>
       <Indicator
         text={failed ? t.failed : !hasMore ? (quietEnd ? t.done : t.noMore) : phase === 'done' ? t.done : t.working}
-        info={infoLine(last)}
+        info={info}
         textColor={textColor}
         infoColor={infoColor}
       />
