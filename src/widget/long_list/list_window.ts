@@ -91,6 +91,9 @@ export function drawState(index: number, range: Range | null, direction: Directi
   return null;
 }
 
+/** Rows whose state was set once: in the band between drawn and skipped, a row keeps it. */
+const marked = new WeakSet<Element>();
+
 /**
  * Marks each row in the document drawn or not, straight on the elements: at a scroll this runs
  * inside the scroll event, so the rows coming into view are drawn in that very frame, without
@@ -106,9 +109,6 @@ export function markUndrawnRows(win: ListWindow): void {
     if (undrawn !== was) el.toggleAttribute(UNDRAWN_ATTR, undrawn);
   }
 }
-
-/** Rows whose state was set once: in the band between drawn and skipped, a row keeps it. */
-const marked = new WeakSet<Element>();
 
 /**
  * The window as a view uses it. A scroll or a measured row redraws the rows as a transition:

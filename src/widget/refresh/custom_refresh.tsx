@@ -132,7 +132,6 @@ export function CustomRefreshFooter({
   const info = useMemo(() => infoLine(last), [last]);
   const [phase, setPhase] = useState<'working' | 'done'>('working');
   const [failed, setFailed] = useState(false);
-  const [loads, setLoads] = useState(0);
   const busy = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const lookAgain = useNearEnd(box, hasMore && !failed, () => void load());
@@ -151,12 +150,11 @@ export function CustomRefreshFooter({
     }
     setLast(new Date());
     setPhase('done');
-    setLoads((n) => n + 1);
   }
-  // Once what the page brought is in: still near (a short page), the next one comes.
+  // Once what a page brought is in (a new time, "加载完成"): still near (a short page), the next one comes.
   useEffect(() => {
-    if (loads > 0) lookAgain();
-  }, [loads, lookAgain]);
+    if (phase === 'done') lookAgain();
+  }, [phase, last, lookAgain]);
   const t = refreshTexts.footer;
   return (
     <div ref={box} className="vlr-refresh__footer" onClick={failed ? () => void load() : undefined}>

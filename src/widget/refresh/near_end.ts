@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 /** How far below the scroller's visible end the load-more control may stand to ask for a page. */
-export const NEAR_END_PX = 250;
+const NEAR_END_PX = 250;
 
 /** The nearest ancestor that scrolls vertically; null for the page itself. */
-export function scrollParentOf(el: Element): Element | null {
+function scrollParentOf(el: Element): Element | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const y = getComputedStyle(p).overflowY;
     if (y === 'auto' || y === 'scroll' || y === 'overlay') return p;
