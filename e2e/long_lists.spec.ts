@@ -106,8 +106,14 @@ test.describe('long lists', () => {
 
     await loadUntil(list, 50);
     await expect(list.getByText('没有更多')).toBeVisible();
-    await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(list.getByText('没有更多')).toBeInViewport();
+    // Rows first measured at the jump may push the end a little further: the next flick reaches it.
+    const footer = list.getByText('没有更多');
+    await expect
+      .poll(async () => {
+        await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return footer.evaluate((el) => el.getBoundingClientRect().top < el.closest('[data-long-list]')!.getBoundingClientRect().bottom);
+      })
+      .toBe(true);
     // With nothing more to load the list asks for no sixth page, however long it waits.
     expect(await pageNosOf(api)).toEqual([1, 2, 3, 4, 5]);
     // Only the rows near the screen are in the document.
@@ -148,9 +154,10 @@ test.describe('long lists', () => {
     expect(await list.getByTestId('message-block').count()).toBeLessThan(30);
 
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    const kept = await scroller(list).evaluate((el) => el.scrollTop);
-    // The window follows the scroll a frame or more later: read the rows once they stay put.
+    // The window follows the scroll a frame or more later, and the rows it measures then move the
+    // offset by their difference from the estimate: read both once the rows stay put.
     const shown = await settledOnScreen(list, 'message-block');
+    const kept = await scroller(list).evaluate((el) => el.scrollTop);
     await open(page, '/about');
     await expect.poll(() => topRoute(page)).toBe('/about');
     await page.goBack();

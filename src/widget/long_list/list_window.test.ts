@@ -1,6 +1,15 @@
 import { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LIST_OVERSCAN, listWindowOptions, type ListWindowInput } from './list_window';
+import {
+  DRAWN_BEYOND,
+  LIST_OVERSCAN,
+  UNDRAWN_ATTR,
+  drawState,
+  listWindowOptions,
+  markUndrawnRows,
+  type ListWindow,
+  type ListWindowInput,
+} from './list_window';
 
 const VIEWPORT = 600;
 const ESTIMATE = 100;
@@ -117,5 +126,47 @@ describe('the list window', () => {
     v._willUpdate();
     const screenRows = Math.ceil(window.innerHeight / ESTIMATE);
     expect(v.getVirtualItems()).toHaveLength(screenRows + LIST_OVERSCAN);
+  });
+});
+
+describe('which rows in the document are drawn', () => {
+  // Rows 20–24 on screen.
+  const screen = { startIndex: 20, endIndex: 24 };
+  const B = DRAWN_BEYOND;
+
+  it.each([
+    ['on screen, at rest', 22, null, true],
+    ['first and last on screen', 20, 'backward', true],
+    ['just below, scrolling down', 25, 'forward', true],
+    ['the last drawn below, scrolling down', 24 + B, 'forward', true],
+    ['just above, scrolling down: passed, kept as it is', 19, 'forward', null],
+    ['just below, scrolling up: kept as it is', 25, 'backward', null],
+    ['just above, scrolling up', 19, 'backward', true],
+    ['just beyond either edge, at rest: kept as it is', 25, null, null],
+    ['further below than that', 25 + B, 'forward', false],
+    ['further above than that', 19 - B, 'backward', false],
+  ] as const)('%s', (_name, index, direction, expected) => {
+    expect(drawState(index, screen, direction)).toBe(expected);
+  });
+
+  it('draws every row while the screen is not known', () => {
+    expect(drawState(500, null, null)).toBe(true);
+  });
+
+  it('marks the elements: a new row in the band starts skipped, a drawn one stays drawn there', () => {
+    const rowEl = (i: number) => {
+      const el = document.createElement('div');
+      el.setAttribute('data-index', String(i));
+      return el;
+    };
+    const els = [17, 19, 20, 24, 25, 26, 27].map(rowEl);
+    const win = { elementsCache: new Map(els.map((el) => [el.dataset.index!, el])), range: screen, scrollDirection: 'forward' };
+    const drawn = () => els.filter((el) => !el.hasAttribute(UNDRAWN_ATTR)).map((el) => Number(el.dataset.index));
+    markUndrawnRows(win as unknown as ListWindow);
+    expect(drawn()).toEqual([20, 24, 25, 26]);
+    // Scrolled back up by a row and at rest: row 25 was drawn and stays so, row 19 is not drawn yet.
+    Object.assign(win, { range: { startIndex: 19, endIndex: 23 }, scrollDirection: null });
+    markUndrawnRows(win as unknown as ListWindow);
+    expect(drawn()).toEqual([19, 20, 24, 25]);
   });
 });

@@ -13,6 +13,16 @@ import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
 /** Rows kept in the document beyond each edge of the screen: a fling shows no blank band. */
 export const LIST_OVERSCAN = 6;
 
+/**
+ * Rows beyond each edge of the screen that are also laid out and painted. The rest of the
+ * overscan is built but skipped by the browser until it comes this near, so a new page or a jump
+ * costs the frame only the rows that can show.
+ */
+export const DRAWN_BEYOND = 2;
+
+/** The attribute that keeps a row in the document out of layout and paint (see the list's CSS). */
+export const UNDRAWN_ATTR = 'data-undrawn';
+
 export interface ListWindowInput {
   count: number;
   /** A stable key per row: measured heights follow the row, not its position. */
@@ -60,6 +70,46 @@ export function listWindowOptions(input: ListWindowInput): VirtualizerOptions<HT
   };
 }
 
+type Range = { startIndex: number; endIndex: number };
+type Direction = 'forward' | 'backward' | null;
+
+/**
+ * Whether the row at `index` is to be drawn (true), skipped (false), or left as it is (null).
+ * Rows on screen are drawn, and DRAWN_BEYOND more ahead in the direction of a scroll: not the
+ * rows just passed, nor ahead of a list at rest, whose first frame then holds only what shows.
+ * Rows further than DRAWN_BEYOND are skipped; between the two a row keeps its state, so a row
+ * drawn once is not skipped and drawn again at every turn of the scroll. With no screen known yet,
+ * every row is drawn.
+ */
+export function drawState(index: number, range: Range | null, direction: Direction): boolean | null {
+  if (range === null) return true;
+  const { startIndex: start, endIndex: end } = range;
+  if (index < start - DRAWN_BEYOND || index > end + DRAWN_BEYOND) return false;
+  if (index >= start && index <= end) return true;
+  if (direction === 'forward' && index > end) return true;
+  if (direction === 'backward' && index < start) return true;
+  return null;
+}
+
+/** Rows whose state was set once: in the band between drawn and skipped, a row keeps it. */
+const marked = new WeakSet<Element>();
+
+/**
+ * Marks each row in the document drawn or not, straight on the elements: at a scroll this runs
+ * inside the scroll event, so the rows coming into view are drawn in that very frame, without
+ * waiting for a render. Only a change is written, so that unchanged rows cost no style work.
+ */
+export function markUndrawnRows(win: ListWindow): void {
+  for (const el of win.elementsCache.values()) {
+    const drawn = drawState(Number(el.getAttribute('data-index')), win.range, win.scrollDirection);
+    const was = el.hasAttribute(UNDRAWN_ATTR);
+    // A row new to the document starts skipped unless it is needed.
+    const undrawn = drawn === null ? (marked.has(el) ? was : true) : !drawn;
+    marked.add(el);
+    if (undrawn !== was) el.toggleAttribute(UNDRAWN_ATTR, undrawn);
+  }
+}
+
 /**
  * The window as a view uses it. A scroll or a measured row redraws the rows as a transition:
  * React builds the rows that come into view in slices between frames instead of in one long task
@@ -69,11 +119,18 @@ export function useListWindow(input: ListWindowInput): ListWindow {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const options: VirtualizerOptions<HTMLElement, Element> = {
     ...listWindowOptions(input),
-    onChange: () => startTransition(redraw),
+    onChange: (instance) => {
+      markUndrawnRows(instance);
+      startTransition(redraw);
+    },
   };
   const [win] = useState(() => new Virtualizer<HTMLElement, Element>(options));
   win.setOptions(options);
   useLayoutEffect(() => win._didMount(), [win]);
-  useLayoutEffect(() => win._willUpdate());
+  useLayoutEffect(() => {
+    win._willUpdate();
+    // Rows just put in the document, or moved to another index, before their first frame.
+    markUndrawnRows(win);
+  });
   return win;
 }
