@@ -9,6 +9,7 @@ import { useAfterFirstPaint } from '../../widget/first_paint/after_first_paint';
 import { signTexts } from '../shared/sign/sign_texts';
 import { SignCodeLogic } from './sign_code_logic';
 import { SIGN_STATES } from './sign_code_state';
+import { Picture } from '../../widget/picture';
 
 export { SignCodeBinding } from './sign_code_binding';
 
@@ -50,7 +51,7 @@ export default function SignCodePage() {
             onClick={() => logic.back()}
             style={{ position: 'absolute', left: 12, top: 9, width: 30, height: 30, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
           >
-            <img src={R.mipmap.icon_back_left_white} alt="" width={30} height={30} draggable={false} />
+            <Picture src={R.mipmap.icon_back_left_white} width={30} />
           </button>
           <h1 style={{ ...R.textStyle.cFFFFFF_18_w500, margin: 0 }}>{R.string.requestList}</h1>
         </div>

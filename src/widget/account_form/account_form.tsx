@@ -6,6 +6,7 @@ import { applyFilters, InputFilters } from '../form/input_filters';
 import { useHolderText, type TextHolder } from '../form/text_holder';
 import { useComposedInput } from '../form/use_composed_input';
 import './account_form.css';
+import { Picture } from '../picture';
 
 // The pieces of the sign-in, registration and password pages: boxed rows, text fields bound
 // to a holder, the eye and clear icons, the code button, the main button and the agreement.
@@ -111,7 +112,7 @@ export function ClearIcon({ onPress, label = '清除' }: { onPress: () => void; 
       onMouseDown={(e) => e.preventDefault()}
       onClick={onPress}
     >
-      <img src={R.mipmap.icon_scan_close} alt="" width={20} height={20} draggable={false} />
+      <Picture src={R.mipmap.icon_scan_close} width={20} />
     </button>
   );
 }
@@ -128,13 +129,7 @@ export function EyeIcon({ masked, onPress }: { masked: boolean; onPress: () => v
       onMouseDown={(e) => e.preventDefault()}
       onClick={onPress}
     >
-      <img
-        src={masked ? R.mipmap.icon_eye_close : R.mipmap.icon_eye_open}
-        alt=""
-        width={22}
-        height={22}
-        draggable={false}
-      />
+      <Picture src={masked ? R.mipmap.icon_eye_close : R.mipmap.icon_eye_open} width={22} />
     </button>
   );
 }
@@ -253,14 +248,7 @@ export function AgreementRow({ ticked, onToggle, onAgreement, onPolicy }: Agreem
         }}
       >
         <span className="acc-agree__hit">
-          <img
-            src={ticked ? R.mipmap.icon_blue_checked : R.mipmap.icon_blue_uncheck}
-            alt=""
-            width={16}
-            height={16}
-            draggable={false}
-            className="acc-agree__tick"
-          />
+          <Picture src={ticked ? R.mipmap.icon_blue_checked : R.mipmap.icon_blue_uncheck} width={16} className="acc-agree__tick" />
         </span>
         {R.string.readAndAgree}
       </span>

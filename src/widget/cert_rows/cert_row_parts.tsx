@@ -2,6 +2,7 @@ import type { ButtonHTMLAttributes, MouseEvent, PointerEvent, ReactNode } from '
 import { R } from '../../const/resources/index';
 import { NumberUtils } from '../../model/json/number_utils';
 import { fixAutoLines } from '../auto_lines/auto_lines';
+import { Picture } from '../picture';
 import './cert_rows.css';
 
 // Pieces of the certificate rows: the request lists, the confirmation page's source rows and
@@ -12,7 +13,7 @@ export function stop(e: MouseEvent | PointerEvent): void {
 }
 
 export function Icon({ src, size = 24 }: { src: string; size?: number }) {
-  return <img className="sign-icon" src={src} alt="" aria-hidden="true" width={size} height={size} draggable={false} />;
+  return <Picture className="sign-icon" src={src} width={size} />;
 }
 
 /** Carcass codes and cut meat have their own icon. */

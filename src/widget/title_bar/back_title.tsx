@@ -5,6 +5,7 @@ import { SizeFit } from '../../utils/size_fit';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
 import { R } from '../../const/resources';
 import './title_bar.css';
+import { Picture } from '../picture';
 
 export type BackTitleLook = 'white' | 'transparent' | 'theme';
 
@@ -39,9 +40,7 @@ export function BackTitle({ title, look = 'white', onBack, rightText, onRight }:
   const l = looks()[look];
   const arrow = s(30);
   const side = sideRoom(rightText);
-  let arrowPicture: ReactNode = (
-    <img src={R.mipmap.icon_back_left} alt="" width={arrow} height={arrow} draggable={false} />
-  );
+  let arrowPicture: ReactNode = <Picture src={R.mipmap.icon_back_left} width={arrow} />;
   if (l.tintArrow)
     arrowPicture = <TintedIcon src={R.mipmap.icon_back_left} size={arrow} color={R.color.cFFFFFF} />;
   return (

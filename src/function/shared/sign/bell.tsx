@@ -1,5 +1,6 @@
 import { R } from '../../../const/resources/index';
 import { NavigUtils } from '../../../utils/navig_utils';
+import { Picture } from '../../../widget/picture';
 
 /** The message bell; the red dot while there are unread messages. */
 export function MessageBell({ unread }: { unread: boolean }) {
@@ -11,24 +12,9 @@ export function MessageBell({ unread }: { unread: boolean }) {
       onClick={() => NavigUtils.toByName('/message')}
       style={{ position: 'relative', flex: 'none', border: 'none', background: 'none', padding: 6, display: 'flex', cursor: 'pointer' }}
     >
-      <img
-        src={R.mipmap.icon_bell}
-        alt=""
-        aria-hidden="true"
-        width={24}
-        height={24}
-        draggable={false}
-      />
+      <Picture src={R.mipmap.icon_bell} width={24} />
       {unread && (
-        <img
-          src={R.mipmap.icon_red_dot}
-          alt=""
-          data-testid="bell-dot"
-          width={8}
-          height={8}
-          draggable={false}
-          style={{ position: 'absolute', right: 5, top: 5 }}
-        />
+        <Picture src={R.mipmap.icon_red_dot} width={8} testId="bell-dot" style={{ position: 'absolute', right: 5, top: 5 }} />
       )}
     </button>
   );

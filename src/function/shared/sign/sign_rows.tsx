@@ -6,6 +6,7 @@ import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import type { PressDetails } from '../../../widget/popup_menu/pop_menu_layout';
 import { certQrAddress } from './cert_pages';
 import { QrCodeSvg } from '../../../widget/qr_code/qr_code_svg';
+import { Picture } from '../../../widget/picture';
 import {
   CertNoLine,
   CodeLine,
@@ -174,7 +175,7 @@ function GroupRow({
 }) {
   return (
     <>
-      <img className="sign-group-pic" src={groupPictureOf(row.dataType)} alt="" aria-hidden="true" draggable={false} />
+      <Picture className="sign-group-pic" src={groupPictureOf(row.dataType)} width={44} />
       <div className="sign-center">
         <div style={R.textStyle.c333333_18_w500}>
           {fixAutoLines(row.num)}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { R } from '../../../const/resources/index';
 import { useHolderText, type TextHolder } from '../../../widget/form/text_holder';
 import { useComposedInput } from '../../../widget/form/use_composed_input';
+import { Picture } from '../../../widget/picture';
 
 export interface SignSearchBoxProps {
   holder: TextHolder;
@@ -41,7 +42,7 @@ export function SignSearchBox({ holder, hint, onSearchButton, onSubmit, onEdited
         ...style,
       }}
     >
-      <img src={R.mipmap.icon_search} alt="" aria-hidden="true" width={16} height={16} draggable={false} style={{ flex: 'none' }} />
+      <Picture src={R.mipmap.icon_search} width={16} />
       {readOnlyTap ? (
         <input
           readOnly
@@ -75,7 +76,7 @@ export function SignSearchBox({ holder, hint, onSearchButton, onSubmit, onEdited
           onClick={onClear}
           style={{ border: 'none', background: 'none', padding: 4, display: 'flex', flex: 'none', cursor: 'pointer' }}
         >
-          <img src={R.mipmap.icon_scan_close} alt="" aria-hidden="true" width={16} height={16} draggable={false} />
+          <Picture src={R.mipmap.icon_scan_close} width={16} />
         </button>
       )}
       {onSearchButton && (

@@ -1,0 +1,2 @@
+export { Picture, type PictureProps } from './picture';
+export { pictureClass } from './picture_class';
