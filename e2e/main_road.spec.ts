@@ -63,7 +63,7 @@ async function signIn(page: Page, journey: string, account: string, password: st
   const login = await firstStart(page, journey);
   await login.getByTestId('login-account').fill(account);
   await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('agreement-row').locator('img').click();
+  await login.getByTestId('agreement-row').locator('.acc-agree__tick').click();
   await expect(login.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true');
   await login.getByTestId('submit-button').click();
 }

@@ -186,7 +186,7 @@ test.describe('sign-in to a chosen merchant', () => {
     await api.ok(STORE_LIST, []);
     await login.getByTestId('login-account').fill('13800138000');
     await login.getByTestId('login-password').fill('right pass 1');
-    await login.getByTestId('agreement-row').locator('img').click();
+    await login.getByTestId('agreement-row').locator('.acc-agree__tick').click();
     await login.getByTestId('submit-button').click();
     // One admitted account is chosen without a tap.
     await expectRoute(page, '/storelist');

@@ -274,7 +274,7 @@ export async function signInTo(page: Page, start: string, account: string, passw
   const login = topPage(page);
   await login.getByTestId('login-account').fill(account);
   await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('agreement-row').locator('img').click();
+  await login.getByTestId('agreement-row').locator('.acc-agree__tick').click();
   await login.getByTestId('submit-button').click();
   await expectRoute(page, home);
 }
