@@ -1,2 +1,1 @@
 export { Picture, type PictureProps } from './picture';
-export { pictureClass } from './picture_class';

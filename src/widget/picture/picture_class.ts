@@ -15,7 +15,6 @@ function quotedAddress(src: string): string {
 
 function rules(): CSSStyleSheet | null {
   if (sheet) return sheet;
-  if (typeof document === 'undefined') return null;
   const el = document.createElement('style');
   el.setAttribute('data-pictures', '');
   document.head.append(el);
