@@ -1,7 +1,7 @@
 // The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, sampleUser, sampleStore, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
 import { SB, sbGroups } from './stand_book_data';
@@ -53,10 +53,10 @@ test.describe('stand book over the sample world', () => {
     await shoot(page, 'week');
 
     // A day tap sends that day's groups.
-    const yesterday = browserDate(1);
-    const [y, m, d] = yesterday.split('-').map(Number);
+    const other = browserDate(otherDayThisWeek());
+    const [y, m, d] = other.split('-').map(Number);
     await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
-    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(yesterday);
+    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(other);
 
     // A swipe to the left moves the week on by seven days.
     const cal = book.getByTestId('month-calendar');
@@ -132,8 +132,7 @@ test.describe('stand book with scripted answers', () => {
     // The next groups answer is slow and names one group; the one after it is quick with none.
     await api.ok(SB.groups, [sbGroups[0]], { delayMs: 1500, times: 1 });
     const slow = page.waitForResponse((r) => r.url().includes(SB.groups));
-    const yesterday = browserDate(1);
-    const [y, m, d] = yesterday.split('-').map(Number);
+    const [y, m, d] = browserDate(otherDayThisWeek()).split('-').map(Number);
     await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
     await expect.poll(async () => (await api.requests(SB.groups)).length).toBeGreaterThan(1);
     await api.ok(SB.groups, []);

@@ -176,6 +176,15 @@ export function browserDate(offset = 0, now = Date.now()): string {
   return new Date(Date.UTC(y, m - 1, d - offset)).toISOString().slice(0, 10);
 }
 
+/**
+ * A day of the browser's current week (Monday to Sunday) other than today, as the offset `browserDate`
+ * takes: yesterday, or tomorrow when today is Monday and yesterday lies in the week before.
+ */
+export function otherDayThisWeek(now = Date.now()): number {
+  const [y, m, d] = browserDate(0, now).split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d)).getUTCDay() === 1 ? -1 : 1;
+}
+
 /** Two animation frames of the page: what was laid out before has been painted. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
