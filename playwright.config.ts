@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, E2E_ORIGIN, E2E_PORT, E2E_OUT_DIR, chromiumPath } from './e2e/env.mjs';
+import { installClock } from './e2e/clock.mjs';
+
+// The runner, its workers and (through the environment) the fixture server share one moved clock.
+installClock();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, settled, topPage, browserDate, signInTo, sampleWorld } from './support';
+import { test, expect, expectRoute, settled, topPage, browserDate, signInTo, sampleWorld, pickRow } from './support';
 import {
   BB_BEFORE,
   BB_KINDS,
@@ -25,16 +25,6 @@ async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Picks the wheel's row by its label and confirms. */
-async function pickRow(page: Page, label: string): Promise<void> {
-  const sheet = page.getByTestId('single-picker');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(label, { exact: true }).click();
-  await settled(page);
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 const products = (page: Page) => page.getByTestId('cert-tab-1');

@@ -2,7 +2,7 @@
 // sample world: the lists by tab, the expiry question, refusing with a reason, collecting all.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, topRoute, settled, signInTo, sampleWorld, browserDate as day } from './support';
+import { test, expect, topRoute, settled, signInTo, sampleWorld, browserDate as day, turnWheel } from './support';
 
 const LIST = '/api/certSignManager/v1.0/getProductCertList';
 const CHECK = '/api/certSignManager/v1.0/beforeConfirmProductCert';
@@ -100,7 +100,7 @@ test.describe('certificate collection', () => {
     await list(page, 2).getByTestId('collect-range').click();
     const picker = page.getByTestId('range-picker');
     await picker.getByRole('tab', { name: /开始日期/ }).click();
-    await picker.getByText(`${Number(day(0).slice(8))}日`, { exact: true }).click();
+    await turnWheel(picker, `${Number(day(0).slice(8))}日`);
     await settled(page);
     await picker.locator('.vlr-picker__header-btn').last().click();
     await expect(list(page, 2).getByTestId('collect-range')).toHaveText(day(0));

@@ -3,7 +3,7 @@
 // and a photo kept over going back.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectRoute, sampleWorld, settled, signInTo, topPage } from './support';
+import { test, expect, expectRoute, sampleWorld, settled, signInTo, topPage, pickRow } from './support';
 
 const SHOTS = '/tmp/shots-wizard';
 const SAVE_PRODUCT = '/api/admissionManager/v1.0/saveProductCert';
@@ -35,15 +35,6 @@ async function openNew(page: Page): Promise<Locator> {
   const w = topPage(page);
   await expect(w.getByTestId('ea-des-area')).toContainText('浙江省 杭州市 西湖区');
   return w;
-}
-
-async function pickRow(page: Page, label: string): Promise<void> {
-  const sheet = page.getByTestId('single-picker');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(label, { exact: true }).click();
-  await settled(page);
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Turns the wheels to the names (the city wheel stays on its first) and confirms. */

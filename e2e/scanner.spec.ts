@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { test, expect, topRoute, browserDate, settled, cameraThatFails } from './support';
+import { test, expect, topRoute, browserDate, settled, cameraThatFails, pinClock } from './support';
 import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env.mjs';
 import { traceCode } from './fixture/world_sample.mjs';
 
@@ -75,6 +75,7 @@ async function cameraPage(clip: string, viewport = { width: 412, height: 915 }):
     timezoneId: BROWSER_TIME_ZONE,
   });
   contexts.push(context);
+  await pinClock(context);
   return context.newPage();
 }
 

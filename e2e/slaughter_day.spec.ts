@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, topRoute, settled, browserDate, sentFields, type FixtureApi, asSampleAbattoir } from './support';
+import { test, expect, topRoute, settled, browserDate, sentFields, type FixtureApi, asSampleAbattoir, pickRow } from './support';
 
 // The slaughterhouse's day over the sample world, as 13800138001 (李振华 of 鲜达屠宰场):
 // the home figures, the plans and the actual counts.
@@ -96,16 +96,6 @@ async function openPlans(page: Page, api: FixtureApi): Promise<Locator> {
   const plans = page.getByTestId('tu-plan-page');
   await expect(plans.getByTestId('long-list-rows')).toHaveAttribute('data-rows', '10');
   return plans;
-}
-
-/** Picks the wheel's row by its label and confirms. */
-async function pickRow(page: Page, label: string): Promise<void> {
-  const sheet = page.getByTestId('single-picker');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(label, { exact: true }).click();
-  await settled(page);
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('slaughter plans', () => {

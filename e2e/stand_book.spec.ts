@@ -1,7 +1,7 @@
 // The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi, turnWheel } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
 import { SB, sbGroups } from './stand_book_data';
@@ -97,8 +97,8 @@ test.describe('stand book with scripted answers', () => {
     await book.getByTestId('period-button').click();
     const sheet = page.getByTestId('period-sheet');
     await shoot(page, 'sheet');
-    await sheet.locator('.adm-picker-view-column').nth(0).getByText('2024', { exact: true }).click();
-    await sheet.locator('.adm-picker-view-column').nth(1).getByText('2', { exact: true }).click();
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(0), '2024');
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(1), '2');
     await expect(sheet.locator('[data-selected="true"]').nth(1)).toHaveText('2');
     await sheet.getByText('确定').click();
     await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29' });

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureHandler, RecordedRequest } from './fixture/server.mjs';
 import { BROWSER_TIME_ZONE, E2E_ORIGIN } from './env.mjs';
+import { clockShift, shiftClock } from './clock.mjs';
 
 /** Talks to the fixture server's control paths. */
 export class FixtureApi {
@@ -78,7 +79,16 @@ export class NativeFake {
 
 type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
 
+/** Pages of the context run on the suite's clock, as the test and the fixture server do. */
+export async function pinClock(context: BrowserContext): Promise<void> {
+  await context.addInitScript(shiftClock, clockShift());
+}
+
 export const test = base.extend<Fixtures>({
+  context: async ({ context }, use) => {
+    await pinClock(context);
+    await use(context);
+  },
   // Every test starts on a fixture server without the answers, requests or world an earlier test
   // of the shard left there, whether or not it asks for `api`.
   freshServer: [
@@ -286,4 +296,22 @@ export async function signInTo(page: Page, start: string, account: string, passw
   await login.getByTestId('agreement-row').locator('.acc-agree__tick').click();
   await login.getByTestId('submit-button').click();
   await expectRoute(page, home);
+}
+
+/**
+ * Turns a picker wheel (or a sheet of wheels) to the row of that label. The row is tapped even where
+ * the wheel keeps it out of sight, as a row far from the chosen one is: the wheel scrolls to it.
+ */
+export async function turnWheel(wheel: Locator, label: string): Promise<void> {
+  await wheel.getByText(label, { exact: true }).dispatchEvent('click');
+}
+
+/** Picks the single wheel's row by its label and confirms. */
+export async function pickRow(page: Page, label: string): Promise<void> {
+  const sheet = page.getByTestId('single-picker');
+  await expect(sheet).toBeVisible();
+  await turnWheel(sheet, label);
+  await settled(page);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
 }

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { browserDate, expect, expectRoute, nextFrames, sentFields, settled, test, topPage, type FixtureApi, asSampleAbattoir } from './support';
+import { browserDate, expect, expectRoute, nextFrames, sentFields, settled, test, topPage, type FixtureApi, asSampleAbattoir, pickRow, turnWheel } from './support';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 
 const SHOTS = '/tmp/shots-tu-report';
@@ -61,14 +61,6 @@ async function fingerTap(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-async function pickRow(page: Page, label: string): Promise<void> {
-  const sheet = page.getByTestId('single-picker');
-  await sheet.getByText(label, { exact: true }).click();
-  await settled(page);
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 /** The tile's sheet, then "相机" or "本地相册", and the file chooser given `files`. */
 async function takePhoto(page: Page, form: Locator, source: '相机' | '本地相册', files: string[]): Promise<void> {
   await form.getByTestId('report-picture').click();
@@ -98,9 +90,9 @@ test.describe('the factory inspection reports', () => {
     await expect(sheet.locator('.adm-picker-view-column').nth(1).locator('.adm-picker-view-column-item')).toHaveCount(Number(mm));
     await shoot(page, 'month_sheet');
     const { year, month, count } = facts.previousMonth;
-    await sheet.locator('.adm-picker-view-column').nth(0).getByText(String(year), { exact: true }).click();
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(0), String(year));
     await settled(page);
-    await sheet.locator('.adm-picker-view-column').nth(1).getByText(String(month), { exact: true }).click();
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(1), String(month));
     await settled(page);
     await sheet.getByText('确定').click();
     await expect(sheet).toHaveCount(0);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, sentFields, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, sentFields, type FixtureApi, pickRow, turnWheel } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { open, tab } from './page_cases';
 
@@ -55,14 +55,6 @@ const fieldsOf = async (api: FixtureApi, p: string) => (await api.requests(p)).m
 const lastOf = async (api: FixtureApi, p: string) => (await fieldsOf(api, p)).at(-1);
 const rows = (list: Locator) => list.getByTestId('long-list-rows');
 const scrollEnd = (list: Locator) => list.locator('[data-long-list]').first().evaluate((el) => (el.scrollTop = el.scrollHeight));
-
-async function pickRow(page: Page, label: string): Promise<void> {
-  const sheet = page.getByTestId('single-picker');
-  await sheet.getByText(label, { exact: true }).click();
-  await settled(page);
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test.describe('the veterinarian home', () => {
   test('shows the figures of the day before the working day; 首页 again reloads them, not the list', async ({ page, api, consoleErrors }) => {
@@ -123,8 +115,8 @@ test.describe('the plan and count lists', () => {
 
     await list.getByTestId('vet-period').click();
     const sheet = page.getByTestId('period-sheet');
-    await sheet.locator('.adm-picker-view-column').nth(0).getByText('2024', { exact: true }).click();
-    await sheet.locator('.adm-picker-view-column').nth(1).getByText('2', { exact: true }).click();
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(0), '2024');
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(1), '2');
     await expect(sheet.locator('[data-selected="true"]').nth(1)).toHaveText('2');
     await sheet.getByText('确定').click();
     await expect.poll(() => lastOf(api, P.plans)).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29', pageNo: '1', animalTypeCode: '10100' });
@@ -208,8 +200,8 @@ test.describe('pages nothing opens', () => {
 
     await stats.getByRole('tab', { name: '按月' }).click();
     const sheet = page.getByTestId('date-pick-sheet');
-    await sheet.locator('.adm-picker-view-column').nth(0).getByText('2024年', { exact: true }).click();
-    await sheet.locator('.adm-picker-view-column').nth(1).getByText('2月', { exact: true }).click();
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(0), '2024年');
+    await turnWheel(sheet.locator('.adm-picker-view-column').nth(1), '2月');
     await expect(sheet.locator('[data-selected="true"]').nth(1)).toHaveText('2月');
     await sheet.getByText('确定').click();
     await expect.poll(async () => (await api.requests(P.line)).length).toBe(1);
