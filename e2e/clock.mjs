@@ -43,9 +43,10 @@ export function shiftClock(shift) {
   }
   ShiftedDate.prototype = Real.prototype;
   Object.defineProperty(Real.prototype, 'constructor', { value: ShiftedDate, writable: true, configurable: true });
-  ShiftedDate.now = now;
-  ShiftedDate.parse = Real.parse;
-  ShiftedDate.UTC = Real.UTC;
+  // Not enumerable, as the real ones: fake timers installed on top copy a Date's enumerable statics
+  // over their own, and their `now` must stay theirs.
+  for (const [name, value] of Object.entries({ now, parse: Real.parse, UTC: Real.UTC }))
+    Object.defineProperty(ShiftedDate, name, { value, writable: true, configurable: true });
   g.Date = /** @type {DateConstructor} */ (/** @type {unknown} */ (ShiftedDate));
 }
 

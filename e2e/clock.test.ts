@@ -12,7 +12,7 @@ function shiftedRealm(shift: number): vm.Context {
 describe('the suite clock', () => {
   const DAY = 86_400_000;
 
-  it('moves now, new Date() and Date() by the shift once, however often it is installed, and leaves dates built from values alone', () => {
+  it('moves now, new Date() and Date() by the shift once, however often it is installed, leaves dates built from values alone and adds no enumerable statics', () => {
     const realm = shiftedRealm(10 * DAY);
     const r = vm.runInContext(
       `({
@@ -24,6 +24,8 @@ describe('the suite clock', () => {
         isDate: new Date() instanceof Date,
         ctor: new Date().constructor === Date,
         utc: Date.UTC(2024, 0, 1),
+        // Fake timers put on top copy a Date's enumerable statics over their own.
+        ownKeys: Object.keys(Date).length,
       })`,
       realm,
     ) as Record<string, unknown>;
@@ -31,7 +33,7 @@ describe('the suite clock', () => {
     expect(Math.abs((r.now as number) - expected)).toBeLessThan(5_000);
     expect(Math.abs((r.made as number) - expected)).toBeLessThan(5_000);
     expect(new Date(r.text as string).getTime()).toBeGreaterThan(Date.now() + 9 * DAY);
-    expect(r).toMatchObject({ fixed: 29, parsed: Date.UTC(2024, 1, 29), isDate: true, ctor: true, utc: Date.UTC(2024, 0, 1) });
+    expect(r).toMatchObject({ fixed: 29, parsed: Date.UTC(2024, 1, 29), isDate: true, ctor: true, utc: Date.UTC(2024, 0, 1), ownKeys: 0 });
   });
 
   it.each([

@@ -79,9 +79,16 @@ export class NativeFake {
 
 type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
 
-/** Pages of the context run on the suite's clock, as the test and the fixture server do. */
+/**
+ * Pages of the context run on the suite's clock, as the test and the fixture server do (this
+ * process's `Date` is already moved). Fake timers a test installs start from the suite's now too.
+ */
 export async function pinClock(context: BrowserContext): Promise<void> {
-  await context.addInitScript(shiftClock, clockShift());
+  const shift = clockShift();
+  if (!shift) return;
+  await context.addInitScript(shiftClock, shift);
+  const install = context.clock.install.bind(context.clock);
+  context.clock.install = (options = {}) => install({ time: Date.now(), ...options });
 }
 
 export const test = base.extend<Fixtures>({
@@ -304,6 +311,8 @@ export async function signInTo(page: Page, start: string, account: string, passw
  */
 export async function turnWheel(wheel: Locator, label: string): Promise<void> {
   await wheel.getByText(label, { exact: true }).dispatchEvent('click');
+  // The next wheel may follow this one (a month's days): let it come to rest first.
+  await settled(wheel.page());
 }
 
 /** Picks the single wheel's row by its label and confirms. */
