@@ -12,6 +12,7 @@ import {
   browserDate,
   asSampleAbattoir,
   sampleWorld,
+  pickRow,
 } from './support';
 
 // Ordering a slaughter line over the sample world, as 13800138001 of 鲜达屠宰场: the line list
@@ -434,9 +435,7 @@ test.describe('mode 3: by batch and serial or by trace code', () => {
     await settled(page);
     const pop = await openPop(page, detail);
     await pop.getByTestId('lo3-mode').click();
-    const wheel = page.getByTestId('single-picker');
-    await wheel.getByText('溯源码模式').click();
-    await wheel.getByText('确认').click();
+    await pickRow(page, '溯源码模式');
     await expect(pop.getByTestId('lo3-mode')).toContainText('溯源码模式');
     const typed = pop.getByTestId('lo3-typed');
     await typed.pressSequentially('0a12');

@@ -15,6 +15,7 @@ import {
   topRoute,
   type FixtureApi,
   type NativeFake,
+  pickRow,
 } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts } from './fixture/world_sample.mjs';
@@ -154,10 +155,7 @@ test.describe('market operations', () => {
     await shoot(page, 'entry_list');
 
     await topPage(page).getByTestId('entry-status').click();
-    const wheel = page.getByTestId('single-picker');
-    await wheel.getByText('未入场', { exact: true }).click();
-    await settled(page);
-    await wheel.getByRole('button', { name: '确认' }).click();
+    await pickRow(page, '未入场');
     await expect(topPage(page).getByTestId('entry-row')).toHaveCount(2);
     expect(sentFields((await api.requests(MERCHANTS)).at(-1)!)).toMatchObject({ entryReviewStatus: 0 });
     await expect(topPage(page).getByTestId('entry-status')).toHaveText('未入场');
@@ -174,9 +172,7 @@ test.describe('market operations', () => {
 
     // Back to those that entered: 城东张记肉铺 and its 23 carcass certificates.
     await topPage(page).getByTestId('entry-status').click();
-    await page.getByTestId('single-picker').getByText('已入场', { exact: true }).click();
-    await settled(page);
-    await page.getByTestId('single-picker').getByRole('button', { name: '确认' }).click();
+    await pickRow(page, '已入场');
     await topPage(page).getByTestId('entry-row').filter({ hasText: '城东张记肉铺' }).click();
     await expectRoute(page, '/market_entry_detail');
     const list = topPage(page).getByTestId('entry-detail-list');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, sentFields, readPreference, topPage } from './support';
+import { test, expect, seedPreferences, topRoute, settled, sentFields, readPreference, topPage, pickRow } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 
 // Adding and editing merchants over the sample world, as 13800138000 (王建国, whose merchants
@@ -137,10 +137,7 @@ test.describe('adding a merchant', () => {
     await fillForm(form, { name: '老王第二配送队', person: '王建国', address: '古墩路99号' });
     await chooseRegion(page, form, ['浙江省', '杭州市', '西湖区']);
     await form.getByTestId('form-way').getByRole('button').click();
-    const wheel = page.getByTestId('single-picker');
-    await wheel.getByText('公路常温车', { exact: true }).click();
-    await settled(page);
-    await wheel.getByRole('button', { name: '确认' }).click();
+    await pickRow(page, '公路常温车');
     await expect(field(form, 'form-way').or(form.getByTestId('form-way'))).toContainText('公路常温车');
     await field(form, 'form-carrier-no').fill('浙A·C1234');
     await shot(page, 'store_form_add');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today, asSampleAbattoir } from './support';
+import { expect, seedPreferences, topRoute, sampleUser, sampleStore, type FixtureApi, browserDate as today, asSampleAbattoir, pickRow } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { standBookAnswers, sbGroups } from './stand_book_data';
 import { SY, syDay, syDetails, syDistribution, syMonths, syYear } from './stand_year_data';
@@ -2373,9 +2373,7 @@ cases.push(
     open: async (page, api) => {
       await asReports(page, api, '/tu_report_detail');
       await page.getByTestId('report-inspector').click();
-      const wheel = page.getByTestId('single-picker');
-      await wheel.getByText(REPORT_LONG_NAME, { exact: true }).click();
-      await wheel.getByRole('button', { name: '确认' }).click();
+      await pickRow(page, REPORT_LONG_NAME);
       await expect(page.getByTestId('report-inspector')).toHaveText(REPORT_LONG_NAME);
       await page.getByTestId('report-picture').click();
       const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
 // The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi, turnWheel } from './support';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi, turnWheel, pickRow } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
 import { SB, sbGroups } from './stand_book_data';
@@ -117,9 +117,7 @@ test.describe('stand book with scripted answers', () => {
     await shoot(page, 'grid');
 
     await book.getByTestId('kind-button').click();
-    const picker = page.getByTestId('single-picker');
-    await picker.getByText('牛肉').click();
-    await picker.getByText('确认').click();
+    await pickRow(page, '牛肉');
     await expect.poll(async () => (await api.requests(SB.weights)).map(bodyOf).at(-1)?.animalTypeCode).toBe('10200');
     await expect(book.getByTestId('kind-button')).toHaveText('牛肉');
   });

@@ -2,7 +2,7 @@
 // opener over the sample world and over scripted answers.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, topRoute, settled, browserDate, sampleUser, sampleStore, sampleWorld, topPage, expectRoute, type FixtureApi } from './support';
+import { test, expect, seedPreferences, topRoute, settled, browserDate, sampleUser, sampleStore, sampleWorld, topPage, expectRoute, type FixtureApi, pickRow } from './support';
 import { asMerchant, open } from './page_cases';
 import { SY, syDay, syDetails, syYear } from './stand_year_data';
 
@@ -152,8 +152,7 @@ test.describe('yearly stand book over the sample world', () => {
     await expect(page.getByTestId('line-popup-box')).toHaveCount(0);
     const sheet = page.getByTestId('single-picker');
     await expect(sheet.getByText(/^\d{4} 年$/)).toHaveText([`${YEAR()} 年`, `${Number(YEAR()) - 1} 年`, `${Number(YEAR()) - 2} 年`]);
-    await sheet.getByText(`${Number(YEAR()) - 1} 年`).click();
-    await sheet.getByText('确认').click();
+    await pickRow(page, `${Number(YEAR()) - 1} 年`);
     await expect.poll(() => lastBody(api, SY.distribution)).toMatchObject({ yearDate: String(Number(YEAR()) - 1) });
     await expect(analysis.getByTestId('year-button')).toHaveText(`${Number(YEAR()) - 1}年`);
     // Last year buys from the wholesaler whose name is cut on its bar.

@@ -320,7 +320,6 @@ export async function pickRow(page: Page, label: string): Promise<void> {
   const sheet = page.getByTestId('single-picker');
   await expect(sheet).toBeVisible();
   await turnWheel(sheet, label);
-  await settled(page);
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
 }
