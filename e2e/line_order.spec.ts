@@ -372,11 +372,18 @@ test.describe('uploads', () => {
     await expect(tab.getByTestId('line-card').first()).toContainText('A001(D001)');
     await shot(page, 'detail_uploaded');
     const scroller = tab.getByTestId('line-list-1');
-    for (const n of ['40', '45']) {
+    const held = async () => Number(await rows.getAttribute('data-rows'));
+    // A page whose rows are slow to show lets the footer ask for the next one by itself, and the
+    // list may then show 20 and 45 with no 40 between: each scroll brings at least its page.
+    for (const n of [40, 45]) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(rows).toHaveAttribute('data-rows', n);
+      await expect.poll(held).toBeGreaterThanOrEqual(n);
     }
+    await expect(rows).toHaveAttribute('data-rows', '45');
+    await expect(tab.getByText('没有更多')).toBeVisible();
+    // At the end and at rest: a page asked now would have gone out before the count is read.
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page);
     expect((await api.requestsSoFar(UPLOADED)).map((r) => sentFields(r).pageNo)).toEqual([1, 2, 3]);
     // A card on screen: rows of the window far above it are in the document but not drawn.
     await tab.getByTestId('line-card').filter({ visible: true }).first().click({ button: 'right' });

@@ -254,6 +254,8 @@ test.describe('partner management', () => {
   test('"+" opens the add page for the tab\'s kind; coming back without a partner reloads nothing', async ({ page, api }) => {
     await partnerPage(page);
     await openTab(page, '供应商', 2);
+    // Counted once the tab's own load has answered, not while it may still be under way.
+    await expect(group(page, 2, '默认供应商').getByTestId('partner-row')).toHaveText([/城东张记肉铺/]);
     const loads = (await api.requestsSoFar(LIST)).length;
     await list(page, 2).getByRole('button', { name: '添加' }).click();
     await expectRoute(page, '/customer_manage_add');

@@ -200,8 +200,12 @@ test.describe('requests to a supplier', () => {
     await expectRoute(page, '/meat_hand_part');
     const part = top(page);
     await expect(part.getByText('城东张记肉铺').first()).toBeVisible();
+    // The title shows before the page asks for the pieces: count once they are listed.
+    const groups = part.getByTestId('part-group');
+    await expect(groups).toHaveText([/^里脊肉 \(2\)/, /^猪前蹄 \(3\)/]);
     const before = (await api.requestsSoFar()).length;
     await part.getByRole('textbox').first().fill('里脊');
+    await expect(groups).toHaveText([/^里脊肉 \(2\)/]);
     expect((await api.requestsSoFar()).length).toBe(before);
   });
 

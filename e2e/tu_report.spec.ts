@@ -107,6 +107,8 @@ test.describe('the factory inspection reports', () => {
     // The last page said so: the end of the list asks for nothing more.
     const asked = (await api.requests(LIST)).length;
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // Read once the list is at rest at its end: a page asked there would have gone out by then.
+    await settled(page);
     expect(await api.requestsSoFar(LIST)).toHaveLength(asked);
 
     const withPicture = await rowOf(page, list, `${year}-${pm}-01`);

@@ -103,13 +103,17 @@ test.describe('the plan and count lists', () => {
       await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(20, days)));
       const asked = (await fieldsOf(api, P.plans)).map((f) => f.pageNo);
       expect(asked.slice(-2)).toEqual(['2', '2']);
-      for (let held = 20; held < days; held += 10) {
+      // Each scroll brings at least its page; one slow to show may let the footer ask the next itself.
+      const held = async () => Number(await rows(list).getAttribute('data-rows'));
+      for (let n = 30; n < days + 10; n += 10) {
         await scrollEnd(list);
-        await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(held + 10, days)));
+        await expect.poll(held).toBeGreaterThanOrEqual(Math.min(n, days));
       }
+      await expect(rows(list)).toHaveAttribute('data-rows', String(days));
       const before = (await api.requests(P.plans)).length;
       await scrollEnd(list);
       await expect(list.getByText('没有更多')).toHaveCount(0);
+      await settled(page);
       expect(await api.requestsSoFar(P.plans)).toHaveLength(before);
     }
 
