@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { config } from './config';
+import { prefetchOpenedPages } from './platform/idle_prefetch';
 import { Navigator } from './platform/navigator';
+import { OPENED_PAGES } from './routes/opened_pages';
 import { routeTable } from './routes/route_table';
 import { devRoutes } from './routes/dev_routes';
 import { supportRoutes } from './routes/support_routes';
@@ -17,5 +20,6 @@ if (!config.isProduction && typeof window !== 'undefined') {
 
 /** The root view: the navigator over the named routes, with the splash page as its home. */
 export function MyApp() {
+  useEffect(() => prefetchOpenedPages(OPENED_PAGES), []);
   return <Navigator routes={routes} home={SplashPage} placeholder={PlaceholderPage} />;
 }

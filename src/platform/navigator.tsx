@@ -261,16 +261,19 @@ export const appNavigator = {
     return routes.has(name);
   },
 
-  /** Starts loading a route's page module ahead of time; opening it later finds it loaded. */
-  prefetch(name: string): void {
+  /**
+   * Starts loading a route's page module ahead of time; opening it later finds it loaded. The
+   * promise settles (never rejects) once the module is in or failed.
+   */
+  prefetch(name: string): Promise<void> {
     const route = routes.get(name);
-    if (!route?.load) return;
-    void loadModule(route)
+    if (!route?.load) return Promise.resolve();
+    return loadModule(route)
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
         for (const inner of (more as () => unknown[])())
-          if (typeof inner === 'string' && inner !== name) appNavigator.prefetch(inner);
+          if (typeof inner === 'string' && inner !== name) void appNavigator.prefetch(inner);
       })
       .catch(() => {});
   },
@@ -286,7 +289,7 @@ export const appNavigator = {
     if (prepared?.name === name) return;
     takePrepared('', {});
     const seq = prepareSeq;
-    appNavigator.prefetch(name);
+    void appNavigator.prefetch(name);
     void loadModule(route)
       .then((mod) => {
         if (seq !== prepareSeq) return;

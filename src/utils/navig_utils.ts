@@ -30,7 +30,7 @@ export const SIGN_CODE_DELAY_MS = 200;
 export const NavigUtils = {
   /** Loads a route's page ahead of time (the start flow knows where it goes before its wait). */
   prefetch(name: string): void {
-    appNavigator.prefetch(name);
+    void appNavigator.prefetch(name);
   },
 
   /** Builds the route's page ahead, hidden, for an opening of it without arguments. */

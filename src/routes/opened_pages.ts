@@ -1,0 +1,36 @@
+// The pages each first page of the app opens with one tap (its own entries, its tabs' menus and
+// the profile's), most used first: their code is loaded while the app is idle after that page
+// is painted, so that the first opening of one does not wait for its module.
+export const OPENED_PAGES: Readonly<Record<string, readonly string[]>> = {
+  '/login': ['/register', '/updatepsw', '/account_type'],
+  '/main': [
+    '/sign_code',
+    '/merchant_claim',
+    '/single_check',
+    '/batch_check',
+    '/meat_hand',
+    '/slaugh_collection',
+    '/sign_all',
+    '/trace_code_tobesubmit',
+    '/entry_entry',
+    '/birds_first',
+    '/market_entry',
+    '/market_approve',
+    '/market_sign_details',
+    '/market_statis_month',
+    '/stand_book_new_detail',
+    '/stand_book_analyze_new',
+    '/message',
+    '/store_show',
+    '/storelist',
+    '/customer_manage',
+    '/customer_manage2',
+    '/qrpreposition',
+    '/cert_manage',
+    '/about',
+    '/updatepsw',
+    '/sign_out',
+  ],
+  '/main_tu': ['/tu_code_order', '/tu_plan', '/tu_actual', '/tu_report_list', '/tu_sign_detail', '/cus_man_tu', '/about', '/update_psw_tu'],
+  '/main_yi': ['/yi_plan', '/yi_plan_new', '/yi_analys', '/account_infro', '/update_psw_tu', '/about'],
+};
