@@ -147,6 +147,12 @@ async function waitFirstPage(page, name) {
   }, name);
 }
 
+/**
+ * The first tap on a page just painted comes this much later: no one finds an entry and taps it
+ * sooner. The app loads the code of the pages it may open meanwhile, while idle.
+ */
+const FIRST_TAP_MS = 1000;
+
 async function settle(page, ms = 300) {
   await page.waitForTimeout(ms);
 }
@@ -265,6 +271,7 @@ async function startSuite(nav) {
     r.loginStep.push(login.waitEnd === null ? null : login.painted - login.waitEnd);
     r.bytes = scriptAndStyleBytes(login.resources, OUT);
     if (nav) {
+      await settle(p.page, FIRST_TAP_MS);
       const n = await navigation(p.page, nav.route, nav.args, p.cdp);
       for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
       r.nav.placeholder = n.placeholder;
@@ -289,7 +296,7 @@ async function mainSuite(nav) {
     r.ready.push(main.painted);
     r.step.push(main.waitEnd === null ? null : main.painted - main.waitEnd);
     r.bytes = scriptAndStyleBytes(main.resources, OUT);
-    await settle(p.page, 500);
+    await settle(p.page, FIRST_TAP_MS);
     const n = await navigation(p.page, nav.route, nav.args, p.cdp);
     for (const k of ['coldPush', 'coldPop', 'push', 'pop']) r.nav[k].push(...n[k]);
     r.nav.placeholder = n.placeholder;
@@ -533,9 +540,11 @@ const GOALS = {
   mainBytes: { max: 170_000, text: '≤ 170 kB' },
   loginStep: { max: 100, text: '≤ 100 ms' },
   mainStep: { max: 150, text: '≤ 150 ms' },
+  coldPush: { max: 100, text: '≤ 100 ms' },
   push: { max: 50, text: '≤ 50 ms' },
   readRatio: { max: 3, text: '≤ 3× JSON.parse' },
   appendsWithLongTask: { max: 0, text: 'none' },
+  flingFrame: { max: 50, text: '≤ 50 ms' },
   objectsGrowth: { max: 0.02, text: '≤ 2 %' },
   sameControllers: { max: 0, text: 'same as before' },
 };
@@ -592,7 +601,8 @@ function report(all) {
   for (const [label, nav] of [['from "/login"', st?.nav], ['from "/main"', mn?.nav]]) {
     if (!nav?.route) continue;
     const tag = `${nav.route}${nav.placeholder ? ' (placeholder)' : ''} ${label}`;
-    rows.push(rowOf(`4 push ${tag}, chunk not loaded`, summary(nav.coldPush), ' ms'));
+    const cold = summary(nav.coldPush);
+    judged(rowOf(`4 first push ${tag}, ${FIRST_TAP_MS} ms after its paint`, cold, ' ms'), 'coldPush', cold.median);
     const push = summary(nav.push);
     judged(rowOf(`4 push ${tag}, loaded`, push, ' ms'), 'push', push.median);
     rows.push(rowOf(`4 pop ${tag}`, summary([...nav.coldPop, ...nav.pop]), ' ms'));
@@ -610,7 +620,8 @@ function report(all) {
     rows.push(rowOf(`6 append a page (answer → painted), to ${ls.rows} rows`, summary(ls.appends.map((a) => a.answerToPaint)), ' ms'));
     rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
     judged(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', ''], 'appendsWithLongTask', ls.appends.length ? withTask : null);
-    rows.push(['  fling: long tasks / frames > 50 ms', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), `${ls.fling.slowFrames}/${ls.fling.frames} frames, worst ${fmt(ls.fling.worstFrame, ' ms')}`, '']);
+    rows.push(['  fling: long tasks', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), 'max = longest', '']);
+    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms`, ''], 'flingFrame', ls.fling.worstFrame);
   }
   const m = res.memory;
   if (m) {

@@ -6,8 +6,8 @@ import { appNavigator } from './navigator';
 // page's first frame is painted, and modules come one at a time, each in an idle moment of its
 // own: a tap or a scroll meanwhile waits for one small module at most.
 
-/** Longest wait for an idle moment; a page that is never idle still gets its modules. */
-export const IDLE_TIMEOUT_MS = 2000;
+/** Longest wait for an idle moment: a shell busy building its hidden tabs still gets its modules soon after. */
+export const IDLE_TIMEOUT_MS = 500;
 
 type IdleHost = {
   requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
