@@ -4,7 +4,7 @@
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
 //   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE]
-//     [--profile-push=FILE] [--check]
+//     [--profile-push=FILE] [--profile-fling=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -162,6 +162,9 @@ async function settle(page, ms = 300) {
  * to the new page's paint.
  */
 const PROFILE_PUSH = opt('profile-push');
+
+/** `--profile-fling=FILE`: a CPU profile of the long list's fling, with the times of its slow frames. */
+const PROFILE_FLING = opt('profile-fling');
 
 /** Pushes `route` once (chunk not loaded yet), then again NAV_REPEATS times (loaded); pops after each. */
 async function navigation(page, route, args, cdp) {
@@ -443,16 +446,20 @@ async function listSuite(route) {
     const b = window.__bench;
     b.flingTasksFrom = b.longTasks.length;
     b.frames = [];
+    b.slowFrameAt = [];
     b.framing = true;
     let last = performance.now();
     const tick = (t) => {
       if (!b.framing) return;
       b.frames.push(t - last);
+      if (t - last > 50) b.slowFrameAt.push(Math.round(t));
       last = t;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
+  if (PROFILE_FLING) await startProfile(cdp);
+  const flingProfileStart = await page.evaluate(() => performance.now());
   const flingStart = Date.now();
   // Two flings down, one back up (a negative distance scrolls down).
   for (const yDistance of [-12000, -12000, 24000]) {
@@ -466,6 +473,12 @@ async function listSuite(route) {
     });
   }
   const flingMs = Date.now() - flingStart;
+  if (PROFILE_FLING) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const slowFrameAt = await page.evaluate(() => window.__bench.slowFrameAt);
+    fs.writeFileSync(PROFILE_FLING, JSON.stringify({ profile, marks: { start: flingProfileStart, slowFrameAt } }));
+    log(`CPU profile of the fling written to ${PROFILE_FLING}`);
+  }
   await settle(page, 200);
   const fling = await page.evaluate(() => {
     const b = window.__bench;

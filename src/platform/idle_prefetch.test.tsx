@@ -42,16 +42,34 @@ describe('loading page code while idle', () => {
       loaded.push(n);
       if (n === 'b') throw new Error('offline');
     });
-    const cancel = prefetchWhenIdle(['a', 'b', 'c', 'd'], load);
+    const queue = prefetchWhenIdle(['a', 'b', 'c', 'd'], load);
     expect(load).not.toHaveBeenCalled();
     await idle.pass();
     expect(loaded).toEqual(['a']);
     await idle.pass();
     await idle.pass();
     expect(loaded).toEqual(['a', 'b', 'c']);
-    cancel();
+    queue.cancel();
     await idle.pass();
     expect(loaded).toEqual(['a', 'b', 'c']);
+  });
+
+  it('holds while its page is covered and goes on once it is shown again', async () => {
+    const idle = scriptedIdle();
+    const loaded: string[] = [];
+    let shown = true;
+    const queue = prefetchWhenIdle(['a', 'b'], async (n) => void loaded.push(n), () => shown);
+    await idle.pass();
+    shown = false;
+    await idle.pass();
+    await idle.pass();
+    expect(loaded).toEqual(['a']);
+    queue.resume();
+    expect(idle.pending()).toBe(0);
+    shown = true;
+    queue.resume();
+    await idle.pass();
+    expect(loaded).toEqual(['a', 'b']);
   });
 
   it('starts for a listed page only once it is on top and painted, and only once', async () => {
@@ -59,18 +77,20 @@ describe('loading page code while idle', () => {
     const opened = vi.fn(async () => ({ default: Home }));
     const other = vi.fn(async () => ({ default: Home }));
     const shell = vi.fn(async () => ({ default: Home }));
+    const later = vi.fn(async () => ({ default: Home }));
     render(
       <Navigator
         routes={[
           { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: shell },
           { name: '/opened', page: 'OpenedPage', binding: 'OpenedBinding', load: opened },
           { name: '/other', page: 'OtherPage', binding: 'OtherBinding', load: other },
+          { name: '/later', page: 'LaterPage', binding: 'LaterBinding', load: later },
         ]}
         home={Home}
         placeholder={Placeholder}
       />,
     );
-    const stop = prefetchOpenedPages({ '/shell': ['/opened'] });
+    const stop = prefetchOpenedPages({ '/shell': ['/opened', '/later'] });
     act(() => void appNavigator.push('/other'));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
@@ -86,6 +106,14 @@ describe('loading page code while idle', () => {
     expect(opened).not.toHaveBeenCalled();
     await idle.pass();
     expect(opened).toHaveBeenCalledTimes(1);
+    // A page over the shell: the shell's next module waits until the shell shows again.
+    act(() => void appNavigator.push('/other'));
+    await idle.pass();
+    expect(later).not.toHaveBeenCalled();
+    act(() => void appNavigator.pop());
+    await idle.pass();
+    expect(later).toHaveBeenCalledTimes(1);
+    // Shown again later, a first page starts no second round.
     act(() => void appNavigator.pop());
     act(() => void appNavigator.push('/shell'));
     await act(async () => {

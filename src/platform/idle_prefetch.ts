@@ -25,50 +25,80 @@ export function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
+export interface IdleQueue {
+  /** Looks again after the page's state changed: a held queue goes on. */
+  resume(): void;
+  /** What is under way finishes, nothing further starts. */
+  cancel(): void;
+}
+
 /**
  * Loads the modules of `names` in order, each after the one before is in and the page is idle
- * again. Returns a cancel function; what is under way finishes, nothing further starts.
+ * again, while `active` holds: a page opened over the shell is not slowed by the shell's modules.
  */
-export function prefetchWhenIdle(names: readonly string[], load: (name: string) => Promise<unknown>): () => void {
+export function prefetchWhenIdle(
+  names: readonly string[],
+  load: (name: string) => Promise<unknown>,
+  active: () => boolean = () => true,
+): IdleQueue {
   let stopped = false;
+  let held = false;
+  let i = 0;
   let cancel: () => void = () => {};
-  const next = (i: number) => {
+  const step = () => {
     if (stopped || i >= names.length) return;
     cancel = whenIdle(() => {
       if (stopped) return;
-      void load(names[i]).then(
-        () => next(i + 1),
-        () => next(i + 1),
-      );
+      if (!active()) {
+        held = true;
+        return;
+      }
+      void load(names[i++]).then(step, step);
     });
   };
-  next(0);
-  return () => {
-    stopped = true;
-    cancel();
+  step();
+  return {
+    resume() {
+      if (!held || stopped || !active()) return;
+      held = false;
+      step();
+    },
+    cancel() {
+      stopped = true;
+      cancel();
+    },
   };
 }
 
 /**
  * Watches the stack: the first time a route of `opens` is on top, once its first frame is painted,
- * the pages it can open are loaded while idle. Returns a function that stops watching.
+ * the pages it can open are loaded while idle, and while it stays on top. Returns a function that
+ * stops watching.
  */
 export function prefetchOpenedPages(opens: Readonly<Record<string, readonly string[]>>): () => void {
   const started = new Set<string>();
-  const stops: Array<() => void> = [];
+  const queues: IdleQueue[] = [];
+  const frames: Array<() => void> = [];
   const check = () => {
+    for (const q of queues) q.resume();
     const top = appNavigator.top();
     const name = top?.name;
     if (!top || name === undefined || started.has(name) || top.status !== 'ready') return;
     const names = opens[name];
     if (!names) return;
     started.add(name);
-    stops.push(afterNextFrame(() => stops.push(prefetchWhenIdle(names, (n) => appNavigator.prefetch(n)))));
+    frames.push(
+      afterNextFrame(() => {
+        queues.push(prefetchWhenIdle(names, (n) => appNavigator.prefetch(n), () => appNavigator.top() === top));
+      }),
+    );
   };
   const unsubscribe = appNavigator.subscribe(check);
   check();
   return () => {
     unsubscribe();
-    for (const stop of stops.splice(0)) stop();
+    for (const stop of frames.splice(0)) stop();
+    for (const q of queues.splice(0)) q.cancel();
   };
 }
