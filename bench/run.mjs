@@ -442,12 +442,20 @@ async function listSuite(route) {
     s.scrollTop = 0;
   }, listParts.toString());
   await settle(page, 500);
-  await page.evaluate(() => {
+  await page.evaluate((src) => {
     const b = window.__bench;
     b.flingTasksFrom = b.longTasks.length;
     b.frames = [];
     b.slowFrameAt = [];
     b.framing = true;
+    // How far the list moved: a gesture that scrolls nothing would leave only idle frames to time.
+    const s = new Function(`return (${src})()`)().scroller;
+    b.travel = 0;
+    let at = s.scrollTop;
+    s.addEventListener('scroll', () => {
+      b.travel += Math.abs(s.scrollTop - at);
+      at = s.scrollTop;
+    }, { passive: true });
     let last = performance.now();
     const tick = (t) => {
       if (!b.framing) return;
@@ -457,18 +465,20 @@ async function listSuite(route) {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, listParts.toString());
   if (PROFILE_FLING) await startProfile(cdp);
   const flingProfileStart = await page.evaluate(() => performance.now());
   const flingStart = Date.now();
-  // Two flings down, one back up (a negative distance scrolls down).
+  // Two flings down, one back up (a negative distance scrolls down). Headless Chromium scrolls
+  // nothing for a synthetic touch gesture, so the gesture comes from the wheel: a smooth scroll
+  // of the same distance at the same speed.
   for (const yDistance of [-12000, -12000, 24000]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 206,
       y: 500,
       yDistance,
       speed: 8000,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
   }
@@ -484,10 +494,11 @@ async function listSuite(route) {
     const b = window.__bench;
     b.framing = false;
     const tasks = b.longTasks.slice(b.flingTasksFrom).map((t) => t.duration);
-    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames) };
+    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames), travel: Math.round(b.travel) };
   });
   if (p.errors.length) fling.errors = p.errors;
   await p.close();
+  if (fling.travel < 10000) throw new Error(`the fling moved the list ${fling.travel} px`);
   return { route, rows, appends, fling: { ...fling, durationMs: flingMs } };
 }
 
@@ -634,7 +645,7 @@ function report(all) {
     rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
     judged(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', ''], 'appendsWithLongTask', ls.appends.length ? withTask : null);
     rows.push(['  fling: long tasks', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), 'max = longest', '']);
-    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms`, ''], 'flingFrame', ls.fling.worstFrame);
+    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms, ${(ls.fling.travel / 1000).toFixed(0)} k px`, ''], 'flingFrame', ls.fling.worstFrame);
   }
   const m = res.memory;
   if (m) {
