@@ -442,20 +442,12 @@ async function listSuite(route) {
     s.scrollTop = 0;
   }, listParts.toString());
   await settle(page, 500);
-  await page.evaluate((src) => {
+  await page.evaluate(() => {
     const b = window.__bench;
     b.flingTasksFrom = b.longTasks.length;
     b.frames = [];
     b.slowFrameAt = [];
     b.framing = true;
-    // How far the list moved: a gesture that scrolls nothing would leave only idle frames to time.
-    const s = new Function(`return (${src})()`)().scroller;
-    b.travel = 0;
-    let at = s.scrollTop;
-    s.addEventListener('scroll', () => {
-      b.travel += Math.abs(s.scrollTop - at);
-      at = s.scrollTop;
-    }, { passive: true });
     let last = performance.now();
     const tick = (t) => {
       if (!b.framing) return;
@@ -465,7 +457,12 @@ async function listSuite(route) {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, listParts.toString());
+  });
+  // How far the list moved, read between gestures (a read inside a scroll would add layout to
+  // the frames timed): a gesture that scrolls nothing would leave only idle frames to time.
+  const scrollTop = () => page.evaluate((src) => new Function(`return (${src})()`)().scroller.scrollTop, listParts.toString());
+  let travel = 0;
+  let at = await scrollTop();
   if (PROFILE_FLING) await startProfile(cdp);
   const flingProfileStart = await page.evaluate(() => performance.now());
   const flingStart = Date.now();
@@ -481,6 +478,9 @@ async function listSuite(route) {
       gestureSourceType: 'mouse',
       repeatCount: 1,
     });
+    const now = await scrollTop();
+    travel += Math.abs(now - at);
+    at = now;
   }
   const flingMs = Date.now() - flingStart;
   if (PROFILE_FLING) {
@@ -494,8 +494,9 @@ async function listSuite(route) {
     const b = window.__bench;
     b.framing = false;
     const tasks = b.longTasks.slice(b.flingTasksFrom).map((t) => t.duration);
-    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames), travel: Math.round(b.travel) };
+    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames) };
   });
+  fling.travel = Math.round(travel);
   if (p.errors.length) fling.errors = p.errors;
   await p.close();
   if (fling.travel < 10000) throw new Error(`the fling moved the list ${fling.travel} px`);
