@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FirstLoad } from '../../base/paged_list';
 import { LongList, oneAnswerSource, type LongListSource } from './long_list';
@@ -49,5 +49,38 @@ describe('LongList', () => {
     show({ rows, firstLoad: 'ready', hasMore: true, roundNo: 1 });
     expect(screen.getByTestId('long-list-rows').dataset.rows).toBe('500');
     expect(screen.queryAllByTestId('row').length).toBeLessThan(500);
+  });
+
+  it('a scroll renders only the rows that come into the window; a render from above renders them all, a row changed in place included', async () => {
+    const renders = new Map<string, number>();
+    const rows = Array.from({ length: 60 }, (_, i) => ({ name: `r${i}` }));
+    // One function for every render, as a page passes when only its controller re-renders.
+    const renderRow = (r: { name: string }) => {
+      renders.set(r.name, (renders.get(r.name) ?? 0) + 1);
+      return <div data-testid="row">{r.name}</div>;
+    };
+    const list = (source: LongListSource<{ name: string }>) => (
+      <LongList source={source} rowKey={(r) => r.name} renderRow={renderRow} estimateRowHeight={50} empty={null} onRetry={() => {}} />
+    );
+    const source = { rows, firstLoad: 'ready' as const, hasMore: false, roundNo: 1 };
+    const { rerender } = render(list(source));
+    const settle = () => act(async () => await new Promise((r) => setTimeout(r, 20)));
+    await settle();
+    const first = new Set(screen.getAllByTestId('row').map((e) => e.textContent));
+    renders.clear();
+    const scroller = document.querySelector<HTMLElement>('[data-long-list]')!;
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    await settle();
+    const now = screen.getAllByTestId('row').map((e) => e.textContent!);
+    expect(now).not.toEqual([...first]);
+    const again = now.filter((n) => first.has(n) && renders.has(n));
+    expect(again).toEqual([]);
+    renders.clear();
+    rows[now.length - 1].name = 'changed';
+    rerender(list({ ...source }));
+    await settle();
+    expect(screen.getAllByTestId('row').map((e) => e.textContent)).toContain('changed');
+    expect(renders.size).toBe(now.length);
   });
 });

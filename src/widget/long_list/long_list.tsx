@@ -149,6 +149,23 @@ function useShownAfter<T>(
   }, [load]);
 }
 
+interface RowContentProps<T> {
+  row: T;
+  index: number;
+  render: (row: T, index: number) => ReactNode;
+  /** Changes with every render the list's owner asks for. */
+  round: number;
+}
+
+/**
+ * A row's content. A scroll redraws the window alone, and the rows that stay are not rendered
+ * again; any render that comes from above (the page's state changed, a row changed in place)
+ * renders them all.
+ */
+const RowContent = memo(function RowContent<T>({ row, index, render }: RowContentProps<T>) {
+  return render(row, index);
+}) as <T>(props: RowContentProps<T>) => ReactElement;
+
 interface WindowRowsProps<T> {
   rows: readonly T[];
   rowKey: (row: T, index: number) => string;
@@ -162,7 +179,11 @@ interface WindowRowsProps<T> {
  * The rows in the window. Scrolling re-renders this part alone, not the pull-down and load-more
  * controls around it, so that a scroll costs the rows that come and go and nothing more.
  */
-function WindowRows<T>({ rows, rowKey, renderRow, estimateRowHeight, scroller, header }: WindowRowsProps<T>) {
+function WindowRows<T>(props: WindowRowsProps<T>) {
+  const { rows, rowKey, renderRow, estimateRowHeight, scroller, header } = props;
+  // A render from above brings new props; the window's own redraw keeps them.
+  const round = useRef<{ props: WindowRowsProps<T> | null; n: number }>({ props: null, n: 0 });
+  if (round.current.props !== props) round.current = { props, n: round.current.n + 1 };
   const rowsRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const keyOf = useCallback((i: number) => rowKey(rows[i], i), [rowKey, rows]);
@@ -211,7 +232,7 @@ function WindowRows<T>({ rows, rowKey, renderRow, estimateRowHeight, scroller, h
             data-index={v.index}
             ref={win.measureElement}
           >
-            {renderRow(rows[v.index], v.index)}
+            <RowContent row={rows[v.index]} index={v.index} render={renderRow} round={round.current.n} />
           </div>
         ))}
       </div>
