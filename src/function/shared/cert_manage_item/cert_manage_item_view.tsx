@@ -19,7 +19,7 @@ const CARD_ESTIMATE = 210;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div className="cm-line" style={R.textStyle.c666666_14}>
+    <div className="cmi-line" style={R.textStyle.c666666_14}>
       {label}
       {fixAutoLines(value)}
     </div>
@@ -28,21 +28,21 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function CertCard({ row, onOpen }: { row: ProductCertBean; onOpen: (url: string) => void }) {
   return (
-    <button type="button" className="cm-card" data-testid="cert-card" style={{ background: R.color.cFFFFFF }} onClick={() => onOpen(row.h5url)}>
-      <span className="cm-card__title">
+    <button type="button" className="cmi-card" data-testid="cert-card" style={{ background: R.color.cFFFFFF }} onClick={() => onOpen(row.h5url)}>
+      <span className="cmi-card__title">
         <img src={certTypeIcon(row.type)} alt={row.type === 'A' ? 'A' : 'B'} width={24} height={24} draggable={false} />
         <span style={{ ...R.textStyle.c000000_20, fontWeight: 500 }}>{fixAutoLines(`${row.productName} ${row.amount}${row.unit}`)}</span>
       </span>
-      <span className="cm-card__lines">
+      <span className="cmi-card__lines">
         <Line label={T.owner} value={row.principal} />
         <Line label={T.tel} value={row.tel} />
         {row.remark !== '' && <Line label={T.remark} value={row.remark} />}
         <Line label={T.certNo} value={StringUtils.getQRCodeFormat(row.certificateNo)} />
         <Line label={T.destination} value={row.desAddress} />
       </span>
-      <span className="cm-card__house" style={{ background: R.color.cF1F4F9 }}>
+      <span className="cmi-card__house" style={{ background: R.color.cF1F4F9 }}>
         <img src={R.mipmap.icon_sign_tu} alt="" width={18} height={18} draggable={false} />
-        <span className="cm-card__house-name" style={R.textStyle.c333333_14}>
+        <span className="cmi-card__house-name" style={R.textStyle.c333333_14}>
           {row.slaughterhouseName}
         </span>
         {row.publishTime !== '' && (
