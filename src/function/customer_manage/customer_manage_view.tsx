@@ -12,7 +12,7 @@ export { CusManByTypeBinding } from '../shared/cus_man_by_type/cus_man_by_type_b
 
 function Tab({ index, selected, onTap }: { index: number; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className="cm-tab" onClick={onTap}>
+    <button type="button" role="tab" aria-selected={selected} className="cu-tab" onClick={onTap}>
       <span style={selected ? R.textStyle.c006CFF_16 : R.textStyle.c333333_16}>{partnerKindLabel(index + 1)}</span>
       <span aria-hidden="true" className="cm-tab__bar" style={{ background: selected ? R.color.c006CFF : R.color.cFFFFFF }} />
     </button>
@@ -26,7 +26,7 @@ export default function CustomerManagePage() {
   useUpdate(logic, s.uuid);
   const empty = s.tabs.places - s.tabs.tabs.length;
   return (
-    <div className="cm-page" data-testid="customer-manage-page" style={{ background: R.color.cF1F4F9 }}>
+    <div className="cu-page" data-testid="customer-manage-page" style={{ background: R.color.cF1F4F9 }}>
       <div className="cm-top" style={{ background: R.color.cFFFFFF }}>
         <button type="button" className="cm-back" aria-label="返回" onClick={() => NavigUtils.back()}>
           <img src={R.mipmap.icon_back_left} alt="" width={24} height={24} draggable={false} />
@@ -36,7 +36,7 @@ export default function CustomerManagePage() {
             <Tab key={i} index={i} selected={i === s.tabIndex} onTap={() => logic.changePage(i)} />
           ))}
           {Array.from({ length: empty }, (_, i) => (
-            <span key={`empty-${i}`} className="cm-tab" aria-hidden="true" />
+            <span key={`empty-${i}`} className="cu-tab" aria-hidden="true" />
           ))}
         </div>
       </div>

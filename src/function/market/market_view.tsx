@@ -23,7 +23,7 @@ export default function MarketPage() {
               source={oneAnswerSource(logic.state.markets, 'ready')}
               rowKey={(m, i) => `${i}:${m.deptId}`}
               renderRow={(m) => (
-                <button type="button" className="mk-row" style={{ ...R.textStyle.c333333_16, borderBottomColor: R.color.cEAECF1 }} onClick={() => logic.onSelectMarketAction(m)}>
+                <button type="button" className="mkt-row" style={{ ...R.textStyle.c333333_16, borderBottomColor: R.color.cEAECF1 }} onClick={() => logic.onSelectMarketAction(m)}>
                   {m.deptName}
                 </button>
               )}
