@@ -111,6 +111,16 @@ export class SlaghUnbindDetailsLogic extends Controller {
     );
   }
 
+  /** The ticked codes were bound: the ticks go, and the codes are asked again so they show as bound. */
+  bound(): void {
+    const s = this.state;
+    for (const c of s.codeList) c.isSelected = false;
+    s.selectedNum = 0;
+    s.allChecked = false;
+    this.rebuild();
+    void this.getData();
+  }
+
   /** What the certificate choice takes over when opened from here. */
   handOver(): BindHandOver {
     const s = this.state;

@@ -18,6 +18,8 @@ import { SlagnBindSourceState } from './slagn_bind_source_state';
 
 interface HandOverHost {
   handOver(): BindHandOver;
+  /** The handed-over choice was bound. */
+  bound?(): void;
 }
 
 /** Certificates without free heads ("lastCount" below 1) go to the end, each side in answer order. */
@@ -50,10 +52,14 @@ export class SlagnBindSourceLogic extends Controller {
     if (list) this.state.take(list.handOver());
   }
 
+  /** The code list that handed its choice over, told when the binding goes through. */
+  private codeList: HandOverHost | null = null;
+
   override onReady(): void {
     if (Number(answerText(this.routeArguments.source)) === 22) {
       const details = registered<HandOverHost>('SlaghUnbindDetailsLogic');
       if (details) this.state.take(details.handOver());
+      this.codeList = details;
     }
     void this.initdata();
   }
@@ -162,6 +168,7 @@ export class SlagnBindSourceLogic extends Controller {
           () => {
             Loading.dismiss();
             this.reloadLists();
+            this.codeList?.bound?.();
             NavigUtils.offByNameWithArgument('/slagh_bind_success', { num: s.bindNum });
           },
           (answer: JsonMap) => {
