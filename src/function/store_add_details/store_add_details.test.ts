@@ -8,6 +8,7 @@ import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
+import { captureConsole } from '../../test/console';
 import { readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -251,6 +252,25 @@ describe('choices', () => {
     logic.onSelectWayAction();
     show.mock.calls[0][0].onConfirm('1');
     expect([logic.state.wayIndex, logic.state.wayController.text]).toEqual([1, '乙']);
+  });
+
+  it.each<[string, unknown, string[], number]>([
+    ['an empty list is told', [], ['暂无运载方式'], 0],
+    ['no list at all is told too', null, ['暂无运载方式'], 0],
+    ['a list that does not read is the app\'s failure', ['冷藏车'], ['未知错误'], 0],
+    ['ways that come are taken, without a word', [{ carrierWay: '冷藏车', carrierWayId: 11 }], [], 1],
+  ])('a tap on "运载方式" while the server has given none: %s', async (_n, tapped, toasts, ways) => {
+    serve({ ways: [] });
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const logic = await open({ sourceType: 1, editType: 0, storeParam: 'X', houseType: 3 });
+    // The load on opening says nothing.
+    expect(toast).not.toHaveBeenCalled();
+    serve({ ways: tapped });
+    const errors = captureConsole();
+    logic.onSelectWayAction();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(errors).toHaveBeenCalledTimes(toasts[0] === '未知错误' ? 1 : 0);
+    expect(logic.state.wayList.filter((w) => w.id !== undefined)).toHaveLength(ways);
   });
 
   it.each<[string, unknown[], string, string]>([

@@ -473,17 +473,22 @@ export class StoreAddDetailsLogic extends Controller {
     this.state.marketController.text = m.deptName;
   }
 
-  getCarrierWay(): Promise<void> {
+  /** `tapped`: asked by a tap on the row, which is told when no way comes (the load on opening is not). */
+  getCarrierWay(tapped = false): Promise<void> {
     const s = this.state;
     return DiReroDao.getCarrierWay(
       {},
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(CarrierWayListBean, { data: result });
+        // No list at all is as good as an empty one.
+        const read = readRecord(CarrierWayListBean, { data: result ?? [] });
         if (read.ok && read.value.data.length > 0) {
           s.wayList = read.value.data.map((w, i) => ({ value: String(i), label: w.carrierWay, id: w.carrierWayId.value }));
           // A record that came before the ways gets its carrier way now.
           if (s.wayController.text === '' && s.storeDetails.carrierWay !== '') this.matchWay(s.storeDetails.carrierWay);
+        } else if (tapped) {
+          if (read.ok) ToastUtils.toast(T.noCarrierWay);
+          else onReadFailure(read.error);
         }
         this.rebuild();
       },
@@ -496,7 +501,7 @@ export class StoreAddDetailsLogic extends Controller {
     const s = this.state;
     ToolUtils.hideSoftKeyBoard();
     if (!s.wayList.some((w) => w.id !== undefined)) {
-      void this.getCarrierWay();
+      void this.getCarrierWay(true);
       return;
     }
     const ways = s.wayList;
