@@ -47,16 +47,17 @@ describe('the two halves of a carcass', () => {
 describe('batch numbers typed', () => {
   const batches = [batch(7, 40), batch(9, 30), batch(12, 10)];
   it.each([
-    ['below the smallest: the smallest', 3, 0, 7],
-    ['above the largest: the largest', 40, 2, 12],
-    ['a known one', 9, 1, 9],
-    ['one between that no batch has: the first batch', 8, 0, 7],
+    ['below the smallest: the smallest', '3', 0, '7'],
+    ['above the largest: the largest', '40', 2, '12'],
+    ['a known one', '9', 1, '9'],
+    ['a known one typed with a leading zero', '09', 1, '9'],
+    ['one between that no batch has: the first batch', '8', 0, '7'],
   ])('%s', (_n, typed, index, shown) => expect(batchForNumber(batches, typed)).toEqual({ index, shown }));
 });
 
 describe('a queue entry of mode 3', () => {
   it('has the twenty keys in writer order; trace-code values leave batch and serial empty', () => {
-    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: 0, left: '0124', right: '0123' }, `${DAY} 08:00:00`);
+    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: jsonNumber(0), left: '0124', right: '0123' }, `${DAY} 08:00:00`);
     const [written] = JSON.parse(writeEntryList(LineType3List, [e])) as Array<Record<string, unknown>>;
     expect(Object.keys(written)).toEqual([
       'breederEntryNo', 'breederId', 'breederName', 'breederNo', 'leftTraceCode', 'rightTraceCode', 'sequenceNum', 'slaughterId',
@@ -69,7 +70,7 @@ describe('a queue entry of mode 3', () => {
   it('gives a deleted entry back by its combination id first, by the party fields only when that is 0', () => {
     const twin = comb(2, { breederEntryNo: 'A1', breederName: '代1', traffickerNo: 'B1', traffickerId: 501 });
     const combos = [comb(1), twin];
-    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: 700, left: '', right: '' }, '');
+    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: jsonNumber(700), left: '', right: '' }, '');
     expect(combinationOf3(fromTwin, combos)).toBe(twin);
     expect(combinationOf3({ ...fromTwin, personnelCombinationId: jsonNumber(0) }, combos)).toBe(combos[0]);
   });
