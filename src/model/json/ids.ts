@@ -1,5 +1,4 @@
-import { isLosslessNumber } from './lossless';
-import { textForm, type JsonNumber } from './record';
+import { textForm, wholeDigits, type JsonNumber } from './record';
 
 // Ids as records hold them. A 19-digit id does not fit a JS number (1234567890123456789 becomes
 // …768), so ids never pass through one: they are written, shown, put in addresses and compared
@@ -8,14 +7,13 @@ import { textForm, type JsonNumber } from './record';
 
 const WHOLE = /^-?\d+$/;
 
-/** An id's decimal text: a whole literal with every digit as it came. */
+/** An id's decimal text: a whole number with every digit it came with (12.0 as 12); text as it is. */
 export function idText(id: JsonNumber | number | string): string {
   if (typeof id === 'string') return id;
-  if (isLosslessNumber(id) && WHOLE.test(id.value)) return id.value;
-  return textForm(id);
+  return wholeDigits(id) ?? textForm(id);
 }
 
-/** Two ids are one when their literals are. */
+/** Two ids are one when their digits are (1 and 1.0 are one id; …789 and …790 are two). */
 export const sameId = (a: JsonNumber | number | string, b: JsonNumber | number | string): boolean => idText(a) === idText(b);
 
 /** No id: 0 (as 0, -0 or 0.0), what a record holds when the id is absent. */
