@@ -189,6 +189,46 @@ describe('the serial-number mode of the pop-up', () => {
   });
 });
 
+describe('19-digit batch ids', () => {
+  it('a batch id and batch number beyond a JS number are shown, queued and uploaded with every digit', async () => {
+    quietServer([TuLineOrder2Bean.fromJsonText('{"id": 1234567890123456789, "slaughterId": 1234567890123456790, "headCount": 5, "maxBindCount": 0}'), batch(8, 30)]);
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    expect(pop.batchField).toBe('1234567890123456790');
+    // Typed numbers are placed among the long ones exactly: 3 below all, 9 between the two.
+    pop.typeBatch('3');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['8', 1]);
+    pop.typeBatch('9');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['1234567890123456790', 0]);
+    expect(pop.placeholderAdd()).toBe(true);
+    const badge = '"slaughterId":"1234567890123456790"';
+    const deploy = '"deployDayId":1234567890123456789';
+    expect(prefs.getString(KEY)).toContain(badge);
+    expect(prefs.getString(KEY)).toContain(deploy);
+    expect(tab.upload()).toBe(true);
+    await flush();
+    const body = writeEntryList(LineType3List, uploads[0].sent);
+    expect([body.includes(badge), body.includes(deploy)]).toEqual([true, true]);
+  });
+});
+
+describe('an emptied serial field', () => {
+  it('adds nothing, by the placeholder or by a combination, until a serial is typed', () => {
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    pop.typeSerial('');
+    const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
+    expect(pop.placeholderAdd()).toBe(false);
+    pop.pick.plus(1, 0, c);
+    expect(tab.state.entries).toHaveLength(0);
+    expect(numValue(c.leaveNum)).toBe(3);
+    expect(toasts).toEqual(['请填写完整信息再添加', '请填写完整信息再添加']);
+    pop.typeSerial('3');
+    expect(pop.placeholderAdd()).toBe(true);
+    expect(stored()[0]).toMatchObject({ slaughterId: '7', sequenceNum: '3' });
+  });
+});
+
 describe('the trace-code mode of the pop-up', () => {
   it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', () => {
     const { tab } = openDetail();

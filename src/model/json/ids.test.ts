@@ -1,18 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { idTwins as twins, longId } from './id_arbitraries';
 import { compareIds, idText, noId, sameId } from './ids';
 import { LosslessNumber, parseJson, stringifyJson } from './lossless';
 import { allRecordDecls, type FieldInfo, type RecordDecl } from './record';
 
 import.meta.glob(['/src/model/bean/**/*.ts', '/src/model/param/**/*.ts', '!**/*.test.ts'], { eager: true });
-
-/** Ids beyond a JS number's 53 bits: the ones a double rounds. */
-const longId = fc.bigInt({ min: 2n ** 53n + 1n, max: 2n ** 63n - 1n }).map(String);
-/** Two long ids that a double takes for one: they differ in the last digits only. */
-const twins = fc
-  .tuple(fc.bigInt({ min: 10n ** 18n, max: 9n * 10n ** 18n }), fc.integer({ min: 1, max: 99 }))
-  .map(([b, d]) => [b.toString(), (b + BigInt(d)).toString()] as const)
-  .filter(([a, b]) => Number(a) === Number(b));
 
 describe('ids kept as their literal', () => {
   it('an id keeps every digit and compares by it, where a JS number would round', () => {
