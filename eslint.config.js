@@ -24,7 +24,7 @@ const SRC = (dirs) => dirs.map((d) => `src/${d}/**/*.{ts,tsx}`);
 // An id (a name ending in "Id", or "id") never passes through a JS number: 19 digits do not fit
 // one. Ids are written, shown and compared by their literal (src/model/json/ids.ts).
 const ID_NAME = /^(id|ids)$|[a-z0-9](Id|ID|Ids)$/;
-const TO_NUMBER = new Set(['numValue', 'Number', 'parseInt', 'parseFloat']);
+const TO_NUMBER = new Set(['numValue', 'Number', 'parseInt', 'parseFloat', 'wholeOf', 'answerNumber', 'parseRequiredNumber', 'parseRequiredInt', 'parseOptionalNumber', 'parseOptionalInt']);
 const nameOf = (node) => {
   if (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSAsExpression') return nameOf(node.expression);
   if (node.type === 'Identifier') return node.name;
