@@ -1,9 +1,9 @@
 import { textForm, wholeDigits, type JsonNumber } from './record';
 
 // Ids as records hold them. A 19-digit id does not fit a JS number (1234567890123456789 becomes
-// …768), so ids never pass through one: they are written, shown, put in addresses and compared
-// by their literal. The lint rule "ids/no-id-through-number" keeps numValue, Number, parseInt
-// and unary + away from them.
+// …768), so ids never pass through one: they are shown, put in addresses and compared by their
+// digits, and written as the literal they came with. The lint rule "ids/no-id-through-number"
+// keeps numValue, Number, parseInt and unary + away from them.
 
 const WHOLE = /^-?\d+$/;
 
