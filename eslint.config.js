@@ -21,6 +21,37 @@ const layerRules = (patterns, extra = []) => ({
 });
 const SRC = (dirs) => dirs.map((d) => `src/${d}/**/*.{ts,tsx}`);
 
+// An id (a name ending in "Id", or "id") never passes through a JS number: 19 digits do not fit
+// one. Ids are written, shown and compared by their literal (src/model/json/ids.ts).
+const ID_NAME = /^(id|ids)$|[a-z0-9](Id|ID|Ids)$/;
+const TO_NUMBER = new Set(['numValue', 'Number', 'parseInt', 'parseFloat', 'wholeOf', 'answerNumber', 'parseRequiredNumber', 'parseRequiredInt', 'parseOptionalNumber', 'parseOptionalInt']);
+const nameOf = (node) => {
+  if (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSAsExpression') return nameOf(node.expression);
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') return node.property.name;
+  return null;
+};
+const calleeName = (callee) =>
+  callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed && callee.object.name === 'Number' ? callee.property.name : null;
+const idsPlugin = {
+  rules: {
+    'no-id-through-number': {
+      meta: { type: 'problem', schema: [], messages: { id: '"{{name}}" is an id: keep its literal (idText, sameId, compareIds in model/json/ids.ts), never a JS number.' } },
+      create: (context) => ({
+        CallExpression(node) {
+          const arg = node.arguments[0];
+          const name = arg && TO_NUMBER.has(calleeName(node.callee)) ? nameOf(arg) : null;
+          if (name !== null && ID_NAME.test(name)) context.report({ node, messageId: 'id', data: { name } });
+        },
+        UnaryExpression(node) {
+          const name = node.operator === '+' ? nameOf(node.argument) : null;
+          if (name !== null && ID_NAME.test(name)) context.report({ node, messageId: 'id', data: { name } });
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'dist-preview', 'public', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/results.json'] },
   js.configs.recommended,
@@ -39,6 +70,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: layerRules([], [CAPACITOR]),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { ids: idsPlugin },
+    rules: { 'ids/no-id-through-number': 'error' },
   },
   {
     // A feature imports shared folders (function/shared/<name>/) and the layers below, never

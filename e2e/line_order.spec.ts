@@ -428,6 +428,27 @@ test.describe('mode 3: by batch and serial or by trace code', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a batch whose id and number are 19 digits long: shown, carded and uploaded with every digit', async ({ page, api, consoleErrors }) => {
+    const batch = '{"headCount": 40, "id": 1234567890123456789, "maxBindCount": 0, "slaughterId": 1234567890123456790}';
+    await api.on({ path: BATCHES, raw: `{"respCode": 1000000, "respMsg": "操作成功", "result": [${batch}]}` });
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 3), '3');
+    await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(1);
+    await settled(page);
+    const pop = await openPop(page, detail);
+    await expect(pop.getByRole('textbox', { name: '屠宰批次' })).toHaveValue('1234567890123456790');
+    await pop.getByRole('button', { name: '空占位添加' }).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await pop.getByRole('button', { name: '关闭' }).click();
+    await expect(detail.getByTestId('line3-badge').first()).toHaveText('#1234567890123456790-1');
+    await detail.getByTestId('line-save').click();
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    const [sent] = await api.requests(UPLOAD3);
+    expect(sent.body).toContain('"slaughterId":"1234567890123456790"');
+    expect(sent.body).toContain('"deployDayId":1234567890123456789');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('trace codes: the partner half, the card of both halves, the refusal of three digits; then "保存上传"', async ({ page, api, consoleErrors }) => {
     await startHome(page);
     const detail = await openLine(page, await openLines(page, 3), '3');

@@ -1,6 +1,7 @@
 import { prefs } from '../platform/preferences';
 import { parseJson, stringifyJson } from '../model/json/lossless';
-import { numValue, RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
+import { sameId } from '../model/json/ids';
+import { RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
 import {
   LineType3Bean,
   LineType3List,
@@ -225,7 +226,7 @@ function sameCombination(a: LineTypeBean, b: LineTypeBean): boolean {
   return RECENT_FIELDS.every((k) => {
     const x = a[k];
     const y = b[k];
-    return typeof x === 'string' || typeof y === 'string' ? x === y : numValue(x) === numValue(y);
+    return typeof x === 'string' || typeof y === 'string' ? x === y : sameId(x, y);
   });
 }
 

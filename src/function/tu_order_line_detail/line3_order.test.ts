@@ -47,16 +47,17 @@ describe('the two halves of a carcass', () => {
 describe('batch numbers typed', () => {
   const batches = [batch(7, 40), batch(9, 30), batch(12, 10)];
   it.each([
-    ['below the smallest: the smallest', 3, 0, 7],
-    ['above the largest: the largest', 40, 2, 12],
-    ['a known one', 9, 1, 9],
-    ['one between that no batch has: the first batch', 8, 0, 7],
+    ['below the smallest: the smallest', '3', 0, '7'],
+    ['above the largest: the largest', '40', 2, '12'],
+    ['a known one', '9', 1, '9'],
+    ['a known one typed with a leading zero', '09', 1, '9'],
+    ['one between that no batch has: the first batch', '8', 0, '7'],
   ])('%s', (_n, typed, index, shown) => expect(batchForNumber(batches, typed)).toEqual({ index, shown }));
 });
 
 describe('a queue entry of mode 3', () => {
   it('has the twenty keys in writer order; trace-code values leave batch and serial empty', () => {
-    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: 0, left: '0124', right: '0123' }, `${DAY} 08:00:00`);
+    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: jsonNumber(0), left: '0124', right: '0123' }, `${DAY} 08:00:00`);
     const [written] = JSON.parse(writeEntryList(LineType3List, [e])) as Array<Record<string, unknown>>;
     expect(Object.keys(written)).toEqual([
       'breederEntryNo', 'breederId', 'breederName', 'breederNo', 'leftTraceCode', 'rightTraceCode', 'sequenceNum', 'slaughterId',
@@ -69,7 +70,7 @@ describe('a queue entry of mode 3', () => {
   it('gives a deleted entry back by its combination id first, by the party fields only when that is 0', () => {
     const twin = comb(2, { breederEntryNo: 'A1', breederName: '代1', traffickerNo: 'B1', traffickerId: 501 });
     const combos = [comb(1), twin];
-    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: 700, left: '', right: '' }, '');
+    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: jsonNumber(700), left: '', right: '' }, '');
     expect(combinationOf3(fromTwin, combos)).toBe(twin);
     expect(combinationOf3({ ...fromTwin, personnelCombinationId: jsonNumber(0) }, combos)).toBe(combos[0]);
   });
@@ -185,6 +186,46 @@ describe('the serial-number mode of the pop-up', () => {
     expect(pop.placeholderAdd()).toBe(false);
     expect(toasts).toEqual(['暂无屠宰批次']);
     expect(tab.state.entries).toHaveLength(0);
+  });
+});
+
+describe('19-digit batch ids', () => {
+  it('a batch id and batch number beyond a JS number are shown, queued and uploaded with every digit', async () => {
+    quietServer([TuLineOrder2Bean.fromJsonText('{"id": 1234567890123456789, "slaughterId": 1234567890123456790, "headCount": 5, "maxBindCount": 0}'), batch(8, 30)]);
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    expect(pop.batchField).toBe('1234567890123456790');
+    // Typed numbers are placed among the long ones exactly: 3 below all, 9 between the two.
+    pop.typeBatch('3');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['8', 1]);
+    pop.typeBatch('9');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['1234567890123456790', 0]);
+    expect(pop.placeholderAdd()).toBe(true);
+    const badge = '"slaughterId":"1234567890123456790"';
+    const deploy = '"deployDayId":1234567890123456789';
+    expect(prefs.getString(KEY)).toContain(badge);
+    expect(prefs.getString(KEY)).toContain(deploy);
+    expect(tab.upload()).toBe(true);
+    await flush();
+    const body = writeEntryList(LineType3List, uploads[0].sent);
+    expect([body.includes(badge), body.includes(deploy)]).toEqual([true, true]);
+  });
+});
+
+describe('an emptied serial field', () => {
+  it('adds nothing, by the placeholder or by a combination, until a serial is typed', () => {
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    pop.typeSerial('');
+    const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
+    expect(pop.placeholderAdd()).toBe(false);
+    pop.pick.plus(1, 0, c);
+    expect(tab.state.entries).toHaveLength(0);
+    expect(numValue(c.leaveNum)).toBe(3);
+    expect(toasts).toEqual(['请填写完整信息再添加', '请填写完整信息再添加']);
+    pop.typeSerial('3');
+    expect(pop.placeholderAdd()).toBe(true);
+    expect(stored()[0]).toMatchObject({ slaughterId: '7', sequenceNum: '3' });
   });
 });
 

@@ -22,6 +22,7 @@ export type ScalarKind =
   | 'text'
   | 'textFromAny'
   | 'integer'
+  | 'wholeNumber'
   | 'number'
   | 'numberAsReal'
   | 'real'
@@ -136,11 +137,17 @@ function integerOf(lit: string): number | null {
  * "1E+3"), 'fraction' when its exact value is not whole, 'range' beyond 64 bits.
  */
 function wholeOfLiteral(lit: string): number | 'fraction' | 'range' {
+  const b = wholeBigOfLiteral(lit);
+  return typeof b === 'bigint' ? Number(b) : b;
+}
+
+/** `wholeOfLiteral` with every digit. */
+function wholeBigOfLiteral(lit: string): bigint | 'fraction' | 'range' {
   const m = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(lit);
   if (m === null) return 'fraction';
   const frac = m[3] ?? '';
   let digits = (m[2] + frac).replace(/^0+/, '');
-  if (digits === '') return 0;
+  if (digits === '') return 0n;
   // The value is digits × 10^scale; trailing zeros move into the scale.
   let scale = Number(m[4] ?? 0) - frac.length;
   const trimmed = digits.replace(/0+$/, '');
@@ -151,7 +158,7 @@ function wholeOfLiteral(lit: string): number | 'fraction' | 'range' {
   if (digits.length + scale > 19) return 'range';
   let b = BigInt(digits) * 10n ** BigInt(scale);
   if (m[1] === '-') b = -b;
-  return b >= INT64_MIN && b <= INT64_MAX ? Number(b) : 'range';
+  return b >= INT64_MIN && b <= INT64_MAX ? b : 'range';
 }
 
 /** Whether a literal's value is a finite double (1e400 is not); only exponents and very long literals can overflow. */
@@ -220,6 +227,18 @@ export function textForm(v: unknown): string {
 /** A JSON number held by a record, from a JS number or a literal ("12.0"). */
 export function jsonNumber(n: number | string): JsonNumber {
   return new LosslessNumber(typeof n === 'number' ? (numberLiteral(n) ?? '0') : n);
+}
+
+/**
+ * The decimal digits of a held whole number, every one of them (12 for 12, 12.0 and 1.2e1);
+ * null for a number that is not whole.
+ */
+export function wholeDigits(n: JsonNumber | number): string | null {
+  const lit = numberLiteral(n);
+  if (lit === null) return null;
+  if (isIntegerLiteral(lit)) return BigInt(lit).toString();
+  const b = wholeBigOfLiteral(lit);
+  return typeof b === 'bigint' ? b.toString() : null;
 }
 
 /** The numeric value of a held number (long integers lose digits here, never in the record). */
@@ -337,6 +356,23 @@ function valueReader(f: FieldInfo): ValueReader {
         const n = wholeOfLiteral(lit);
         if (n === 'fraction') return expected('integer', v);
         if (n === 'range') return outOfRange('integer out of 64-bit range');
+        if (keep) keepLiteral(holder, seg, lit, n);
+        return n;
+      };
+    case 'wholeNumber':
+      // What the kind integer takes, held with every digit (an id beyond 2^53).
+      return (v, holder, seg) => {
+        if (typeof v === 'number' && isShortWhole(v)) return checkedNumber(String(v + 0));
+        const lit = numberLiteral(v);
+        if (lit === null) return expected('integer', v);
+        if (isIntegerLiteral(lit)) {
+          if (int64Of(lit) === null) return outOfRange('integer out of 64-bit range');
+          return isLosslessNumber(v) ? v : new LosslessNumber(lit);
+        }
+        const b = wholeBigOfLiteral(lit);
+        if (b === 'fraction') return expected('integer', v);
+        if (b === 'range') return outOfRange('integer out of 64-bit range');
+        const n = new LosslessNumber(b.toString());
         if (keep) keepLiteral(holder, seg, lit, n);
         return n;
       };
@@ -489,6 +525,7 @@ const QUICK: Partial<Record<string, string>> = {
   textFromAny: `typeof raw === 'string' ? raw : `,
   boolean: `typeof raw === 'boolean' ? raw : `,
   integer: `typeof raw === 'number' && raw === (raw | 0) ? raw + 0 : `,
+  wholeNumber: `typeof raw === 'number' && raw === (raw | 0) ? h.smallWholeNumber(raw) : `,
   number: `typeof raw === 'number' && raw === (raw | 0) ? h.smallWholeNumber(raw) : `,
 };
 
@@ -595,6 +632,7 @@ function writeValue(f: FieldInfo, v: unknown): unknown {
       if (b < INT64_MIN) b = INT64_MIN;
       return new LosslessNumber(b.toString());
     }
+    case 'wholeNumber':
     case 'number': {
       if (isLosslessNumber(v)) return v;
       const lit = numberLiteral(v);
@@ -712,6 +750,8 @@ export const f = {
   text: (o?: FieldOptions<string>) => make<string>({ kind: 'text' }, () => '', o),
   textFromAny: (o?: FieldOptions<string>) => make<string>({ kind: 'textFromAny' }, () => '', o),
   integer: (o?: FieldOptions<number>) => make<number>({ kind: 'integer' }, () => 0, o),
+  /** A whole number (12, 12.0, 1e3; never 1.5) held with every digit: an id the server sends as a number. */
+  wholeNumber: (o?: FieldOptions<JsonNumber>) => make<JsonNumber>({ kind: 'wholeNumber' }, ZERO, o),
   /** Any number, kept whole or real as it came. */
   number: (o?: FieldOptions<JsonNumber>) => make<JsonNumber>({ kind: 'number' }, ZERO, o),
   numberAsReal: (o?: FieldOptions<number>) => make<number>({ kind: 'numberAsReal' }, () => 0, o),

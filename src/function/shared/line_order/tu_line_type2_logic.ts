@@ -8,7 +8,7 @@ import {
   TuLineOrder2ListBean,
   type LineType3Bean,
 } from '../../../model/bean/site/line_order_bean';
-import { readRecord, textForm } from '../../../model/json/record';
+import { readRecord, textForm, type JsonNumber } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
@@ -111,7 +111,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   }
 
   /** Appends an entry (written through); the tenth starts an upload. */
-  addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: number, left: string, right: string): void {
+  addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: JsonNumber, left: string, right: string): void {
     const s = this.state;
     const values: Line3Values = { slaughterId: batch, sequenceNum: serial, deployDayId, left, right };
     s.entries = this.store.add(queueEntry3(c, { physDayId: s.line.physDayId, workDate: s.workDate }, values, ymdHms()));
