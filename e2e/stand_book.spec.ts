@@ -171,6 +171,8 @@ test.describe('stand book with scripted answers', () => {
     await expect(detail.getByText('进货明细')).toBeVisible();
     await expect(detail.getByTestId('mark-recalling')).toHaveCount(1);
     await expect(detail.getByTestId('mark-recalled')).toHaveCount(1);
+    // The code as laid out, two spaces between its groups (innerText follows the white-space rule).
+    expect(await detail.getByTestId('cert-row').first().locator('.sbd-row__code').evaluate((el) => (el as HTMLElement).innerText)).toBe('130  1240  1010  0012');
     await shoot(page, 'detail');
     const expected = [/\/web\/130124010100012\?type=h5.*houseId=3001/, /\/web\/cutmeat\/130224010100013\?/, /\/web\/consumer-meat\/SC%203%2Fx\?/];
     for (const [i, src] of expected.entries()) {
