@@ -58,13 +58,20 @@ test.describe('stand book over the sample world', () => {
     await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
     await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(other);
 
-    // A swipe to the left moves the week on by seven days.
+    // A mouse drag to the left moves the week on by seven days, as a swipe does; the day it ends on is not tapped.
     const cal = book.getByTestId('month-calendar');
     const box = (await cal.boundingBox())!;
-    await cal.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: box.y + 40 }] });
-    await cal.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: box.x + 100, clientY: box.y + 45 }], touches: [] });
+    const groupsAsked = (await api.requests(SB.groups)).length;
+    await page.mouse.move(box.x + 300, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 42, { steps: 4 });
+    await page.mouse.move(box.x + 100, box.y + 45, { steps: 4 });
+    await page.mouse.up();
     const on = new Date(Date.UTC(y, m - 1, d + 7)).toISOString().slice(0, 10);
     await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(on);
+    expect(await api.requestsSoFar(SB.groups)).toHaveLength(groupsAsked + 1);
+    await expect(cal.locator(`[data-day="${on.split('-').map(Number).join('-')}"]`)).toBeVisible();
+    await shoot(page, 'week_dragged');
 
     // Today again, then the month view.
     await book.getByTestId('view-toggle').click();
@@ -85,6 +92,28 @@ test.describe('stand book over the sample world', () => {
     await book.getByTestId('group-row').nth(2).click();
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', /consumer-meat\/DZC2024001\?.*houseId=2001.*scanType=appList/);
+  });
+});
+
+test.describe('stand book on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swipe to the right turns the week back by seven days', async ({ page, api }) => {
+    await sampleMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row').first()).toBeVisible();
+    const cal = book.getByTestId('month-calendar');
+    const box = (await cal.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + 100, box.y + 40);
+    for (let i = 1; i <= 4; i++) await touch('touchMove', box.x + 100 + 50 * i, box.y + 42);
+    await touch('touchEnd', box.x + 300, box.y + 42);
+    const [y, m, d] = browserDate().split('-').map(Number);
+    const back = new Date(Date.UTC(y, m - 1, d - 7)).toISOString().slice(0, 10);
+    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(back);
   });
 });
 
