@@ -1,6 +1,7 @@
 // The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
 import fs from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi, turnWheel, pickRow } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
@@ -27,6 +28,25 @@ async function sampleMerchant(page: Page, api: FixtureApi): Promise<void> {
   });
   await page.goto('/');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The strongest contrast between a picture's pixels on screen and its corner, where its background shows. */
+async function inkContrast(picture: Locator): Promise<number> {
+  const { data, info } = await sharp(await picture.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const luminance = (i: number) => {
+    const [r, g, b] = [0, 1, 2].map((k) => {
+      const v = data[i + k] / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ground = luminance(0);
+  let best = 1;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const l = luminance(i);
+    best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+  }
+  return best;
 }
 
 const month = (d: string) => d.slice(0, 7);
@@ -215,6 +235,29 @@ test.describe('stand book with scripted answers', () => {
     await expect.poll(() => topRoute(page)).toBe('/stand_book_new_detail');
     await detail.getByRole('button', { name: /进货来源/ }).click();
     await expect(page.locator('iframe')).toHaveAttribute('src', /accountInfo\?houseId=3001&grade=1/);
+  });
+});
+
+test.describe('the down arrows', () => {
+  test('read against the white cards of the tab and the analysis, and stay white on blue', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    await settled(page);
+    const onBlue = book.getByTestId('period-button').locator('img');
+    expect(await inkContrast(onBlue)).toBeGreaterThanOrEqual(3);
+    expect(await onBlue.evaluate((el) => getComputedStyle(el).filter)).toContain('invert(1)');
+    expect(await inkContrast(book.getByTestId('kind-button').locator('img'))).toBeGreaterThanOrEqual(3);
+    await shoot(page, 'arrows_tab');
+
+    await book.getByRole('button', { name: '分析' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/stand_book_analyze_new');
+    const analysis = page.getByTestId('stand-book-analysis-page');
+    await expect(analysis.getByTestId('analysis-kind')).toBeVisible();
+    await settled(page);
+    for (const id of ['analysis-period', 'analysis-kind']) expect(await inkContrast(analysis.getByTestId(id).locator('img')), id).toBeGreaterThanOrEqual(3);
+    await shoot(page, 'arrows_analysis');
   });
 });
 
