@@ -77,7 +77,10 @@ export class NativeFake {
   }
 }
 
-type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
+type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void; chartLibraryQuiet: void };
+
+/** The chart library's own complaints: a part an option uses but nobody registered, a deprecation. */
+export const isChartLibraryMessage = (text: string): boolean => text.startsWith('[ECharts]') || text.includes('is used but not imported');
 
 /**
  * Pages of the context run on the suite's clock, as the test and the fixture server do (this
@@ -102,6 +105,19 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       await page.request.post(`${E2E_ORIGIN}/__fixture/reset`);
       await use();
+    },
+    { auto: true },
+  ],
+  // Every test fails when the chart library complained in the console, whether or not the test
+  // reads the console itself: what it complains of is drawn as nothing.
+  chartLibraryQuiet: [
+    async ({ page }, use) => {
+      const said: string[] = [];
+      page.on('console', (m) => {
+        if (isChartLibraryMessage(m.text())) said.push(m.text());
+      });
+      await use();
+      expect(said, 'the chart library complained in the console').toEqual([]);
     },
     { auto: true },
   ],

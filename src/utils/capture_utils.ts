@@ -1,3 +1,4 @@
+import { refusalText } from '../dao/resp_code';
 import { R, fillPageUrl } from '../const/resources';
 import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
 import { MultipartFile, type JsonMap } from '../dao/diomanager';
@@ -306,7 +307,7 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
         const record = ElectriOrderBean.fromJson(result);
         if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
       },
-      (answer: JsonMap) => ToastUtils.toast(answerText(answer?.respMsg)),
+      (answer: JsonMap) => ToastUtils.toast(refusalText(answer)),
       (message: string) => ToastUtils.toast(message),
     );
     return;

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { runOperation, type AnyRow } from '../../dao/androidvlr/operation';
 import { signRequestOps } from '../../dao/androidvlr/ops_sign_request';
@@ -201,7 +202,7 @@ export class BatchCheckLogic extends Controller {
       (answer) => {
         Loading.dismiss();
         s.recordRefusal(s.startCheckSide(), respCodeOf(answer), respMsgOf(answer));
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
       },
       (message) => {
         Loading.dismiss();
@@ -273,7 +274,7 @@ export class BatchCheckLogic extends Controller {
         Loading.dismiss();
         s.submitEnabled = false;
         s.setDataZero();
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
         this.rebuild();
       },
       (message) => {

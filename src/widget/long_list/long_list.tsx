@@ -31,7 +31,7 @@ export interface LongListProps<T> {
   onRetry: () => void;
   /** Pull-down; a rejection shows "刷新失败". Without it the list does not refresh by pulling. */
   onRefresh?: () => Promise<unknown>;
-  /** Pull-up for the next page; a rejection shows "加载失败" and a tap retries. Without it the list is one page. */
+  /** Pull-up for the next page; a rejection shows "加载失败", and the next pull-up or a tap retries. Without it the list is one page. */
   onLoadMore?: () => Promise<unknown>;
   /** The footer never says "没有更多" after the last page. */
   quietEnd?: boolean;
