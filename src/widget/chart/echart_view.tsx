@@ -3,7 +3,7 @@ import * as echarts from 'echarts/core';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartViewProps } from './chart_view';
+import type { ChartViewProps } from './chart_props';
 
 echarts.use([BarChart, LineChart, PieChart, DatasetComponent, GridComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
 
