@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { noImportCycle } from './scripts/import_cycles.mjs';
 
 // Imports point down: start-up and routes → features → shared layers → records and platform.
 // Every import here is relative, so a layer is named by the folder a path climbs into.
@@ -9,6 +10,9 @@ const up = (names) => `^(\\.\\./)+(${names})(/|$)`;
 const CAPACITOR = { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Capacitor is reached only through src/platform/.' };
 const START_UP = { regex: up('routes|main|my_app'), message: 'Only start-up and the route table import routes, main and my_app.' };
 const FEATURES = { regex: up('function'), message: 'Shared layers know no feature: move the shared part down (src/base, src/widget, src/utils …).' };
+// Within the shared layers: utilities below widgets, widgets below the base controllers and menus.
+const ABOVE_UTILS = { regex: up('widget|base|menu'), message: 'src/utils knows no widget, base or menu: move the part that shows something up, or the shared piece down.' };
+const ABOVE_WIDGETS = { regex: up('base|menu'), message: 'src/widget knows no base or menu: move the shared piece (a type, a constant) down into the widget, or the part up.' };
 const layerRules = (patterns, extra = []) => ({
   'no-restricted-imports': ['error', { patterns: [...patterns, ...extra] }],
   // dynamic imports are held to the same paths
@@ -67,6 +71,12 @@ export default tseslint.config(
     },
   },
   {
+    // No circle among the imports of src/, type-only and lazy ones included (scripts/import_cycles.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'local/no-import-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: layerRules([], [CAPACITOR]),
@@ -104,8 +114,16 @@ export default tseslint.config(
     ),
   },
   {
-    files: SRC(['base', 'menu', 'widget', 'dao', 'utils', 'const', 'test']),
+    files: SRC(['base', 'menu', 'dao', 'const', 'test']),
     rules: layerRules([START_UP, FEATURES], [CAPACITOR]),
+  },
+  {
+    files: SRC(['widget']),
+    rules: layerRules([START_UP, FEATURES, ABOVE_WIDGETS], [CAPACITOR]),
+  },
+  {
+    files: SRC(['utils']),
+    rules: layerRules([START_UP, FEATURES, ABOVE_UTILS], [CAPACITOR]),
   },
   {
     // Records know no transport, store, page or device; build settings are the one leaf they read.

@@ -10,7 +10,7 @@ import { BatchDistributeParam, BatchSignParam, TraceCodeSignParam } from '../../
 import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, type ScanResult } from '../../widget/capture/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { DecimalCalc } from '../../model/json/number_utils';

@@ -6,7 +6,7 @@ import { CusManAddParam, SaveCusManParam } from '../../model/param/partner_param
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { respMsgOf } from '../../utils/answer_values';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { onReadFailure } from '../../utils/read_failure';

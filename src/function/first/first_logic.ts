@@ -4,7 +4,7 @@ import { DistInfroParam } from '../../model/param/partner_params';
 import { SignRemindParam } from '../../model/param/sign_request_params';
 import { Controller } from '../../platform/registry';
 import { cameraPermission } from '../../utils/camera_permission';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';

@@ -2,7 +2,7 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { AdmissionTodayBean, MarketTodayBean } from '../../model/bean/site/market_bean';
 import { readRecord } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { MarketFirstState } from './market_first_state';

@@ -11,7 +11,7 @@ import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_c
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
 import { validTraceCode } from '../shared/carcass_request/trace_code_kit';

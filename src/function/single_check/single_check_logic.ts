@@ -6,7 +6,7 @@ import { DistributionParam, SaveSignParam, TraceCodeSignParam } from '../../mode
 import { fileRefOf } from '../../platform/files/file_ref';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';

@@ -7,7 +7,7 @@ import { fromTypeOf, PartnerKind, SaveCusManParam } from '../../model/param/part
 import { AddSignSupplierParam, GetSignSupplierByPhoneParam } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';

@@ -4,7 +4,7 @@ import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { LegacyGridContainLabel } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartViewProps } from './chart_view';
+import type { ChartViewProps } from './chart_props';
 
 // Every part an option of the app names: one left out draws nothing of it and says so in the
 // console. A grid's "containLabel" needs its own part since ECharts 6.

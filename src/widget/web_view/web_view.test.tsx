@@ -10,7 +10,7 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('../../utils/navig_utils', () => ({ NavigUtils: h.navig }));
-vi.mock('../../utils/capture_utils', () => ({ CaptureUtils: { goCapture: h.goCapture } }));
+vi.mock('../capture/capture_utils', () => ({ CaptureUtils: { goCapture: h.goCapture } }));
 vi.mock('../dialog/dialog_utils', () => ({ DialogUtils: { showMessageDialog: h.showMessageDialog } }));
 vi.mock('../../utils/tool_utils', () => ({ ToolUtils: { getSensitive: () => h.sensitive } }));
 vi.mock('../../platform/loading', () => ({ Loading: h.loading }));

@@ -8,7 +8,7 @@ import {
 import { Loading } from '../../platform/loading';
 import { isAndroid } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { isOnAcceptedHost, isOnMobileWebSite, stripToken } from '../../utils/url_safety';

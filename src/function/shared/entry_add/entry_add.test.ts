@@ -18,9 +18,9 @@ import {
   areaRefusal,
   autoOwner,
   autoUnit,
-  EntryAddDetailLogic,
   productBody,
-} from './entry_add_detail_logic';
+} from './entry_add_answers';
+import { EntryAddDetailLogic } from './entry_add_detail_logic';
 import { CARRIER_PRESETS, EntryAddDetailState, formReady } from './entry_add_detail_state';
 import { EntryAddMeatLogic } from './entry_add_meat';
 
