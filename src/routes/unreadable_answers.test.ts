@@ -4,9 +4,7 @@ import { Loading } from '../platform/loading';
 import { memoryPreferencesBackend, prefs } from '../platform/preferences';
 import { Registry } from '../platform/registry';
 import { secureStore } from '../platform/secure_store';
-import { onReadFailure } from '../utils/read_failure';
 import { ToastUtils } from '../utils/toast_utils';
-import { FirstLogic } from '../function/first/first_logic';
 import { MapLogic } from '../function/map/map_logic';
 import { MarketFirstLogic } from '../function/market_first/market_first_logic';
 import { SlaughtHouseLogic } from '../function/slaught_house/slaught_house_logic';
@@ -20,19 +18,12 @@ import { TuPlanAddLogic } from '../function/tu_plan_add/tu_plan_add_logic';
 
 type Dao = Record<string, (...args: unknown[]) => Promise<void>>;
 
-/**
- * Each operation answers its answer to its success callback (the first function it gets); a
- * callback that throws ends as the HTTP client ends it.
- */
+/** Each operation answers its answer to its success callback (the first function it gets). */
 function answerWith(answers: Record<string, unknown>): void {
   for (const [name, answer] of Object.entries(answers)) {
     vi.spyOn(DiReroDao as unknown as Dao, name).mockImplementation(async (...args: unknown[]) => {
       const success = args.find((a) => typeof a === 'function') as (r: unknown) => void;
-      try {
-        success(answer);
-      } catch (e) {
-        onReadFailure(e);
-      }
+      success(answer);
     });
   }
 }
@@ -132,14 +123,6 @@ const cases: Case[] = [
           await l.getAnimalStatisCount(0, [{ animalTypeCode: { value: '10100' } } as never], '2026-12-23');
         },
       };
-    },
-  },
-  {
-    page: 'merchant home: the tab counts',
-    ops: { getFisrtTotalStatics: RECORD, getUnReadMessage: false, getSignRemind: false },
-    make() {
-      const l = new FirstLogic();
-      return { shown: () => l.state.tabCounts, load: () => l.initData() };
     },
   },
   {

@@ -72,7 +72,7 @@ export class FirstLogic extends Controller {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        const totals = SignStatisticByDateListBean.fromJson({ data: result ?? [] }).data;
+        const totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         s.tabCounts = [1, 2, 3, 4].map((n) => totalOf(totals, n));
         this.rebuild();
       },

@@ -58,7 +58,7 @@ export class FirstThirdLogic extends BaseLogic<FirstThirdState> {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        s.sevenDays = SignStatisticByDateListBean.fromJson({ data: result ?? [] }).data;
+        s.sevenDays = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         s.updateTime = updateTimeText(new Date());
         this.rebuild();
       },

@@ -25,7 +25,7 @@ export class SignBirdsDistrDetailLogic extends Controller {
       [...s.data.subSignIdList],
       (result) => {
         Loading.dismiss();
-        s.rows = SignBirdsList.fromJson({ data: result ?? [] }).data;
+        s.rows = SignBirdsList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         answered = true;
       },
       () => Loading.dismiss(),

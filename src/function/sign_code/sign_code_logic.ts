@@ -60,7 +60,7 @@ export class SignCodeLogic extends BaseLogic<SignCodeState> {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        s.totals = SignStatisticByDateListBean.fromJson({ data: result ?? [] }).data;
+        s.totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         this.update(s.uuid);
       },
       () => {},

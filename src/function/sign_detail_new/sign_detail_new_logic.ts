@@ -79,7 +79,7 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     await DiReroDao.getCusManageList(
       CusManParam.fromJson({ customerType: 4, houseId: s.houseId }),
       (result) => {
-        s.slaughterhouses = CusManBeanList.fromJson({ data: result ?? [] }).data;
+        s.slaughterhouses = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         s.noSlaughterhouse = s.slaughterhouses.length === 0;
         if (!s.noSlaughterhouse) this.setTuChecked(0);
         this.rebuild();
@@ -120,7 +120,7 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     await DiReroDao.getSignedCodeByDate(
       param,
       (result) => {
-        const list = SignStatisticByDateListBean.fromJson({ data: result ?? [] });
+        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
         s.dateList = chipsFor(list.data, 1);
         this.markChips();
         this.rebuild();

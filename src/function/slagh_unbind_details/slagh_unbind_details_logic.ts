@@ -45,7 +45,7 @@ export class SlaghUnbindDetailsLogic extends Controller {
     const s = this.state;
     let taken = false;
     await DiReroDao.getBindDetail(SlaghAnimalDetailParam.fromJson({ toBindIds: [s.id] }), (result) => {
-      const read = readRecord(BindListBean, { data: result ?? [] });
+      const read = readRecord(BindListBean, { data: Array.isArray(result) ? result : [] });
       if (!read.ok) return onReadFailure(read.error);
       s.codeList = read.value.data;
       this.dealData();

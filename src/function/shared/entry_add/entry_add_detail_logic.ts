@@ -386,7 +386,7 @@ export class EntryAddDetailLogic extends Controller {
       EntryOwnerParam.fromJson({ param: text, houseId: this.state.selectedStore.slaughterhouseId }),
       (result) => {
         if (seq !== this.ownerSeq) return;
-        const list = EntryOwnerListBean.fromArray(result ?? []).data;
+        const list = EntryOwnerListBean.fromArray(Array.isArray(result) ? result : []).data;
         if (list.length === 0) return;
         applyOwners(this.state, list);
         this.rebuild();
@@ -403,7 +403,7 @@ export class EntryAddDetailLogic extends Controller {
       EntryOwnerParam.fromJson({ param: text, houseId: this.state.selectedStore.slaughterhouseId }),
       (result) => {
         if (seq !== this.unitSeq) return;
-        const list = EntryProductionListBean.fromArray(result ?? []).data;
+        const list = EntryProductionListBean.fromArray(Array.isArray(result) ? result : []).data;
         if (list.length === 0) return;
         applyUnits(this.state, list);
         this.rebuild();

@@ -40,7 +40,7 @@ export function getSlHouse(
   return DiReroDao.getRelatedSlaHouse(
     {},
     (result) => {
-      host.relatedHouses = TuRelaHouseList.fromJson({ data: result ?? [] }).data;
+      host.relatedHouses = TuRelaHouseList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
       rebuild();
       if (!thenDeclare) return;
       if (host.relatedHouses.length > 0) goTUCHeck(host, rebuild);

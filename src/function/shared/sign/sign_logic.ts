@@ -98,7 +98,7 @@ export class SignLogic extends BaseLogic<SignState> {
     await DiReroDao.getSignedCodeByDate(
       param,
       (result) => {
-        const list = SignStatisticByDateListBean.fromJson({ data: result ?? [] });
+        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
         s.dateList = chipsFor(list.data, s.signType);
         this.markChips();
         this.signal();

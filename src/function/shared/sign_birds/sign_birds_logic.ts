@@ -94,7 +94,7 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
       SignSevenStaticsParam.fromJson({ houseId: s.houseId, signType: s.signType, queryParam: '', slaughterhouseId: '', startTime: '' }),
       (result) => {
         if (seq !== this.loadSeq) return;
-        const list = SignStatisticByDateListBean.fromJson({ data: result ?? [] });
+        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
         s.dayChips = chipsFor(list.data, s.signType);
         this.markChips();
         registered<CountsHost>('FirstBirdsLogic')?.changeNum(list.data);
@@ -128,7 +128,7 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
       (result) => {
         Loading.dismiss();
         if (seq !== this.listSeq) return;
-        s.rows = SignBirdsList.fromJson({ data: result ?? [] }).data;
+        s.rows = SignBirdsList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
         taken = true;
       },
       () => Loading.dismiss(),

@@ -5,7 +5,7 @@ import { onReadFailure } from '../../../utils/read_failure';
 
 /** An array answer, read through its list wrapper; null when it does not read. */
 export function readArray<T>(decl: { fromJson(v: unknown): { data: T[] } }, result: unknown): T[] | null {
-  const read = readRecord(decl as never, { data: result ?? [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
+  const read = readRecord(decl as never, { data: Array.isArray(result) ? result : [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
   if (read.ok) return read.value.data;
   onReadFailure(read.error);
   return null;

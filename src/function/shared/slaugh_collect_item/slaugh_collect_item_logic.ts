@@ -47,7 +47,7 @@ export function collectAllQuery(f: Filters): ConfirmOneCertParam {
 
 /** "所有" first, then the bound slaughterhouses in the answer's order. */
 export function houseOptions(result: unknown): HouseOption[] {
-  const list = CusManBeanList.fromJson({ data: result ?? [] }).data;
+  const list = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
   return [{ label: COLLECT_TEXTS.all, value: ALL_HOUSES }, ...list.map((h) => ({ label: h.sHouseName, value: h.slaughterhouseId }))];
 }
 
