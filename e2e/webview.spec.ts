@@ -191,6 +191,7 @@ test.describe('in-app web view', () => {
 
     await openWebView(page, `${SITE}never.html`);
     await expect(mask).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-webview/never_answers.png' });
     // A click lands only where nothing covers the arrow.
     await back.click({ timeout: 3000 });
     await expect(webView(page)).toHaveCount(0);
