@@ -1,3 +1,4 @@
+import { readRecord, type RecordDecl } from '../model/json/record';
 import { Loading } from '../platform/loading';
 import { ToastUtils } from './toast_utils';
 
@@ -25,4 +26,15 @@ export function guardRead(callback: () => void): void {
   } catch (e) {
     onReadFailure(e);
   }
+}
+
+/**
+ * The record an answer holds, or null once its read failure has been handled: the caller ends
+ * there, and what the page shows stays as it was rather than taking defaults that look real.
+ */
+export function readAnswer<T>(decl: RecordDecl<T>, value: unknown): T | null {
+  const read = readRecord(decl, value);
+  if (read.ok) return read.value;
+  onReadFailure(read.error);
+  return null;
 }

@@ -25,7 +25,7 @@ import { fixCoordinates, startSingleFix, type LocationFix } from '../../utils/lo
 import { askLocationPermission } from '../../widget/dialog/location_permission';
 import { NavigUtils } from '../../utils/navig_utils';
 import { takePicture, uploadPicture, type PictureSource } from '../../utils/picture_upload';
-import { onReadFailure } from '../../utils/read_failure';
+import { onReadFailure, readAnswer } from '../../utils/read_failure';
 import { readLoginName, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
 import { SmsCountdown } from '../../utils/sms_countdown';
 import { sendSmsCode } from '../../base/sms_code_logic';
@@ -332,9 +332,9 @@ export class StoreAddDetailsLogic extends Controller {
     const load = this.load;
     return DiReroDao.getMarketByDepartment({ administrativeCode: s.areaCode, type: s.formId }, (result) => {
       if (!this.current(load)) return;
-      const read = readRecord(MarketListBean, { data: result });
-      if (!read.ok) return;
-      const m = read.value.data.find((x) => x.deptId === pid);
+      const markets = readAnswer(MarketListBean, { data: result });
+      if (!markets) return;
+      const m = markets.data.find((x) => x.deptId === pid);
       if (!m) return;
       this.takeMarket(m);
     });
@@ -527,9 +527,9 @@ export class StoreAddDetailsLogic extends Controller {
     return DiReroDao.getMainProductList(
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(MainProductListBean, { data: result });
-        if (!read.ok) return;
-        s.productDictionary = read.value.data.map((p) => ({ ...p, isPicked: false }));
+        const products = readAnswer(MainProductListBean, { data: result });
+        if (!products) return;
+        s.productDictionary = products.data.map((p) => ({ ...p, isPicked: false }));
         this.rebuild();
         if (showPicker) this.openProductPicker();
       },

@@ -1,14 +1,11 @@
 import type { FirstLoad } from '../../../base/paged_list';
 import { SlaghSevenBeanList, type SlaghSevenBean } from '../../../model/bean/site/slagh_bind_bean';
-import { readRecord } from '../../../model/json/record';
-import { onReadFailure } from '../../../utils/read_failure';
+import type { RecordDecl } from '../../../model/json/record';
+import { readAnswer } from '../../../utils/read_failure';
 
 /** An array answer, read through its list wrapper; null when it does not read. */
-export function readArray<T>(decl: { fromJson(v: unknown): { data: T[] } }, result: unknown): T[] | null {
-  const read = readRecord(decl as never, { data: Array.isArray(result) ? result : [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
-  if (read.ok) return read.value.data;
-  onReadFailure(read.error);
-  return null;
+export function readArray<T>(decl: RecordDecl<{ data: T[] }>, result: unknown): T[] | null {
+  return readAnswer(decl, { data: Array.isArray(result) ? result : [] })?.data ?? null;
 }
 
 /** An operation call with its answer, refusal and lost-connection callbacks. */
