@@ -87,7 +87,7 @@ interface Held {
 let uploads: Held[] = [];
 let toasts: string[] = [];
 const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 };
 
 function quietServer(batches: TuLineOrder2Bean[]) {
@@ -143,7 +143,7 @@ afterEach(async () => {
 });
 
 describe('the serial-number mode of the pop-up', () => {
-  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', () => {
+  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', async () => {
     const { tab } = openDetail();
     const b = tab.state.batches[0];
     b.headCount = jsonNumber(10);
@@ -151,7 +151,7 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.serialField]).toEqual(['7', '8']);
     const serials: string[] = [];
     for (let i = 0; i < 4; i++) {
-      expect(pop.placeholderAdd()).toBe(true);
+      expect(await pop.placeholderAdd()).toBe(true);
       serials.push(tab.state.entries[tab.state.entries.length - 1].sequenceNum);
     }
     expect(serials).toEqual(['8', '9', '10', '10']);
@@ -175,38 +175,40 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.batchIndex, pop.serialField]).toEqual(['8', 1, '1']);
   });
 
-  it('without batches the steppers are inert and serial adds are refused', () => {
+  it('without batches the steppers are inert and serial adds are refused', async () => {
     quietServer([]);
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.stepSerial(1);
     pop.stepBatch(1);
     expect([pop.batchField, pop.serialField]).toEqual(['', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     expect(toasts).toEqual(['暂无屠宰批次']);
     expect(tab.state.entries).toHaveLength(0);
   });
 });
 
 describe('the trace-code mode of the pop-up', () => {
-  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', () => {
+  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', async () => {
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.setMode(1);
     pop.typeTrace('0a12');
     expect([pop.typedField, pop.partnerField]).toEqual(['012', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     pop.pick.plus(1, 0, tab.state.otherCombinations[0]);
+    await flush();
     expect(toasts).toEqual(['请完善溯源码', '请完善溯源码填写']);
     pop.typeTrace('0123');
     expect(pop.partnerField).toBe('0124');
     const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
     pop.pick.plus(1, 0, c);
+    await flush();
     expect(stored()[0]).toMatchObject({ leftTraceCode: '00124', rightTraceCode: '00123', slaughterId: '', deployDayId: 0, leaveNum: 3 });
     expect([pop.typedField, pop.partnerField]).toEqual(['0125', '0126']);
     expect(numValue(c.leaveNum)).toBe(2);
     // The delete gives the use back.
-    tab.delete(0);
+    await tab.delete(0);
     expect(numValue(c.leaveNum)).toBe(3);
   });
 });
@@ -221,6 +223,7 @@ describe('the queue of another working day', () => {
     prefs.setString(KEY, writeEntryList(LineType3List, [old(1), old(2)]));
     const { tab, host } = openDetail();
     expect(tab.state.uploading).toBe(true);
+    await flush();
     expect(uploads).toHaveLength(1);
     expect(uploads[0].sent.map((e) => e.workDate)).toEqual(['2024-05-06', '2024-05-06']);
     if (outcome === 'refuse') uploads[0].refuse('已过期');

@@ -123,10 +123,11 @@ export class TuLineThreePopState {
     return false;
   }
 
-  private add(c: LineType3Bean): void {
+  /** False when the store refused it: the fields keep what was typed. */
+  private add(c: LineType3Bean): Promise<boolean> {
     const b = this.batch;
-    if (this.mode === 0 && b) this.logic.addListToShow(c, String(numValue(b.slaughterId)), String(this.serial), numValue(b.id), '', '');
-    else this.logic.addListToShow(c, '', '', 0, this.partnerField, this.typedField);
+    if (this.mode === 0 && b) return this.logic.addListToShow(c, String(numValue(b.slaughterId)), String(this.serial), numValue(b.id), '', '');
+    return this.logic.addListToShow(c, '', '', 0, this.partnerField, this.typedField);
   }
 
   /** The advance after every add: the next serial, or the next carcass's halves. */
@@ -145,14 +146,14 @@ export class TuLineThreePopState {
   }
 
   /** "空占位添加". */
-  placeholderAdd(): boolean {
+  async placeholderAdd(): Promise<boolean> {
     if (this.logic.refuseWhileUploading()) return false;
     if (!this.judgeAdd()) {
       ToastUtils.toast(LINE_TEXTS.traceIncomplete);
       return false;
     }
     if (!this.hasBatch()) return false;
-    this.add(LineType3Bean.empty());
+    if (!(await this.add(LineType3Bean.empty()))) return false;
     this.logic.Allupdate();
     this.advance();
     return true;
@@ -172,10 +173,9 @@ export class TuLineThreePopState {
     return this.hasBatch();
   }
 
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     if (this.logic.refuseWhileUploading() || !this.canUse()) return false;
-    this.add(c);
-    return true;
+    return this.add(c);
   }
 }
 
@@ -199,7 +199,7 @@ class Line3PickHost implements CombinationHost<LineType3Bean> {
   canUse(): boolean {
     return this.pop.canUse();
   }
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     return this.pop.useCombination(c);
   }
   Allupdate(): void {
