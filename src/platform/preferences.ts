@@ -119,6 +119,8 @@ class PreferencesStore {
   /** The last `update` of each key: one runs at a time. */
   private updates = new Map<string, Promise<unknown>>();
   private unwatch: (() => void) | null = null;
+  /** Pending writes that are taken back, not retried, when they fail. */
+  private undoable = new Set<string>();
   private running: Promise<unknown> = Promise.resolve();
   private queued: Promise<boolean> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -139,6 +141,7 @@ class PreferencesStore {
     this.probed.clear();
     this.held.clear();
     this.updates.clear();
+    this.undoable.clear();
     this.listed = true;
     this.queued = null;
     this.running = Promise.resolve();
@@ -287,6 +290,8 @@ class PreferencesStore {
   private write(key: string, raw: string | null, undoIfRefused = false): Promise<boolean> {
     const target = this.targetOf(key);
     const undo = undoIfRefused ? this.snapshot(key, target) : null;
+    if (undo) this.undoable.add(target);
+    else this.undoable.delete(target);
     if (target !== key) {
       this.held.add(key);
       if (raw === null) this.cache.delete(target);
@@ -296,6 +301,7 @@ class PreferencesStore {
     else this.cache.set(key, raw);
     this.dirty.set(target, raw);
     return this.drain().then(() => {
+      if (undo) this.undoable.delete(target);
       if (!this.dirty.has(target)) return true;
       if (undo && this.dirty.get(target) === raw) undo();
       return false;
@@ -365,7 +371,8 @@ class PreferencesStore {
         if (this.dirty.has(key) && this.dirty.get(key) === raw) this.dirty.delete(key);
       } catch (e) {
         if (gen !== this.generation) return true;
-        console.error('preferences write failed; it is retried', key, errorText(e));
+        if (this.undoable.has(key)) console.error('preferences write refused; it is taken back', key, errorText(e));
+        else console.error('preferences write failed; it is retried', key, errorText(e));
       }
     }
     if (this.dirty.size === 0 && this.listed && this.unread.size === 0) this.retryDelay = RETRY_FIRST_MS;
@@ -478,6 +485,10 @@ class PreferencesStore {
 
   setString(key: string, value: string): Promise<boolean> {
     return this.write(key, encode('s', value));
+  }
+  /** A text the user entered: resolves false, with the value taken back, when storage refused it. */
+  keepString(key: string, value: string): Promise<boolean> {
+    return this.write(key, encode('s', value), true);
   }
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, encode('b', value));

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { LineType3Bean, LineType3List, OrderItem, TuLineOrder2Bean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
@@ -8,6 +7,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { advanceOf, batchForNumber, combinationOf3, partnerOf, queueEntry3, traceCodesFit } from '../shared/line_order/line3_entries';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
@@ -78,13 +78,7 @@ describe('a queue entry of mode 3', () => {
 // ---- the controller and the pop-up
 
 const line = OrderItem.fromJson({ physDayId: 7003, slaughterName: '3', status: 0, count: 0 });
-interface Held {
-  sent: LineType3Bean[];
-  ok(): void;
-  refuse(msg: string): void;
-  drop(): void;
-}
-let uploads: Held[] = [];
+let uploads: Array<HeldUpload<LineType3Bean>> = [];
 let toasts: string[] = [];
 const flush = async () => {
   for (let i = 0; i < 40; i++) await Promise.resolve();
@@ -98,17 +92,7 @@ function quietServer(batches: TuLineOrder2Bean[]) {
   vi.spyOn(DiReroDao, 'getOrderLine3List').mockImplementation((_p, ok) => (ok(batches.map((b) => TuLineOrder2Bean.toJson(b))), Promise.resolve()));
   vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockResolvedValue();
   uploads = [];
-  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(
-    (list, ok, fail) =>
-      new Promise<void>((settle) => {
-        uploads.push({
-          sent: [...list],
-          ok: () => (ok(null), settle()),
-          refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
-          drop: () => settle(),
-        });
-      }),
-  );
+  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(holdUploads(uploads));
 }
 
 function openDetail() {

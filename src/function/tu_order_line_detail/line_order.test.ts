@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { LineTypeBean, LineTypeList, OrderItem, TuAllExtraItem, TuOrderAllExtraBean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
@@ -11,6 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { candidatesFor, dealLocalList } from '../shared/line_order/line_entries';
 import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 
 vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
@@ -20,14 +20,7 @@ const line = OrderItem.fromJson({ physDayId: 7003, slaughterName: '3', status: 0
 const entry = (o: Record<string, unknown> = {}) => LineTypeBean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7003, workDate: DAY, ...o });
 const storedText = (list: Array<Record<string, unknown>>) => writeEntryList(LineTypeList, list.map((o) => entry(o)));
 
-interface HeldUpload {
-  sent: LineTypeBean[];
-  ok(): void;
-  refuse(msg: string): void;
-  /** The connection was lost: no callback, the call settles. */
-  drop(): void;
-}
-let uploads: HeldUpload[] = [];
+let uploads: Array<HeldUpload<LineTypeBean>> = [];
 let toasts: string[] = [];
 
 function quietServer(): void {
@@ -38,17 +31,7 @@ function quietServer(): void {
   vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getOrderEdList').mockResolvedValue();
   uploads = [];
-  vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(
-    (list, ok, fail) =>
-      new Promise<void>((settle) => {
-        uploads.push({
-          sent: [...list],
-          ok: () => (ok(null), settle()),
-          refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
-          drop: () => settle(),
-        });
-      }),
-  );
+  vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(holdUploads(uploads));
 }
 
 /** Lets settled promises run their reactions. */
@@ -242,8 +225,8 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a refusal', (u: HeldUpload) => u.refuse('上传数据有误'), ['上传数据有误']],
-    ['a lost connection', (u: HeldUpload) => u.drop(), []],
+    ['a refusal', (u: HeldUpload<LineTypeBean>) => u.refuse('上传数据有误'), ['上传数据有误']],
+    ['a lost connection', (u: HeldUpload<LineTypeBean>) => u.drop(), []],
   ])('after %s the queue is kept and "保存上传" sends again', async (_n, answer, said) => {
     const { tab } = openDetail();
     await addTen(tab, 2);
