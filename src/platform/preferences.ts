@@ -5,10 +5,11 @@ import { withTabLock } from './tab_lock';
 
 // The whole store is loaded once at start-up so that reads are synchronous; every write is
 // sent to the platform store at once. Two faults must lose nothing:
-// - a key whose stored value could not be read is never written blind: its writes go at once to
-//   a key of their own beside it (`heldKey`), and when the stored value reads (at the next start
-//   at the latest) a merge registered for the key (without one, the newer value) is written to
-//   the key and the side key removed;
+// - a key whose stored value could not be read is never written blind. A key with a merge
+//   registered for it (`mergeUnread`) has its writes go at once to a key of its own beside it
+//   (`heldKey`); when the stored value reads (at the next start at the latest) the merge is
+//   written to the key and the held key removed. Other keys keep their writes in memory until
+//   the stored value reads, then the newer value is written;
 // - a write that fails stays pending and is retried, and is tried again when the app goes to
 //   the background; `unsavedKeys()` and `flush()` tell the caller whether storage holds it.
 // A record the user entered is written with `update`: the change is made on what storage holds
@@ -179,6 +180,13 @@ class PreferencesStore {
   /** Registers how a key this session wrote before its stored value read is merged with it. */
   mergeUnread(matches: (key: string) => boolean, merge: UnreadMerge): void {
     this.merges.push({ matches, merge });
+    // Held keys of an earlier session wait for their merge (the module that has it may load late).
+    for (const key of [...this.cache.keys()]) if (isHeldKey(key) && matches(baseOfHeld(key))) this.adoptHeld(baseOfHeld(key));
+    if (this.dirty.size > 0) void this.drain();
+  }
+
+  private ruleFor(key: string): UnreadMerge | null {
+    return this.merges.find((m) => m.matches(key))?.merge ?? null;
   }
 
   /** Calls `listener` when a key's value changes other than by this session's writes (another tab, a late read). */
@@ -278,7 +286,7 @@ class PreferencesStore {
 
   /** Where a write of `key` goes: the key itself, or its held key while the key is unread. */
   private targetOf(key: string): string {
-    if (isHeldKey(key) || !this.isUnread(key)) return key;
+    if (isHeldKey(key) || !this.isUnread(key) || !this.ruleFor(key)) return key;
     return this.isUnread(heldKey(key)) ? key : heldKey(key);
   }
 
@@ -407,7 +415,7 @@ class PreferencesStore {
   /** A held key found in storage: while its key is unread it stands for it, else it is merged in. */
   private adoptHeld(key: string): void {
     const value = this.cache.get(heldKey(key));
-    if (value === undefined || this.held.has(key)) return;
+    if (value === undefined || this.held.has(key) || !this.ruleFor(key)) return;
     if (this.isUnread(key)) {
       this.held.add(key);
       this.cache.set(key, value);
@@ -425,8 +433,8 @@ class PreferencesStore {
     const side = heldKey(key);
     const mine = this.cache.get(key) ?? null;
     this.held.delete(key);
-    const rule = this.merges.find((m) => m.matches(key));
-    const merged = mine === null ? null : rule && stored !== null ? encode('s', rule.merge(key, textOf(stored), textOf(mine))) : mine;
+    const rule = this.ruleFor(key);
+    const merged = mine === null ? null : rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine))) : mine;
     if (merged === null) this.cache.delete(key);
     else this.cache.set(key, merged);
     this.dirty.set(key, merged);

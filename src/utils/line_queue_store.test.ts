@@ -4,6 +4,7 @@ import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../mod
 import { stringifyJson } from '../model/json/lossless';
 import { jsonNumber } from '../model/json/record';
 import {
+  appendToStoredQueue,
   entryArray,
   lineQueue,
   lineType3Queue,
@@ -370,6 +371,17 @@ describe('the queue when the platform store fails', () => {
     expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
     await prefs.flush();
     expect(b.data.has(heldKey(KEY))).toBe(false);
+  });
+
+  it('waits with a held copy found at start-up until the merge of its key is there (its module may load later)', async () => {
+    const b = flakyBackend({ late_list: 's:[1,2]', [heldKey('late_list')]: 's:[3]' });
+    await startOn(b);
+    expect(prefs.getString('late_list')).toBe('[1,2]');
+    prefs.mergeUnread((k) => k === 'late_list', appendToStoredQueue);
+    expect(prefs.getString('late_list')).toBe('[1,2,3]');
+    expect(await prefs.flush()).toBe(true);
+    expect(b.data.get('late_list')).toBe('s:[1,2,3]');
+    expect(b.data.has(heldKey('late_list'))).toBe(false);
   });
 
   it('refuses an add, and keeps nothing of it, when neither the queue nor a place beside it reads', async () => {

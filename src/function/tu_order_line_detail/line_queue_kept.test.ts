@@ -182,34 +182,38 @@ describe('two tabs of one browser on one queue', () => {
     expect(names()).toEqual(['甲', '乙', '丙', '丁']);
   });
 
-  it('sends a queue from one tab at a time: the second waits, then sends only what is left', async () => {
-    const held = new Map<string, Promise<void>>();
-    const requested: string[] = [];
+  it('sends a queue from one tab at a time: while another tab sends it, a tap sends nothing and says so', async () => {
+    const held = new Set<string>();
     vi.stubGlobal('navigator', {
       locks: {
-        request: (name: string, work: () => Promise<unknown>) => {
-          requested.push(name);
-          const run = (held.get(name) ?? Promise.resolve()).then(work);
-          held.set(name, run.then(() => undefined, () => undefined));
-          return run;
+        request: async (name: string, _options: { ifAvailable?: boolean }, work: (lock: object | null) => Promise<unknown>) => {
+          if (held.has(name)) return work(null);
+          held.add(name);
+          try {
+            return await work({ name });
+          } finally {
+            held.delete(name);
+          }
         },
       },
     });
-    // The other tab holds the upload of this queue.
-    let release: () => void = () => {};
-    held.set('line-upload:' + KEY3, new Promise<void>((r) => (release = r)));
     prefs.setString(KEY3, writeEntryList(LineType3List, [e3(DAY, 1), e3(DAY, 2)]));
     const { tab } = openDetail(3, new TuLineType2Logic());
     await flush();
+    held.add('line-upload:' + KEY3);
+    toasts = [];
     tab.upload();
     await flush();
-    expect(requested).toContain('line-upload:' + KEY3);
     expect(uploads).toHaveLength(0);
-    // The other tab's upload took entry 1.
+    expect(toasts).toEqual(['数据正在上传']);
+    expect(tab.state.uploading).toBe(false);
+    // The other tab's upload took entry 1 and let go.
     backend.data.set(KEY3, 's:' + writeEntryList(LineType3List, [e3(DAY, 2)]));
-    release();
+    held.delete('line-upload:' + KEY3);
+    tab.upload();
     await flush();
     expect(uploads.map((u) => u.sent.map((e) => e.sequenceNum))).toEqual([['2']]);
+    expect(held.has('line-upload:' + KEY3)).toBe(true);
   });
 });
 

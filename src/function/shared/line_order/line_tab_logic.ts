@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
 import { numValue, readRecord, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
-import { withTabLock } from '../../../platform/tab_lock';
+import { whenTabLockFree } from '../../../platform/tab_lock';
 import type { LineEntryQueue } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
@@ -107,11 +107,11 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
   }
 
   /**
-   * Sends the queue as storage holds it, one tab at a time: a second tab waits for the first
-   * tab's upload and then sends only what is left. The flag and the in-flight mark end on every
-   * outcome; `send` resolves once its callbacks' work is done.
+   * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
+   * sends it, this one sends nothing (the worker's own tap hears so). The flag and the in-flight
+   * mark end on every outcome; `send` resolves once its callbacks' work is done.
    */
-  protected runUpload(send: (sent: T[]) => Promise<void>): Promise<void> {
+  protected runUpload(cause: string, send: (sent: T[]) => Promise<void>): Promise<void> {
     const s = this.state;
     const queue = this.pendingQueue;
     if (s.uploading || uploadInFlight(queue.key)) return Promise.resolve();
@@ -121,11 +121,13 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
     }
     s.uploading = true;
     this.rebuild();
-    const work = withTabLock('line-upload:' + queue.key, async () => {
+    const work = whenTabLockFree('line-upload:' + queue.key, async () => {
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;
       await send(sent);
+    }).then((ran) => {
+      if (!ran && cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
     });
     return markUploading(queue.key, work).then(() => {
       s.uploading = false;

@@ -121,7 +121,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   saveAndSubmit(cause: Upload3Cause): Promise<void> {
     const s = this.state;
     const queue = this.store;
-    return this.runUpload(async (sent) => {
+    return this.runUpload(cause, async (sent) => {
       const indicator = cause === 'close' ? null : Loading.show();
       let after: Promise<unknown> = Promise.resolve();
       try {

@@ -172,7 +172,7 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
    * meanwhile stay; the flag and the in-flight mark end on every outcome, a lost connection too.
    */
   saveAndSubmit(cause: UploadCause): Promise<void> {
-    return this.runUpload(async (sent) => {
+    return this.runUpload(cause, async (sent) => {
       let after: Promise<unknown> = Promise.resolve();
       await DiReroDao.saveTuOrderInfro(
         sent,
