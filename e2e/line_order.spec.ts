@@ -555,33 +555,39 @@ test.describe('what the device keeps of a queue', () => {
     await asSampleAbattoir(other);
     await other.goto('/');
     await expectRoute(other, '/main_tu');
+    // A page in the background has its timers slowed: each is brought up to work in it.
+    await page.bringToFront();
     const detailA = await openLine(page, await openLines(page, 1), '3');
     // The line is held by the first page: the second asks first.
+    await other.bringToFront();
     const detailB = await openLine(other, await openLines(other, 1), '3', true);
 
+    await page.bringToFront();
     await detailA.getByRole('button', { name: '添加排序' }).click();
     await typeEntry(page, 'A020', 'B020');
     await expect(page.getByText('添加成功')).toBeVisible();
+    await other.bringToFront();
     await detailB.getByRole('button', { name: '添加排序' }).click();
     await typeEntry(other, 'A021', 'B021');
     await expect(other.getByText('添加成功')).toBeVisible();
     await typeEntry(other, 'A022', 'B022');
     await expect.poll(() => consignors(page)).toEqual(['A020', 'A021', 'A022']);
+    await page.bringToFront();
     await page.getByTestId('lo-entry-form').getByRole('button', { name: '关闭' }).click();
     // The first page follows what the other wrote.
     await expect(tabs(detailA).first()).toHaveText('待上传（3）');
     await expect(detailA.getByTestId('line-card')).toHaveCount(3);
 
     // While the first page's upload is out, the other page's "保存上传" sends nothing and says so.
+    await other.bringToFront();
     await other.getByTestId('lo-entry-form').getByRole('button', { name: '关闭' }).click();
     await api.ok(UPLOAD, null, { delayMs: 1500, times: 1 });
     await detailA.getByTestId('line-save').click();
     await expect.poll(async () => (await api.requests(UPLOAD)).length).toBe(1);
     await detailB.getByTestId('line-save').click();
     await expect(other.getByText('数据正在上传')).toBeVisible();
-    await expect(tabs(detailA).first()).toHaveText('待上传（0）');
     await expect(tabs(detailB).first()).toHaveText('待上传（0）');
-    await settled(other);
+    await expect(tabs(detailA).first()).toHaveText('待上传（0）');
     const sent = (await api.requestsSoFar(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo));
     expect(sent).toEqual([['A020', 'A021', 'A022']]);
     expect(await queueOf(page)).toEqual([]);
