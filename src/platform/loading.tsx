@@ -83,14 +83,19 @@ export function LoadingPanel({ status, mask }: LoadingOptions & { mask?: boolean
 }
 
 export const Loading = {
-  /** Shows the indicator (a text is its status); showing it while shown replaces it. */
-  show(options?: string | LoadingOptions): void {
+  /** Shows the indicator (a text is its status); showing it while shown replaces it. Returns its mark for `dismissOwn`. */
+  show(options?: string | LoadingOptions): number {
     const o = typeof options === 'string' ? { status: options } : (options ?? {});
     const r = ensureHost();
     shownCount++;
     visible = true;
     host!.style.display = 'block';
     r.render(<LoadingPanel key={shownCount} status={o.status} />);
+    return shownCount;
+  },
+  /** Dismisses the indicator only while it is still the one `show` returned `mark` for. */
+  dismissOwn(mark: number): void {
+    if (mark === shownCount) Loading.dismiss();
   },
   /** Safe to call when nothing is shown. */
   dismiss(): void {

@@ -16,7 +16,7 @@ import { NavigUtils } from '../../utils/navig_utils';
 import { DecimalCalc } from '../../model/json/number_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
-import { ToastUtils } from '../../utils/toast_utils';
+import { STORE_REFUSED, ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { registered, reloadRegistered } from '../../base/registered';
 import { answerText, answerTexts, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
@@ -223,21 +223,28 @@ export class BatchCheckLogic extends Controller {
     s.startScanId = NO_SCAN;
   }
 
-  /** The start code is stored with its picture, and the homes are told. */
-  private async storeStart(): Promise<void> {
+  /**
+   * The start code is stored with its picture, and the homes are told. False (and the toast said
+   * so) when the device store refused the code: nothing is kept, the page keeps it as it is.
+   */
+  private async storeStart(): Promise<boolean> {
     const s = this.state;
-    prefs.setString(SAVE_START_CODE, s.startCode);
+    if (!(await prefs.keepString(SAVE_START_CODE, s.startCode))) {
+      ToastUtils.toast(STORE_REFUSED);
+      return false;
+    }
     const kept = await keepStartPicture(this.files, s.startImage, prefs.getString(SAVE_START_IMAGE));
     s.startImage = kept.image;
     prefs.setString(SAVE_START_IMAGE, kept.stored);
     this.refreshHomes();
+    return true;
   }
 
   async acceptStartCode(): Promise<void> {
     await this.sendStartReportIfPending();
-    await this.storeStart();
+    const kept = await this.storeStart();
     this.rebuild();
-    CaptureUtils.goCapture({ pagetype: 2 }, (r) => this.endScan(r));
+    if (kept) CaptureUtils.goCapture({ pagetype: 2 }, (r) => this.endScan(r));
   }
 
   endScan(result: ScanResult | null | undefined): void {

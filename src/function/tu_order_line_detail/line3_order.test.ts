@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { LineType3Bean, LineType3List, OrderItem, TuLineOrder2Bean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
@@ -8,6 +7,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { advanceOf, batchForNumber, combinationOf3, partnerOf, queueEntry3, traceCodesFit } from '../shared/line_order/line3_entries';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
@@ -79,16 +79,10 @@ describe('a queue entry of mode 3', () => {
 // ---- the controller and the pop-up
 
 const line = OrderItem.fromJson({ physDayId: 7003, slaughterName: '3', status: 0, count: 0 });
-interface Held {
-  sent: LineType3Bean[];
-  ok(): void;
-  refuse(msg: string): void;
-  drop(): void;
-}
-let uploads: Held[] = [];
+let uploads: Array<HeldUpload<LineType3Bean>> = [];
 let toasts: string[] = [];
 const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 };
 
 function quietServer(batches: TuLineOrder2Bean[]) {
@@ -99,17 +93,7 @@ function quietServer(batches: TuLineOrder2Bean[]) {
   vi.spyOn(DiReroDao, 'getOrderLine3List').mockImplementation((_p, ok) => (ok(batches.map((b) => TuLineOrder2Bean.toJson(b))), Promise.resolve()));
   vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockResolvedValue();
   uploads = [];
-  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(
-    (list, ok, fail) =>
-      new Promise<void>((settle) => {
-        uploads.push({
-          sent: [...list],
-          ok: () => (ok(null), settle()),
-          refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
-          drop: () => settle(),
-        });
-      }),
-  );
+  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(holdUploads(uploads));
 }
 
 function openDetail() {
@@ -144,7 +128,7 @@ afterEach(async () => {
 });
 
 describe('the serial-number mode of the pop-up', () => {
-  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', () => {
+  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', async () => {
     const { tab } = openDetail();
     const b = tab.state.batches[0];
     b.headCount = jsonNumber(10);
@@ -152,7 +136,7 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.serialField]).toEqual(['7', '8']);
     const serials: string[] = [];
     for (let i = 0; i < 4; i++) {
-      expect(pop.placeholderAdd()).toBe(true);
+      expect(await pop.placeholderAdd()).toBe(true);
       serials.push(tab.state.entries[tab.state.entries.length - 1].sequenceNum);
     }
     expect(serials).toEqual(['8', '9', '10', '10']);
@@ -176,14 +160,14 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.batchIndex, pop.serialField]).toEqual(['8', 1, '1']);
   });
 
-  it('without batches the steppers are inert and serial adds are refused', () => {
+  it('without batches the steppers are inert and serial adds are refused', async () => {
     quietServer([]);
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.stepSerial(1);
     pop.stepBatch(1);
     expect([pop.batchField, pop.serialField]).toEqual(['', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     expect(toasts).toEqual(['暂无屠宰批次']);
     expect(tab.state.entries).toHaveLength(0);
   });
@@ -230,24 +214,26 @@ describe('an emptied serial field', () => {
 });
 
 describe('the trace-code mode of the pop-up', () => {
-  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', () => {
+  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', async () => {
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.setMode(1);
     pop.typeTrace('0a12');
     expect([pop.typedField, pop.partnerField]).toEqual(['012', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     pop.pick.plus(1, 0, tab.state.otherCombinations[0]);
+    await flush();
     expect(toasts).toEqual(['请完善溯源码', '请完善溯源码填写']);
     pop.typeTrace('0123');
     expect(pop.partnerField).toBe('0124');
     const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
     pop.pick.plus(1, 0, c);
+    await flush();
     expect(stored()[0]).toMatchObject({ leftTraceCode: '00124', rightTraceCode: '00123', slaughterId: '', deployDayId: 0, leaveNum: 3 });
     expect([pop.typedField, pop.partnerField]).toEqual(['0125', '0126']);
     expect(numValue(c.leaveNum)).toBe(2);
     // The delete gives the use back.
-    tab.delete(0);
+    await tab.delete(0);
     expect(numValue(c.leaveNum)).toBe(3);
   });
 });
@@ -262,6 +248,7 @@ describe('the queue of another working day', () => {
     prefs.setString(KEY, writeEntryList(LineType3List, [old(1), old(2)]));
     const { tab, host } = openDetail();
     expect(tab.state.uploading).toBe(true);
+    await flush();
     expect(uploads).toHaveLength(1);
     expect(uploads[0].sent.map((e) => e.workDate)).toEqual(['2024-05-06', '2024-05-06']);
     if (outcome === 'refuse') uploads[0].refuse('已过期');

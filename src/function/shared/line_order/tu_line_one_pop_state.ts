@@ -136,7 +136,8 @@ export class TuLineOnePopState {
   }
 
   /** "确认添加": false when it was refused (upload out, or consignor or dealer empty). */
-  confirmAdd(): boolean {
+  /** A refused store write keeps the form as typed. */
+  async confirmAdd(): Promise<boolean> {
     const ctl = this.ctl;
     if (!ctl || ctl.refuseWhileUploading()) return false;
     if (this.texts[2] === '' || this.texts[3] === '') {
@@ -144,29 +145,29 @@ export class TuLineOnePopState {
       return false;
     }
     const entry = this.completed();
+    if (!(await ctl.addListToShow(entry, 0))) return false;
     ctl.addToLocalSp(entry);
-    ctl.addListToShow(entry, 0);
     this.resetPopData();
     ctl.Allupdate();
     return true;
   }
 
-  placeholderAdd(): boolean {
+  async placeholderAdd(): Promise<boolean> {
     const ctl = this.ctl;
     if (!ctl || ctl.refuseWhileUploading()) return false;
-    ctl.addListToShow(emptyEntry(), 0);
+    const added = await ctl.addListToShow(emptyEntry(), 0);
     ctl.Allupdate();
-    return true;
+    return added;
   }
 
   /** "+" on a recent row: the same combination once more, with its "+1" fading. */
-  addRecent(index: number): boolean {
+  async addRecent(index: number): Promise<boolean> {
     const ctl = this.ctl;
     const entry = ctl?.state.recentEntries[index];
     if (!ctl || !entry || ctl.refuseWhileUploading()) return false;
+    if (!(await ctl.addListToShow(entry, 0))) return false;
     this.fadeRow = index;
     this.fadeKey++;
-    ctl.addListToShow(entry, 0);
     ctl.Allupdate();
     return true;
   }

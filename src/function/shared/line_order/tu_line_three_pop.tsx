@@ -61,7 +61,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
   const [maxHeight] = useState(() => Math.round(screenHeight() * 0.8));
   useUpdate(logic, logic.state.uuid);
   const act = (f: () => unknown) => {
-    f();
+    void Promise.resolve(f()).then(redraw);
     redraw();
   };
   const inert = pop.batches.length === 0;

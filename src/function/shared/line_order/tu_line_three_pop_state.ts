@@ -134,10 +134,11 @@ export class TuLineThreePopState {
     return true;
   }
 
-  private add(c: LineType3Bean): void {
+  /** False when the store refused it: the fields keep what was typed. */
+  private add(c: LineType3Bean): Promise<boolean> {
     const b = this.batch;
-    if (this.mode === 0 && b) this.logic.addListToShow(c, idText(b.slaughterId), String(this.serial), b.id, '', '');
-    else this.logic.addListToShow(c, '', '', jsonNumber(0), this.partnerField, this.typedField);
+    if (this.mode === 0 && b) return this.logic.addListToShow(c, idText(b.slaughterId), String(this.serial), b.id, '', '');
+    return this.logic.addListToShow(c, '', '', jsonNumber(0), this.partnerField, this.typedField);
   }
 
   /** The advance after every add: the next serial, or the next carcass's halves. */
@@ -156,14 +157,14 @@ export class TuLineThreePopState {
   }
 
   /** "空占位添加". */
-  placeholderAdd(): boolean {
+  async placeholderAdd(): Promise<boolean> {
     if (this.logic.refuseWhileUploading()) return false;
     if (!this.judgeAdd()) {
       ToastUtils.toast(LINE_TEXTS.traceIncomplete);
       return false;
     }
     if (!this.hasBatch()) return false;
-    this.add(LineType3Bean.empty());
+    if (!(await this.add(LineType3Bean.empty()))) return false;
     this.logic.Allupdate();
     this.advance();
     return true;
@@ -183,10 +184,9 @@ export class TuLineThreePopState {
     return this.hasBatch();
   }
 
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     if (this.logic.refuseWhileUploading() || !this.canUse()) return false;
-    this.add(c);
-    return true;
+    return this.add(c);
   }
 }
 
@@ -210,7 +210,7 @@ class Line3PickHost implements CombinationHost<LineType3Bean> {
   canUse(): boolean {
     return this.pop.canUse();
   }
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     return this.pop.useCombination(c);
   }
   Allupdate(): void {
