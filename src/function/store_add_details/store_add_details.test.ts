@@ -14,7 +14,8 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogHandle } from '../../widget/dialog/dialog_types';
 import * as singlePicker from '../../widget/picker/single_picker';
-import { addStoreParam, canSubmitForm, coordinateValue, StoreAddDetailsLogic } from './store_add_details_logic';
+import { StoreAddDetailsLogic } from './store_add_details_logic';
+import { addStoreParam, canSubmitForm, coordinateValue } from './store_add_details_rules';
 import { isPlaceholder, StoreAddDetailsState } from './store_add_details_state';
 
 const routes: RouteEntry[] = ['/storelist', '/store_add_details', '/store_success', '/market', '/main'].map((name) => ({ name, page: 'P', binding: 'B' }));
