@@ -354,13 +354,10 @@ export class StoreAddDetailsLogic extends Controller {
       (result) => {
         if (this.isClosed) return;
         // No list at all is as good as an empty one.
-        const read = readRecord(CarrierWayListBean, { data: result ?? [] });
-        if (read.ok && read.value.data.length > 0) {
-          applyCarrierWays(s, read.value.data);
-        } else if (tapped) {
-          if (read.ok) ToastUtils.toast(T.noCarrierWay);
-          else onReadFailure(read.error);
-        }
+        const ways = readAnswer(CarrierWayListBean, { data: result ?? [] });
+        if (!ways) return;
+        if (ways.data.length > 0) applyCarrierWays(s, ways.data);
+        else if (tapped) ToastUtils.toast(T.noCarrierWay);
         this.rebuild();
       },
       () => {},
@@ -575,9 +572,10 @@ export class StoreAddDetailsLogic extends Controller {
     await DiReroDao.getStoreDetail(
       { houseId: info.slaughterhouseId },
       (result) => {
-        const read = readRecord(StoreDetailsBean, result);
-        if (read.ok && isSelected) {
-          info.canCodingFlag = read.value.canCodingFlag;
+        // An unreadable reload is told, and the stored flag stands; the edit itself is saved.
+        const details = readAnswer(StoreDetailsBean, result);
+        if (details && isSelected) {
+          info.canCodingFlag = details.canCodingFlag;
           saveSelectedStore(info);
         }
       },
