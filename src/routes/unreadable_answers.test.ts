@@ -104,6 +104,14 @@ const cases: Case[] = [
     },
   },
   {
+    page: 'merchant form: the carrier ways',
+    ops: { getCarrierWay: RECORD },
+    make() {
+      const l = new StoreAddDetailsLogic();
+      return { shown: () => l.state.wayList, load: () => l.getCarrierWay(false) };
+    },
+  },
+  {
     page: 'slaughterhouse home: its figures',
     ops: {
       getTuProductName: RECORD,
