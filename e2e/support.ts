@@ -77,7 +77,7 @@ export class NativeFake {
   }
 }
 
-type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
+type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void; policyViolations: string[] };
 
 /**
  * Pages of the context run on the suite's clock, as the test and the fixture server do (this
@@ -110,6 +110,23 @@ export const test = base.extend<Fixtures>({
     await api.reset();
     await use(api);
   },
+  // Whatever the page's content security policy refuses fails the test: the list of refusals
+  // the browser reported (directive and what was blocked) must stay empty.
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('__vlrPolicyViolation', (_source, text: string) => void seen.push(text));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __vlrPolicyViolation?: (t: string) => void }).__vlrPolicyViolation;
+          report?.(`${e.effectiveDirective} ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+        }),
+      );
+      await use(seen);
+      expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   native: async ({ page }, use) => {
     await use(new NativeFake(page));
   },
