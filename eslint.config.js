@@ -141,7 +141,7 @@ export default tseslint.config(
   },
   {
     files: ['src/config.ts'],
-    rules: layerRules([{ regex: '^\\.', message: 'src/config.ts is a leaf: it imports nothing of the app.' }]),
+    rules: layerRules([{ regex: '^\\.(?!/settings$)', message: 'src/config.ts is a leaf: it imports nothing of the app but its defaults (src/settings.ts).' }]),
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

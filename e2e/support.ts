@@ -77,7 +77,14 @@ export class NativeFake {
   }
 }
 
-type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void; chartLibraryQuiet: void };
+type Fixtures = {
+  api: FixtureApi;
+  native: NativeFake;
+  consoleErrors: string[];
+  freshServer: void;
+  chartLibraryQuiet: void;
+  policyViolations: string[];
+};
 
 /** The chart library's own complaints: a part an option uses but nobody registered, a deprecation. */
 export const isChartLibraryMessage = (text: string): boolean => text.startsWith('[ECharts]') || text.includes('is used but not imported');
@@ -126,6 +133,23 @@ export const test = base.extend<Fixtures>({
     await api.reset();
     await use(api);
   },
+  // Whatever the page's content security policy refuses fails the test: the list of refusals
+  // the browser reported (directive and what was blocked) must stay empty.
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('__vlrPolicyViolation', (_source, text: string) => void seen.push(text));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __vlrPolicyViolation?: (t: string) => void }).__vlrPolicyViolation;
+          report?.(`${e.effectiveDirective} ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+        }),
+      );
+      await use(seen);
+      expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   native: async ({ page }, use) => {
     await use(new NativeFake(page));
   },

@@ -179,14 +179,16 @@ test.describe('the factory inspection reports', () => {
     await form.getByTestId('report-confirm').click({ force: true });
     expect(await api.requestsSoFar(SAVE)).toHaveLength(0);
 
-    // A cancelled camera uploads nothing; a file that is no picture is refused and the tile stays.
+    // A cancelled camera uploads nothing; a file that is no picture is refused before it is sent
+    // and the tile stays.
     await takePhoto(page, form, '相机', []);
     expect(await api.requestsSoFar(UPLOAD)).toHaveLength(0);
     fs.mkdirSync(SHOTS, { recursive: true });
     const notPicture = path.join(SHOTS, 'report.txt');
     fs.writeFileSync(notPicture, 'not a picture');
     await takePhoto(page, form, '本地相册', [notPicture]);
-    await expect(page.getByText('仅支持上传图片文件')).toBeVisible();
+    await expect(page.getByText('请选择图片文件')).toBeVisible();
+    expect(await api.requestsSoFar(UPLOAD)).toHaveLength(0);
     await expect(form.getByTestId('report-picture').locator('img')).toHaveAttribute('src', /icon_add_photo/);
 
     await takePhoto(page, form, '相机', [PICTURE]);
