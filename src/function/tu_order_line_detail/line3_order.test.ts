@@ -184,7 +184,7 @@ describe('19-digit batch ids', () => {
     expect([pop.batchField, pop.batchIndex]).toEqual(['8', 1]);
     pop.typeBatch('9');
     expect([pop.batchField, pop.batchIndex]).toEqual(['1234567890123456790', 0]);
-    expect(pop.placeholderAdd()).toBe(true);
+    expect(await pop.placeholderAdd()).toBe(true);
     const badge = '"slaughterId":"1234567890123456790"';
     const deploy = '"deployDayId":1234567890123456789';
     expect(prefs.getString(KEY)).toContain(badge);
@@ -197,18 +197,19 @@ describe('19-digit batch ids', () => {
 });
 
 describe('an emptied serial field', () => {
-  it('adds nothing, by the placeholder or by a combination, until a serial is typed', () => {
+  it('adds nothing, by the placeholder or by a combination, until a serial is typed', async () => {
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.typeSerial('');
     const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     pop.pick.plus(1, 0, c);
+    await flush();
     expect(tab.state.entries).toHaveLength(0);
     expect(numValue(c.leaveNum)).toBe(3);
     expect(toasts).toEqual(['请填写完整信息再添加', '请填写完整信息再添加']);
     pop.typeSerial('3');
-    expect(pop.placeholderAdd()).toBe(true);
+    expect(await pop.placeholderAdd()).toBe(true);
     expect(stored()[0]).toMatchObject({ slaughterId: '7', sequenceNum: '3' });
   });
 });
