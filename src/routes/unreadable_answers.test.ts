@@ -9,6 +9,7 @@ import { CusManBeanList } from '../model/bean/partner_beans';
 import { FirstLogic } from '../function/first/first_logic';
 import { FirstThirdLogic } from '../function/first_third/first_third_logic';
 import { MapLogic } from '../function/map/map_logic';
+import { placePage } from '../function/map_search/map_search_logic';
 import { MarketFirstLogic } from '../function/market_first/market_first_logic';
 import { SlaughtHouseLogic } from '../function/slaught_house/slaught_house_logic';
 import { StoreAddDetailsLogic } from '../function/store_add_details/store_add_details_logic';
@@ -313,6 +314,19 @@ const listCases: Case[] = [
     make() {
       const l = new SlagnBindSourceLogic();
       return { shown: () => l.state.sourceList, load: () => l.initdata(), failed: () => l.state.firstLoad === 'failed' };
+    },
+  },
+  {
+    page: 'map search: a page of places',
+    ops: { getPOIInfo: LIST },
+    make() {
+      let answer: { ok: boolean } | null = null;
+      return {
+        // A page function: what it gives is the failed page itself.
+        shown: () => null,
+        load: async () => void (answer = await placePage('菜市场', 1)),
+        failed: () => answer?.ok === false,
+      };
     },
   },
   {
