@@ -12,6 +12,7 @@ import { answerNumber } from '../../utils/answer_values';
 import { listFailed, reloadRegistered } from '../../base/registered';
 import { FirstState } from './first_state';
 import { totalOf } from '../shared/sign/sign_totals';
+import { readList } from '../../utils/read_failure';
 
 /** The tabs that show a count badge: awaiting confirmation and requested. */
 export function tabShowsCount(tab: number, count: number): boolean {
@@ -72,7 +73,8 @@ export class FirstLogic extends Controller {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        const totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const totals = readList(SignStatisticByDateListBean, result);
+        if (!totals) return;
         s.tabCounts = [1, 2, 3, 4].map((n) => totalOf(totals, n));
         this.rebuild();
       },

@@ -12,9 +12,10 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { showRefusal, type BindHandOver } from '../shared/slagh/bind_check';
-import { DayChipsLoad, readArray } from '../shared/slagh/day_chips_load';
+import { DayChipsLoad } from '../shared/slagh/day_chips_load';
 import { SLAGH_TEXTS } from '../shared/slagh/slagh_texts';
 import { SlagnBindSourceState } from './slagn_bind_source_state';
+import { readList } from '../../utils/read_failure';
 
 interface HandOverHost {
   handOver(): BindHandOver;
@@ -100,7 +101,7 @@ export class SlagnBindSourceLogic extends Controller {
           lost,
         ),
       (result) => {
-        const list = readArray<SlaghAnimalListBean>(SlaghAnimalListBeanList, result);
+        const list = readList<SlaghAnimalListBean>(SlaghAnimalListBeanList, result);
         if (!list) return false;
         const dealt = dealList(list);
         s.sourceList = dealt.list;

@@ -10,14 +10,18 @@ import { textForm } from '../../../model/json/record';
 import { NEW_REVIEW_ID, newEntryProductAddParam, type EntryProductAddParam } from '../../../model/param/entry_declare_params';
 import { CERT_TYPES, type EntryAddDetailState } from './entry_add_detail_state';
 import { entryAddTexts as T } from './entry_add_texts';
+import { readList } from '../../../utils/read_failure';
 
 // The product certificate form's rules over its state: the look-ups' answers applied to it, the
 // owner and unit histories, the area check and the body step 1 sends. No request, no page.
 
-/** Only the products of "猪"; an answer without animal types leaves the options as they were. */
+/**
+ * Only the products of "猪"; an answer without animal types leaves the options as they were, as
+ * does one that does not read (each look-up here says so as every read failure does).
+ */
 export function applyProducts(s: EntryAddDetailState, answer: unknown): void {
-  const kinds = ProductRelationListBean.fromArray(Array.isArray(answer) ? answer : []).data;
-  if (kinds.length > 0) {
+  const kinds = readList(ProductRelationListBean, answer);
+  if (kinds && kinds.length > 0) {
     s.productOptions = [];
     s.productIndex = 0;
     for (const kind of kinds) {
@@ -38,14 +42,15 @@ export function applyProducts(s: EntryAddDetailState, answer: unknown): void {
 
 /** An empty answer keeps the presets. */
 export function applyCarrierWays(s: EntryAddDetailState, answer: unknown): void {
-  const ways = CarrierWayListBean.fromArray(Array.isArray(answer) ? answer : []).data;
-  if (ways.length === 0) return;
+  const ways = readList(CarrierWayListBean, answer);
+  if (!ways || ways.length === 0) return;
   s.carrierWays = ways.map((w, i) => ({ value: String(i), label: w.carrierWay, id: textForm(w.carrierWayId) }));
 }
 
 /** Arrival days and units; the held unit follows its code, the last entry of a code wins. */
 export function applyDictionary(s: EntryAddDetailState, answer: unknown): void {
-  const dicts = CommDayListBean.fromArray(Array.isArray(answer) ? answer : []).data;
+  const dicts = readList(CommDayListBean, answer);
+  if (!dicts) return;
   s.dayOptions = [];
   s.unitOptions = [];
   for (const dict of dicts) {

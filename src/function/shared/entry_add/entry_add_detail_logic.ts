@@ -14,7 +14,7 @@ import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
 import { respMsgOf } from '../../../utils/answer_values';
 import { ymd } from '../../../utils/date_utils';
-import { READ_FAILURE_TEXT } from '../../../utils/read_failure';
+import { READ_FAILURE_TEXT, readList } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ToolUtils } from '../../../utils/tool_utils';
@@ -214,8 +214,8 @@ export class EntryAddDetailLogic extends Controller {
       EntryOwnerParam.fromJson({ param: text, houseId: this.state.selectedStore.slaughterhouseId }),
       (result) => {
         if (seq !== this.ownerSeq) return;
-        const list = EntryOwnerListBean.fromArray(Array.isArray(result) ? result : []).data;
-        if (list.length === 0) return;
+        const list = readList(EntryOwnerListBean, result);
+        if (!list || list.length === 0) return;
         applyOwners(this.state, list);
         this.rebuild();
         this.autoHuo();
@@ -231,8 +231,8 @@ export class EntryAddDetailLogic extends Controller {
       EntryOwnerParam.fromJson({ param: text, houseId: this.state.selectedStore.slaughterhouseId }),
       (result) => {
         if (seq !== this.unitSeq) return;
-        const list = EntryProductionListBean.fromArray(Array.isArray(result) ? result : []).data;
-        if (list.length === 0) return;
+        const list = readList(EntryProductionListBean, result);
+        if (!list || list.length === 0) return;
         applyUnits(this.state, list);
         this.rebuild();
         this.autoAreaUnit();
