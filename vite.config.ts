@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { contentSecurityPolicy } from './src/content_policy.ts';
 
 // Writes which modules each chunk carries, so tests can check what loads at start-up.
 function chunkReport(): Plugin {
@@ -141,8 +143,44 @@ function firstPaint(): Plugin {
   };
 }
 
+/**
+ * The built page's content security policy, made from the build's settings once the shell is
+ * final (its inline scripts go in by hash). The development server sets none: its client and
+ * hot reload run inline code. An end-to-end build also frames E2E_FRAME_SOURCES, the hosts its
+ * journeys stand other sites on.
+ */
+function contentPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  let extraFrames: string[] = [];
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      env = resolved.env;
+      extraFrames = resolved.mode === 'e2e' ? (process.env.E2E_FRAME_SOURCES ?? '').split(/\s+/).filter(Boolean) : [];
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
+        const scriptHashes = [...html.matchAll(inline)].map(
+          (m) => `sha256-${createHash('sha256').update(m[1]).digest('base64')}`,
+        );
+        const policy = contentSecurityPolicy({ env, scriptHashes, extraFrames });
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error('the page shell has no charset to put its policy after');
+        // First in the head: a policy given in the page covers only what comes after it.
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('&', '&amp;')}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), chunkReport(), firstPaint()],
+  plugins: [react(), chunkReport(), firstPaint(), contentPolicy()],
   base: './',
   build: {
     target: 'es2020',

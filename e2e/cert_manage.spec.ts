@@ -120,6 +120,11 @@ test.describe('the merchant QR code', () => {
     const bars = page.getByTestId('plate-bar');
     await expect(bars).toHaveCount(3);
     await expect(page.getByTestId('size-hint')).toHaveText('推荐尺寸：a4规格');
+    // Three bars of 50 × 5, 10 apart, centred.
+    const boxes = await bars.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width, height: r.height })));
+    expect(boxes.map((b) => [b.width, b.height])).toEqual([[50, 5], [50, 5], [50, 5]]);
+    expect(boxes.map((b, i) => (i ? b.x - boxes[i - 1].x - 50 : 0))).toEqual([0, 10, 10]);
+    expect(boxes[0].x + boxes[2].x + 50).toBeCloseTo(412, 0);
     await shot(page, 'plate_1');
     for (const n of [2, 3]) {
       const box = (await page.getByTestId('plate-area').boundingBox())!;

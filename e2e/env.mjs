@@ -18,6 +18,9 @@ export const e2eBuildEnv = {
   VITE_AGREEMENT_URL: `${E2E_ORIGIN}/web/agreement.html`,
   VITE_PRIVACY_URL: `${E2E_ORIGIN}/web/privacy.html`,
   VITE_NATIVE_CHANNEL: 'fake',
+  // Hosts the page's policy also lets the web view frame: "localhost" stands for another site,
+  // and certificate pages of the fixture world live on a host of their own.
+  E2E_FRAME_SOURCES: `http://localhost:${E2E_PORT} https://m.example.cn`,
 };
 
 /** Chromium's switches for every run here: no GPU, and no calls home on this closed network. */

@@ -435,6 +435,27 @@ test.describe('mode 3: by batch and serial or by trace code', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a batch whose id and number are 19 digits long: shown, carded and uploaded with every digit', async ({ page, api, consoleErrors }) => {
+    const batch = '{"headCount": 40, "id": 1234567890123456789, "maxBindCount": 0, "slaughterId": 1234567890123456790}';
+    await api.on({ path: BATCHES, raw: `{"respCode": 1000000, "respMsg": "操作成功", "result": [${batch}]}` });
+    await startHome(page);
+    const detail = await openLine(page, await openLines(page, 3), '3');
+    await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(1);
+    await settled(page);
+    const pop = await openPop(page, detail);
+    await expect(pop.getByRole('textbox', { name: '屠宰批次' })).toHaveValue('1234567890123456790');
+    await pop.getByRole('button', { name: '空占位添加' }).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await pop.getByRole('button', { name: '关闭' }).click();
+    await expect(detail.getByTestId('line3-badge').first()).toHaveText('#1234567890123456790-1');
+    await detail.getByTestId('line-save').click();
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    const [sent] = await api.requests(UPLOAD3);
+    expect(sent.body).toContain('"slaughterId":"1234567890123456790"');
+    expect(sent.body).toContain('"deployDayId":1234567890123456789');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('trace codes: the partner half, the card of both halves, the refusal of three digits; then "保存上传"', async ({ page, api, consoleErrors }) => {
     await startHome(page);
     const detail = await openLine(page, await openLines(page, 3), '3');
@@ -500,5 +521,183 @@ test.describe('mode 3: by batch and serial or by trace code', () => {
     await expect(detail.getByTestId('line-empty')).toBeVisible();
     await settled(page);
     expect(await api.requestsSoFar(UPLOAD3)).toHaveLength(1);
+  });
+});
+
+test.describe('what the device keeps of a queue', () => {
+  const UPLOAD3 = API + 'uploadSlaughterPhysDeployMatchListV3';
+  const REFUSED = { respCode: 1000001, respMsg: '上传数据有误', result: null };
+
+  /** Types a combination into the open form of mode 1 and confirms it. */
+  async function typeEntry(page: Page, breeder: string, trafficker: string): Promise<Locator> {
+    const form = page.getByTestId('lo-entry-form');
+    await form.getByTestId('lo-breeder').fill(breeder);
+    await form.getByTestId('lo-trafficker').fill(trafficker);
+    await form.getByRole('button', { name: '确认添加' }).click();
+    return form;
+  }
+
+  const consignors = async (page: Page) => (await queueOf(page)).map((e) => e.breederEntryNo);
+
+  test("a refused stale upload keeps the working day's entries added while the connection was lost", async ({ page, api }) => {
+    const old = { breederEntryNo: 'A1', breederId: 1, breederName: '王记代宰户', breederNo: 'D1', leftTraceCode: '', rightTraceCode: '', sequenceNum: '9', slaughterId: '7',
+      traffickerId: 2, traffickerName: '高氏肉品经营部', traffickerNo: 'B1', id: 901, leaveNum: 1, personnelCombinationId: 901, physDayId: 7003, deployDayId: 8807,
+      workDate: browserDate(1), rightCodeStr: '', leftCodeStr: '', time: `${browserDate(1)} 08:00:00` };
+    await startHome(page, { tu_line_list27003: JSON.stringify([old]) });
+    // No connection for the uploads: the stale one at opening and the one at close are lost.
+    await page.route('**/' + UPLOAD3.slice(1), (r) => r.abort('internetdisconnected'));
+    const list = await openLines(page, 3);
+    let detail = await openLine(page, list, '3');
+    await expect(tabs(detail).first()).toHaveText('待上传（1）');
+    await settled(page);
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const pop = page.getByTestId('lo3-pop');
+    for (let i = 0; i < 2; i++) await pop.getByRole('button', { name: '空占位添加' }).click();
+    await page.mouse.click(200, 40);
+    await expect(tabs(detail).first()).toHaveText('待上传（3）');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectRoute(page, '/tu_code_order');
+    await settled(page);
+
+    // Online again; the server refuses the earlier day's upload.
+    await page.unroute('**/' + UPLOAD3.slice(1));
+    await api.on({ path: UPLOAD3, body: REFUSED, times: 1 });
+    detail = await openLine(page, list, '3');
+    await expect.poll(async () => (await api.requests(UPLOAD3)).length).toBe(1);
+    expect(JSON.parse((await api.requests(UPLOAD3))[0].body).map((e: { workDate: string }) => e.workDate)).toEqual([browserDate(1), browserDate(), browserDate()]);
+    await expect(tabs(detail).first()).toHaveText('待上传（2）');
+    await expect(detail.getByTestId('line3-card')).toHaveCount(2);
+    const kept = JSON.parse((await readPreference(page, 'tu_line_list27003'))!) as Array<{ workDate: string }>;
+    expect(kept.map((e) => e.workDate)).toEqual([browserDate(), browserDate()]);
+    await shot(page, 'stale_refused_keeps_today');
+
+    await detail.getByTestId('line-save').click();
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    const sent = (await api.requests(UPLOAD3)).map((r) => JSON.parse(r.body) as Array<{ workDate: string }>);
+    expect(sent.at(-1)!.map((e) => e.workDate)).toEqual([browserDate(), browserDate()]);
+  });
+
+  test('two pages of one browser add to one queue, and one upload sends what both added', async ({ page, context, api }) => {
+    const other = await context.newPage();
+    await startHome(page);
+    await asSampleAbattoir(other);
+    await other.goto('/');
+    await expectRoute(other, '/main_tu');
+    // A page in the background has its timers slowed: each is brought up to work in it.
+    await page.bringToFront();
+    const detailA = await openLine(page, await openLines(page, 1), '3');
+    // The line is held by the first page: the second asks first.
+    await other.bringToFront();
+    const detailB = await openLine(other, await openLines(other, 1), '3', true);
+
+    await page.bringToFront();
+    await detailA.getByRole('button', { name: '添加排序' }).click();
+    await typeEntry(page, 'A020', 'B020');
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await other.bringToFront();
+    await detailB.getByRole('button', { name: '添加排序' }).click();
+    await typeEntry(other, 'A021', 'B021');
+    await expect(other.getByText('添加成功')).toBeVisible();
+    await typeEntry(other, 'A022', 'B022');
+    await expect.poll(() => consignors(page)).toEqual(['A020', 'A021', 'A022']);
+    await page.bringToFront();
+    await page.getByTestId('lo-entry-form').getByRole('button', { name: '关闭' }).click();
+    // The first page follows what the other wrote.
+    await expect(tabs(detailA).first()).toHaveText('待上传（3）');
+    await expect(detailA.getByTestId('line-card')).toHaveCount(3);
+
+    // While the first page's upload is out, the other page's "保存上传" sends nothing and says so.
+    await other.bringToFront();
+    await other.getByTestId('lo-entry-form').getByRole('button', { name: '关闭' }).click();
+    await api.ok(UPLOAD, null, { delayMs: 1500, times: 1 });
+    await detailA.getByTestId('line-save').click();
+    await expect.poll(async () => (await api.requests(UPLOAD)).length).toBe(1);
+    await detailB.getByTestId('line-save').click();
+    await expect(other.getByText('数据正在上传')).toBeVisible();
+    await expect(tabs(detailB).first()).toHaveText('待上传（0）');
+    await expect(tabs(detailA).first()).toHaveText('待上传（0）');
+    const sent = (await api.requestsSoFar(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo));
+    expect(sent).toEqual([['A020', 'A021', 'A022']]);
+    expect(await queueOf(page)).toEqual([]);
+  });
+
+  test('a store that refuses writes adds nothing, says so and keeps the form; what was queued still uploads', async ({ page, api }) => {
+    await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1)]) });
+    // Fill the browser's storage to its quota once, after the seeding.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__filled')) return;
+      sessionStorage.setItem('__filled', '1');
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; ) {
+        try {
+          localStorage.setItem('__fill' + i, chunk);
+          i++;
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await page.reload();
+    await expectRoute(page, '/main_tu');
+    const detail = await openLine(page, await openLines(page, 1), '3');
+    await expect(tabs(detail).first()).toHaveText('待上传（1）');
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    const form = await typeEntry(page, 'A020', 'B020');
+    await expect(page.getByText('本机存储失败，记录未保存')).toBeVisible();
+    await expect(form.getByTestId('lo-breeder')).toHaveValue('A020');
+    await expect(form.getByTestId('lo-trafficker')).toHaveValue('B020');
+    await expect(tabs(detail).first()).toHaveText('待上传（1）');
+    expect(await consignors(page)).toEqual(['A001']);
+    await shot(page, 'store_refused');
+
+    await form.getByRole('button', { name: '关闭' }).click();
+    await detail.getByTestId('line-save').click();
+    await expect(tabs(detail).first()).toHaveText('待上传（0）');
+    expect((await api.requests(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo))).toEqual([['A001']]);
+
+    // Room again: the same form adds it.
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('__fill')).forEach((k) => localStorage.removeItem(k)));
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    await typeEntry(page, 'A020', 'B020');
+    await expect(page.getByText('添加成功')).toBeVisible();
+    expect(await consignors(page)).toEqual(['A020']);
+  });
+
+  test('a queue that does not read at the first start: entries added then are kept beside it and merged after a restart', async ({ page, api }) => {
+    await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1), stored(7003, 2)]) });
+    // The queue's value fails to read throughout the first start.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__unreadOnce')) return;
+      sessionStorage.setItem('__unreadOnce', '1');
+      const get = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'CapacitorStorage.tu_line_list') throw new Error('read failed');
+        return get.call(this, key);
+      };
+    });
+    await page.reload();
+    await expectRoute(page, '/main_tu');
+    const detail = await openLine(page, await openLines(page, 1), '3');
+    await detail.getByRole('button', { name: '添加排序' }).click();
+    await typeEntry(page, 'A020', 'B020');
+    await expect(page.getByText('添加成功')).toBeVisible();
+    // Written at once beside the key that did not read; the stored entries untouched. (Read past
+    // the failing reader, as the item itself.)
+    const storedNow = (key: string) =>
+      page.evaluate((k) => (JSON.parse((localStorage as unknown as Record<string, string>)['CapacitorStorage.' + k].slice(2)) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo), key);
+    expect(await storedNow('tu_line_list_held')).toEqual(['A020']);
+    expect(await storedNow('tu_line_list')).toEqual(['A001', 'A002']);
+    await expect(tabs(detail).first()).toHaveText('待上传（1）');
+
+    // Killed and started again: the earlier entries first, then the new one; one upload sends them all.
+    await page.reload();
+    await expectRoute(page, '/main_tu');
+    const again = await openLine(page, await openLines(page, 1), '3', true);
+    await expect(tabs(again).first()).toHaveText('待上传（3）');
+    await expect.poll(() => consignors(page)).toEqual(['A001', 'A002', 'A020']);
+    expect(await readPreference(page, 'tu_line_list_held')).toBeNull();
+    await again.getByTestId('line-save').click();
+    await expect(tabs(again).first()).toHaveText('待上传（0）');
+    expect((await api.requests(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo))).toEqual([['A001', 'A002', 'A020']]);
   });
 });

@@ -229,4 +229,23 @@ test.describe('a server that goes away', () => {
     await expect(list.getByTestId('load-error')).toBeVisible();
     await expect(list.getByText('暂无已索证记录，请扫码索证')).toHaveCount(0);
   });
+
+  test('day counts answered with a map instead of a list: "未知错误" and the error view, never the empty text; the retry asks again', async ({ page, api, consoleErrors }) => {
+    await api.ok(DAYS, { signType: 1, num: 23 });
+    await api.ok(LIST, listPage([carcass(1), carcass(2)], true));
+    await startOnMain(page, api, 0);
+    await open(page, '/sign_code');
+    const list = page.getByTestId('sign-list-1');
+    await expect(page.getByText('未知错误').first()).toBeVisible();
+    await expect(list.getByTestId('load-error')).toBeVisible();
+    await expect(list.getByText('暂无已索证记录，请扫码索证')).toHaveCount(0);
+    expect(await pageNosOf(api)).toEqual([]);
+
+    await api.ok(DAYS, chips(1));
+    await list.getByRole('button', { name: '点击刷新' }).click();
+    await expect(list.getByTestId('sign-row')).toHaveCount(2);
+    await expect(list.getByTestId('load-error')).toHaveCount(0);
+    expect(consoleErrors.length).toBeGreaterThan(0);
+    expect(consoleErrors.every((e) => e.startsWith('answer could not be read'))).toBe(true);
+  });
 });

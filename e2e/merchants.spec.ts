@@ -286,6 +286,34 @@ test.describe('the detail page and editing', () => {
     expect(uploads).toHaveLength(2);
   });
 
+  test('the head picture: a page chosen as a picture is refused, a picture goes up under a name of the app\'s own', async ({ page, api }) => {
+    await startShell(page);
+    await openDetail(page);
+    await page.getByTestId('store-show-page').getByRole('button', { name: '编辑' }).click();
+    const form = page.getByTestId('store-form-page');
+    const head = form.getByTestId('slot-0');
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      if (await head.getByRole('button', { name: /^删除/ }).count()) await head.getByRole('button', { name: /^删除/ }).click();
+      await head.getByRole('button', { name: /^添加/ }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('dialog-sheet').getByText('本地相册').click();
+      await (await chooser).setFiles(file);
+    };
+    // "accept" lets the chooser offer any file: a page under a name meant to break out of markup.
+    await choose({ name: '"><svg onload=alert(1)>.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><svg onload=alert(1)>') });
+    await expect(page.getByText('请选择图片文件')).toBeVisible();
+    expect(await api.requestsSoFar(UPLOAD)).toEqual([]);
+    await expect(head.getByRole('button', { name: /^添加/ })).toBeVisible();
+
+    // A PNG under a ".jpg" name of the user's goes up as a PNG, named by the app.
+    await choose({ name: '我的店.jpg', mimeType: 'image/jpeg', buffer: fs.readFileSync('e2e/fixture/pages/samples/licence.png') });
+    await expect.poll(async () => (await api.requestsSoFar(UPLOAD)).length).toBe(1);
+    const [sent] = await api.requests(UPLOAD);
+    expect(/filename="([^"]*)"/.exec(sent.body)?.[1]).toMatch(/^img_\d+_[a-z0-9]{6}\.png$/);
+    expect(sent.body).not.toContain('我的店');
+    await expect(head.locator('img')).toBeVisible();
+  });
+
   test('business form 101010202, its markets and "pid" sent; the form of "其它" is the default', async ({ page, api }) => {
     await startShell(page);
     await openDetail(page);

@@ -99,14 +99,20 @@ test.describe('the web view page', () => {
     const mask = page.getByTestId('loading-mask');
     await expect(mask).toBeVisible();
     await expect(mask.getByTestId('loading-indicator')).toBeVisible();
-    // The mask is what a tap on the title bar's back icon meets.
+    // The mask covers the page area; a tap on the title bar's back icon meets the icon.
     const back = page.getByTestId('web-view-page').getByRole('button').first();
     const box = (await back.boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="loading-mask"]') !== null,
       [box.x + box.width / 2, box.y + box.height / 2],
     );
-    expect(hit).toBe(true);
+    expect(hit).toBe(false);
+    const frame = (await page.getByTestId('web-view-frame').boundingBox())!;
+    const overFrame = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="loading-mask"]') !== null,
+      [frame.x + frame.width / 2, frame.y + frame.height / 2],
+    );
+    expect(overFrame).toBe(true);
     release();
     await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '慢页面' })).toBeVisible();
     await expect(mask).toHaveCount(0);

@@ -248,7 +248,7 @@ test.describe("the slaughterhouse account's partners", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('bad input on the adding page: a blank or a text that is no phone, a trace code or another address; nothing is sent', async ({ page, api, native }) => {
+  test('bad input on the adding page: a blank, a trace code or another address send nothing; any other text is asked as typed', async ({ page, api, native }) => {
     const facts = await openPartners(page, api);
     await tabBody(page, 1).getByRole('button', { name: '添加' }).click();
     await expectRoute(page, '/cus_man_add_tu');
@@ -256,10 +256,6 @@ test.describe("the slaughterhouse account's partners", () => {
     await expect(add.getByRole('heading', { name: '代宰户添加' })).toBeVisible();
     await add.getByRole('button', { name: '搜索' }).click();
     await expect(page.getByText('请输入搜索条件')).toBeVisible();
-    await add.getByRole('textbox').fill('136abc');
-    await add.getByRole('button', { name: '搜索' }).click();
-    await expect(page.getByText('请输入正确的手机号')).toBeVisible();
-    await expect(add.getByRole('textbox')).toHaveValue('136abc');
 
     for (const code of [facts.freeCodes[0], 'https://m.example.cn/pages/news-12']) {
       await native.script('goCapture', { codeContent: code, pageType: 6, imagePath: '', uuid: `scan-${code}` });
@@ -268,6 +264,14 @@ test.describe("the slaughterhouse account's partners", () => {
       await expect(page.getByText('不支持该格式二维码，请扫描商户二维码')).toHaveCount(0);
     }
     expect(await api.requestsSoFar(QUERY)).toEqual([]);
+    expect(await api.requestsSoFar(SAVE)).toEqual([]);
+
+    // Not all digits: sent as it stands, and the server finds no one.
+    await add.getByRole('textbox').fill('136abc');
+    await add.getByRole('button', { name: '搜索' }).click();
+    await expect(add.getByText('暂无数据')).toBeVisible();
+    await expect(add.getByRole('textbox')).toHaveValue('136abc');
+    expect(await bodies(api, QUERY)).toEqual([{ customerType: 1, queryParam: '136abc', houseId: '3001', latitude: '', longitude: '', fromType: 1 }]);
     expect(await api.requestsSoFar(SAVE)).toEqual([]);
   });
 

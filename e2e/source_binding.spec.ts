@@ -34,7 +34,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test.describe('carcass source binding', () => {
-  test('chips and hints; 申请绑定; two animal types stop; a run bound to a certificate with enough heads', async ({ page, api, consoleErrors }) => {
+  test('chips and hints; 申请绑定; two animal types stop; the text 全选 ticks; a run bound to a certificate with enough heads', async ({ page, api, consoleErrors }) => {
     await page.clock.install();
     await openHome(page);
     expect(bodyOf((await api.requests(DAYS))[0])).toEqual({ bindStatus: 0, breederId: '601' });
@@ -62,6 +62,14 @@ test.describe('carcass source binding', () => {
     expect(await api.requestsSoFar(CHECK)).toHaveLength(0);
     await tick('牛胴体 1扇').click();
     await tick('白条猪肉 1扇').first().click();
+    // The text "全选" takes the tap as its tick does.
+    const allTick = list(page, 1).getByRole('checkbox', { name: '全选' });
+    await list(page, 1).getByText('全选', { exact: true }).click();
+    await expect(allTick).toHaveAttribute('aria-checked', 'true');
+    await expect(list(page, 1).getByTestId('selected-count')).not.toHaveText('已选 0 件');
+    await list(page, 1).getByText('全选', { exact: true }).click();
+    await expect(allTick).toHaveAttribute('aria-checked', 'false');
+    await expect(list(page, 1).getByTestId('selected-count')).toHaveText('已选 0 件');
 
     // The run of four halves: two heads.
     await tick('白条猪肉 4扇').last().click();
@@ -112,7 +120,7 @@ test.describe('carcass source binding', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a run\'s codes: 查看所有, ticks, the check with codings, a binding, back on the code list', async ({ page, api }) => {
+  test('a run\'s codes: 查看所有, ticks, the check with codings, a binding, back on the code list asked again and unticked', async ({ page, api }) => {
     await page.clock.install();
     await openHome(page);
     await group(page, '鲜达屠宰场').getByRole('button', { name: '查看所有' }).first().click();
@@ -124,8 +132,8 @@ test.describe('carcass source binding', () => {
     await expect(details.getByTestId('bound-code')).toHaveCount(2);
     await shot(page, 'binding_code_list');
     await details.getByRole('button', { name: '点击收起' }).click();
-    // "全选" ticks the bound codes too, yet counts and sends only the unbound ones.
-    await details.getByRole('checkbox', { name: '全选' }).click();
+    // "全选" (its text takes the tap as its tick does) ticks the bound codes too, yet counts and sends only the unbound ones.
+    await details.getByText('全选', { exact: true }).click();
     await expect(details.getByTestId('selected-count')).toHaveText('已选 4 件');
     await details.getByRole('checkbox', { name: '全选' }).click();
     await details.getByTestId('unbound-code').nth(0).getByTestId('code-card').click();
@@ -144,6 +152,15 @@ test.describe('carcass source binding', () => {
     expect(bodyOf((await api.requests(BIND))[0])).toMatchObject({ toBindIds: [check.codings[0].bindId, check.codings[0].bindId], codingIds: check.codings.map((c) => c.codingId) });
     await page.clock.runFor(4000);
     await expect.poll(() => topRoute(page)).toBe('/slagh_unbind_details');
+    // Back on the codes: asked again, the two bound ones folded away, nothing ticked.
+    expect(await api.requests('/api/breeder/v1.0/getGroupInfo')).toHaveLength(2);
+    await expect(details.getByTestId('unbound-code')).toHaveCount(2);
+    await expect(details.getByTestId('bound-fold')).toContainText('已隐藏4件已经绑定的');
+    await expect(details.getByTestId('selected-count')).toHaveText('已选 0 件');
+    await expect(details.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
+    await details.getByTestId('go-bind').click();
+    await expect(page.getByText('请先选择需绑定条目')).toBeVisible();
+    expect(await api.requestsSoFar(CHECK)).toHaveLength(1);
   });
 
   for (const [status, text, button] of [

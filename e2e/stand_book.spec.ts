@@ -1,6 +1,7 @@
 // The stand book tab of "/main" and the pages it opens, over the sample world and over scripted answers.
 import fs from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, seedPreferences, topRoute, settled, browserDate, otherDayThisWeek, sampleUser, sampleStore, type FixtureApi, turnWheel, pickRow } from './support';
 import { E2E_ORIGIN } from './env.mjs';
 import { asMerchant, merchantWorld, startAs, tab } from './page_cases';
@@ -27,6 +28,25 @@ async function sampleMerchant(page: Page, api: FixtureApi): Promise<void> {
   });
   await page.goto('/');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The strongest contrast between a picture's pixels on screen and its corner, where its background shows. */
+async function inkContrast(picture: Locator): Promise<number> {
+  const { data, info } = await sharp(await picture.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const luminance = (i: number) => {
+    const [r, g, b] = [0, 1, 2].map((k) => {
+      const v = data[i + k] / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ground = luminance(0);
+  let best = 1;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const l = luminance(i);
+    best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+  }
+  return best;
 }
 
 const month = (d: string) => d.slice(0, 7);
@@ -58,13 +78,20 @@ test.describe('stand book over the sample world', () => {
     await book.locator(`[data-day="${y}-${m}-${d}"]`).click();
     await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(other);
 
-    // A swipe to the left moves the week on by seven days.
+    // A mouse drag to the left moves the week on by seven days, as a swipe does; the day it ends on is not tapped.
     const cal = book.getByTestId('month-calendar');
     const box = (await cal.boundingBox())!;
-    await cal.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: box.y + 40 }] });
-    await cal.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: box.x + 100, clientY: box.y + 45 }], touches: [] });
+    const groupsAsked = (await api.requests(SB.groups)).length;
+    await page.mouse.move(box.x + 300, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 42, { steps: 4 });
+    await page.mouse.move(box.x + 100, box.y + 45, { steps: 4 });
+    await page.mouse.up();
     const on = new Date(Date.UTC(y, m - 1, d + 7)).toISOString().slice(0, 10);
     await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(on);
+    expect(await api.requestsSoFar(SB.groups)).toHaveLength(groupsAsked + 1);
+    await expect(cal.locator(`[data-day="${on.split('-').map(Number).join('-')}"]`)).toBeVisible();
+    await shoot(page, 'week_dragged');
 
     // Today again, then the month view.
     await book.getByTestId('view-toggle').click();
@@ -85,6 +112,28 @@ test.describe('stand book over the sample world', () => {
     await book.getByTestId('group-row').nth(2).click();
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', /consumer-meat\/DZC2024001\?.*houseId=2001.*scanType=appList/);
+  });
+});
+
+test.describe('stand book on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swipe to the right turns the week back by seven days', async ({ page, api }) => {
+    await sampleMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row').first()).toBeVisible();
+    const cal = book.getByTestId('month-calendar');
+    const box = (await cal.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + 100, box.y + 40);
+    for (let i = 1; i <= 4; i++) await touch('touchMove', box.x + 100 + 50 * i, box.y + 42);
+    await touch('touchEnd', box.x + 300, box.y + 42);
+    const [y, m, d] = browserDate().split('-').map(Number);
+    const back = new Date(Date.UTC(y, m - 1, d - 7)).toISOString().slice(0, 10);
+    await expect.poll(async () => (await api.requests(SB.groups)).map(bodyOf).at(-1)?.startDate).toBe(back);
   });
 });
 
@@ -171,6 +220,8 @@ test.describe('stand book with scripted answers', () => {
     await expect(detail.getByText('进货明细')).toBeVisible();
     await expect(detail.getByTestId('mark-recalling')).toHaveCount(1);
     await expect(detail.getByTestId('mark-recalled')).toHaveCount(1);
+    // The code as laid out, two spaces between its groups (innerText follows the white-space rule).
+    expect(await detail.getByTestId('cert-row').first().locator('.sbd-row__code').evaluate((el) => (el as HTMLElement).innerText)).toBe('130  1240  1010  0012');
     await shoot(page, 'detail');
     const expected = [/\/web\/130124010100012\?type=h5.*houseId=3001/, /\/web\/cutmeat\/130224010100013\?/, /\/web\/consumer-meat\/SC%203%2Fx\?/];
     for (const [i, src] of expected.entries()) {
@@ -184,6 +235,29 @@ test.describe('stand book with scripted answers', () => {
     await expect.poll(() => topRoute(page)).toBe('/stand_book_new_detail');
     await detail.getByRole('button', { name: /进货来源/ }).click();
     await expect(page.locator('iframe')).toHaveAttribute('src', /accountInfo\?houseId=3001&grade=1/);
+  });
+});
+
+test.describe('the down arrows', () => {
+  test('read against the white cards of the tab and the analysis, and stay white on blue', async ({ page, api }) => {
+    await asMerchant(page, api);
+    await tab(page, '台账');
+    const book = page.getByTestId('stand-book-page');
+    await expect(book.getByTestId('group-row')).toHaveCount(3);
+    await settled(page);
+    const onBlue = book.getByTestId('period-button').locator('img');
+    expect(await inkContrast(onBlue)).toBeGreaterThanOrEqual(3);
+    expect(await onBlue.evaluate((el) => getComputedStyle(el).filter)).toContain('invert(1)');
+    expect(await inkContrast(book.getByTestId('kind-button').locator('img'))).toBeGreaterThanOrEqual(3);
+    await shoot(page, 'arrows_tab');
+
+    await book.getByRole('button', { name: '分析' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/stand_book_analyze_new');
+    const analysis = page.getByTestId('stand-book-analysis-page');
+    await expect(analysis.getByTestId('analysis-kind')).toBeVisible();
+    await settled(page);
+    for (const id of ['analysis-period', 'analysis-kind']) expect(await inkContrast(analysis.getByTestId(id).locator('img')), id).toBeGreaterThanOrEqual(3);
+    await shoot(page, 'arrows_analysis');
   });
 });
 

@@ -194,7 +194,7 @@ test.describe('requests to a supplier', () => {
     await expect(top(page).getByText('共计索证 2 件')).toBeVisible();
   });
 
-  test('"整包" lists the supplier\'s pieces; typing narrows them without a request', async ({ page, api }) => {
+  test('"整包" lists the supplier\'s pieces; typing narrows them without a request, the boxes follow what is shown, nothing shown says "暂无数据"', async ({ page, api }) => {
     const list = await supplierList(page, api);
     await requestKind(page, list, '城东张记肉铺', '整包');
     await expectRoute(page, '/meat_hand_part');
@@ -204,9 +204,30 @@ test.describe('requests to a supplier', () => {
     const groups = part.getByTestId('part-group');
     await expect(groups).toHaveText([/^里脊肉 \(2\)/, /^猪前蹄 \(3\)/]);
     const before = (await api.requestsSoFar()).length;
-    await part.getByRole('textbox').first().fill('里脊');
+    const field = part.getByRole('textbox').first();
+    await field.fill('里脊');
     await expect(groups).toHaveText([/^里脊肉 \(2\)/]);
     expect((await api.requestsSoFar()).length).toBe(before);
+
+    // The boxes follow the pieces shown: one "全选" takes every piece once the text is cleared.
+    const all = part.getByRole('checkbox', { name: '全选' });
+    const count = part.getByTestId('selected-count');
+    await all.click();
+    await expect(count).toHaveText('已选 2 件');
+    await field.fill('');
+    await expect(part.getByRole('checkbox', { name: '选择里脊肉' })).toHaveAttribute('aria-checked', 'true');
+    await expect(part.getByRole('checkbox', { name: '选择猪前蹄' })).toHaveAttribute('aria-checked', 'false');
+    await expect(all).toHaveAttribute('aria-checked', 'false');
+    await all.click();
+    await expect(count).toHaveText('已选 5 件');
+    await expect(all).toHaveAttribute('aria-checked', 'true');
+    // "搜索" loads the pieces afresh: nothing ticked, "全选" neither.
+    await part.getByRole('button', { name: '搜索' }).click();
+    await expect(count).toHaveText('已选 0 件');
+    await expect(all).toHaveAttribute('aria-checked', 'false');
+    await field.fill('无此产品');
+    await expect(part.getByText('暂无数据')).toBeVisible();
+    await expect(part.getByTestId('part-group')).toHaveCount(0);
   });
 
   test('"+" dragged opens nothing, tapped opens the menu; a scanned merchant code is saved and its sheet opens; other codes are refused', async ({ page, api, native }) => {

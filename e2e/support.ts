@@ -77,7 +77,17 @@ export class NativeFake {
   }
 }
 
-type Fixtures = { api: FixtureApi; native: NativeFake; consoleErrors: string[]; freshServer: void };
+type Fixtures = {
+  api: FixtureApi;
+  native: NativeFake;
+  consoleErrors: string[];
+  freshServer: void;
+  chartLibraryQuiet: void;
+  policyViolations: string[];
+};
+
+/** The chart library's own complaints: a part an option uses but nobody registered, a deprecation. */
+export const isChartLibraryMessage = (text: string): boolean => text.startsWith('[ECharts]') || text.includes('is used but not imported');
 
 /**
  * Pages of the context run on the suite's clock, as the test and the fixture server do (this
@@ -105,11 +115,41 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // Every test fails when the chart library complained in the console, whether or not the test
+  // reads the console itself: what it complains of is drawn as nothing.
+  chartLibraryQuiet: [
+    async ({ page }, use) => {
+      const said: string[] = [];
+      page.on('console', (m) => {
+        if (isChartLibraryMessage(m.text())) said.push(m.text());
+      });
+      await use();
+      expect(said, 'the chart library complained in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   api: async ({ page }, use) => {
     const api = new FixtureApi(page);
     await api.reset();
     await use(api);
   },
+  // Whatever the page's content security policy refuses fails the test: the list of refusals
+  // the browser reported (directive and what was blocked) must stay empty.
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('__vlrPolicyViolation', (_source, text: string) => void seen.push(text));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __vlrPolicyViolation?: (t: string) => void }).__vlrPolicyViolation;
+          report?.(`${e.effectiveDirective} ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+        }),
+      );
+      await use(seen);
+      expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   native: async ({ page }, use) => {
     await use(new NativeFake(page));
   },

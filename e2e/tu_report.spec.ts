@@ -1,7 +1,9 @@
 // The factory inspection reports over the sample world, as 13800138001 (鲜达屠宰场): the home's
 // card, the months and their pages, the picture viewer, and filing a new report with its photo.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { browserDate, expect, expectRoute, nextFrames, sentFields, settled, test, topPage, type FixtureApi, asSampleAbattoir, pickRow, turnWheel } from './support';
 import type { SampleFacts } from './fixture/world_sample.mjs';
@@ -13,6 +15,30 @@ const UPLOAD = '/api/applets/common/v1.0/uploadNoType';
 const PICTURE = path.join('e2e/fixture/pages/samples/licence.png');
 
 type Reports = SampleFacts['tuReports'];
+
+/** A PNG of `side`² noisy pixels stored unpacked: about 3 bytes a pixel, as a camera's picture is large. */
+function noisyPng(file: string, side: number): void {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = crypto.randomBytes(side * (side * 3 + 1));
+  for (let y = 0; y < side; y++) rows[y * (side * 3 + 1)] = 0;
+  fs.writeFileSync(file, Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]));
+}
 
 async function shoot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -155,14 +181,16 @@ test.describe('the factory inspection reports', () => {
     await form.getByTestId('report-confirm').click({ force: true });
     expect(await api.requestsSoFar(SAVE)).toHaveLength(0);
 
-    // A cancelled camera uploads nothing; a file that is no picture is refused and the tile stays.
+    // A cancelled camera uploads nothing; a file that is no picture is refused before it is sent
+    // and the tile stays.
     await takePhoto(page, form, '相机', []);
     expect(await api.requestsSoFar(UPLOAD)).toHaveLength(0);
     fs.mkdirSync(SHOTS, { recursive: true });
     const notPicture = path.join(SHOTS, 'report.txt');
     fs.writeFileSync(notPicture, 'not a picture');
     await takePhoto(page, form, '本地相册', [notPicture]);
-    await expect(page.getByText('仅支持上传图片文件')).toBeVisible();
+    await expect(page.getByText('请选择图片文件')).toBeVisible();
+    expect(await api.requestsSoFar(UPLOAD)).toHaveLength(0);
     await expect(form.getByTestId('report-picture').locator('img')).toHaveAttribute('src', /icon_add_photo/);
 
     await takePhoto(page, form, '相机', [PICTURE]);
@@ -237,5 +265,41 @@ test.describe('the factory inspection reports', () => {
     await form.getByRole('button', { name: '返回' }).click();
     await expectRoute(page, '/tu_report_list');
     await expect.poll(async () => (await api.requests(LIST)).length).toBe(listsBefore + 1);
+  });
+
+  test('a 3 MB picture on a 64 kB/s line: the upload takes longer than the 30 s limit and completes', async ({ page, api, consoleErrors }) => {
+    test.setTimeout(150_000);
+    fs.mkdirSync(SHOTS, { recursive: true });
+    const big = path.join(SHOTS, 'camera.png');
+    noisyPng(big, 1024);
+    const size = fs.statSync(big).size;
+    expect(size).toBeGreaterThan(3_000_000);
+
+    const { list } = await openReports(page, api);
+    await list.getByRole('button', { name: '新增' }).click();
+    const form = topPage(page).getByTestId('tu-report-detail-page');
+    await expect(form.getByTestId('report-day')).toHaveText(browserDate());
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 100,
+      downloadThroughput: 64 * 1024,
+      uploadThroughput: 64 * 1024,
+    });
+    const started = Date.now();
+    await takePhoto(page, form, '相机', [big]);
+    const tile = form.getByTestId('report-picture').locator('img');
+    await expect(tile).toHaveAttribute('src', /\?upload=1$/, { timeout: 120_000 });
+    // Longer than the limit that used to cover the whole upload.
+    expect(Date.now() - started).toBeGreaterThan(30_000);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    const uploads = await api.requests(UPLOAD);
+    expect(uploads).toHaveLength(1);
+    // The picture went as taken: every byte of it is in the form.
+    expect(Number(uploads[0].headers['content-length'])).toBeGreaterThan(size);
+    await expect(page.getByText('请求超时')).toHaveCount(0);
+    await expect(page.getByText('发送超时')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

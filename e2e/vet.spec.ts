@@ -76,7 +76,7 @@ test.describe('the veterinarian home', () => {
 });
 
 test.describe('the plan and count lists', () => {
-  test('plans of 3001 ten a page to the last; a failed page 2 is asked again; 生猪 and February 2024', async ({ page, api, consoleErrors }) => {
+  test('plans of 3001 ten a page to the last; a failed page 2 is asked again by a pull-up and by a tap; 生猪 and February 2024', async ({ page, api, consoleErrors }) => {
     const home = await startHome(page);
     await expect.poll(async () => (await api.requests(P.houses)).length).toBe(1);
     await home.getByRole('button', { name: /动物屠宰计划/ }).click();
@@ -96,13 +96,19 @@ test.describe('the plan and count lists', () => {
     const days = Number(browserDate().slice(8, 10));
     if (days > 10) {
       await expect(rows(list)).toHaveAttribute('data-rows', '10');
-      await api.on({ path: P.plans, body: { respCode: 1000001, respMsg: '系统繁忙', result: null }, times: 1 });
+      await api.on({ path: P.plans, body: { respCode: 1000001, respMsg: '系统繁忙', result: null }, times: 2 });
       await scrollEnd(list);
+      await expect(list.getByText('加载失败')).toBeVisible();
+      // The next pull-up at the end asks for the failed page again (refused once more), and so does a tap.
+      const sent = (await api.requests(P.plans)).length;
+      await list.locator('[data-long-list]').first().hover();
+      await page.mouse.wheel(0, 300);
+      await expect.poll(async () => (await api.requests(P.plans)).length).toBe(sent + 1);
       await expect(list.getByText('加载失败')).toBeVisible();
       await list.getByText('加载失败').click();
       await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(20, days)));
       const asked = (await fieldsOf(api, P.plans)).map((f) => f.pageNo);
-      expect(asked.slice(-2)).toEqual(['2', '2']);
+      expect(asked.slice(-3)).toEqual(['2', '2', '2']);
       // Each scroll brings at least its page; one slow to show may let the footer ask the next itself.
       const held = async () => Number(await rows(list).getAttribute('data-rows'));
       for (let n = 30; n < days + 10; n += 10) {

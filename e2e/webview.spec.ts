@@ -178,4 +178,32 @@ test.describe('in-app web view', () => {
     await expect(webView(page).getByText('无法打开该页面')).toBeVisible();
     await expect(page.locator('[data-testid="web-view-frame"]')).toHaveCount(0);
   });
+
+  test('a page that never answers: its back arrow works over the mask, and after 15 s the mask goes with "页面加载失败"', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    // The request is held and never answered: the frame never ends its load.
+    await page.route(`${SITE}never*`, () => {});
+    await start(page);
+    const mask = page.getByTestId('loading-mask');
+    const back = webView(page).getByRole('button', { name: '返回' });
+
+    await openWebView(page, `${SITE}never.html`);
+    await expect(mask).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-webview/never_answers.png' });
+    // A click lands only where nothing covers the arrow.
+    await back.click({ timeout: 3000 });
+    await expect(webView(page)).toHaveCount(0);
+    await expect.poll(() => topRoute(page)).toBe('/login');
+
+    await openWebView(page, `${SITE}never.html`);
+    await expect(mask).toBeVisible();
+    const opened = Date.now();
+    await expect(page.getByText('页面加载失败')).toBeVisible({ timeout: 20_000 });
+    expect(Date.now() - opened).toBeGreaterThan(13_000);
+    await expect(mask).toHaveCount(0);
+    await back.click({ timeout: 3000 });
+    await expect(webView(page)).toHaveCount(0);
+  });
 });

@@ -1,45 +1,37 @@
 // Every build setting in one place. Values come from the build environment (`VITE_*`);
 // the defaults are the ones a development build runs with. Keys have no default.
-
-const env = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return v === undefined || v === '' ? fallback : v;
-}
-
-function withSlash(url: string): string {
-  return url === '' || url.endsWith('/') ? url : url + '/';
-}
+// Each is read as `import.meta.env.<name>`, never through the whole object: the build then puts
+// only the variables named here into the bundle, not every `VITE_*` variable of its machine.
+import { SETTING_DEFAULTS as D, settingOr as setting, withSlash } from './settings';
 
 export const config = {
   /** The server API base address, ending in "/api/". */
-  apiBaseUrl: withSlash(setting('VITE_API_BASE_URL', 'https://api.velmora.example/api/')),
+  apiBaseUrl: withSlash(setting(import.meta.env.VITE_API_BASE_URL, D.VITE_API_BASE_URL)),
   /** The maker's operations service (version check, scan switch, scan records). */
-  opsBaseUrl: withSlash(setting('VITE_OPS_BASE_URL', 'https://ops.velmora.example/')),
+  opsBaseUrl: withSlash(setting(import.meta.env.VITE_OPS_BASE_URL, D.VITE_OPS_BASE_URL)),
   /** The map web service. */
-  mapWsBaseUrl: withSlash(setting('VITE_MAP_WS_BASE_URL', 'https://restapi.amap.com/')),
+  mapWsBaseUrl: withSlash(setting(import.meta.env.VITE_MAP_WS_BASE_URL, D.VITE_MAP_WS_BASE_URL)),
   /** Where the version report goes; its answer is ignored. */
-  crmUrl: setting('VITE_CRM_URL', 'http://crm.velmora.example:8082/company/getVersionForA'),
+  crmUrl: setting(import.meta.env.VITE_CRM_URL, D.VITE_CRM_URL),
   /** The product's mobile web site that the page templates point into. */
-  webBaseUrl: withSlash(setting('VITE_WEB_BASE_URL', 'https://m.velmora.example/')),
+  webBaseUrl: withSlash(setting(import.meta.env.VITE_WEB_BASE_URL, D.VITE_WEB_BASE_URL)),
   /** A second host of the product's web pages (a test site), also trusted by the web view. */
-  webTestHost: setting('VITE_WEB_TEST_HOST', ''),
-  agreementUrl: setting('VITE_AGREEMENT_URL', 'https://m.velmora.example/agreement.html'),
-  privacyUrl: setting('VITE_PRIVACY_URL', 'https://m.velmora.example/privacy.html'),
-  mapJsKey: setting('VITE_MAP_JS_KEY', ''),
-  mapJsSecurityCode: setting('VITE_MAP_JS_SECURITY_CODE', ''),
-  mapWsKey: setting('VITE_MAP_WS_KEY', ''),
-  appCode: setting('VITE_APP_CODE', 'FFG_CKB_7868'),
-  projectCode: setting('VITE_PROJECT_CODE', 'ydf_as'),
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
-  appBuild: setting('VITE_APP_BUILD', '1'),
+  webTestHost: setting(import.meta.env.VITE_WEB_TEST_HOST, D.VITE_WEB_TEST_HOST),
+  agreementUrl: setting(import.meta.env.VITE_AGREEMENT_URL, D.VITE_AGREEMENT_URL),
+  privacyUrl: setting(import.meta.env.VITE_PRIVACY_URL, D.VITE_PRIVACY_URL),
+  mapJsKey: setting(import.meta.env.VITE_MAP_JS_KEY, ''),
+  mapJsSecurityCode: setting(import.meta.env.VITE_MAP_JS_SECURITY_CODE, ''),
+  mapWsKey: setting(import.meta.env.VITE_MAP_WS_KEY, ''),
+  appCode: setting(import.meta.env.VITE_APP_CODE, 'FFG_CKB_7868'),
+  projectCode: setting(import.meta.env.VITE_PROJECT_CODE, 'ydf_as'),
+  appVersion: setting(import.meta.env.VITE_APP_VERSION, '1.0.0'),
+  appBuild: setting(import.meta.env.VITE_APP_BUILD, '1'),
   /** `android`, `ios` or `web`: forces the platform the code branches on (development and tests). */
-  platformOverride: setting('VITE_PLATFORM', ''),
+  platformOverride: setting(import.meta.env.VITE_PLATFORM, ''),
   /** `fake` selects the scripted native channel and the recording speech engine (end-to-end builds). */
-  nativeChannel: setting('VITE_NATIVE_CHANNEL', ''),
+  nativeChannel: setting(import.meta.env.VITE_NATIVE_CHANNEL, ''),
   /** `0` keeps answer bodies out of the request log of a development or end-to-end build (the bench). */
-  logAnswerBodies: setting('VITE_LOG_ANSWER_BODIES', ''),
+  logAnswerBodies: setting(import.meta.env.VITE_LOG_ANSWER_BODIES, ''),
   // The end-to-end build is optimised like production but keeps the development overrides.
   isProduction: import.meta.env.PROD === true && import.meta.env.MODE === 'production',
 } as const;

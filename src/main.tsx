@@ -10,6 +10,7 @@ import { installBackButton } from './platform/back_button';
 import { installNativeListeners } from './platform/native_channel';
 import { MyApp } from './my_app';
 import { installBrowserCapture } from './widget/capture/browser_capture';
+import { makeReadersAsCode } from './model/json/record';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -21,6 +22,10 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // A built page's policy refuses code made at run time: records are read by closures there,
+  // before the refusal is tried (the browser would report it).
+  const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+  if (policy && !policy.includes("'unsafe-eval'")) makeReadersAsCode(false);
   initPlatform();
   installBackButton();
   installNativeListeners();

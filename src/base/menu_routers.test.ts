@@ -10,7 +10,7 @@ const nav = vi.hoisted(() => ({
 vi.mock('../utils/navig_utils', () => ({
   NavigUtils: { toByName: nav.toByName, toByNameWithArgu: nav.toByNameWithArgu },
 }));
-vi.mock('../utils/capture_utils', () => ({
+vi.mock('../widget/capture/capture_utils', () => ({
   CaptureUtils: { goCapture: nav.capture },
   ScanPageType: { singleHalf: 0, cutMeat: 3 },
 }));

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../dao/diomanager';
 import { Loading } from '../platform/loading';
 import { onReadFailure } from '../utils/read_failure';
+import type { FirstLoad } from '../widget/long_list/long_list';
 
 // The paging every list of the app shares: page 1 starts a round, later pages are appended, and
 // an answer belongs to the round and the page it was asked for.
@@ -8,11 +9,8 @@ import { onReadFailure } from '../utils/read_failure';
 /** One page request as it came back: its rows, or a failure (refused, unreadable or no answer). */
 export type PageAnswer<T> = { ok: true; rows: readonly T[]; isLastPage: boolean } | { ok: false };
 
-/**
- * The first page of the current round: `loading` until its answer, `failed` when none could be
- * taken (the error state with its retry), `ready` when the server answered, with rows or without.
- */
-export type FirstLoad = 'loading' | 'failed' | 'ready';
+// The list view shows the first load's state, so the type lives beside it.
+export type { FirstLoad };
 
 /** What a call did: its answer was taken, it failed, a newer round made it stale, or nothing was asked. */
 export type PageOutcome = 'taken' | 'failed' | 'stale' | 'none';

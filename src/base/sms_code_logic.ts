@@ -1,9 +1,13 @@
 import { Controller, freshTag } from '../platform/registry';
 import { Loading } from '../platform/loading';
+import { AccountDao } from '../dao/androidvlr/account_dao';
+import { refusalText } from '../dao/resp_code';
+import type { MessageSendParam } from '../model/param/account_params';
+import { DialogUtils } from '../widget/dialog/dialog_utils';
 import { smsFormReady } from '../utils/account_form_rules';
 import { RegularUtils } from '../utils/input_rules';
 import { hideSoftKeyBoard } from '../utils/keyboard';
-import { sendSmsCode, SmsCountdown } from '../utils/sms_countdown';
+import { SmsCountdown } from '../utils/sms_countdown';
 import { TextHolder } from '../widget/form/text_holder';
 
 /** The mobile number and SMS code of the account forms (registration, reset, deletion). */
@@ -88,4 +92,29 @@ export abstract class SmsPasswordLogic<S extends SmsPasswordState> extends SmsCo
     this.state.passwordMasked = !this.state.passwordMasked;
     this.rebuild();
   }
+}
+
+/**
+ * Asks the server to text a verification code of `sendType` (1 registration, 2 password reset,
+ * 3 account deletion, 4 merchant form) to `phone`. A success starts the countdown; a refusal
+ * shows "提示" with the server's message. Nothing is sent while the countdown runs or a request
+ * is on its way.
+ */
+export function sendSmsCode(phone: string, sendType: number, countdown: SmsCountdown): void {
+  if (countdown.running) return;
+  countdown.sends.run(() => {
+    Loading.show();
+    return AccountDao.getVerfiCode(
+      { phone, sendType } satisfies MessageSendParam,
+      () => {
+        Loading.dismiss();
+        countdown.start();
+      },
+      (answer) => {
+        Loading.dismiss();
+        countdown.release();
+        DialogUtils.showSingalMessageDialog('提示', refusalText(answer), () => {});
+      },
+    );
+  });
 }

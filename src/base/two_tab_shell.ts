@@ -1,4 +1,5 @@
 import { Controller, Registry, freshTag } from '../platform/registry';
+import type { TwoTabShell } from '../widget/shell_tab_bar/two_tab_shell_view';
 import { handleShellBack } from './shell_back';
 
 export class TwoTabShellState {
@@ -9,7 +10,7 @@ export class TwoTabShellState {
 }
 
 /** The slaughterhouse and veterinarian shells: home and profile tabs, a scan button between. */
-export abstract class TwoTabShellLogic extends Controller {
+export abstract class TwoTabShellLogic extends Controller implements TwoTabShell {
   abstract readonly state: TwoTabShellState;
   /** Registry name of the home page's controller, reloaded when "首页" is tapped. */
   protected abstract readonly homeController: string;

@@ -162,6 +162,121 @@ function unknownFailure(message: string): { type: 'failure'; failure: TransportF
   return { type: 'failure', failure: { kind: 'unknown', message } };
 }
 
+/** What the transport came to, before the body is decoded. */
+type Sent =
+  | { type: 'received'; status: number; headers: Headers; text: string }
+  | { type: 'failure'; kind: FailureKind; message: string };
+
+function carriesFile(form: FormData): boolean {
+  for (const [, v] of form) if (typeof v !== 'string') return true;
+  return false;
+}
+
+function parseHeaders(raw: string): Headers {
+  const headers = new Headers();
+  for (const row of raw.split(/\r?\n/)) {
+    const at = row.indexOf(':');
+    if (at <= 0) continue;
+    try {
+      headers.append(row.slice(0, at).trim(), row.slice(at + 1).trim());
+    } catch {
+      // A header the platform would not carry is left out of the log.
+    }
+  }
+  return headers;
+}
+
+/**
+ * A file upload. A picture on a slow line takes longer than any fixed limit, so while the bytes
+ * go the connect limit counts only time without progress; once the last byte is out, the answer
+ * has the receive limit. `fetch` cannot see the bytes go, XMLHttpRequest's upload events can.
+ */
+function sendWatchingProgress(
+  method: 'GET' | 'POST',
+  address: string,
+  headers: Record<string, string>,
+  body: FormData,
+  signal: AbortSignal | undefined,
+  { connectTimeoutMs, receiveTimeoutMs }: Readonly<DioSettings>,
+): Promise<Sent> {
+  return new Promise<Sent>((resolve) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let progressed = false;
+    let uploaded = false;
+    let settled = false;
+    const settle = (sent: Sent) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onOuterAbort);
+      resolve(sent);
+    };
+    const expire = (kind: FailureKind, message: string) => {
+      settle({ type: 'failure', kind, message });
+      xhr.abort();
+    };
+    const watchSending = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () =>
+          progressed
+            ? expire('sendTimeout', `no upload progress within ${connectTimeoutMs} ms`)
+            : expire('connectTimeout', `no answer within ${connectTimeoutMs} ms`),
+        connectTimeoutMs,
+      );
+    };
+    const watchAnswer = () => {
+      if (uploaded) return;
+      uploaded = true;
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => expire('receiveTimeout', `answer not complete within ${receiveTimeoutMs} ms`),
+        receiveTimeoutMs,
+      );
+    };
+    const onOuterAbort = () => xhr.abort();
+
+    xhr.upload.addEventListener('progress', () => {
+      if (uploaded) return;
+      progressed = true;
+      watchSending();
+    });
+    xhr.upload.addEventListener('load', watchAnswer);
+    xhr.addEventListener('readystatechange', () => {
+      // An answer that comes before the upload ends (a refusal) is the answer.
+      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) watchAnswer();
+    });
+    xhr.addEventListener('load', () =>
+      settle({
+        type: 'received',
+        status: xhr.status,
+        headers: parseHeaders(xhr.getAllResponseHeaders()),
+        text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+      }),
+    );
+    xhr.addEventListener('error', () =>
+      settle({ type: 'failure', kind: 'connectionError', message: 'network error' }),
+    );
+    xhr.addEventListener('abort', () => settle({ type: 'failure', kind: 'cancel', message: 'aborted' }));
+
+    try {
+      xhr.open(method, address);
+      xhr.responseType = 'text';
+      for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+      if (signal?.aborted) {
+        settle({ type: 'failure', kind: 'cancel', message: 'aborted' });
+        return;
+      }
+      signal?.addEventListener('abort', onOuterAbort);
+      watchSending();
+      xhr.send(body);
+    } catch (e) {
+      settle({ type: 'failure', kind: classify(e), message: describe(e) });
+    }
+  });
+}
+
 /** The one HTTP client. */
 export class DioManager {
   private static instance: DioManager | null = null;
@@ -209,15 +324,41 @@ export class DioManager {
     HttpLog.request(method, address, { connectTimeoutMs, receiveTimeoutMs, responseType: 'json' }, headers);
     this.headers.onRequest(options);
 
-    const controller = new AbortController();
-    let timedOut: FailureKind | null = null;
-    const onOuterAbort = () => controller.abort();
-    signal?.addEventListener('abort', onOuterAbort);
     const fail = (kind: FailureKind, message: string, status?: number): Exchange => {
       HttpLog.failure(method, address, kind, message);
       return { type: 'failure', failure: { kind, message, status } };
     };
 
+    try {
+      const sent =
+        payload instanceof FormData && carriesFile(payload) && typeof XMLHttpRequest !== 'undefined'
+          ? await sendWatchingProgress(method, address, options.headers, payload, signal, this.settings)
+          : await this.fetchText(method, address, options.headers, payload, signal);
+      if (sent.type === 'failure') return fail(sent.kind, sent.message);
+      const decoded = decodeBody(sent.text);
+      HttpLog.answer(method, address, sent.status, sent.headers, decoded);
+      if (sent.status < 200 || sent.status > 299) {
+        return fail('badResponse', `HTTP status ${sent.status}`, sent.status);
+      }
+      return { type: 'answer', status: sent.status, body: decoded };
+    } catch (e) {
+      return fail('unknown', describe(e));
+    }
+  }
+
+  /** Connect limit up to the answer's headers, receive limit for its body. */
+  private async fetchText(
+    method: 'GET' | 'POST',
+    address: string,
+    headers: Record<string, string>,
+    payload: BodyInit | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<Sent> {
+    const { connectTimeoutMs, receiveTimeoutMs } = this.settings;
+    const controller = new AbortController();
+    let timedOut: FailureKind | null = null;
+    const onOuterAbort = () => controller.abort();
+    signal?.addEventListener('abort', onOuterAbort);
     try {
       let response: Response;
       const connectTimer = setTimeout(() => {
@@ -226,41 +367,27 @@ export class DioManager {
       }, connectTimeoutMs);
       try {
         const fetchFn = globalThis.fetch;
-        response = await fetchFn(address, {
-          method,
-          headers: options.headers,
-          body: payload,
-          signal: controller.signal,
-        });
+        response = await fetchFn(address, { method, headers, body: payload, signal: controller.signal });
       } catch (e) {
-        if (timedOut) return fail(timedOut, `no answer within ${connectTimeoutMs} ms`);
-        return fail(classify(e), describe(e));
+        if (timedOut) return { type: 'failure', kind: timedOut, message: `no answer within ${connectTimeoutMs} ms` };
+        return { type: 'failure', kind: classify(e), message: describe(e) };
       } finally {
         clearTimeout(connectTimer);
       }
 
-      let text: string;
       const receiveTimer = setTimeout(() => {
         timedOut = 'receiveTimeout';
         controller.abort();
       }, receiveTimeoutMs);
       try {
-        text = await response.text();
+        const text = await response.text();
+        return { type: 'received', status: response.status, headers: response.headers, text };
       } catch (e) {
-        if (timedOut) return fail(timedOut, `answer not complete within ${receiveTimeoutMs} ms`);
-        return fail(classify(e), describe(e));
+        if (timedOut) return { type: 'failure', kind: timedOut, message: `answer not complete within ${receiveTimeoutMs} ms` };
+        return { type: 'failure', kind: classify(e), message: describe(e) };
       } finally {
         clearTimeout(receiveTimer);
       }
-
-      const decoded = decodeBody(text);
-      HttpLog.answer(method, address, response.status, response.headers, decoded);
-      if (response.status < 200 || response.status > 299) {
-        return fail('badResponse', `HTTP status ${response.status}`, response.status);
-      }
-      return { type: 'answer', status: response.status, body: decoded };
-    } catch (e) {
-      return fail('unknown', describe(e));
     } finally {
       signal?.removeEventListener('abort', onOuterAbort);
     }

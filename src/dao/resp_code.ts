@@ -12,7 +12,7 @@ export function isRespCode(value: unknown, code: number): boolean {
 }
 
 /** What a refusal says: its "respMsg", or "未知错误" when that is no text or empty. */
-export function refusalText(answer: Record<string, unknown>): string {
-  const m = answer['respMsg'];
+export function refusalText(answer: unknown): string {
+  const m = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['respMsg'] : undefined;
   return typeof m === 'string' && m !== '' ? m : '未知错误';
 }

@@ -13,7 +13,7 @@ export const spies = {
 };
 
 export const loadingModule = {
-  Loading: { show: spies.show, dismiss: spies.dismiss, isShow: () => false },
+  Loading: { show: spies.show, dismiss: spies.dismiss, dismissOwn: () => spies.dismiss(), isShow: () => false },
 };
 
 export const toastModule = {

@@ -9,9 +9,8 @@ import { isNativeShell } from './platform';
 export type PictureSource = 'camera' | 'album';
 
 export interface PickedPicture {
+  /** What was taken or chosen, as it is: whether it is a picture at all is for the caller to tell. */
   readonly blob: Blob;
-  /** The file's name, which the upload's file part carries. */
-  readonly name: string;
 }
 
 export interface ImagePickerImpl {
@@ -19,20 +18,10 @@ export interface ImagePickerImpl {
   pick(source: PictureSource): Promise<PickedPicture | null>;
 }
 
-function extensionOf(type: string): string {
-  if (type === 'image/png') return 'png';
-  if (type === 'image/webp') return 'webp';
-  return 'jpg';
-}
-
 async function readWebPath(webPath: string | undefined): Promise<PickedPicture | null> {
   if (!webPath) return null;
   const res = await fetch(webPath);
-  if (!res.ok) return null;
-  const blob = await res.blob();
-  const tail = webPath.split(/[?#]/, 1)[0].split('/').pop() ?? '';
-  const name = /\.[a-z0-9]+$/i.test(tail) ? tail : `picture.${extensionOf(blob.type)}`;
-  return { blob, name };
+  return res.ok ? { blob: await res.blob() } : null;
 }
 
 const pluginPicker: ImagePickerImpl = {
@@ -70,7 +59,8 @@ export const fileChooserPicker: ImagePickerImpl = {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        finish(file ? { blob: file, name: file.name || `picture.${extensionOf(file.type)}` } : null);
+        // "accept" is only a hint to the chooser: any file may come back.
+        finish(file ? { blob: file } : null);
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

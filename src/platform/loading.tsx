@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { DotLoading } from 'antd-mobile';
 
-// The modal loading indicator: one at a time; without a mask touches pass through to the page.
+// The modal loading indicator: one at a time, without a mask: touches pass through to the page.
 
 export const loadingSettings = {
   indicatorSize: 40,
@@ -14,8 +14,6 @@ export const loadingSettings = {
 
 export interface LoadingOptions {
   status?: string;
-  /** A black mask over the page that also takes every tap (the web view while its page loads). */
-  mask?: boolean;
 }
 
 /** The mask's colour. */
@@ -38,7 +36,12 @@ function ensureHost(): Root {
   return root!;
 }
 
-function Panel({ status, mask }: LoadingOptions) {
+/**
+ * The indicator's panel. With `mask` it fills its positioned parent with a black mask that takes
+ * every tap: a page drawing it over part of itself (the web view's page area while it loads)
+ * keeps the rest usable.
+ */
+export function LoadingPanel({ status, mask }: LoadingOptions & { mask?: boolean }) {
   const s = loadingSettings;
   return (
     <div
@@ -80,14 +83,19 @@ function Panel({ status, mask }: LoadingOptions) {
 }
 
 export const Loading = {
-  /** Shows the indicator (a text is its status); showing it while shown replaces it. */
-  show(options?: string | LoadingOptions): void {
+  /** Shows the indicator (a text is its status); showing it while shown replaces it. Returns its mark for `dismissOwn`. */
+  show(options?: string | LoadingOptions): number {
     const o = typeof options === 'string' ? { status: options } : (options ?? {});
     const r = ensureHost();
     shownCount++;
     visible = true;
     host!.style.display = 'block';
-    r.render(<Panel key={shownCount} status={o.status} mask={o.mask === true} />);
+    r.render(<LoadingPanel key={shownCount} status={o.status} />);
+    return shownCount;
+  },
+  /** Dismisses the indicator only while it is still the one `show` returned `mark` for. */
+  dismissOwn(mark: number): void {
+    if (mark === shownCount) Loading.dismiss();
   },
   /** Safe to call when nothing is shown. */
   dismiss(): void {

@@ -1,27 +1,56 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { onAppPause } from './app_pause';
+import { withTabLock } from './tab_lock';
 
 // The whole store is loaded once at start-up so that reads are synchronous; every write is
 // sent to the platform store at once. Two faults must lose nothing:
-// - a key whose stored value could not be read is never written blind: its writes stay in
-//   memory until the stored value reads, then a merge registered for the key (without one, the
-//   newer value) is written;
+// - a key whose stored value could not be read is never written blind. A key with a merge
+//   registered for it (`mergeUnread`) has its writes go at once to a key of its own beside it
+//   (`heldKey`); when the stored value reads (at the next start at the latest) the merge is
+//   written to the key and the held key removed. Other keys keep their writes in memory until
+//   the stored value reads, then the newer value is written;
 // - a write that fails stays pending and is retried, and is tried again when the app goes to
 //   the background; `unsavedKeys()` and `flush()` tell the caller whether storage holds it.
+// A record the user entered is written with `update`: the change is made on what storage holds
+// at that moment (another tab may have written since), and a refused write is undone, so the
+// caller can say so instead of showing a record that is gone at the next start.
 
 export interface PreferencesBackend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `changed` when another holder of the store (a second tab) writes a key. */
+  watch?(changed: (key: string) => void): () => void;
 }
+
+/** The group prefix the web store puts before every key in localStorage. */
+const WEB_PREFIX = 'CapacitorStorage.';
 
 const capacitorBackend: PreferencesBackend = {
   keys: async () => (await Preferences.keys()).keys,
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
+  watch(changed) {
+    // A phone runs one app; only a browser has other tabs on the same store.
+    if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => {};
+    const onStorage = (e: StorageEvent) => {
+      if (e.key?.startsWith(WEB_PREFIX)) changed(e.key.slice(WEB_PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
+
+/** Where writes to `key` go while its stored value has not read. */
+export function heldKey(key: string): string {
+  return key + HELD_SUFFIX;
+}
+const HELD_SUFFIX = '_held';
+const isHeldKey = (key: string) => key.endsWith(HELD_SUFFIX);
+const baseOfHeld = (key: string) => key.slice(0, -HELD_SUFFIX.length);
 
 /** An in-memory backend for tests. */
 export function memoryPreferencesBackend(initial: Record<string, string> = {}): PreferencesBackend & {
@@ -84,7 +113,15 @@ class PreferencesStore {
   private unread = new Set<string>();
   /** Keys read one by one while the store could not be listed. */
   private probed = new Set<string>();
+  /** Unread keys whose writes go to their held key; their cached value is the held one. */
+  private held = new Set<string>();
   private merges: { matches: (key: string) => boolean; merge: UnreadMerge }[] = [];
+  private listeners = new Set<(key: string) => void>();
+  /** The last `update` of each key: one runs at a time. */
+  private updates = new Map<string, Promise<unknown>>();
+  private unwatch: (() => void) | null = null;
+  /** Pending writes that are taken back, not retried, when they fail. */
+  private undoable = new Set<string>();
   private running: Promise<unknown> = Promise.resolve();
   private queued: Promise<boolean> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -103,11 +140,16 @@ class PreferencesStore {
     this.dirty.clear();
     this.unread.clear();
     this.probed.clear();
+    this.held.clear();
+    this.updates.clear();
+    this.undoable.clear();
     this.listed = true;
     this.queued = null;
     this.running = Promise.resolve();
     this.stopRetry();
     this.retryDelay = RETRY_FIRST_MS;
+    this.unwatch?.();
+    this.unwatch = backend.watch?.((key) => void this.reload(key)) ?? null;
     let keys: string[];
     try {
       keys = await backend.keys();
@@ -129,12 +171,32 @@ class PreferencesStore {
         console.error('preference could not be read; it is not written over', key, errorText(e));
       }
     }
-    if (this.unread.size > 0) this.scheduleRetry();
+    // What an earlier session held beside a key that did not read then.
+    for (const key of keys) if (isHeldKey(key) && this.cache.has(key)) this.adoptHeld(baseOfHeld(key));
+    if (this.dirty.size > 0) void this.drain();
+    else if (this.unread.size > 0) this.scheduleRetry();
   }
 
   /** Registers how a key this session wrote before its stored value read is merged with it. */
   mergeUnread(matches: (key: string) => boolean, merge: UnreadMerge): void {
     this.merges.push({ matches, merge });
+    // Held keys of an earlier session wait for their merge (the module that has it may load late).
+    for (const key of [...this.cache.keys()]) if (isHeldKey(key) && matches(baseOfHeld(key))) this.adoptHeld(baseOfHeld(key));
+    if (this.dirty.size > 0) void this.drain();
+  }
+
+  private ruleFor(key: string): UnreadMerge | null {
+    return this.merges.find((m) => m.matches(key))?.merge ?? null;
+  }
+
+  /** Calls `listener` when a key's value changes other than by this session's writes (another tab, a late read). */
+  onKeyChange(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(key: string): void {
+    for (const l of [...this.listeners]) l(key);
   }
 
   /** True while the stored value of `key` is unknown because reading it failed. */
@@ -157,11 +219,119 @@ class PreferencesStore {
     return this.drain();
   }
 
-  private write(key: string, raw: string | null): Promise<boolean> {
+  /**
+   * Reads `key` from storage again (another tab may have written it). A value this session has
+   * still to write stays; a key that did not read before and reads now is settled.
+   */
+  async reload(key: string): Promise<void> {
+    await this.reloadOne(key);
+    // Unread still: what its held key holds, and whether it can take the writes.
+    if (!isHeldKey(key) && this.isUnread(key) && this.isUnread(heldKey(key))) await this.reloadOne(heldKey(key));
+  }
+
+  private async reloadOne(key: string): Promise<void> {
+    const gen = this.generation;
+    let v: string | null;
+    try {
+      v = await this.backend.get(key);
+    } catch {
+      return;
+    }
+    if (gen !== this.generation) return;
+    if (this.isUnread(key)) {
+      this.settle(key, v);
+      if (this.dirty.size > 0) void this.drain();
+      return;
+    }
+    if (this.dirty.has(key)) return;
+    if (isHeldKey(key)) {
+      if (v !== null) {
+        this.cache.set(key, v);
+        this.adoptHeld(baseOfHeld(key));
+        void this.drain();
+      }
+      return;
+    }
+    if (v === (this.cache.get(key) ?? null)) return;
+    if (v === null) this.cache.delete(key);
+    else this.cache.set(key, v);
+    this.notify(key);
+  }
+
+  /**
+   * Changes a text value on what storage holds now, one change of a key at a time (and one tab at
+   * a time where the browser can tell). Resolves false, with nothing changed, when storage
+   * refused the write; with `retry` a refused write stays and is retried instead.
+   */
+  update(key: string, edit: (text: string) => string, retry = false): Promise<boolean> {
+    const gen = this.generation;
+    const before = this.updates.get(key) ?? Promise.resolve();
+    const run = before.then(() =>
+      withTabLock('prefs:' + key, async () => {
+        await this.reload(key);
+        if (gen !== this.generation) return false;
+        const text = this.getString(key);
+        const next = edit(text);
+        if (next === text && this.containsKey(key) && !this.dirty.has(key)) return true;
+        return this.write(key, encode('s', next), !retry);
+      }),
+    );
+    const tail = run.catch(() => false);
+    this.updates.set(key, tail);
+    void tail.then(() => {
+      if (this.updates.get(key) === tail) this.updates.delete(key);
+    });
+    return run;
+  }
+
+  /** Where a write of `key` goes: the key itself, or its held key while the key is unread. */
+  private targetOf(key: string): string {
+    if (isHeldKey(key) || !this.isUnread(key) || !this.ruleFor(key)) return key;
+    return this.isUnread(heldKey(key)) ? key : heldKey(key);
+  }
+
+  /**
+   * Caches and sends a value. With `undoIfRefused`, a write storage did not take is taken back
+   * (the cache and the pending value return to what they were), so the store never shows a
+   * value it will not have at the next start.
+   */
+  private write(key: string, raw: string | null, undoIfRefused = false): Promise<boolean> {
+    const target = this.targetOf(key);
+    const undo = undoIfRefused ? this.snapshot(key, target) : null;
+    if (undo) this.undoable.add(target);
+    else this.undoable.delete(target);
+    if (target !== key) {
+      this.held.add(key);
+      if (raw === null) this.cache.delete(target);
+      else this.cache.set(target, raw);
+    }
     if (raw === null) this.cache.delete(key);
     else this.cache.set(key, raw);
-    this.dirty.set(key, raw);
-    return this.drain().then(() => !this.dirty.has(key));
+    this.dirty.set(target, raw);
+    return this.drain().then(() => {
+      if (undo) this.undoable.delete(target);
+      if (!this.dirty.has(target)) return true;
+      if (undo && this.dirty.get(target) === raw) undo();
+      return false;
+    });
+  }
+
+  private snapshot(key: string, target: string): () => void {
+    const gen = this.generation;
+    const restore = (k: string, v: string | undefined) => (v === undefined ? this.cache.delete(k) : this.cache.set(k, v));
+    const view = this.cache.get(key);
+    const side = this.cache.get(target);
+    const pending = this.dirty.has(target);
+    const pendingValue = this.dirty.get(target);
+    const wasHeld = this.held.has(key);
+    return () => {
+      if (gen !== this.generation) return;
+      restore(key, view);
+      restore(target, side);
+      if (pending) this.dirty.set(target, pendingValue ?? null);
+      else this.dirty.delete(target);
+      if (!wasHeld) this.held.delete(key);
+    };
   }
 
   /** One attempt at a time; a write made while one runs is taken by the next. */
@@ -189,7 +359,7 @@ class PreferencesStore {
         // the written keys are read one by one below
       }
     }
-    const toRead = this.listed ? [...this.unread] : [...this.dirty.keys()].filter((k) => !this.probed.has(k));
+    const toRead = this.listed ? [...this.unread] : [...new Set([...this.dirty.keys(), ...this.held])].filter((k) => !this.probed.has(k));
     for (const key of toRead) {
       try {
         const stored = await b.get(key);
@@ -201,13 +371,16 @@ class PreferencesStore {
     }
     for (const [key, raw] of [...this.dirty]) {
       if (this.isUnread(key)) continue;
+      // A held key goes only once its key holds what it held.
+      if (raw === null && isHeldKey(key) && this.dirty.has(baseOfHeld(key))) continue;
       try {
         await (raw === null ? b.remove(key) : b.set(key, raw));
         if (gen !== this.generation) return true;
         if (this.dirty.has(key) && this.dirty.get(key) === raw) this.dirty.delete(key);
       } catch (e) {
         if (gen !== this.generation) return true;
-        console.error('preferences write failed; it is retried', key, errorText(e));
+        if (this.undoable.has(key)) console.error('preferences write refused; it is taken back', key, errorText(e));
+        else console.error('preferences write failed; it is retried', key, errorText(e));
       }
     }
     if (this.dirty.size === 0 && this.listed && this.unread.size === 0) this.retryDelay = RETRY_FIRST_MS;
@@ -219,8 +392,14 @@ class PreferencesStore {
   private settle(key: string, stored: string | null): void {
     this.unread.delete(key);
     if (!this.listed) this.probed.add(key);
+    if (this.held.has(key)) {
+      this.settleHeld(key, stored);
+      return;
+    }
     if (!this.dirty.has(key)) {
       if (stored !== null) this.cache.set(key, stored);
+      if (isHeldKey(key)) this.adoptHeld(baseOfHeld(key));
+      else this.notify(key);
       return;
     }
     const written = this.dirty.get(key) ?? null;
@@ -230,6 +409,39 @@ class PreferencesStore {
       this.cache.set(key, merged);
       this.dirty.set(key, merged);
     }
+    this.notify(key);
+  }
+
+  /** A held key found in storage: while its key is unread it stands for it, else it is merged in. */
+  private adoptHeld(key: string): void {
+    const value = this.cache.get(heldKey(key));
+    if (value === undefined || this.held.has(key) || !this.ruleFor(key)) return;
+    if (this.isUnread(key)) {
+      this.held.add(key);
+      this.cache.set(key, value);
+      this.notify(key);
+      return;
+    }
+    const stored = this.cache.get(key) ?? null;
+    this.held.add(key);
+    this.cache.set(key, value);
+    this.settleHeld(key, stored);
+  }
+
+  /** The held writes of `key` meet its stored value: stored first, then the held ones; the held key goes after. */
+  private settleHeld(key: string, stored: string | null): void {
+    const side = heldKey(key);
+    const mine = this.cache.get(key) ?? null;
+    this.held.delete(key);
+    const rule = this.ruleFor(key);
+    const merged = mine === null ? null : rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine))) : mine;
+    if (merged === null) this.cache.delete(key);
+    else this.cache.set(key, merged);
+    this.dirty.set(key, merged);
+    this.cache.delete(side);
+    this.dirty.delete(side);
+    this.dirty.set(side, null);
+    this.notify(key);
   }
 
   private scheduleRetry(): void {
@@ -281,6 +493,10 @@ class PreferencesStore {
 
   setString(key: string, value: string): Promise<boolean> {
     return this.write(key, encode('s', value));
+  }
+  /** A text the user entered: resolves false, with the value taken back, when storage refused it. */
+  keepString(key: string, value: string): Promise<boolean> {
+    return this.write(key, encode('s', value), true);
   }
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, encode('b', value));

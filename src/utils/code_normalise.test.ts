@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAcceptedWebHostsForTests } from './url_safety';
 import { acceptOcrText, acceptQrContent, isKeptWebAddress, normaliseQrContent, scaleOrderNumber } from './code_normalise';
-import { secondFormulaCodeFor, traceCodeFor } from '../widget/capture/scanner_test_kit';
+import { secondFormulaCodeFor, traceCodeFor } from './trace_code_test_kit';
 
 const NOW = new Date(2024, 4, 20, 9, 0, 0);
 const HOST = 'm.velmora.example';

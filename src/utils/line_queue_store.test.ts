@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPreferencesOnPause, memoryPreferencesBackend, prefs } from '../platform/preferences';
+import { flushPreferencesOnPause, heldKey, memoryPreferencesBackend, prefs } from '../platform/preferences';
 import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList } from '../model/bean/site/line_order_bean';
 import { stringifyJson } from '../model/json/lossless';
 import { jsonNumber } from '../model/json/record';
 import {
+  appendToStoredQueue,
   entryArray,
   lineQueue,
   lineType3Queue,
@@ -61,7 +62,7 @@ describe('stored forms', () => {
     expect(lineType3QueueKey(77)).toBe('tu_line_list277');
   });
 
-  it('stores the writer objects as one JSON array, which is also the upload body', () => {
+  it('stores the writer objects as one JSON array, which is also the upload body', async () => {
     const list = [entry(1), entry(2)];
     const text = writeEntryList(LineTypeList, list);
     expect(text.startsWith('[{"breederId":1,')).toBe(true);
@@ -92,24 +93,24 @@ describe('stored forms', () => {
 
 describe('the queue of line types 1 and 2', () => {
   it.each([
-    ['add', (q: ReturnType<typeof lineQueue>) => q.add(entry(4)), ['consignor 1', 'consignor 2', 'consignor 3', 'consignor 4']],
-    ['edit', (q: ReturnType<typeof lineQueue>) => q.replaceAt(1, entry(9)), ['consignor 1', 'consignor 9', 'consignor 3']],
-    ['delete by position', (q: ReturnType<typeof lineQueue>) => q.removeAt(0), ['consignor 2', 'consignor 3']],
-    ['delete by entry', (q: ReturnType<typeof lineQueue>) => q.remove(entry(3)), ['consignor 1', 'consignor 2']],
-    ['upload of all', (q: ReturnType<typeof lineQueue>) => q.accept(q.load()), []],
-    ['upload of the first two', (q: ReturnType<typeof lineQueue>) => q.accept(q.load().slice(0, 2)), ['consignor 3']],
+    ['add', async (q: ReturnType<typeof lineQueue>) => await q.add(entry(4)), ['consignor 1', 'consignor 2', 'consignor 3', 'consignor 4']],
+    ['edit', async (q: ReturnType<typeof lineQueue>) => await q.replaceAt(1, entry(9)), ['consignor 1', 'consignor 9', 'consignor 3']],
+    ['delete by position', async (q: ReturnType<typeof lineQueue>) => await q.removeAt(0), ['consignor 2', 'consignor 3']],
+    ['delete by entry', async (q: ReturnType<typeof lineQueue>) => await q.remove(entry(3)), ['consignor 1', 'consignor 2']],
+    ['upload of all', async (q: ReturnType<typeof lineQueue>) => await q.accept(q.load()), []],
+    ['upload of the first two', async (q: ReturnType<typeof lineQueue>) => await q.accept(q.load().slice(0, 2)), ['consignor 3']],
   ] as const)('keeps the entries through a restart after an %s', async (_what, change, want) => {
     const q = lineQueue();
-    [1, 2, 3].forEach((n) => q.add(entry(n)));
-    const shown = change(q);
-    expect(names(shown)).toEqual(want);
+    for (const n of [1, 2, 3]) await q.add(entry(n));
+    const shown = await change(q);
+    expect(names(shown!)).toEqual(want);
     await restart();
     expect(names(lineQueue().load())).toEqual(want);
   });
 
   it('keeps every entry of a failed upload, through a restart', async () => {
     const q = lineQueue();
-    [1, 2, 3].forEach((n) => q.add(entry(n)));
+    for (const n of [1, 2, 3]) await q.add(entry(n));
     const sent = q.load();
     expect(sent).toHaveLength(3);
     // The server refused: nothing is accepted, and the app is closed.
@@ -119,56 +120,56 @@ describe('the queue of line types 1 and 2', () => {
 
   it('keeps the entries added while an upload of the first ones was in flight', async () => {
     const q = lineQueue();
-    [1, 2, 3].forEach((n) => q.add(entry(n)));
+    for (const n of [1, 2, 3]) await q.add(entry(n));
     const sent = q.load();
-    q.add(entry(4));
-    q.add(entry(5));
-    expect(names(q.accept(sent))).toEqual(['consignor 4', 'consignor 5']);
+    await q.add(entry(4));
+    await q.add(entry(5));
+    expect(names(await q.accept(sent))).toEqual(['consignor 4', 'consignor 5']);
     await restart();
     expect(names(lineQueue().load())).toEqual(['consignor 4', 'consignor 5']);
   });
 
   it('keeps entries a reopened page added before an upload from the closed page came back', async () => {
     const closing = lineQueue();
-    [1, 2].forEach((n) => closing.add(entry(n)));
+    for (const n of [1, 2]) await closing.add(entry(n));
     const sent = closing.load();
     const reopened = lineQueue();
-    reopened.add(entry(3));
-    closing.accept(sent);
+    await reopened.add(entry(3));
+    await closing.accept(sent);
     await restart();
     expect(names(lineQueue().load())).toEqual(['consignor 3']);
   });
 
-  it('keeps an entry edited during the upload, and a twin entry added meanwhile', () => {
+  it('keeps an entry edited during the upload, and a twin entry added meanwhile', async () => {
     const q = lineQueue();
-    [1, 2].forEach((n) => q.add(entry(n)));
+    for (const n of [1, 2]) await q.add(entry(n));
     const sent = q.load();
-    q.replaceAt(1, entry(7));
-    q.add(entry(1));
-    expect(names(q.accept(sent))).toEqual(['consignor 7', 'consignor 1']);
+    await q.replaceAt(1, entry(7));
+    await q.add(entry(1));
+    expect(names(await q.accept(sent))).toEqual(['consignor 7', 'consignor 1']);
   });
 
-  it('writes "[]" only once the server accepted everything it holds', () => {
+  it('writes "[]" only once the server accepted everything it holds', async () => {
     const q = lineQueue();
-    q.add(entry(1));
+    await q.add(entry(1));
     expect(prefs.getString(LineStoreKeys.lineList)).not.toBe('[]');
-    q.accept([entry(1)]);
+    await q.accept([entry(1)]);
     expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
   });
 
-  it('never blanks the stored list while it is held', () => {
+  it('never blanks the stored list while it is held', async () => {
     const q = lineQueue();
-    q.add(entry(1));
-    q.removeAt(0);
+    await q.add(entry(1));
+    await q.removeAt(0);
     expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
-    q.replaceAll([]);
+    await q.replaceAll([]);
     expect(prefs.getString(LineStoreKeys.lineList)).toBe('[]');
   });
 
   it('holds the entries of every line together, each keeping its line', async () => {
     const q = lineQueue();
-    q.add(entry(1, 812));
-    q.add(entry(2, 813));
+    await q.add(entry(1, 812));
+    await q.add(entry(2, 813));
     await restart();
     expect(lineQueue().load().map((e) => e.physDayId.value)).toEqual(['812', '813']);
   });
@@ -181,7 +182,7 @@ describe('the queue of line types 1 and 2', () => {
     await start({ [LineStoreKeys.lineList]: raw });
     const q = lineQueue();
     expect(q.load()).toEqual([]);
-    q.add(entry(1));
+    await q.add(entry(1));
     await restart();
     expect(names(lineQueue().load())).toEqual(['consignor 1']);
     expect(prefs.getString(unreadableSideKey(LineStoreKeys.lineList))).toBe(raw.replace(/^s:/, ''));
@@ -203,11 +204,11 @@ describe('the type-3 queue of a line', () => {
     LineType3Bean.fromJson({ breederName: `c${n}`, id: n, personnelCombinationId: n, physDayId: 77, leftTraceCode: '00012', leftCodeStr: '00012' });
 
   it('is stored under its line key, apart from other lines, and survives a restart', async () => {
-    lineType3Queue(77).add(e3(1));
-    lineType3Queue(78).add(e3(2));
+    await lineType3Queue(77).add(e3(1));
+    await lineType3Queue(78).add(e3(2));
     const sent = lineType3Queue(77).load();
-    lineType3Queue(77).add(e3(3));
-    lineType3Queue(77).accept(sent);
+    await lineType3Queue(77).add(e3(3));
+    await lineType3Queue(77).accept(sent);
     await restart();
     expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(['c3']);
     expect(lineType3Queue(78).load().map((e) => e.breederName)).toEqual(['c2']);
@@ -216,20 +217,20 @@ describe('the type-3 queue of a line', () => {
 
   type Q3 = ReturnType<typeof lineType3Queue>;
   it.each([
-    ['edit', (q: Q3) => q.replaceAt(1, e3(9)), ['c1', 'c9', 'c3']],
-    ['delete by position', (q: Q3) => q.removeAt(0), ['c2', 'c3']],
-    ['upload of the first two', (q: Q3) => q.accept(q.load().slice(0, 2)), ['c3']],
+    ['edit', async (q: Q3) => await q.replaceAt(1, e3(9)), ['c1', 'c9', 'c3']],
+    ['delete by position', async (q: Q3) => await q.removeAt(0), ['c2', 'c3']],
+    ['upload of the first two', async (q: Q3) => await q.accept(q.load().slice(0, 2)), ['c3']],
   ] as const)('keeps its entries through a restart after an %s', async (_what, change, want) => {
     const q = lineType3Queue(77);
-    [1, 2, 3].forEach((n) => q.add(e3(n)));
-    expect(change(q).map((e) => e.breederName)).toEqual(want);
+    for (const n of [1, 2, 3]) await q.add(e3(n));
+    expect((await change(q))!.map((e) => e.breederName)).toEqual(want);
     await restart();
     expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(want);
   });
 });
 
 describe('recent combinations', () => {
-  it('are emptied when another working day is opened, and kept for the same day', () => {
+  it('are emptied when another working day is opened, and kept for the same day', async () => {
     startRecentDay('2024-05-01');
     pushRecent(entry(1));
     startRecentDay('2024-05-01');
@@ -240,7 +241,7 @@ describe('recent combinations', () => {
     expect(loadRecent()).toEqual([]);
   });
 
-  it('put a copy first with "fromType" 0 and move an equal combination instead of adding it twice', () => {
+  it('put a copy first with "fromType" 0 and move an equal combination instead of adding it twice', async () => {
     startRecentDay('2024-05-01');
     [1, 2, 3].forEach((n) => pushRecent(entry(n)));
     const again = { ...entry(1), time: 'later', leaveNum: jsonNumber(9) };
@@ -250,7 +251,7 @@ describe('recent combinations', () => {
     expect(list[0].time).toBe('later');
   });
 
-  it('compare ids by value: 1 and 1.0 are the same person', () => {
+  it('compare ids by value: 1 and 1.0 are the same person', async () => {
     startRecentDay('2024-05-01');
     pushRecent(entry(1));
     const list = pushRecent({ ...entry(1), breederId: jsonNumber('1.0') });
@@ -267,7 +268,7 @@ describe('recent combinations', () => {
     expect(list[29].breederName).toBe('consignor 2');
   });
 
-  it('keep an unreadable list aside before a new day empties it', () => {
+  it('keep an unreadable list aside before a new day empties it', async () => {
     prefs.setString(LineStoreKeys.orderTime, '2024-04-30');
     prefs.setString(LineStoreKeys.orderList, '[{');
     startRecentDay('2024-05-01');
@@ -305,27 +306,94 @@ describe('the queue when the platform store fails', () => {
   // Start-up goes on after a failed load, as main() does.
   const startOn = (b: ReturnType<typeof flakyBackend>) => prefs.load(b).catch(() => undefined);
 
-  it.each([
-    // listing fails for good, but the queue's own value reads: merged at once
-    ['the store cannot list its keys', (f: Failing) => (f.list = true), true, () => {}],
-    ['the queue\'s value does not read', (f: Failing) => (f.read = new Set([KEY])), false, (f: Failing) => (f.read = new Set())],
-    ['nothing reads at all', (f: Failing) => Object.assign(f, { list: true, read: 'all' }), false, (f: Failing) => (f.read = new Set())],
-  ])('keeps the stored entries when %s at start-up, and adds the new one after them', async (_what, failing, mergedAtOnce, readsAgain) => {
+  it('adds to the queue at once when the store cannot list its keys but the queue reads', async () => {
     const b = flakyBackend(before);
-    failing(b.fail);
+    b.fail.list = true;
     await startOn(b);
-    lineQueue().add(entry(3));
-    expect(await prefs.flush()).toBe(mergedAtOnce);
-    expect(prefs.unsavedKeys().includes(KEY)).toBe(!mergedAtOnce);
-    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', ...(mergedAtOnce ? ['consignor 3'] : [])]);
-
-    readsAgain(b.fail);
-    expect(await prefs.flush()).toBe(true);
+    expect(await lineQueue().add(entry(3))).not.toBeNull();
     expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
-    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
     b.heal();
     await prefs.load(b);
     expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+  });
+
+  it.each([
+    ['its value does not read', (f: Failing) => (f.read = new Set([KEY]))],
+    ['nothing can be listed and its value does not read', (f: Failing) => Object.assign(f, { list: true, read: new Set([KEY]) })],
+  ])('writes entries added while %s beside it at once, and merges them after the stored ones', async (_what, failing) => {
+    const b = flakyBackend(before);
+    failing(b.fail);
+    await startOn(b);
+    expect(names((await lineQueue().add(entry(3)))!)).toEqual(['consignor 3']);
+    expect(await prefs.flush()).toBe(true);
+    expect(stored(b.data.get(heldKey(KEY)))).toEqual(['consignor 3']);
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
+
+    // Killed now, and the key still does not read at the next start: the new entry is there.
+    await startOn(b);
+    expect(names(await lineQueue().refresh())).toEqual(['consignor 3']);
+    await lineQueue().add(entry(4));
+
+    // The start after: stored entries first, then the held ones; the held key goes.
+    b.heal();
+    await prefs.load(b);
+    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3', 'consignor 4']);
+    expect(await prefs.flush()).toBe(true);
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3', 'consignor 4']);
+    expect(b.data.has(heldKey(KEY))).toBe(false);
+  });
+
+  it('merges the held entries as soon as the key reads, and tells who watches the queue', async () => {
+    vi.useFakeTimers();
+    try {
+      const b = flakyBackend(before);
+      b.fail.read = new Set([KEY]);
+      await startOn(b);
+      const changed = vi.fn();
+      const stop = lineQueue().watch(changed);
+      await lineQueue().add(entry(3));
+      b.heal();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(changed).toHaveBeenCalled();
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      expect(b.data.has(heldKey(KEY))).toBe(false);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('merges a held copy once when a stop came between writing the merge and removing it', async () => {
+    const merged = writeEntryList(LineTypeList, [entry(1), entry(2), entry(3)]);
+    const b = flakyBackend({ [KEY]: 's:' + merged, [heldKey(KEY)]: 's:' + writeEntryList(LineTypeList, [entry(3)]) });
+    await startOn(b);
+    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+    await prefs.flush();
+    expect(b.data.has(heldKey(KEY))).toBe(false);
+  });
+
+  it('waits with a held copy found at start-up until the merge of its key is there (its module may load later)', async () => {
+    const b = flakyBackend({ late_list: 's:[1,2]', [heldKey('late_list')]: 's:[3]' });
+    await startOn(b);
+    expect(prefs.getString('late_list')).toBe('[1,2]');
+    prefs.mergeUnread((k) => k === 'late_list', appendToStoredQueue);
+    expect(prefs.getString('late_list')).toBe('[1,2,3]');
+    expect(await prefs.flush()).toBe(true);
+    expect(b.data.get('late_list')).toBe('s:[1,2,3]');
+    expect(b.data.has(heldKey('late_list'))).toBe(false);
+  });
+
+  it('refuses an add, and keeps nothing of it, when neither the queue nor a place beside it reads', async () => {
+    const b = flakyBackend(before);
+    Object.assign(b.fail, { list: true, read: 'all' });
+    await startOn(b);
+    expect(await lineQueue().add(entry(3))).toBeNull();
+    expect(lineQueue().load()).toEqual([]);
+    b.heal();
+    expect(await prefs.flush()).toBe(true);
+    expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2']);
+    expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
   });
 
   it('keeps an entry uploaded in the meantime out, and a stored queue that is no list aside', async () => {
@@ -333,9 +401,9 @@ describe('the queue when the platform store fails', () => {
     b.fail.list = true;
     await startOn(b);
     const q = lineQueue();
-    q.add(entry(3));
-    q.add(entry(4));
-    q.accept(q.load().slice(0, 1));
+    await q.add(entry(3));
+    await q.add(entry(4));
+    await q.accept(q.load().slice(0, 1));
     b.heal();
     await prefs.flush();
     expect(stored(b.data.get(KEY))).toEqual(['consignor 4']);
@@ -362,16 +430,17 @@ describe('the queue when the platform store fails', () => {
       await startOn(b);
       b.fail.write = true;
       const saved = prefs.setString('first_enter', 'x');
-      lineQueue().add(entry(3));
+      const accepted = lineQueue().accept([entry(1)]);
       expect(await saved).toBe(false);
+      expect(names(await accepted)).toEqual(['consignor 2']);
       expect(prefs.unsavedKeys().sort()).toEqual(['first_enter', KEY].sort());
-      expect(names(lineQueue().load())).toHaveLength(3);
 
       await vi.advanceTimersByTimeAsync(1000);
       expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
       b.heal();
       await vi.advanceTimersByTimeAsync(2000);
-      expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      expect(stored(b.data.get(KEY))).toEqual(['consignor 2']);
+      expect(b.data.get('first_enter')).toBe('s:x');
       expect(prefs.unsavedKeys()).toEqual([]);
     } finally {
       vi.useRealTimers();
@@ -389,16 +458,15 @@ describe('the queue when the platform store fails', () => {
     await startOn(b);
     const stop = flushPreferencesOnPause();
     try {
-      Object.assign(b.fail, { list: true, read: 'all', write: true });
-      lineQueue().add(entry(3));
-      lineQueue().removeAt(0);
+      Object.assign(b.fail, { write: true });
+      await lineQueue().accept([entry(1)]);
       await prefs.flush();
       expect(stored(b.data.get(KEY))).toEqual(['consignor 1', 'consignor 2']);
       b.heal();
       leave();
-      await vi.waitFor(() => expect(stored(b.data.get(KEY))).toEqual(['consignor 2', 'consignor 3']));
+      await vi.waitFor(() => expect(stored(b.data.get(KEY))).toEqual(['consignor 2']));
       await prefs.load(b);
-      expect(names(lineQueue().load())).toEqual(['consignor 2', 'consignor 3']);
+      expect(names(lineQueue().load())).toEqual(['consignor 2']);
     } finally {
       stop();
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });

@@ -1,6 +1,7 @@
-import { prefs } from '../platform/preferences';
+import { heldKey, prefs } from '../platform/preferences';
 import { parseJson, stringifyJson } from '../model/json/lossless';
-import { numValue, RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
+import { sameId } from '../model/json/ids';
+import { RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
 import {
   LineType3Bean,
   LineType3List,
@@ -77,9 +78,8 @@ function keepAside(key: string, text: string, error: RecordFormatError): void {
   console.error(`stored list "${key}" unreadable and could not be kept aside`);
 }
 
-/** The stored list; an unreadable value is kept aside and counts as empty. */
-function loadList<T>(key: string, wrapper: ListWrapperDecl<T>): T[] {
-  const text = prefs.getString(key);
+/** A stored text as a list; an unreadable one is kept aside and counts as empty. */
+function listOf<T>(key: string, wrapper: ListWrapperDecl<T>, text: string): T[] {
   try {
     return readEntryList(wrapper, text) ?? [];
   } catch (e) {
@@ -89,59 +89,89 @@ function loadList<T>(key: string, wrapper: ListWrapperDecl<T>): T[] {
   }
 }
 
+/** The stored list; an unreadable value is kept aside and counts as empty. */
+function loadList<T>(key: string, wrapper: ListWrapperDecl<T>): T[] {
+  return listOf(key, wrapper, prefs.getString(key));
+}
+
 function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[]): void {
   prefs.setString(key, writeEntryList(wrapper, list));
 }
 
-/** A queue of entries not yet uploaded. Each change returns the list as now stored. */
+/**
+ * A queue of entries not yet uploaded. Each change is made on the list storage holds at that
+ * moment (another tab may have changed it) and resolves to the list as now stored, or to null
+ * when storage refused the write: then nothing changed.
+ */
 export class LineEntryQueue<T> {
   constructor(
     readonly key: string,
     private readonly wrapper: ListWrapperDecl<T>,
   ) {}
 
-  /** The stored entries, oldest first. */
+  /** The entries as last read, oldest first. */
   load(): T[] {
     return loadList(this.key, this.wrapper);
   }
 
-  add(entry: T): T[] {
+  /** Calls `changed` when the stored queue changes other than by this session (another tab, a late read). */
+  watch(changed: () => void): () => void {
+    return prefs.onKeyChange((key) => {
+      if (key === this.key) changed();
+    });
+  }
+
+  /** The entries as storage holds them now. */
+  async refresh(): Promise<T[]> {
+    await prefs.reload(this.key);
+    return this.load();
+  }
+
+  add(entry: T): Promise<T[] | null> {
     return this.change((list) => [...list, entry]);
   }
 
   /** Replaces the entry at `index` (nothing when out of range). */
-  replaceAt(index: number, entry: T): T[] {
+  replaceAt(index: number, entry: T): Promise<T[] | null> {
     return this.change((list) => list.map((e, i) => (i === index ? entry : e)));
   }
 
   /** Removes the entry at `index` of the stored list (nothing when out of range). */
-  removeAt(index: number): T[] {
+  removeAt(index: number): Promise<T[] | null> {
     return this.change((list) => list.filter((_, i) => i !== index));
   }
 
   /** Removes the first stored entry equal to `entry` in every written key. */
-  remove(entry: T): T[] {
+  remove(entry: T): Promise<T[] | null> {
     return this.change((list) => withoutEach(this.wrapper, list, [entry]));
   }
 
   /** Stores `list` as the whole queue. */
-  replaceAll(list: readonly T[]): T[] {
+  replaceAll(list: readonly T[]): Promise<T[] | null> {
     return this.change(() => [...list]);
   }
 
   /**
    * The server accepted `sent` (the entries as they were sent): exactly those leave the queue,
    * one stored entry per sent one, so entries added or edited meanwhile stay. The stored text
-   * becomes "[]" only when nothing else is left.
+   * becomes "[]" only when nothing else is left. A refused write is retried: the server has
+   * them, so they are not shown or sent again.
    */
-  accept(sent: readonly T[]): T[] {
-    return this.change((list) => withoutEach(this.wrapper, list, sent));
+  async accept(sent: readonly T[]): Promise<T[]> {
+    return (await this.change((list) => withoutEach(this.wrapper, list, sent), true)) ?? this.load();
   }
 
-  private change(edit: (list: T[]) => T[]): T[] {
-    const next = edit(this.load());
-    saveList(this.key, this.wrapper, next);
-    return next;
+  private async change(edit: (list: T[]) => T[], retry = false): Promise<T[] | null> {
+    let next: T[] = [];
+    const stored = await prefs.update(
+      this.key,
+      (text) => {
+        next = edit(listOf(this.key, this.wrapper, text));
+        return writeEntryList(this.wrapper, next);
+      },
+      retry,
+    );
+    return stored || retry ? next : null;
   }
 }
 
@@ -157,7 +187,8 @@ function withoutEach<T>(wrapper: ListWrapperDecl<T>, list: readonly T[], gone: r
 }
 
 function isQueueKey(key: string): boolean {
-  return key === LineStoreKeys.lineList || (key.startsWith(LineStoreKeys.lineList2Prefix) && !key.includes('_unreadable'));
+  if (key.includes('_unreadable') || key.endsWith(heldKey(''))) return false;
+  return key === LineStoreKeys.lineList || key.startsWith(LineStoreKeys.lineList2Prefix);
 }
 
 function storedArray(text: string): unknown[] | null {
@@ -172,9 +203,10 @@ function storedArray(text: string): unknown[] | null {
 
 /**
  * A queue this session wrote before its stored value could be read: the session could not have
- * seen, sent or removed the stored entries, so they come first and its own follow.
+ * seen, sent or removed the stored entries, so they come first and its own follow. A stored queue
+ * that already ends with them (merged before a stop that left the held copy) takes them once.
  */
-function appendToStoredQueue(key: string, stored: string, written: string): string {
+export function appendToStoredQueue(key: string, stored: string, written: string): string {
   const before = storedArray(stored);
   const mine = storedArray(written);
   if (mine === null) return stored;
@@ -182,7 +214,14 @@ function appendToStoredQueue(key: string, stored: string, written: string): stri
     keepAside(key, stored, new RecordFormatError(key, '', 'stored text is not a JSON array'));
     return written;
   }
+  if (mine.length > 0 && endsWith(before, mine)) return stored;
   return stringifyJson([...before, ...mine]);
+}
+
+function endsWith(list: unknown[], tail: unknown[]): boolean {
+  if (tail.length > list.length) return false;
+  const texts = (l: unknown[]) => l.map((e) => stringifyJson(e));
+  return texts(list.slice(list.length - tail.length)).join('\n') === texts(tail).join('\n');
 }
 
 prefs.mergeUnread(isQueueKey, appendToStoredQueue);
@@ -225,7 +264,7 @@ function sameCombination(a: LineTypeBean, b: LineTypeBean): boolean {
   return RECENT_FIELDS.every((k) => {
     const x = a[k];
     const y = b[k];
-    return typeof x === 'string' || typeof y === 'string' ? x === y : numValue(x) === numValue(y);
+    return typeof x === 'string' || typeof y === 'string' ? x === y : sameId(x, y);
   });
 }
 

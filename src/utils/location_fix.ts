@@ -6,8 +6,6 @@ import {
   type LocationOptions,
   type LocationResult,
 } from '../platform/map';
-import { isAndroid } from '../platform/platform';
-import { DialogUtils } from '../widget/dialog/dialog_utils';
 
 /** One fix with its address, as the merchant pages ask for it. */
 export const SINGLE_FIX_OPTIONS: LocationOptions = {
@@ -21,19 +19,6 @@ export const SINGLE_FIX_OPTIONS: LocationOptions = {
   desiredAccuracyAuthorization: 'full',
   fullAccuracyPurposeKey: '',
 };
-
-/**
- * The location permission: when it is not granted yet, an Android phone shows the strip that says
- * why while the system asks. True when it ends up granted.
- */
-export async function askLocationPermission(client: LocationClient): Promise<boolean> {
-  const banner = !(await client.hasPermission()) && isAndroid() ? DialogUtils.showTopPermissionDialog() : null;
-  try {
-    return await client.requestPermission();
-  } finally {
-    banner?.close();
-  }
-}
 
 export interface LocationFix {
   /** Resolves with the first answer of the location stream (a fix or an error), or null when cancelled. */

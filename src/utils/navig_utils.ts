@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { appNavigator, type StackEntry } from '../platform/navigator';
-import { ToolUtils } from './tool_utils';
+import { readSelectedStore } from './sign_in_store';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -73,7 +73,7 @@ export const NavigUtils = {
 
   /** Ends a request flow: back to "/main" alone, then "/sign_code" over it unless a delivery person. */
   redirectSign(): void {
-    const store = ToolUtils.getSelectedStore();
+    const store = readSelectedStore();
     const main = appNavigator.clearAndPush('/main', {});
     if (Number(store.houseType) === 3 || !main) return;
     setTimeout(() => {

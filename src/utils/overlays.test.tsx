@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
-import { Loading, LOADING_MASK } from '../platform/loading';
+import { act, render, waitFor } from '@testing-library/react';
+import { Loading, LoadingPanel, LOADING_MASK } from '../platform/loading';
 import { ToastUtils } from './toast_utils';
 import { SizeFit, DESIGN_WIDTH } from './size_fit';
 
@@ -38,17 +38,16 @@ describe('loading indicator', () => {
     await act(async () => Loading.dismiss());
   });
 
-  it('the masked indicator darkens the whole page and takes its taps; the next plain one has none', async () => {
-    await act(async () => Loading.show({ mask: true }));
-    const mask = document.querySelector<HTMLElement>('[data-testid="loading-mask"]')!;
+  it('the masked panel darkens its part of the page and takes its taps; the indicator itself has none', async () => {
+    const view = render(<LoadingPanel mask />);
+    const mask = view.getByTestId('loading-mask');
     expect(mask.style.pointerEvents).toBe('auto');
     expect(mask.style.background).toBe(LOADING_MASK);
-    expect(mask.contains(document.querySelector('[data-testid="loading-indicator"]'))).toBe(true);
-    // The next ordinary indicator has no mask again.
+    expect(mask.contains(view.getByTestId('loading-indicator'))).toBe(true);
+    view.unmount();
     await act(async () => Loading.show());
     expect(document.querySelector('[data-testid="loading-mask"]')).toBeNull();
     await act(async () => Loading.dismiss());
-    expect(document.querySelector('[data-testid="loading-mask"]')).toBeNull();
   });
 });
 

@@ -4,6 +4,8 @@ import { ImagePicker, type PickedPicture, type PictureSource } from '../platform
 import { NativeChannel } from '../platform/native_channel';
 import { getPlatform } from '../platform/platform';
 import { textForm } from '../model/json/record';
+import { NOT_A_PICTURE, pictureExtension, pictureName } from './picture_file';
+import { ToastUtils } from './toast_utils';
 
 export type { PictureSource } from '../platform/image_picker';
 
@@ -31,12 +33,18 @@ export async function takePicture(source: PictureSource, channel: Channel = Nati
 }
 
 /**
- * Uploads the picture into the folder; the stored picture's address, or null when the upload
- * was refused or failed (the transport has said so) or answered no address.
+ * Uploads the picture into the folder; the stored picture's address, or null when it is no
+ * picture (the user is told, nothing is sent), the upload was refused or failed (the transport
+ * has said so) or answered no address.
  */
 export async function uploadPicture(picture: PickedPicture, folder: UploadFolder): Promise<string | null> {
+  const extension = await pictureExtension(picture.blob).catch(() => null);
+  if (extension === null) {
+    ToastUtils.toast(NOT_A_PICTURE);
+    return null;
+  }
   let address: string | null = null;
-  await DiReroDao.upLoadPic(upLoadPicForm(folder, picture.blob, picture.name), (result) => {
+  await DiReroDao.upLoadPic(upLoadPicForm(folder, picture.blob, pictureName(extension)), (result) => {
     const text = result === null || result === undefined || typeof result === 'object' ? '' : textForm(result);
     address = text === '' ? null : text;
   });

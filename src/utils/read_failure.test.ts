@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Loading } from '../platform/loading';
 import { RecordFormatError } from '../model/json/record';
 import { PageBean } from '../model/bean/page_bean';
-import { guardRead } from './read_failure';
+import { BindListBean, SlaghListBean } from '../model/bean/site/slagh_bind_bean';
+import { captureConsole } from '../test/console';
+import { guardRead, readList } from './read_failure';
 import { ToastUtils } from './toast_utils';
 
 describe('a read failure inside a success callback', () => {
@@ -24,6 +26,27 @@ describe('a read failure inside a success callback', () => {
     expect(String(log.mock.calls[0])).toContain(RecordFormatError.name);
     expect(String(log.mock.calls[0])).not.toContain('secret-2');
     log.mockRestore();
+    toast.mockRestore();
+  });
+});
+
+describe('a bare-array answer read through its list wrapper', () => {
+  // SlaghListBean fails on a null list, BindListBean takes it as none.
+  it.each([
+    ['a list', SlaghListBean, [{ sHouseName: '鲜达屠宰场' }], 1],
+    ['no answer', SlaghListBean, undefined, 0],
+    ['null where the wrapper allows it', BindListBean, null, 0],
+    ['null where it does not', SlaghListBean, null, null],
+    ['a map', BindListBean, { data: [] }, null],
+    ['a text', BindListBean, '[]', null],
+    ['a number', BindListBean, 0, null],
+  ] as const)('%s', (_, decl, answer, rows) => {
+    const said = captureConsole();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const read = readList(decl as typeof BindListBean, answer);
+    expect(read === null ? null : read.length).toBe(rows);
+    expect(toast.mock.calls).toEqual(rows === null ? [['未知错误']] : []);
+    expect(said).toHaveBeenCalledTimes(rows === null ? 1 : 0);
     toast.mockRestore();
   });
 });

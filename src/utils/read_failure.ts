@@ -1,3 +1,4 @@
+import { readRecord, type ListWrapper, type RecordDecl } from '../model/json/record';
 import { Loading } from '../platform/loading';
 import { ToastUtils } from './toast_utils';
 
@@ -25,4 +26,25 @@ export function guardRead(callback: () => void): void {
   } catch (e) {
     onReadFailure(e);
   }
+}
+
+/**
+ * The record an answer holds, or null once its read failure has been handled: the caller ends
+ * there, and what the page shows stays as it was rather than taking defaults that look real.
+ */
+export function readAnswer<T>(decl: RecordDecl<T>, value: unknown): T | null {
+  const read = readRecord(decl, value);
+  if (read.ok) return read.value;
+  onReadFailure(read.error);
+  return null;
+}
+
+/**
+ * The rows of a list answer, read through its list wrapper as {"data": answer}; null once its
+ * read failure has been handled. No answer is no rows; a null one is no rows only where the
+ * wrapper allows it; anything but a list (a map, a text, a number) does not read, so a page
+ * never shows its empty text for an answer it could not read.
+ */
+export function readList<T>(decl: RecordDecl<ListWrapper<T>>, value: unknown): T[] | null {
+  return readAnswer(decl, { data: value })?.data ?? null;
 }

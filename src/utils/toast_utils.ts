@@ -28,6 +28,9 @@ function show(toast: ToastApi, text: string): void {
   });
 }
 
+/** Said when the device store refuses a record the user entered (nothing was kept). */
+export const STORE_REFUSED = '本机存储失败，记录未保存';
+
 export const ToastUtils = {
   /** A new toast removes the one shown. */
   toast(text: string): void {

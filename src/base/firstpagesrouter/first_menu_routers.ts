@@ -1,5 +1,5 @@
 import { cameraPermission } from '../../utils/camera_permission';
-import type { ScanPageType } from '../../utils/capture_utils';
+import type { ScanPageType } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import type { BaseState } from '../base_state';
 import type { routerDetail } from '../router_detail';
@@ -12,7 +12,7 @@ async function cameraAllowed(state: BaseState): Promise<boolean> {
 
 /** The scanner's code (dialogs, records, decimals) loads on the first scan, not with the home. */
 async function openScanner(kind: keyof typeof ScanPageType): Promise<void> {
-  const { CaptureUtils, ScanPageType } = await import('../../utils/capture_utils');
+  const { CaptureUtils, ScanPageType } = await import('../../widget/capture/capture_utils');
   CaptureUtils.goCapture({ pagetype: ScanPageType[kind] });
 }
 

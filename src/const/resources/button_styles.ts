@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import './button_styles.css';
-import { argb } from './colors';
-import { R } from './r';
+import { argb, colors } from './colors';
 
 /** Put both on a `<button>` or an antd-mobile `Button`: `<button className={s.className} style={s.style}>`. */
 export interface ButtonStyle {
@@ -44,53 +43,53 @@ function button(look: Look): ButtonStyle {
 
 // A translucent pressed shade laid over white, so the press never shows what lies beneath the button.
 function overWhite(shade: string): string {
-  return `linear-gradient(${shade}, ${shade}), ${R.color.cFFFFFF}`;
+  return `linear-gradient(${shade}, ${shade}), ${colors().cFFFFFF}`;
 }
 
 /** Button looks, in table order; pressed colours show while the button is held down. */
 export class CButtonStyle {
-  readonly lineBlueR4 = button({ radius: 4, border: R.color.c006CFF, centred: true });
-  readonly lineBlueR8 = button({ radius: 8, border: R.color.c006CFF, centred: true });
-  readonly blueR4 = button({ radius: 4, background: R.color.c006CFF, pressed: R.color.c0055C9 });
-  readonly blueR8 = button({ radius: 8, background: R.color.c006CFF, pressed: R.color.c0055C9 });
-  readonly blueR20 = button({ radius: 20, background: R.color.c006CFF, pressed: R.color.c0055C9 });
-  readonly greenR4 = button({ radius: 4, background: R.color.c0EBE7F });
-  readonly paleBlueR4 = button({ radius: 4, background: R.color.c4D006CFF, minSize: [125, 40] });
-  readonly paleBlueR8 = button({ radius: 8, background: R.color.c4D006CFF, minSize: [125, 40] });
+  readonly lineBlueR4 = button({ radius: 4, border: colors().c006CFF, centred: true });
+  readonly lineBlueR8 = button({ radius: 8, border: colors().c006CFF, centred: true });
+  readonly blueR4 = button({ radius: 4, background: colors().c006CFF, pressed: colors().c0055C9 });
+  readonly blueR8 = button({ radius: 8, background: colors().c006CFF, pressed: colors().c0055C9 });
+  readonly blueR20 = button({ radius: 20, background: colors().c006CFF, pressed: colors().c0055C9 });
+  readonly greenR4 = button({ radius: 4, background: colors().c0EBE7F });
+  readonly paleBlueR4 = button({ radius: 4, background: colors().c4D006CFF, minSize: [125, 40] });
+  readonly paleBlueR8 = button({ radius: 8, background: colors().c4D006CFF, minSize: [125, 40] });
   readonly whiteLineBlueR4 = button({
     radius: 4,
-    background: R.color.cFFFFFF,
+    background: colors().cFFFFFF,
     pressed: overWhite(argb(0x2e006cff)),
-    border: R.color.c006CFF,
+    border: colors().c006CFF,
     centred: true,
   });
   readonly whiteLineGreyR4 = button({
     radius: 4,
-    background: R.color.cFFFFFF,
-    border: R.color.cCCCCCC,
-    text: R.color.c666666,
+    background: colors().cFFFFFF,
+    border: colors().cCCCCCC,
+    text: colors().c666666,
     centred: true,
   });
-  readonly clearLineWhiteR20 = button({ radius: 20, border: R.color.cFFFFFF, text: R.color.c666666, centred: true });
+  readonly clearLineWhiteR20 = button({ radius: 20, border: colors().cFFFFFF, text: colors().c666666, centred: true });
   readonly redR4 = button({
     radius: 4,
-    background: R.color.cFC5E5D,
-    border: R.color.cFC5E5D,
-    overlay: R.color.cFC5E5D,
-    text: R.color.c666666,
+    background: colors().cFC5E5D,
+    border: colors().cFC5E5D,
+    overlay: colors().cFC5E5D,
+    text: colors().c666666,
     centred: true,
   });
 }
 
 /** Text-button looks, in table order. */
 export class CTextBtnStyle {
-  readonly blueR4 = button({ radius: 4, background: R.color.c006CFF, pressed: R.color.c0055C9 });
-  readonly paleBlueR4 = button({ radius: 4, background: R.color.c4D006CFF, minSize: [125, 40] });
+  readonly blueR4 = button({ radius: 4, background: colors().c006CFF, pressed: colors().c0055C9 });
+  readonly paleBlueR4 = button({ radius: 4, background: colors().c4D006CFF, minSize: [125, 40] });
   readonly whiteLineBlueR4 = button({
     radius: 4,
-    background: R.color.cFFFFFF,
-    pressed: overWhite(R.color.c18006CFF),
-    border: R.color.c006CFF,
+    background: colors().cFFFFFF,
+    pressed: overWhite(colors().c18006CFF),
+    border: colors().c006CFF,
     centred: true,
   });
 }

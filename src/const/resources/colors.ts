@@ -141,3 +141,10 @@ export class CColors {
   readonly c6F21FF = argb(0xFF6F21FF);
   readonly c2E6F21FF = argb(0x2E6F21FF);
 }
+
+let palette: CColors | undefined;
+
+/** The one palette, made on its first read: `R.color` and the style tables made from colours all read it. */
+export function colors(): CColors {
+  return (palette ??= Object.freeze(new CColors()));
+}

@@ -1,19 +1,18 @@
 import { CBoxDecoration } from './box_decorations';
 import { CButtonStyle, CTextBtnStyle } from './button_styles';
-import { CColors } from './colors';
+import { colors, type CColors } from './colors';
 import { CMipmap } from './mipmap';
 import { CString } from './strings';
 import { CTextStyle } from './text_styles';
 
 let string: CString | undefined;
-let color: CColors | undefined;
 let textStyle: CTextStyle | undefined;
 let boxDecotation: CBoxDecoration | undefined;
 let buttonStyle: CButtonStyle | undefined;
 let txtBtnStyle: CTextBtnStyle | undefined;
 let mipmap: CMipmap | undefined;
 
-// Each table is made on its first read and kept; tables built from colours read `R.color` as they are made.
+// Each table is made on its first read and kept; tables built from colours read the palette as they are made.
 function frozen<T extends object>(table: T): T {
   return Object.freeze(table);
 }
@@ -24,7 +23,7 @@ export class R {
     return (string ??= frozen(new CString()));
   }
   static get color(): CColors {
-    return (color ??= frozen(new CColors()));
+    return colors();
   }
   static get textStyle(): CTextStyle {
     return (textStyle ??= frozen(new CTextStyle()));

@@ -1,8 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { SizeFit, DESIGN_WIDTH } from '../../utils/size_fit';
+import { longId } from '../../model/json/id_arbitraries';
+import { idText } from '../../model/json/ids';
+import { LosslessNumber } from '../../model/json/lossless';
 import { argb, CColors, CString, dp, fillPageUrl, fillText, R } from './index';
 
 const publicDir = path.resolve(__dirname, '../../../public');
@@ -99,6 +103,21 @@ describe('fillPageUrl', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.a-b_c~d';
     expect(fillPageUrl(s[field], ['130100000000001', '0', '1688000000000000001', 'appList', token])).toBe(
       `${web}${prefix}130100000000001?type=h5&sensitive=0&houseId=1688000000000000001&fromType=app&scanType=appList&Token=${token}`,
+    );
+  });
+
+  it('every page template carries long ids with every digit in each of its places', () => {
+    const templates = Object.entries(s).filter(([k, v]) => k.endsWith('PageUrl') && typeof v === 'string' && v.includes('%s'));
+    expect(templates.length).toBeGreaterThan(4);
+    fc.assert(
+      fc.property(fc.array(longId, { minLength: 5, maxLength: 5 }), (ids) => {
+        for (const [, t] of templates) {
+          const url = fillPageUrl(t as string, ids.map((id) => idText(new LosslessNumber(id))));
+          const slots = (t as string).split('%s').length - 1;
+          for (const id of ids.slice(0, slots)) expect(url).toContain(id);
+        }
+      }),
+      { numRuns: 20 },
     );
   });
 

@@ -16,8 +16,9 @@ export function fillText(text: string, args: readonly Arg[]): string {
 /**
  * Fills a web page template. Each argument is percent-encoded as a URI component, so that a scanned
  * or typed code cannot change the path or add query members; digits, plain ids and tokens come out as they went in.
+ * Arguments are texts, so an id goes in as its digits (`idText`), never as a rounded JS number.
  */
-export function fillPageUrl(template: string, args: readonly Arg[]): string {
+export function fillPageUrl(template: string, args: readonly string[]): string {
   return fillText(
     template,
     args.map((a) => encodeURIComponent(String(a))),

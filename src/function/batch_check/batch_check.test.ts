@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/console';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '../../platform/platform';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
@@ -9,7 +10,7 @@ import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_c
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { CaptureUtils, type ScanCallback, type ScanRequest } from '../../utils/capture_utils';
+import { CaptureUtils, type ScanCallback, type ScanRequest } from '../../widget/capture/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
 import { validTraceCode } from '../shared/carcass_request/trace_code_kit';
@@ -197,6 +198,25 @@ describe('steps 1 and 2', () => {
     expect(home.getStaticsData).toHaveBeenCalled();
     expect(scans.map((s) => s.request)).toEqual([{ pagetype: 1 }, { pagetype: 2 }]);
     expect(logic.state).toMatchObject({ step: 2, endCode: END, endConfirmed: true, startScanId: '0', endScanId: 'op-end' });
+  });
+
+  it('an accepted start code the device store refuses is not kept: the toast says so, the page stays with the code', async () => {
+    const backend = memoryPreferencesBackend();
+    await prefs.load(backend);
+    const logic = await open();
+    backend.set = () => Promise.reject(new Error('QuotaExceededError'));
+    const errors = captureConsole();
+    const toast = vi.mocked(ToastUtils.toast);
+    await lastScan(scanResult(START));
+    script('VerifyTraceCodeSigned', { ok: { singBoolean: true, msg: '', hasExpire: 0, expireMsg: '' } });
+    await logic.nextStep();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toast).toHaveBeenCalledWith('本机存储失败，记录未保存');
+    expect(prefs.containsKey(SAVE_START_CODE)).toBe(false);
+    expect(backend.data.has(SAVE_START_CODE)).toBe(false);
+    expect(scans.map((x) => x.request)).toEqual([{ pagetype: 1 }]);
+    expect(logic.state).toMatchObject({ step: 1, startCode: START });
+    expect(errors).toHaveBeenCalledWith('preferences write refused; it is taken back', SAVE_START_CODE, 'QuotaExceededError');
   });
 
   it('singBoolean false: the tips dialog, the start scan marked refused, still step 1', async () => {

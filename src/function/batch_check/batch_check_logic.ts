@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { runOperation, type AnyRow } from '../../dao/androidvlr/operation';
 import { signRequestOps } from '../../dao/androidvlr/ops_sign_request';
@@ -9,13 +10,13 @@ import { BatchDistributeParam, BatchSignParam, TraceCodeSignParam } from '../../
 import { Loading } from '../../platform/loading';
 import { prefs } from '../../platform/preferences';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, type ScanResult } from '../../widget/capture/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { DecimalCalc } from '../../model/json/number_utils';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
-import { ToastUtils } from '../../utils/toast_utils';
+import { STORE_REFUSED, ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { registered, reloadRegistered } from '../../base/registered';
 import { answerText, answerTexts, isMap, respCodeOf, respMsgOf } from '../../utils/answer_values';
@@ -201,7 +202,7 @@ export class BatchCheckLogic extends Controller {
       (answer) => {
         Loading.dismiss();
         s.recordRefusal(s.startCheckSide(), respCodeOf(answer), respMsgOf(answer));
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
       },
       (message) => {
         Loading.dismiss();
@@ -222,21 +223,28 @@ export class BatchCheckLogic extends Controller {
     s.startScanId = NO_SCAN;
   }
 
-  /** The start code is stored with its picture, and the homes are told. */
-  private async storeStart(): Promise<void> {
+  /**
+   * The start code is stored with its picture, and the homes are told. False (and the toast said
+   * so) when the device store refused the code: nothing is kept, the page keeps it as it is.
+   */
+  private async storeStart(): Promise<boolean> {
     const s = this.state;
-    prefs.setString(SAVE_START_CODE, s.startCode);
+    if (!(await prefs.keepString(SAVE_START_CODE, s.startCode))) {
+      ToastUtils.toast(STORE_REFUSED);
+      return false;
+    }
     const kept = await keepStartPicture(this.files, s.startImage, prefs.getString(SAVE_START_IMAGE));
     s.startImage = kept.image;
     prefs.setString(SAVE_START_IMAGE, kept.stored);
     this.refreshHomes();
+    return true;
   }
 
   async acceptStartCode(): Promise<void> {
     await this.sendStartReportIfPending();
-    await this.storeStart();
+    const kept = await this.storeStart();
     this.rebuild();
-    CaptureUtils.goCapture({ pagetype: 2 }, (r) => this.endScan(r));
+    if (kept) CaptureUtils.goCapture({ pagetype: 2 }, (r) => this.endScan(r));
   }
 
   endScan(result: ScanResult | null | undefined): void {
@@ -273,7 +281,7 @@ export class BatchCheckLogic extends Controller {
         Loading.dismiss();
         s.submitEnabled = false;
         s.setDataZero();
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
         this.rebuild();
       },
       (message) => {

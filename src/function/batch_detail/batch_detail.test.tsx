@@ -6,7 +6,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { BatchCheckLogic } from '../batch_check/batch_check_logic';
 import { BatchCheckState } from '../batch_check/batch_check_state';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { BatchDetailLogic } from './batch_detail_logic';
 import BatchDetailPage from './batch_detail_view';
 import { totalsOf } from '../shared/carcass_request/batch_totals';

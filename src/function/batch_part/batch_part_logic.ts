@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { BlockProductItem, type BlockProductBean } from '../../model/bean/consignor_beans';
@@ -6,7 +7,6 @@ import { DecimalCalc } from '../../model/json/number_utils';
 import { SignSupplierBean } from '../../model/bean/supplier_beans';
 import { CutMeatSignParam } from '../../model/param/sign_request_params';
 import { Controller } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -105,7 +105,7 @@ export class BatchPartLogic extends Controller {
           NavigUtils.offByNameWithArgument('/trace_success_new', { signCodeIds: [], source: 5, num });
         },
         // The rows stay as they were for another try.
-        (answer) => ToastUtils.toast(respMsgOf(answer)),
+        (answer) => ToastUtils.toast(refusalText(answer)),
       );
     });
   }

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { BirdsMerchantListBean } from '../../model/bean/product_cert_beans';
@@ -7,7 +8,6 @@ import { readRecord } from '../../model/json/record';
 import { AnimalTypeParam, BirdsBatchParam, BirdsMerchantParam } from '../../model/param/product_cert_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
 import { onReadFailure } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -19,8 +19,7 @@ import { pickRange } from '../shared/slaughter_day/slaughter_day';
 import { amountRule, BirdsBatchState, totalsOf } from './birds_batch_state';
 
 function toastRefusal(answer: unknown): void {
-  const msg = respMsgOf(answer);
-  if (msg !== '') ToastUtils.toast(msg);
+  ToastUtils.toast(refusalText(answer));
 }
 
 /** Product certificates asked of one supplier: its certificates by date and kind, an amount each. */

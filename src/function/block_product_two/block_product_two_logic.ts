@@ -1,9 +1,10 @@
+import { refusalText } from '../../dao/resp_code';
 import { BaseLogic } from '../../base/base_logic';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { BlockProductItem, BlockProductList, type BlockProductNewBean } from '../../model/bean/consignor_beans';
 import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
-import { answerText, respMsgOf } from '../../utils/answer_values';
+import { answerText } from '../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -49,7 +50,7 @@ export class BlockProductTwoLogic extends BaseLogic<BlockProductTwoState> {
       (answer) => {
         answered = true;
         Loading.dismiss();
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
       },
     ).then(() => {
       // Nothing read at all (the client toasted why): the retry, rather than an empty page.

@@ -10,7 +10,7 @@ import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_c
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import * as webView from '../../widget/web_view/web_view_route';
 import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';

@@ -4,7 +4,7 @@ import { CheckBean } from '../../model/bean/scan_beans';
 import { CheckParam } from '../../model/param/code_check_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';

@@ -8,7 +8,7 @@ import { setMapFacilities, type LocationClient, type LocationResult } from '../.
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Controller, Registry } from '../../platform/registry';
-import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, type ScanResult } from '../../widget/capture/capture_utils';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import type { DialogHandle } from '../../widget/dialog';

@@ -10,9 +10,10 @@ import { createLocationClient, defaultLocationOptions, type LocationResult } fro
 import { isIOS } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
 import { answerNumber, respMsgOf } from '../../utils/answer_values';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
-import { askLocationPermission, fixCoordinates, startSingleFix, type LocationFix } from '../../utils/location_fix';
+import { fixCoordinates, startSingleFix, type LocationFix } from '../../utils/location_fix';
+import { askLocationPermission } from '../../widget/dialog/location_permission';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { callsOf, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';
 import { boundRowsLast } from '../shared/partner/partner_rows';
-import { canAdd, CusManAddTuLogic, searchKind } from './cus_man_add_tu_logic';
+import { canAdd, CusManAddTuLogic } from './cus_man_add_tu_logic';
 
 const m = vi.hoisted(() => ({ sheet: vi.fn() }));
 vi.mock('../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('../shared/sign/sign_test_support')).fakeDao }));
@@ -62,23 +62,27 @@ describe('the kind', () => {
 });
 
 describe('the phone search', () => {
-  it.each<[string, string, 'empty' | 'phone' | 'invalid']>([
-    ['blank', '  ', 'empty'],
-    ['a full phone', '13700137001', 'phone'],
-    ['blanks round it', ' 137 ', 'phone'],
-    ['letters', '137abc', 'invalid'],
-    ['a name', '老王', 'invalid'],
-  ])('%s: %s', (_n, text, kind) => {
-    expect(searchKind(text)).toBe(kind);
+  it.each<[string, string, string]>([
+    ['a full phone', '13700137001', '13700137001'],
+    ['blanks round it', ' 137 ', '137'],
+    ['letters among digits', '137abc', '137abc'],
+    ['a name', '老王', '老王'],
+  ])('%s is sent as it stands: %j', async (_n, text, queryParam) => {
+    onOp(QUERY, succeed([]));
+    const logic = open({ pageType: 2 });
+    await logic.initdata(text);
+    expect(toast).not.toHaveBeenCalled();
+    expect(queries().map((q) => q.queryParam)).toEqual([queryParam]);
+    expect(logic.state.emptyText).toBe('暂无数据');
   });
 
-  it('a blank or a text that is not a phone is told and sends nothing; the list stays', async () => {
+  it('a blank is told and sends nothing; the list stays', async () => {
     onOp(QUERY, succeed([partner('1', 0)]));
     const logic = open({ pageType: 2 });
     await logic.initdata('13700137001');
     await logic.initdata('');
-    await logic.initdata('13a');
-    expect(toast.mock.calls).toEqual([['请输入搜索条件'], ['请输入正确的手机号']]);
+    await logic.initdata('  ');
+    expect(toast.mock.calls).toEqual([['请输入搜索条件'], ['请输入搜索条件']]);
     expect(queries()).toHaveLength(1);
     expect(logic.state.dataList).toHaveLength(1);
     expect(logic.state.emptyText).toBe('请查询肉品经营户');

@@ -6,7 +6,7 @@ import { CusManAddParam, SaveCusManParam } from '../../model/param/partner_param
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { respMsgOf } from '../../utils/answer_values';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { onReadFailure } from '../../utils/read_failure';
@@ -27,11 +27,6 @@ export function canAdd(row: CusManAddBean): boolean {
   return numValue(row.bindStatus) === 0;
 }
 
-/** What the search field holds, as the search takes it: a blank, a phone number, or neither. */
-export function searchKind(text: string): 'empty' | 'phone' | 'invalid' {
-  const t = text.trim();
-  return t === '' ? 'empty' : /^\d+$/.test(t) ? 'phone' : 'invalid';
-}
 
 export class CusManAddTuLogic extends Controller {
   static readonly registryName = 'CusManAddTuLogic';
@@ -74,14 +69,13 @@ export class CusManAddTuLogic extends Controller {
     return this.initdata(this.state.search.text);
   }
 
-  /** Searches by phone number; a blank or a text that is not one is told and sends nothing. */
+  /** Searches by the text as typed (the server matches full phone numbers); a blank is told and sends nothing. */
   initdata(text: string): Promise<void> {
     hideSoftKeyBoard();
     const s = this.state;
-    const kind = searchKind(text);
-    if (kind !== 'phone') {
-      ToastUtils.toast(kind === 'empty' ? T.emptySearch : T.notPhone);
-      if (kind === 'empty') s.emptyText = this.askText();
+    if (text.trim() === '') {
+      ToastUtils.toast(T.emptySearch);
+      s.emptyText = this.askText();
       this.rebuild();
       return Promise.resolve();
     }

@@ -7,7 +7,6 @@ import type { TuPartnerKind } from '../shared/partner/tu_partner_kinds';
 export const CUS_MAN_ADD_TU_TEXTS = {
   tip: '提示',
   emptySearch: '请输入搜索条件',
-  notPhone: '请输入正确的手机号',
   noData: '暂无数据',
   askBind: '是否绑定',
   askAdd: '是否添加',

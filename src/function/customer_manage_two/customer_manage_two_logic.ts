@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { R } from '../../const/resources';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { StoreDetailsList, type StoreDetailsBean } from '../../model/bean/merchant_profile_beans';
@@ -5,7 +6,6 @@ import { readRecord } from '../../model/json/record';
 import { MarketHouseParam } from '../../model/param/partner_params';
 import { StoreDetailParam } from '../../model/param/merchant_params';
 import { Controller } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { MenuDelay } from '../../utils/menu_delay';
 import { NavigUtils } from '../../utils/navig_utils';
@@ -118,8 +118,7 @@ export class CustomerManageTwoLogic extends Controller {
           if (!this.isClosed) reload = this.initData();
         },
         (answer) => {
-          const msg = respMsgOf(answer);
-          if (msg !== '') ToastUtils.toast(msg);
+          ToastUtils.toast(refusalText(answer));
         },
       ).then(() => reload);
     }, 'unbind');

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { CutMeatPrintListBean, labelWeightOf, printedLabelIds, printerContentList } from '../../model/bean/site/cut_meat_print_bean';
 import { textForm } from '../../model/json/record';
@@ -7,7 +8,7 @@ import { Loading } from '../../platform/loading';
 import { NativeChannel } from '../../platform/native_channel';
 import { getPlatform } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
-import { answerText, respMsgOf } from '../../utils/answer_values';
+import { answerText } from '../../utils/answer_values';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showSinglePicker } from '../../widget/picker';
@@ -198,8 +199,7 @@ export class CutMeatPrint2Logic extends Controller {
       },
       (answer) => {
         Loading.dismiss();
-        const msg = respMsgOf(answer);
-        if (msg) ToastUtils.toast(msg);
+        ToastUtils.toast(refusalText(answer));
       },
       () => Loading.dismiss(),
     );

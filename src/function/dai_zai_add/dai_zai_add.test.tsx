@@ -7,7 +7,7 @@ import { appNavigator, type RouteEntry } from '../../platform/navigator';
 import { Loading } from '../../platform/loading';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
-import { CaptureUtils, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, type ScanResult } from '../../widget/capture/capture_utils';
 import { saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';

@@ -4,7 +4,7 @@ import { DaiZaiParam, newDaiZaiQuery } from '../../model/param/consignor_params'
 import { DaiZaiListBean, type DaiZaiBean } from '../../model/param/dai_zai_beans';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';

@@ -71,7 +71,7 @@ describe('the search', () => {
     ['nothing matches', '赵', []],
     ['case as typed', 'b12', []],
   ])('%s', (_n, text, ids) => {
-    expect(filterConsignors(beans, text).map((c) => c.breederId)).toEqual(ids);
+    expect(filterConsignors(beans, text).map((c) => String(c.breederId))).toEqual(ids.map(String));
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '../../platform/platform';
 import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
 import { Controller, Registry } from '../../platform/registry';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { badgeText } from '../shared/sign/sign_texts';
 import { callsOf, flush, loadMerchantPrefs, merchant, never, onOp, refuse, resetDao, succeed } from '../shared/sign/sign_test_support';

@@ -4,7 +4,7 @@ import { DistInfroParam } from '../../model/param/partner_params';
 import { SignRemindParam } from '../../model/param/sign_request_params';
 import { Controller } from '../../platform/registry';
 import { cameraPermission } from '../../utils/camera_permission';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { checkUnread } from '../../utils/unread_messages';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -12,6 +12,7 @@ import { answerNumber } from '../../utils/answer_values';
 import { listFailed, reloadRegistered } from '../../base/registered';
 import { FirstState } from './first_state';
 import { totalOf } from '../shared/sign/sign_totals';
+import { readList } from '../../utils/read_failure';
 
 /** The tabs that show a count badge: awaiting confirmation and requested. */
 export function tabShowsCount(tab: number, count: number): boolean {
@@ -72,7 +73,8 @@ export class FirstLogic extends Controller {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        const totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const totals = readList(SignStatisticByDateListBean, result);
+        if (!totals) return;
         s.tabCounts = [1, 2, 3, 4].map((n) => totalOf(totals, n));
         this.rebuild();
       },

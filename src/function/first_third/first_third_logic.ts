@@ -12,6 +12,7 @@ import { answerId, answerNumber } from '../../utils/answer_values';
 import { getSlHouse, goTUCHeck } from '../shared/merchant_home/declaration';
 import { FirstThirdState } from './first_third_state';
 import { startCodeSaved } from '../shared/merchant_home/start_code';
+import { readList } from '../../utils/read_failure';
 
 /** "05/12 14:30". */
 export function updateTimeText(d: Date): string {
@@ -58,7 +59,9 @@ export class FirstThirdLogic extends BaseLogic<FirstThirdState> {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        s.sevenDays = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const sevenDays = readList(SignStatisticByDateListBean, result);
+        if (!sevenDays) return;
+        s.sevenDays = sevenDays;
         s.updateTime = updateTimeText(new Date());
         this.rebuild();
       },

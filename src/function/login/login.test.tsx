@@ -7,7 +7,7 @@ import { FakeNativeChannel, NativeChannel, setNativeChannelImpl } from '../../pl
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { md5Hex } from '../../model/json/md5_utils';
 import {
   readLoginName,

@@ -118,7 +118,7 @@ export class LoginLogic extends Controller {
   async goChayan(): Promise<void> {
     if ((await cameraPermission()) !== '1') return;
     // The scan entry carries the whole catalogue: loaded on this tap, not with the sign-in page.
-    const { CaptureUtils, ScanPageType } = await import('../../utils/capture_utils');
+    const { CaptureUtils, ScanPageType } = await import('../../widget/capture/capture_utils');
     CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
   }
 

@@ -1,5 +1,5 @@
 import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 

@@ -1,7 +1,7 @@
 import { TwoTabShellLogic, TwoTabShellState } from '../../base/two_tab_shell';
 import { NativeChannel } from '../../platform/native_channel';
 import { cameraPermission } from '../../utils/camera_permission';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 
 /** The shell's two tab pages: home and profile. */
 export const MAIN_YI_PAGES: [string, string] = ['/yi_first', '/mine_yi'];

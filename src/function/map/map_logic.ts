@@ -1,11 +1,12 @@
 import { registered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { LocationBean, PoiBean, Pois } from '../../model/bean/map_beans';
-import { readRecord, textForm } from '../../model/json/record';
+import { textForm } from '../../model/json/record';
 import { locationText, newAmapLocationParam, newPOIParam } from '../../model/param/map_params';
 import type { LatLng } from '../../platform/map';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
+import { readAnswer } from '../../utils/read_failure';
 import type { UCMapHandle } from '../../widget/map/uc_map';
 import type { MapPlace } from '../shared/merchant_profile/map_place';
 import { MapState } from './map_state';
@@ -77,9 +78,9 @@ export class MapLogic extends Controller {
     const ask = ++this.asked;
     return DiReroDao.getPOIInfo(newPOIParam(p), (answer) => {
       if (ask !== this.asked || this.isClosed) return;
-      const read = readRecord(PoiBean, answer);
-      if (!read.ok || read.value.pois.length === 0) return;
-      const places = checkedFirst(read.value.pois);
+      const found = readAnswer(PoiBean, answer);
+      if (!found || found.pois.length === 0) return;
+      const places = checkedFirst(found.pois);
       (onPlaces ?? ((first: Pois) => this.showSearched(first)))(places[0]);
       this.state.places = places;
       this.state.selected = places[0];
@@ -100,10 +101,10 @@ export class MapLogic extends Controller {
     const ask = ++this.asked;
     return DiReroDao.getLocationInfo(newAmapLocationParam(point.longitude, point.latitude), (answer) => {
       if (ask !== this.asked || this.isClosed) return;
-      const read = readRecord(LocationBean, answer);
-      if (read.ok && read.value.status === '1') {
-        const parts = read.value.regeocode.addressComponent;
-        const places = read.value.regeocode.pois.map((p) => Pois.fromPoiss(p, parts));
+      const location = readAnswer(LocationBean, answer);
+      if (location?.status === '1') {
+        const parts = location.regeocode.addressComponent;
+        const places = location.regeocode.pois.map((p) => Pois.fromPoiss(p, parts));
         if (places.length > 0) {
           this.state.places = checkedFirst(places);
           this.state.selected = this.state.places[0];

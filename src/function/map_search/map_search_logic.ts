@@ -2,20 +2,20 @@ import { registered } from '../../base/registered';
 import { PAGE_FAILED, pageOf, type PageAnswer } from '../../base/paged_list';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { PoiBean, type Pois } from '../../model/bean/map_beans';
-import { readRecord } from '../../model/json/record';
 import { newPOIParam } from '../../model/param/map_params';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { MERCHANT_TEXTS as T } from '../shared/merchant_profile/merchant_texts';
 import { MapSearchState } from './map_search_state';
+import { readAnswer } from '../../utils/read_failure';
 
 /** One page of places for the words; a full page of 25 means another may follow. */
 export async function placePage(words: string, page: number): Promise<PageAnswer<Pois>> {
   let answer: PageAnswer<Pois> = PAGE_FAILED;
   await DiReroDao.getPOIInfo(newPOIParam({ keywords: words, pageNum: page, region: '', city: '', cityLimit: false }), (map) => {
-    const read = readRecord(PoiBean, map);
-    if (read.ok) answer = pageOf(read.value.pois, !PoiBean.mayHaveNextPage(read.value));
+    const poi = readAnswer(PoiBean, map);
+    if (poi) answer = pageOf(poi.pois, !PoiBean.mayHaveNextPage(poi));
   });
   return answer;
 }

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { LatestLoad } from '../../base/latest_load';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { WaitApproveListBean } from '../../model/bean/site/entry_detail_bean';
@@ -7,7 +8,6 @@ import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
-import { answerText } from '../../utils/answer_values';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { APPROVE_TEXTS as T, MarketApproveState, tickState } from './market_approve_state';
 
@@ -91,7 +91,7 @@ export class MarketApproveLogic extends Controller {
       },
       (answer) => {
         // The ticks stay, so the same declarations can be confirmed again.
-        ToastUtils.toast(answerText(answer.respMsg) || '未知错误');
+        ToastUtils.toast(refusalText(answer));
       },
       () => {},
     );

@@ -1,10 +1,10 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { AdmissionTodayBean, MarketTodayBean } from '../../model/bean/site/market_bean';
-import { readRecord } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
+import { readAnswer } from '../../utils/read_failure';
 import { MarketFirstState } from './market_first_state';
 
 const nothing = (): void => {};
@@ -37,17 +37,17 @@ export class MarketFirstLogic extends Controller {
     const s = this.state;
     const marketId = s.store.slaughterhouseId;
     void DiReroDao.admissionToday({ marketId }, (result) => {
-      const read = readRecord(AdmissionTodayBean, result);
-      if (!read.ok) return;
-      s.todayAdmission = read.value;
+      const admission = readAnswer(AdmissionTodayBean, result);
+      if (!admission) return;
+      s.todayAdmission = admission;
       this.rebuild();
     });
     void DiReroDao.getMarketTodayCoding(
       { marketId },
       (result) => {
-        const read = readRecord(MarketTodayBean, result);
-        if (!read.ok) return;
-        s.todayCoding = read.value;
+        const coding = readAnswer(MarketTodayBean, result);
+        if (!coding) return;
+        s.todayCoding = coding;
         this.rebuild();
       },
       nothing,

@@ -1,9 +1,10 @@
+import { refusalText } from '../../dao/resp_code';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import { ElectricOrderParam, MeatHandBeforeParam } from '../../model/param/code_check_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { answerText, respMsgOf } from '../../utils/answer_values';
+import { answerText } from '../../utils/answer_values';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -79,7 +80,7 @@ export class MeatHandLogic extends Controller {
       },
       (answer) => {
         Loading.dismiss();
-        ToastUtils.toast(respMsgOf(answer));
+        ToastUtils.toast(refusalText(answer));
       },
       () => Loading.dismiss(),
     );

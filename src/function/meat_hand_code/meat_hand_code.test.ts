@@ -40,6 +40,16 @@ describe('the whole order', () => {
     expect(appNavigator.top()?.args).toEqual({ signCodeIds: [], source: 1, num: 5 });
   });
 
+  it('sends a 19-digit piece id with every digit', async () => {
+    const order = scriptOp('MeatHandTuBatchOrder', { ok: null });
+    const data = MeatHandBeforebean.fromJsonText(
+      '{"traceCode": "1", "orderNo": "XD-2", "signType": 1, "weight": 1.0, "productDtos": [{"productName": "排骨", "num": 1, "weight": 1, "detailDtos": [{"meatId": 1234567890123456789, "traceCode": "T", "weight": "1"}]}]}',
+    );
+    open(data).signAll();
+    await Promise.resolve();
+    expect(sent(order)).toEqual([{ houseId: '2001', meatIds: ['1234567890123456789'] }]);
+  });
+
   it('an order without pieces sends an empty list and counts 0', async () => {
     const order = scriptOp('MeatHandTuBatchOrder', { ok: null });
     open().signAll();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import { appNavigator } from '../../platform/navigator';
 import { Registry } from '../../platform/registry';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { openPage, cutMeatTests, routeNames, scriptOp, sent } from '../shared/cut_meat/cut_meat_test_kit';
 import { MeatHandCompanyLogic, offersMore } from './meat_hand_company_logic';
 

@@ -5,7 +5,7 @@ import { numValue, textForm } from '../../model/json/record';
 import { MeatHandCompanySignParam, MeatHandTuBatchParam } from '../../model/param/cut_meat_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { recordArgument, RequestSource, showRefusal, toRequestResult } from '../shared/cut_meat/cut_meat_request';

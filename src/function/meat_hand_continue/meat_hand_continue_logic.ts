@@ -1,10 +1,10 @@
+import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { ContinueSignBean } from '../../model/bean/cut_meat_beans';
 import { ContinueSignParam } from '../../model/param/cut_meat_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -55,7 +55,7 @@ export class MeatHandContinueLogic extends Controller {
         (answer) => {
           Loading.dismiss();
           // Not silent: an empty page would give no hint that the check failed.
-          ToastUtils.toast(respMsgOf(answer));
+          ToastUtils.toast(refusalText(answer));
         },
       );
     });

@@ -68,6 +68,14 @@ describe('ticks', () => {
     expect([third.state.selectedCount, third.state.isAllSelected]).toEqual([2, false]);
   });
 
+  it('source 1 reopened over an order whose pieces are all ticked shows select-all ticked', () => {
+    const { code } = openOverOrder();
+    for (const g of code.state.data.productDtos) for (const p of g.detailDtos) p.isCheck = true;
+    appNavigator.pop();
+    const again = openPage('/meat_hand_part', () => new MeatHandPartLogic(), { source: 1 }, []);
+    expect([again.state.selectedCount, again.state.isAllSelected, again.state.data.productDtos.map((g) => g.isCheck)]).toEqual([5, true, [true, true, true]]);
+  });
+
   it.each([
     ['source null is the order', { source: null }, 1],
     ['no order page: nothing to choose', { source: 1 }, 0],
@@ -89,6 +97,47 @@ describe('the supplier search', () => {
   ])('$name', ({ text, shown }) => {
     const out = shownGroups(MeatHandBeforebean.fromProductDtos(groups()).productDtos, text);
     expect(Object.fromEntries(out.map((g) => [g.group.productName, g.pieces.length]))).toEqual(shown);
+  });
+
+  const boxes = (part: MeatHandPartLogic) => ({
+    all: part.state.isAllSelected,
+    groups: part.state.data.productDtos.map((g) => g.isCheck),
+    count: part.state.selectedCount,
+  });
+  const supplierPage = async () => {
+    const part = openPage('/meat_hand_part', () => new MeatHandPartLogic(), { source: 3, preHouseId: '2101', preName: '城东张记肉铺' });
+    await Promise.resolve();
+    return part;
+  };
+
+  it('"全选" then "搜索": the fresh pieces come unticked, and so do the boxes', async () => {
+    scriptOp('MeatHandCompanyCanSignList', { ok: groups() });
+    const part = await supplierPage();
+    part.changeAllCheck();
+    expect(boxes(part)).toEqual({ all: true, groups: [true, true, true], count: 5 });
+    await part.initdata();
+    expect(boxes(part)).toEqual({ all: false, groups: [false, false, false], count: 0 });
+    part.changeAllCheck();
+    expect(boxes(part).count).toBe(5);
+  });
+
+  it('a box follows the shown pieces as the text changes: ticked only when each of its pieces is', async () => {
+    scriptOp('MeatHandCompanyCanSignList', { ok: groups() });
+    const part = await supplierPage();
+    part.search('1234');
+    part.changeAllCheck();
+    expect(boxes(part)).toEqual({ all: true, groups: [false, false, true], count: 1 });
+    part.search('');
+    expect(boxes(part)).toEqual({ all: false, groups: [false, false, false], count: 1 });
+    // One tap now takes everything.
+    part.changeAllCheck();
+    expect(boxes(part)).toEqual({ all: true, groups: [true, true, true], count: 5 });
+    part.search('0001');
+    part.changeChildItem(0, 2);
+    part.search('');
+    expect(boxes(part)).toEqual({ all: false, groups: [true, true, false], count: 4 });
+    part.search('无此产品');
+    expect(boxes(part)).toEqual({ all: false, groups: [true, true, false], count: 0 });
   });
 
   it('hidden pieces keep their ticks; only the shown ticked ones are counted and sent', async () => {

@@ -37,6 +37,17 @@ export function tickedPieces(shown: readonly ShownGroup[]): MeatDtoDetail[] {
   return shown.flatMap((g) => g.pieces.filter((p) => p.piece.isCheck).map((p) => p.piece));
 }
 
+const allTicked = (pieces: ShownGroup['pieces']): boolean => pieces.length > 0 && pieces.every((p) => p.piece.isCheck);
+
+/**
+ * Sets each shown group's box and the select-all box from the shown pieces: a box is ticked only
+ * when every piece it stands for is. A group without pieces keeps its own box.
+ */
+export function markTicks(shown: readonly ShownGroup[]): boolean {
+  for (const g of shown) if (g.pieces.length > 0) g.group.isCheck = allTicked(g.pieces);
+  return allTicked(shown.flatMap((g) => g.pieces));
+}
+
 /** "/meat_hand_part": pieces of an order, a holder or a supplier, chosen one by one or by group. */
 export class MeatHandPartLogic extends Controller {
   static readonly registryName = 'MeatHandPartLogic';
@@ -109,7 +120,6 @@ export class MeatHandPartLogic extends Controller {
     if (!shown) return;
     shown.group.isCheck = !shown.group.isCheck;
     for (const p of shown.pieces) p.piece.isCheck = shown.group.isCheck;
-    this.state.isAllSelected = this.allGroupsTicked();
     this.recount();
   }
 
@@ -118,8 +128,6 @@ export class MeatHandPartLogic extends Controller {
     const p = shown?.pieces.find((x) => x.index === piece);
     if (!shown || !p) return;
     p.piece.isCheck = !p.piece.isCheck;
-    shown.group.isCheck = shown.pieces.every((x) => x.piece.isCheck);
-    this.state.isAllSelected = this.allGroupsTicked();
     this.recount();
   }
 
@@ -137,14 +145,11 @@ export class MeatHandPartLogic extends Controller {
     this.state.selectedCount = tickedPieces(this.shown).length;
   }
 
+  /** After every change of ticks, text or pieces: the boxes follow the shown pieces, then the count. */
   private recount(): void {
+    this.state.isAllSelected = markTicks(this.shown);
     this.initAllNum();
     this.update();
-  }
-
-  private allGroupsTicked(): boolean {
-    const shown = this.shown;
-    return shown.length > 0 && shown.every((g) => g.group.isCheck);
   }
 
   submit(): Promise<void> {

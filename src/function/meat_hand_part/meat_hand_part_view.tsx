@@ -101,7 +101,7 @@ export default function MeatHandPartPage() {
       )}
       {s.source === PieceSource.supplier && <SearchRow logic={logic} />}
       <div className="mp-groups">
-        {s.data.productDtos.length === 0 ? (
+        {groups.length === 0 ? (
           <div className="mp-empty">
             <img src={R.mipmap.icon_empty_second} alt="" width={120} height={120} draggable={false} />
             <span style={R.textStyle.c999999_14}>{T.noData}</span>

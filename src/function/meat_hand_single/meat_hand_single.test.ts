@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { NavigUtils } from '../../utils/navig_utils';
+import * as webView from '../../widget/web_view/web_view_route';
 import { openPage } from '../shared/cut_meat/cut_meat_test_kit';
 import { supplierTests } from '../shared/supplier_request/supplier_test_kit';
 import { MeatHandSingleLogic } from './meat_hand_single_logic';
@@ -15,8 +15,8 @@ describe('the purchase detail', () => {
     const logic = openPage('/meat_hand_single', () => new MeatHandSingleLogic(), args);
     logic.readArguments();
     expect(logic.state.data.productName).toBe(product);
-    const to = vi.spyOn(NavigUtils, 'toPage').mockImplementation(() => null as never);
+    const to = vi.spyOn(webView, 'openWebViewPage').mockImplementation(() => {});
     logic.gotoUrl(logic.state.data.houseId);
-    expect(to.mock.calls[0][1]).toEqual({ url: `${config.webBaseUrl}shop-${houseId}?scanType=appList`, blueTitle: false });
+    expect(to).toHaveBeenCalledWith(`${config.webBaseUrl}shop-${houseId}?scanType=appList`, false);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignSupplierBean } from '../../model/bean/supplier_beans';
 import { prefs } from '../../platform/preferences';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openPage, routeNames, scriptOp, sent } from '../shared/cut_meat/cut_meat_test_kit';

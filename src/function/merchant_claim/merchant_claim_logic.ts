@@ -6,7 +6,7 @@ import { DeleteSupplierParam, GetSignSupplierByHouseIdParam } from '../../model/
 import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
 import { answerText, respMsgOf } from '../../utils/answer_values';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { BaseLogic } from '../../base/base_logic';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
@@ -8,7 +9,6 @@ import { BirdsBatchParam, lastAmountOrZero } from '../../model/param/product_cer
 import { BatchHouseSignParam, signIdsText } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
 import type { RouteArguments } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -27,7 +27,7 @@ export function searchRecords(list: readonly SignedBean[], text: string, pageKin
 /** A refusal after the user's own tap: its message, the page kept. */
 function toastRefusal(answer: unknown): void {
   Loading.dismiss();
-  ToastUtils.toast(respMsgOf(answer));
+  ToastUtils.toast(refusalText(answer));
 }
 
 /** "/merchant_select_code": a supplier's carcass halves or product certificates of one day. */

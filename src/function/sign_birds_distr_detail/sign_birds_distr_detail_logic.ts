@@ -5,6 +5,7 @@ import { Controller } from '../../platform/registry';
 import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { birdsRowArg } from '../shared/sign_birds/birds_args';
 import { SignBirdsDistrDetailState } from './sign_birds_distr_detail_state';
+import { readList } from '../../utils/read_failure';
 
 /** The certificates a received product certificate was distributed into. */
 export class SignBirdsDistrDetailLogic extends Controller {
@@ -25,7 +26,9 @@ export class SignBirdsDistrDetailLogic extends Controller {
       [...s.data.subSignIdList],
       (result) => {
         Loading.dismiss();
-        s.rows = SignBirdsList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const rows = readList(SignBirdsList, result);
+        if (!rows) return;
+        s.rows = rows;
         answered = true;
       },
       () => Loading.dismiss(),

@@ -8,6 +8,7 @@ import { listFailed, reloadRegistered } from '../../base/registered';
 import { totalOf } from '../shared/sign/sign_totals';
 import { SignCodeState } from './sign_code_state';
 import { showSignAgainSheet } from './sign_again_sheet';
+import { readList } from '../../utils/read_failure';
 
 /** A request state from a route argument; anything but 1 to 4 gives 1. */
 export function pageTypeOf(v: unknown): number {
@@ -60,7 +61,9 @@ export class SignCodeLogic extends BaseLogic<SignCodeState> {
     void DiReroDao.getFisrtTotalStatics(
       {},
       (result) => {
-        s.totals = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const totals = readList(SignStatisticByDateListBean, result);
+        if (!totals) return;
+        s.totals = totals;
         this.update(s.uuid);
       },
       () => {},

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignListBean } from '../../model/bean/sign_list_bean';
 import { parseJson } from '../../model/json/lossless';
 import { Registry } from '../../platform/registry';
+import { captureConsole } from '../../test/console';
 import { NavigUtils } from '../../utils/navig_utils';
 import { callsOf, flush, never, onOp, refuse, resetMerchantTest, succeed } from '../shared/sign/sign_test_support';
 import { commitProblem, SignDetailNewLogic, tickedRowsJson } from './sign_detail_new_logic';
@@ -59,6 +60,23 @@ describe('opening', () => {
     expect(callsOf('getNewSignedThirdListByPage')).toHaveLength(0);
     expect(await logic.initSignCode()).toBe(false);
     expect(callsOf('getNewSignedThirdListByPage')).toHaveLength(0);
+  });
+
+  it('slaughterhouses that do not read: "未知错误", the error view; its retry asks for them again and goes on', async () => {
+    const said = captureConsole();
+    const logic = await opened(request, { not: 'a list' } as never);
+    expect(m.toast).toHaveBeenCalledWith('未知错误');
+    expect(said).toHaveBeenCalledTimes(1);
+    expect(logic.state.pages.firstLoad).toBe('failed');
+    expect(logic.state.noSlaughterhouse).toBe(false);
+    expect(callsOf('getSignedCodeByDate')).toHaveLength(0);
+
+    onOp('getCusManageList', succeed(houses));
+    await logic.retry();
+    await flush();
+    expect(callsOf('getCusManageList')).toHaveLength(2);
+    expect(logic.state.rows).toHaveLength(3);
+    expect(logic.state.pages.firstLoad).toBe('ready');
   });
 
   it('a tap on the slaughterhouse opens the sheet; a choice reloads with that slaughterhouse', async () => {

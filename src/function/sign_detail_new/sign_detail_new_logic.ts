@@ -22,6 +22,7 @@ import { signTexts } from '../shared/sign/sign_texts';
 import { SignDetailNewState } from './sign_detail_new_state';
 import { showSlaughterhouseSheet } from './slaughterhouse_sheet';
 import { recordArg } from '../shared/sign/sign_args';
+import { readList } from '../../utils/read_failure';
 
 /** Why "确认提交" cannot send, checked in order; null when it can. */
 export function commitProblem(state: Pick<SignDetailNewState, 'rows' | 'request'>): string | null {
@@ -79,7 +80,9 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     await DiReroDao.getCusManageList(
       CusManParam.fromJson({ customerType: 4, houseId: s.houseId }),
       (result) => {
-        s.slaughterhouses = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const houses = readList(CusManBeanList, result);
+        if (!houses) return this.listFailed();
+        s.slaughterhouses = houses;
         s.noSlaughterhouse = s.slaughterhouses.length === 0;
         if (!s.noSlaughterhouse) this.setTuChecked(0);
         this.rebuild();
@@ -120,14 +123,26 @@ export class SignDetailNewLogic extends BaseLogic<SignDetailNewState> {
     await DiReroDao.getSignedCodeByDate(
       param,
       (result) => {
-        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
-        s.dateList = chipsFor(list.data, 1);
+        const days = readList(SignStatisticByDateListBean, result);
+        if (!days) return this.listFailed();
+        s.dateList = chipsFor(days, 1);
         this.markChips();
         this.rebuild();
         void this.initSignCode();
       },
       () => {},
     );
+  }
+
+  /** What the list needs could not be read: its error view, whose retry asks again from there. */
+  private listFailed(): void {
+    this.settled(this.state.pages.fail());
+    this.rebuild();
+  }
+
+  /** The error view's retry: the slaughterhouses when none is chosen, else its day chips and page 1. */
+  retry(): Promise<void> {
+    return this.state.chosen ? this.getSevenDayData() : this.initTuzaiList();
   }
 
   changeTab(index: number): void {

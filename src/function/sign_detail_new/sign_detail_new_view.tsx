@@ -132,7 +132,7 @@ export default function SignDetailNewPage() {
               </div>
             )}
             empty={<EmptyItem picture={R.mipmap.icon_empty_second} message={R.string.noData} />}
-            onRetry={() => void logic.initSignCode()}
+            onRetry={() => void logic.retry()}
             onRefresh={refresh}
             onLoadMore={loadMore}
             footer={<div style={{ height: 8 }} />}

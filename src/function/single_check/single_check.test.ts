@@ -11,7 +11,7 @@ import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_c
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Controller, Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../../widget/capture/capture_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass_test_kit';
 import { validTraceCode } from '../shared/carcass_request/trace_code_kit';
@@ -236,7 +236,7 @@ describe('submitting', () => {
   });
 
   it('the picture goes up first and its address into the request', async () => {
-    const pic = await saveFile(new Blob(['p']), 'scan_1.png');
+    const pic = await saveFile(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]), 'scan_1.png');
     const up = script('upLoadPic', { ok: 'https://img/1.png' });
     const save = script('saveSignCode', { ok: { signCodeId: '1' } });
     const { logic } = await ready({ imagePath: pic!.path });
@@ -244,6 +244,7 @@ describe('submitting', () => {
     await vi.advanceTimersByTimeAsync(200);
     const form = up.mock.calls[0][0] as { path: string; file: { filename: string } };
     expect(form.path).toMatch(/^vlr\/trace-code\/\d{8}$/);
+    expect(form.file.filename).toMatch(/^img_\d+_[a-z0-9]{6}\.png$/);
     expect(save.mock.calls[0][0]).toMatchObject({ imgUrl: 'https://img/1.png', traceCode: CODE, unit: '4', amount: '52.5', houseId: '' });
   });
 

@@ -6,10 +6,11 @@ import { DistributionParam, SaveSignParam, TraceCodeSignParam } from '../../mode
 import { fileRefOf } from '../../platform/files/file_ref';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from '../../widget/capture/capture_utils';
 import { RegularUtils } from '../../utils/input_rules';
 import { NavigUtils } from '../../utils/navig_utils';
 import { onReadFailure } from '../../utils/read_failure';
+import { pictureExtension, pictureName } from '../../utils/picture_file';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -302,9 +303,11 @@ export class SingleCheckLogic extends Controller {
   private async uploadPicture(): Promise<string | null> {
     const s = this.state;
     const part = await fileRefOf(s.picturePath)?.uploadPart().catch(() => null);
-    if (!part) return '';
+    // What is no picture by its content is not sent as one; the name sent is the app's own.
+    const extension = part ? await pictureExtension(part.blob).catch(() => null) : null;
+    if (!part || !extension) return '';
     let address: string | null = null;
-    await DiReroDao.upLoadPic(upLoadPicForm(UploadFolder.traceCode, part.blob, s.picturePath), (result) => {
+    await DiReroDao.upLoadPic(upLoadPicForm(UploadFolder.traceCode, part.blob, pictureName(extension)), (result) => {
       address = answerText(result);
     });
     if (address === null) Loading.dismiss();

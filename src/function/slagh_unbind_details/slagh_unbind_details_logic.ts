@@ -1,11 +1,10 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { BindListBean, type BindDetailBean } from '../../model/bean/site/slagh_bind_bean';
-import { readRecord } from '../../model/json/record';
 import { SlaghAnimalDetailParam } from '../../model/param/source_binding_params';
 import { Controller, type RouteArguments } from '../../platform/registry';
 import { answerText } from '../../utils/answer_values';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { requestBindCheck, type BindHandOver } from '../shared/slagh/bind_check';
@@ -45,9 +44,9 @@ export class SlaghUnbindDetailsLogic extends Controller {
     const s = this.state;
     let taken = false;
     await DiReroDao.getBindDetail(SlaghAnimalDetailParam.fromJson({ toBindIds: [s.id] }), (result) => {
-      const read = readRecord(BindListBean, { data: Array.isArray(result) ? result : [] });
-      if (!read.ok) return onReadFailure(read.error);
-      s.codeList = read.value.data;
+      const codes = readList(BindListBean, result);
+      if (!codes) return;
+      s.codeList = codes;
       this.dealData();
       s.selectedNum = 0;
       s.allChecked = false;
@@ -109,6 +108,16 @@ export class SlaghUnbindDetailsLogic extends Controller {
         ),
       'bind',
     );
+  }
+
+  /** The ticked codes were bound: the ticks go, and the codes are asked again so they show as bound. */
+  bound(): void {
+    const s = this.state;
+    for (const c of s.codeList) c.isSelected = false;
+    s.selectedNum = 0;
+    s.allChecked = false;
+    this.rebuild();
+    void this.getData();
   }
 
   /** What the certificate choice takes over when opened from here. */

@@ -12,12 +12,15 @@ import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import { showRefusal, type BindHandOver } from '../shared/slagh/bind_check';
-import { DayChipsLoad, readArray } from '../shared/slagh/day_chips_load';
+import { DayChipsLoad } from '../shared/slagh/day_chips_load';
 import { SLAGH_TEXTS } from '../shared/slagh/slagh_texts';
 import { SlagnBindSourceState } from './slagn_bind_source_state';
+import { readList } from '../../utils/read_failure';
 
 interface HandOverHost {
   handOver(): BindHandOver;
+  /** The handed-over choice was bound. */
+  bound?(): void;
 }
 
 /** Certificates without free heads ("lastCount" below 1) go to the end, each side in answer order. */
@@ -50,10 +53,14 @@ export class SlagnBindSourceLogic extends Controller {
     if (list) this.state.take(list.handOver());
   }
 
+  /** The code list that handed its choice over, told when the binding goes through. */
+  private codeList: HandOverHost | null = null;
+
   override onReady(): void {
     if (Number(answerText(this.routeArguments.source)) === 22) {
       const details = registered<HandOverHost>('SlaghUnbindDetailsLogic');
       if (details) this.state.take(details.handOver());
+      this.codeList = details;
     }
     void this.initdata();
   }
@@ -94,7 +101,7 @@ export class SlagnBindSourceLogic extends Controller {
           lost,
         ),
       (result) => {
-        const list = readArray<SlaghAnimalListBean>(SlaghAnimalListBeanList, result);
+        const list = readList<SlaghAnimalListBean>(SlaghAnimalListBeanList, result);
         if (!list) return false;
         const dealt = dealList(list);
         s.sourceList = dealt.list;
@@ -162,6 +169,7 @@ export class SlagnBindSourceLogic extends Controller {
           () => {
             Loading.dismiss();
             this.reloadLists();
+            this.codeList?.bound?.();
             NavigUtils.offByNameWithArgument('/slagh_bind_success', { num: s.bindNum });
           },
           (answer: JsonMap) => {

@@ -8,9 +8,10 @@ import {
   type AnimalTypeBean,
 } from '../../model/bean/site/tu_plan_bean';
 import { isLosslessNumber } from '../../model/json/lossless';
-import { readRecord, type RecordDecl } from '../../model/json/record';
+import type { RecordDecl } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
+import { readAnswer } from '../../utils/read_failure';
 import { getWorkingDay } from '../../utils/working_day';
 import { showLineOrderSheet } from './line_order_sheet';
 import { hasPigs, SlaughtHouseState } from './slaught_house_state';
@@ -46,11 +47,11 @@ export class SlaughtHouseLogic extends Controller {
     this.rebuild();
   }
 
-  /** A success callback that reads the answer (a bare list wrapped first) and applies it; an unreadable one changes nothing. */
+  /** A success callback that reads the answer (a bare list wrapped first) and applies it; an unreadable one changes no figure and says so. */
   private reader<T>(round: number, decl: RecordDecl<T>, apply: (value: T) => void, wrapped = false): (result: unknown) => void {
     return (result) => {
-      const read = readRecord(decl, wrapped ? { data: result } : result);
-      if (read.ok) this.current(round, () => apply(read.value));
+      const value = readAnswer(decl, wrapped ? { data: result } : result);
+      if (value) this.current(round, () => apply(value));
     };
   }
 
@@ -82,8 +83,7 @@ export class SlaughtHouseLogic extends Controller {
     await DiReroDao.getSlaughterAnimalList(
       { slaughterhouseId: s.slaughterhouseId },
       (result) => {
-        const read = readRecord(AnimalTypeList, { data: result });
-        if (read.ok) list = read.value.data;
+        list = readAnswer(AnimalTypeList, { data: result })?.data ?? null;
       },
       nothing,
     );
@@ -110,8 +110,7 @@ export class SlaughtHouseLogic extends Controller {
       await DiReroDao.getSlaughterHouseMarktop(
         { animalTypeCode: list[i].animalTypeCode.value, slaughterhouseId: s.slaughterhouseId, weekDate },
         (result) => {
-          const read = readRecord(JetAnimalBean, result);
-          if (read.ok) row = read.value;
+          row = readAnswer(JetAnimalBean, result);
         },
         nothing,
       );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandBookAnalysisDateBean, StandBookAnalysisProductItem } from '../../model/bean/site/stand_book_bean';
 import { Registry } from '../../platform/registry';
+import { chartLibraryComplaints } from '../../test/chart_check';
 import { callsOf, onOp, resetMerchantTest, succeed } from '../shared/sign/sign_test_support';
 import { barOption, historyOf, ringItems, ringOption, sliceColour } from './analysis_charts';
 import { StandBookAnalyzeNewLogic } from './stand_book_analyze_new_logic';
@@ -51,6 +52,14 @@ describe('composition ring', () => {
     const tip = (ringOption(items) as { tooltip: Tip }).tooltip.formatter({ dataIndex: 0 });
     expect(tip).toBe('出货构成<br />&#60;b&#62;x&#60;/b&#62;  1.5公斤<br />占比&#60;i&#62;5%&#60;/i&#62;');
     expect(tip).not.toContain('<b>');
+  });
+});
+
+describe('the charts as drawn', () => {
+  it('the ring and the bars use only chart parts the app registers', () => {
+    const ring = ringOption(ringItems([product('白条猪', '12.5'), product('猪肉', '3')], 0));
+    const bars = barOption(historyOf(dates([['2024-04-07', '12.5']]), 1, '2024', '4', 0));
+    expect([...chartLibraryComplaints(ring), ...chartLibraryComplaints(bars)]).toEqual([]);
   });
 });
 

@@ -82,14 +82,14 @@ export default function StandBookAnalyzeNewPage() {
           <button type="button" className="sba-period" data-testid="analysis-period" onClick={() => logic.selectDate()}>
             <span className="sba-period__big">{s.dateType === 1 ? s.month : s.year}</span>
             <span className="sba-period__small">{s.dateType === 1 ? `月/${s.year}年` : '年'}</span>
-            <img src={R.mipmap.icon_arrow_down_com} alt="选择时间" width={24} height={24} draggable={false} />
+            <img src={R.mipmap.icon_arrow_down_gray} alt="选择时间" width={24} height={24} draggable={false} />
           </button>
           {smallWidget.swtichTitle2((i) => logic.changeCurrentPage(i), s.currentPage)}
         </div>
         <div className="sba-head__row">
           <button type="button" className="sba-kind" data-testid="analysis-kind" onClick={() => logic.selectAnimal()}>
             <span>{s.animalLabel === '' ? T.noKind : s.animalLabel}</span>
-            <img src={R.mipmap.icon_arrow_down_com} alt="" aria-hidden="true" width={24} height={24} draggable={false} />
+            <img src={R.mipmap.icon_arrow_down_gray} alt="" aria-hidden="true" width={24} height={24} draggable={false} />
           </button>
           <span className="sba-total" data-testid="analysis-total">
             {fixAutoLines(fillText(T.total, [word, NumberUtils.FormatNumber(s.productBean.totalWeight)]))}

@@ -60,6 +60,13 @@ describe('loading', () => {
     expect(m.web.mock.calls[0][0]).toMatch(/pages\/accountInfo\/accountInfo\?houseId=7&grade=1$/);
   });
 
+  it('opens the account page of a counterparty with a 19-digit merchant id as sent', () => {
+    const logic = Registry.put(new StandBookNewDetailLogic(new StandBookNewDetailState()));
+    logic.state.data = StandBookStaticsProductNameBean.fromJsonText('{"houseType": 11, "merchantId": 1234567890123456789}');
+    logic.goH5New();
+    expect(m.web.mock.calls[0][0]).toMatch(/\?houseId=1234567890123456789&grade=1$/);
+  });
+
   it('a result that is not an object fails the read and keeps the page', () => {
     let success: ((r: unknown) => void) | undefined;
     onOp('getStandGroupDetail', (cb) => (success = cb.success));

@@ -1,6 +1,7 @@
 import { R, fillPageUrl } from '../../const/resources';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { StandBookGroupDetailBean, StandBookStaticsProductNameBean, type StandBookGroupDetailItem } from '../../model/bean/site/stand_book_bean';
+import { idText } from '../../model/json/ids';
 import { numValue } from '../../model/json/record';
 import { StandGroupDetailParam } from '../../model/param/stand_book_params';
 import { Controller } from '../../platform/registry';
@@ -59,6 +60,6 @@ export class StandBookNewDetailLogic extends Controller {
   goH5New(): void {
     const d = this.state.data;
     if (numValue(d.houseType) !== 11) return;
-    openWebViewPage(fillPageUrl(R.string.accountPageUrl, [String(numValue(d.merchantId))]));
+    openWebViewPage(fillPageUrl(R.string.accountPageUrl, [idText(d.merchantId)]));
   }
 }

@@ -122,7 +122,7 @@ export default function StankBookNewPage() {
         <div className="sbn-bar">
           <button type="button" className="sbn-kind" data-testid="kind-button" onClick={() => logic.selectAnimal()}>
             <span>{s.animalLabel === '' ? T.allKinds : s.animalLabel}</span>
-            <img src={R.mipmap.icon_arrow_down_com} alt="" aria-hidden="true" width={24} height={24} draggable={false} />
+            <img src={R.mipmap.icon_arrow_down_gray} alt="" aria-hidden="true" width={24} height={24} draggable={false} />
           </button>
           <span className="sbn-totals" data-testid="totals">
             <span className="sbn-total">

@@ -5,15 +5,18 @@ import { StoreDetailsBean } from '../../model/bean/merchant_profile_beans';
 import { StoreBean } from '../../model/bean/store_bean';
 import { AddStoreParam } from '../../model/param/merchant_params';
 import { appNavigator, type RouteEntry } from '../../platform/navigator';
+import { Loading } from '../../platform/loading';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
+import { captureConsole } from '../../test/console';
 import { readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogHandle } from '../../widget/dialog/dialog_types';
 import * as singlePicker from '../../widget/picker/single_picker';
-import { addStoreParam, canSubmitForm, coordinateValue, StoreAddDetailsLogic } from './store_add_details_logic';
+import { StoreAddDetailsLogic } from './store_add_details_logic';
+import { addStoreParam, canSubmitForm, coordinateValue } from './store_add_details_rules';
 import { isPlaceholder, StoreAddDetailsState } from './store_add_details_state';
 
 const routes: RouteEntry[] = ['/storelist', '/store_add_details', '/store_success', '/market', '/main'].map((name) => ({ name, page: 'P', binding: 'B' }));
@@ -253,6 +256,25 @@ describe('choices', () => {
     expect([logic.state.wayIndex, logic.state.wayController.text]).toEqual([1, '乙']);
   });
 
+  it.each<[string, unknown, string[], number]>([
+    ['an empty list is told', [], ['暂无运载方式'], 0],
+    ['no list at all is told too', null, ['暂无运载方式'], 0],
+    ['a list that does not read is the app\'s failure', ['冷藏车'], ['未知错误'], 0],
+    ['ways that come are taken, without a word', [{ carrierWay: '冷藏车', carrierWayId: 11 }], [], 1],
+  ])('a tap on "运载方式" while the server has given none: %s', async (_n, tapped, toasts, ways) => {
+    serve({ ways: [] });
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const logic = await open({ sourceType: 1, editType: 0, storeParam: 'X', houseType: 3 });
+    // The load on opening says nothing.
+    expect(toast).not.toHaveBeenCalled();
+    serve({ ways: tapped });
+    const errors = captureConsole();
+    logic.onSelectWayAction();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(errors).toHaveBeenCalledTimes(toasts[0] === '未知错误' ? 1 : 0);
+    expect(logic.state.wayList.filter((w) => w.id !== undefined)).toHaveLength(ways);
+  });
+
   it.each<[string, unknown[], string, string]>([
     ['"其它" anywhere gives "其他"', [{ enterpriseType: '批发', id: '1', subEnterpriseTypeList: [{ enterpriseType: '农贸', id: '101010201' }] }, { enterpriseType: '其它', id: '9', subEnterpriseTypeList: [] }], '其他', '101990101'],
     ['else the first sub-form', [{ enterpriseType: '批发', id: '1', subEnterpriseTypeList: [{ enterpriseType: '农贸', id: '101010201' }] }], '农贸', '101010201'],
@@ -266,13 +288,14 @@ describe('choices', () => {
 });
 
 describe('after a save', () => {
-  async function editSelected(detailReload: 'ok' | 'refused') {
+  async function editSelected(detailReload: 'ok' | 'refused' | 'unreadable') {
     saveSelectedStore({ ...DEALER, canCodingFlag: 1 });
     serve({ details: record() });
     const logic = await open({ sourceType: 0, editType: 1, storeParam: StoreBean.toJson(DEALER) });
     vi.spyOn(DiReroDao, 'editStore').mockImplementation((_p, s) => (s(null), Promise.resolve()));
     vi.mocked(DiReroDao.getStoreDetail).mockImplementation((_p, s, f) => {
       if (detailReload === 'ok') s(record({ canCodingFlag: 0 }));
+      else if (detailReload === 'unreadable') s(record({ canCodingFlag: '是' }));
       else f({ respCode: 1000001, respMsg: '失败' });
       return Promise.resolve();
     });
@@ -295,6 +318,17 @@ describe('after a save', () => {
     await editSelected('refused');
     expect(readSelectedStore().canCodingFlag).toBe(1);
     expect(appNavigator.top()?.name).toBe('/store_success');
+  });
+
+  it('an unreadable reload says "未知错误", keeps the stored coding flag and still opens the saved page', async () => {
+    captureConsole();
+    const dismiss = vi.spyOn(Loading, 'dismiss');
+    await editSelected('unreadable');
+    expect(ToastUtils.toast).toHaveBeenCalledWith('未知错误');
+    expect(dismiss).toHaveBeenCalled();
+    expect(readSelectedStore()).toMatchObject({ slaughterhouseName: '新名字', canCodingFlag: 1 });
+    expect(appNavigator.top()?.name).toBe('/store_success');
+    expect(DialogUtils.showSingalMessageDialog).not.toHaveBeenCalled();
   });
 
   it('the number sheet changes only the form until "提交"', async () => {

@@ -4,29 +4,29 @@ import { UploadFolder } from '../../dao/androidvlr/ops_common';
 import { refusalText } from '../../dao/resp_code';
 import {
   CityCodeBean,
-  MainProductBean,
   MainProductListBean,
+  type MainProductBean,
   PhotoTypeListBean,
   StoreAddImageBean,
   StoreDetailsBean,
-  ThemeFormsBean,
   ThemeFormsListBean,
 } from '../../model/bean/merchant_profile_beans';
 import { CarrierWayListBean } from '../../model/bean/site/entry_form_bean';
 import { MarketListBean, type MarketBean } from '../../model/bean/site/market_bean';
 import { StoreBean } from '../../model/bean/store_bean';
 import { readRecord, textForm } from '../../model/json/record';
-import { newAddStoreParam, type AddStoreParam } from '../../model/param/merchant_params';
 import { newPicTypeParam } from '../../model/param/tu_plan_params';
 import { Loading } from '../../platform/loading';
 import { createLocationClient } from '../../platform/map';
 import { Controller } from '../../platform/registry';
-import { askLocationPermission, fixCoordinates, startSingleFix, type LocationFix } from '../../utils/location_fix';
+import { startSingleFix, type LocationFix } from '../../utils/location_fix';
+import { askLocationPermission } from '../../widget/dialog/location_permission';
 import { NavigUtils } from '../../utils/navig_utils';
 import { takePicture, uploadPicture, type PictureSource } from '../../utils/picture_upload';
-import { onReadFailure } from '../../utils/read_failure';
+import { onReadFailure, readAnswer } from '../../utils/read_failure';
 import { readLoginName, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
-import { sendSmsCode, SmsCountdown } from '../../utils/sms_countdown';
+import { SmsCountdown } from '../../utils/sms_countdown';
+import { sendSmsCode } from '../../base/sms_code_logic';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
@@ -39,7 +39,22 @@ import { showSinglePicker } from '../../widget/picker/single_picker';
 import type { MapPlace } from '../shared/merchant_profile/map_place';
 import { MERCHANT_TEXTS as T } from '../shared/merchant_profile/merchant_texts';
 import {
-  isPlaceholder,
+  addStoreParam,
+  applyCarrierWays,
+  applyFix,
+  applyForms,
+  applyMapPlace,
+  applyPicks,
+  applyUpload,
+  applyUserChange,
+  fillFromRecord,
+  joinDictionary,
+  removeListPhoto,
+  removeSinglePhoto,
+  takeMarket,
+  takeRecordMarket,
+} from './store_add_details_rules';
+import {
   MARKET_FORMS,
   placeholder,
   StoreAddDetailsState,
@@ -49,70 +64,6 @@ import {
 } from './store_add_details_state';
 
 const WHEEL_HEIGHT = 200;
-/** The business form a kind's forms default to when one of them is "其它"; shown as "其他". */
-const OTHER_FORM = { name: '其它', shown: '其他', id: '101990101' } as const;
-
-/** The number a coordinate text stands for; anything that is not a number counts as 0. */
-export function coordinateValue(text: string): number {
-  const n = Number.parseFloat(text);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** Whether the merchant may be submitted, by the values the user must give. */
-export function canSubmitForm(s: StoreAddDetailsState): boolean {
-  const filled = (t: string) => t !== '';
-  return (
-    filled(s.nameController.text) &&
-    filled(s.personController.text) &&
-    filled(s.phoneController.text) &&
-    filled(s.areaController.text) &&
-    s.productList.some((p) => p.isPicked) &&
-    s.areaCode.length > 4 &&
-    filled(s.addressController.text) &&
-    (s.houseType !== 3 || (filled(s.carrierNoController.text) && filled(s.wayController.text)))
-  );
-}
-
-/** The pictures of a list without its add tile. */
-function pictures(list: readonly StoreAddImageBean[]): StoreAddImageBean[] {
-  return list.filter((p) => !isPlaceholder(p));
-}
-
-/** The merchant form as it is sent, 30 keys in their order. */
-export function addStoreParam(s: StoreAddDetailsState): AddStoreParam {
-  const way = s.wayList[s.wayIndex];
-  const images = [...pictures(s.licenceList), ...pictures(s.premisesList)].map((p) => StoreAddImageBean.toJson(p));
-  return newAddStoreParam({
-    address: s.addressController.text,
-    administrativeCode: s.areaCode,
-    enterpriseType: s.formId,
-    latitude: coordinateValue(s.latitude),
-    longitude: coordinateValue(s.longitude),
-    slaughterhouseName: s.nameController.text,
-    slaughterhousePerson: s.personController.text,
-    slaughterhousePhone: s.phoneController.text,
-    uniformSocialCreditCode: s.codeController.text,
-    administrativeName: s.areaController.text,
-    attributeJsonString: JSON.stringify(images),
-    id: s.editing ? s.storeDetails.id : '',
-    pid: s.market?.deptId ?? '',
-    signId: s.loginInfo?.user.id ?? '',
-    headSculpture: s.headImg,
-    wechatPaymentCode: s.wechatCode,
-    wechatPaymentCodeImg: s.wechatImg,
-    alipayPaymentCode: s.alipayCode,
-    alipayPaymentCodeImg: s.alipayImg,
-    aggregatePaymentCode: s.aggregateCode,
-    aggregatePaymentImg: s.aggregateImg,
-    houseType: s.houseType,
-    carrierWay: way?.id ?? '',
-    carrierNo: s.carrierNoController.text,
-    mainProducts: s.productList
-      .filter((p) => p.isPicked)
-      .map((p) => p.id)
-      .join(','),
-  });
-}
 
 function intArg(v: unknown): number {
   const n = typeof v === 'number' ? v : Number(textForm(v));
@@ -268,58 +219,13 @@ export class StoreAddDetailsLogic extends Controller {
 
   /** A fix: its coordinates, and the province and its two-digit code when the fix names them. */
   takeFix(r: Record<string, unknown>): void {
-    const s = this.state;
-    const point = fixCoordinates(r);
-    if (!point) return;
-    s.longitude = point.longitude;
-    s.latitude = point.latitude;
-    // Our positioning gives coordinates only: without a province the registry's region stays.
-    const province = typeof r.province === 'string' ? r.province : '';
-    const adCode = typeof r.adCode === 'string' ? r.adCode : '';
-    if (province !== '' && adCode !== '') {
-      s.areaController.text = province;
-      s.areaCode = adCode.slice(0, 2);
-    }
-    this.onTextChanged();
+    if (applyFix(this.state, r)) this.onTextChanged();
   }
 
   /** Fills the form from a merchant record (the edit load, or the registry's answer). */
   showStoreDetails(d: StoreDetailsBean): void {
-    const s = this.state;
-    s.storeDetails = d;
-    if (d.uniformSocialCreditCode !== '') s.codeController.text = d.uniformSocialCreditCode;
-    if (d.slaughterhousePhone !== '') s.phoneController.text = d.slaughterhousePhone;
-    s.nameController.text = d.slaughterhouseName;
-    s.personController.text = d.slaughterhousePerson;
-    s.carrierNoController.text = d.carrierNo;
-    if (d.administrativeList.length > 0) {
-      s.areaController.text = d.administrativeList
-        .slice(0, 3)
-        .map((a) => a.name)
-        .join(' ');
-    }
-    s.areaCode = d.administrativeCode;
-    s.addressController.text = d.address;
-    s.longitude = d.longitude;
-    s.latitude = d.latitude;
-    if (d.enterpriseTypeName !== '') {
-      s.formId = d.enterpriseType;
-      s.formController.text = d.enterpriseTypeName;
-    }
-    s.marketHidden = !MARKET_FORMS.has(d.enterpriseType);
-    s.headImg = d.headSculpture;
-    s.wechatImg = d.wechatPaymentCodeImg;
-    s.wechatCode = d.wechatPaymentCode;
-    s.alipayImg = d.alipayPaymentCodeImg;
-    s.alipayCode = d.alipayPaymentCode;
-    s.aggregateImg = d.aggregatePaymentImg;
-    s.aggregateCode = d.aggregatePaymentCode;
-    const picked = MainProductBean.pickedFromStore(d.mainProducts, d.mainProductNames);
-    if (picked.length > 0) s.productList = picked;
-    s.licenceList = [...d.certificateList.map((p) => ({ ...p, attributeTypeId: p.typeId, attributeTypePid: '1' })), placeholder()];
-    s.premisesList = [...d.environmentList.map((p) => ({ ...p, attributeTypeId: p.typeId, attributeTypePid: '2' })), placeholder()];
+    fillFromRecord(this.state, d);
     if (d.pid !== '') void this.findMarket(d.pid);
-    this.matchWay(d.carrierWay);
     Loading.dismiss();
     this.rebuild();
   }
@@ -330,22 +236,8 @@ export class StoreAddDetailsLogic extends Controller {
     const load = this.load;
     return DiReroDao.getMarketByDepartment({ administrativeCode: s.areaCode, type: s.formId }, (result) => {
       if (!this.current(load)) return;
-      const read = readRecord(MarketListBean, { data: result });
-      if (!read.ok) return;
-      const m = read.value.data.find((x) => x.deptId === pid);
-      if (!m) return;
-      this.takeMarket(m);
-    });
-  }
-
-  /** The carrier way whose "id" the record names; the last such entry wins. */
-  private matchWay(carrierWay: string): void {
-    const s = this.state;
-    s.wayList.forEach((w, i) => {
-      if (w.id !== undefined && w.id === carrierWay) {
-        s.wayIndex = i;
-        s.wayController.text = w.label;
-      }
+      const markets = readAnswer(MarketListBean, { data: result });
+      if (markets) takeRecordMarket(s, markets.data, pid);
     });
   }
 
@@ -363,10 +255,7 @@ export class StoreAddDetailsLogic extends Controller {
 
   /** After every change the user makes: the fill-in hint and whether "提交" may act. */
   onTextChanged(): void {
-    const s = this.state;
-    const name = s.nameController.text;
-    s.fillHint = name !== '' && name !== s.personController.text ? '‘ ' + name : '';
-    s.canSubmit = canSubmitForm(s);
+    applyUserChange(this.state);
     this.rebuild();
   }
 
@@ -400,24 +289,9 @@ export class StoreAddDetailsLogic extends Controller {
         onReadFailure(read.error);
         return;
       }
-      s.formList = read.value.data;
-      s.subFormLists = ThemeFormsBean.getForms(s.formList);
-      if (setDefault) this.defaultForm();
+      applyForms(s, read.value.data, setDefault);
       this.rebuild();
     });
-  }
-
-  private defaultForm(): void {
-    const s = this.state;
-    if (s.formList.some((t) => t.enterpriseType === OTHER_FORM.name)) {
-      s.formController.text = OTHER_FORM.shown;
-      s.formId = OTHER_FORM.id;
-      return;
-    }
-    const first = s.formList[0]?.subEnterpriseTypeList[0];
-    if (!first) return;
-    s.formController.text = first.enterpriseType;
-    s.formId = first.id;
   }
 
   /** A tap on a kind option: when adding, the forms load again with their default. */
@@ -469,22 +343,21 @@ export class StoreAddDetailsLogic extends Controller {
 
   /** The market picker's choice. */
   takeMarket(m: MarketBean): void {
-    this.state.market = m;
-    this.state.marketController.text = m.deptName;
+    takeMarket(this.state, m);
   }
 
-  getCarrierWay(): Promise<void> {
+  /** `tapped`: asked by a tap on the row, which is told when no way comes (the load on opening is not). */
+  getCarrierWay(tapped = false): Promise<void> {
     const s = this.state;
     return DiReroDao.getCarrierWay(
       {},
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(CarrierWayListBean, { data: result });
-        if (read.ok && read.value.data.length > 0) {
-          s.wayList = read.value.data.map((w, i) => ({ value: String(i), label: w.carrierWay, id: w.carrierWayId.value }));
-          // A record that came before the ways gets its carrier way now.
-          if (s.wayController.text === '' && s.storeDetails.carrierWay !== '') this.matchWay(s.storeDetails.carrierWay);
-        }
+        // No list at all is as good as an empty one.
+        const ways = readAnswer(CarrierWayListBean, { data: result ?? [] });
+        if (!ways) return;
+        if (ways.data.length > 0) applyCarrierWays(s, ways.data);
+        else if (tapped) ToastUtils.toast(T.noCarrierWay);
         this.rebuild();
       },
       () => {},
@@ -496,7 +369,7 @@ export class StoreAddDetailsLogic extends Controller {
     const s = this.state;
     ToolUtils.hideSoftKeyBoard();
     if (!s.wayList.some((w) => w.id !== undefined)) {
-      void this.getCarrierWay();
+      void this.getCarrierWay(true);
       return;
     }
     const ways = s.wayList;
@@ -520,9 +393,9 @@ export class StoreAddDetailsLogic extends Controller {
     return DiReroDao.getMainProductList(
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(MainProductListBean, { data: result });
-        if (!read.ok) return;
-        s.productDictionary = read.value.data.map((p) => ({ ...p, isPicked: false }));
+        const products = readAnswer(MainProductListBean, { data: result });
+        if (!products) return;
+        s.productDictionary = products.data.map((p) => ({ ...p, isPicked: false }));
         this.rebuild();
         if (showPicker) this.openProductPicker();
       },
@@ -541,19 +414,11 @@ export class StoreAddDetailsLogic extends Controller {
 
   private openProductPicker(): void {
     const s = this.state;
-    const held = new Set(s.productList.map((p) => p.id));
-    for (const p of s.productDictionary) {
-      if (!held.has(p.id)) {
-        s.productList.push({ ...p, isPicked: false });
-        held.add(p.id);
-      }
-    }
+    joinDictionary(s);
     showMultiPicker({
       pickItems: s.productList.map((p) => ({ ...p })),
       onConfirm: (items) => {
-        for (const it of items) {
-          for (const p of s.productList) if (p.id === it.id) p.isPicked = it.isPicked;
-        }
+        applyPicks(s, items);
         this.onTextChanged();
         this.rebuildSheet();
       },
@@ -619,62 +484,24 @@ export class StoreAddDetailsLogic extends Controller {
 
   /** A finished upload; list pictures go in before the add tile, so answers in any order all stay. */
   upLoaded(kind: number, address: string, candidate?: StoreAddImageBean): void {
-    const s = this.state;
-    switch (kind) {
-      case 0:
-        s.headImg = address;
-        break;
-      case 1:
-      case 2: {
-        const list = kind === 1 ? s.licenceList : s.premisesList;
-        const at = list.length > 0 && isPlaceholder(list[list.length - 1]) ? list.length - 1 : list.length;
-        list.splice(at, 0, { ...(candidate ?? placeholder()), imgUrl: address });
-        if (at === list.length - 1) list.push(placeholder());
-        break;
-      }
-      case 3:
-        s.wechatImg = address;
-        s.wechatCode = '';
-        break;
-      case 4:
-        s.alipayImg = address;
-        s.alipayCode = '';
-        break;
-      case 5:
-        s.aggregateImg = address;
-        s.aggregateCode = '';
-        break;
-    }
+    applyUpload(this.state, kind, address, candidate);
     this.rebuild();
   }
 
   onDeleteSinglePhotoAction(kind: SingleKind): void {
-    const s = this.state;
-    if (kind === 0) s.headImg = '';
-    if (kind === 3) [s.wechatImg, s.wechatCode] = ['', ''];
-    if (kind === 4) [s.alipayImg, s.alipayCode] = ['', ''];
-    if (kind === 5) [s.aggregateImg, s.aggregateCode] = ['', ''];
+    removeSinglePhoto(this.state, kind);
     this.rebuild();
   }
 
   onDeleteListPhotoAction(kind: ListKind, index: number): void {
-    const list = kind === 1 ? this.state.licenceList : this.state.premisesList;
-    if (index >= 0 && index < list.length && !isPlaceholder(list[index])) list.splice(index, 1);
+    removeListPhoto(this.state, kind, index);
     this.rebuild();
   }
 
   // ---- the map point picker's place
 
   applyMapPlace(p: MapPlace): void {
-    const s = this.state;
-    s.areaController.text = `${p.pname} ${p.cityname} ${p.adname}`;
-    s.areaCode = p.adcode;
-    s.addressController.text = p.address + p.name;
-    if (p.location !== '') {
-      const [longitude = '', latitude = ''] = p.location.split(',');
-      s.longitude = longitude;
-      s.latitude = latitude;
-    }
+    applyMapPlace(this.state, p);
     this.rebuild();
   }
 
@@ -745,9 +572,10 @@ export class StoreAddDetailsLogic extends Controller {
     await DiReroDao.getStoreDetail(
       { houseId: info.slaughterhouseId },
       (result) => {
-        const read = readRecord(StoreDetailsBean, result);
-        if (read.ok && isSelected) {
-          info.canCodingFlag = read.value.canCodingFlag;
+        // An unreadable reload is told, and the stored flag stands; the edit itself is saved.
+        const details = readAnswer(StoreDetailsBean, result);
+        if (details && isSelected) {
+          info.canCodingFlag = details.canCodingFlag;
           saveSelectedStore(info);
         }
       },

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { isPlainObject } from '../../model/json/record';
@@ -6,7 +7,7 @@ import { SignedListBean, SignSupplierBean, type SignedBean } from '../../model/b
 import { BatchHouseSignParam, SignedListParam, signIdsText } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
 import { Controller, type RouteArguments } from '../../platform/registry';
-import { answerText, respMsgOf } from '../../utils/answer_values';
+import { answerText } from '../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
 import { SubmitGuard } from '../../utils/submit_guard';
@@ -73,7 +74,7 @@ export class SupplierBatchLogic extends Controller {
       (answer) => {
         Loading.dismiss();
         if (seq !== this.loadSeq || this.isClosed) return;
-        if (asked) ToastUtils.toast(respMsgOf(answer));
+        if (asked) ToastUtils.toast(refusalText(answer));
         if (!s.loaded) {
           s.loadError = true;
           this.update();

@@ -1,3 +1,4 @@
+import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignSupplierListBean, type SignSupplierBean } from '../../model/bean/supplier_beans';
@@ -6,8 +7,7 @@ import { fromTypeOf, PartnerKind, SaveCusManParam } from '../../model/param/part
 import { AddSignSupplierParam, GetSignSupplierByPhoneParam } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { respMsgOf } from '../../utils/answer_values';
-import { CaptureUtils, ScanPageType, type ScanResult } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
@@ -56,8 +56,7 @@ export class SupplyAddLogic extends Controller {
       },
       (answer) => {
         Loading.dismiss();
-        const msg = respMsgOf(answer);
-        if (msg !== '') ToastUtils.toast(msg);
+        ToastUtils.toast(refusalText(answer));
       },
     );
   }

@@ -5,7 +5,7 @@ import { readRecord } from '../../model/json/record';
 import { TU_PLAN_PAGE_SIZE } from '../../model/param/tu_plan_params';
 import { SlaughterListLogic } from '../shared/slaughter_day/slaughter_list_logic';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { onReadFailure, readAnswer } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToolUtils } from '../../utils/tool_utils';
 import { getWorkingDay } from '../../utils/working_day';
@@ -70,9 +70,9 @@ export class TuActualLogic extends SlaughterListLogic {
     return DiReroDao.getTuProductName(
       { slaughterhouseId: s.slaughterhouseId },
       (result) => {
-        const read = readRecord(ProductTuListBean, { data: result });
-        if (!read.ok) return;
-        s.animalOptions = animalOptions(read.value.data, s.animalOptions);
+        const products = readAnswer(ProductTuListBean, { data: result });
+        if (!products) return;
+        s.animalOptions = animalOptions(products.data, s.animalOptions);
         this.rebuild();
       },
       () => {},

@@ -4,7 +4,7 @@ import { readRecord } from '../../model/json/record';
 import { newTuUpdatePlanAcParam } from '../../model/param/tu_plan_params';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure, READ_FAILURE_TEXT } from '../../utils/read_failure';
+import { onReadFailure, readAnswer, READ_FAILURE_TEXT } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
@@ -103,9 +103,9 @@ export class TuActualAddLogic extends Controller {
         weekDate: form2 ? s.data.weekDate : s.weekDay,
       },
       (result) => {
-        const read = readRecord(TuActualEntryBean, result);
-        if (!read.ok) return;
-        s.admission = read.value;
+        const admission = readAnswer(TuActualEntryBean, result);
+        if (!admission) return;
+        s.admission = admission;
         this.rebuild();
       },
       () => {},

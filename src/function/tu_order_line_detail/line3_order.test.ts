@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { LineType3Bean, LineType3List, OrderItem, TuLineOrder2Bean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
@@ -8,6 +7,7 @@ import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { advanceOf, batchForNumber, combinationOf3, partnerOf, queueEntry3, traceCodesFit } from '../shared/line_order/line3_entries';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
@@ -47,16 +47,17 @@ describe('the two halves of a carcass', () => {
 describe('batch numbers typed', () => {
   const batches = [batch(7, 40), batch(9, 30), batch(12, 10)];
   it.each([
-    ['below the smallest: the smallest', 3, 0, 7],
-    ['above the largest: the largest', 40, 2, 12],
-    ['a known one', 9, 1, 9],
-    ['one between that no batch has: the first batch', 8, 0, 7],
+    ['below the smallest: the smallest', '3', 0, '7'],
+    ['above the largest: the largest', '40', 2, '12'],
+    ['a known one', '9', 1, '9'],
+    ['a known one typed with a leading zero', '09', 1, '9'],
+    ['one between that no batch has: the first batch', '8', 0, '7'],
   ])('%s', (_n, typed, index, shown) => expect(batchForNumber(batches, typed)).toEqual({ index, shown }));
 });
 
 describe('a queue entry of mode 3', () => {
   it('has the twenty keys in writer order; trace-code values leave batch and serial empty', () => {
-    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: 0, left: '0124', right: '0123' }, `${DAY} 08:00:00`);
+    const e = queueEntry3(comb(5), { physDayId: jsonNumber(7003), workDate: DAY }, { slaughterId: '', sequenceNum: '', deployDayId: jsonNumber(0), left: '0124', right: '0123' }, `${DAY} 08:00:00`);
     const [written] = JSON.parse(writeEntryList(LineType3List, [e])) as Array<Record<string, unknown>>;
     expect(Object.keys(written)).toEqual([
       'breederEntryNo', 'breederId', 'breederName', 'breederNo', 'leftTraceCode', 'rightTraceCode', 'sequenceNum', 'slaughterId',
@@ -69,7 +70,7 @@ describe('a queue entry of mode 3', () => {
   it('gives a deleted entry back by its combination id first, by the party fields only when that is 0', () => {
     const twin = comb(2, { breederEntryNo: 'A1', breederName: '代1', traffickerNo: 'B1', traffickerId: 501 });
     const combos = [comb(1), twin];
-    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: 700, left: '', right: '' }, '');
+    const fromTwin = queueEntry3(twin, { physDayId: jsonNumber(1), workDate: DAY }, { slaughterId: '7', sequenceNum: '8', deployDayId: jsonNumber(700), left: '', right: '' }, '');
     expect(combinationOf3(fromTwin, combos)).toBe(twin);
     expect(combinationOf3({ ...fromTwin, personnelCombinationId: jsonNumber(0) }, combos)).toBe(combos[0]);
   });
@@ -78,16 +79,10 @@ describe('a queue entry of mode 3', () => {
 // ---- the controller and the pop-up
 
 const line = OrderItem.fromJson({ physDayId: 7003, slaughterName: '3', status: 0, count: 0 });
-interface Held {
-  sent: LineType3Bean[];
-  ok(): void;
-  refuse(msg: string): void;
-  drop(): void;
-}
-let uploads: Held[] = [];
+let uploads: Array<HeldUpload<LineType3Bean>> = [];
 let toasts: string[] = [];
 const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 };
 
 function quietServer(batches: TuLineOrder2Bean[]) {
@@ -98,17 +93,7 @@ function quietServer(batches: TuLineOrder2Bean[]) {
   vi.spyOn(DiReroDao, 'getOrderLine3List').mockImplementation((_p, ok) => (ok(batches.map((b) => TuLineOrder2Bean.toJson(b))), Promise.resolve()));
   vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockResolvedValue();
   uploads = [];
-  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(
-    (list, ok, fail) =>
-      new Promise<void>((settle) => {
-        uploads.push({
-          sent: [...list],
-          ok: () => (ok(null), settle()),
-          refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
-          drop: () => settle(),
-        });
-      }),
-  );
+  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(holdUploads(uploads));
 }
 
 function openDetail() {
@@ -143,7 +128,7 @@ afterEach(async () => {
 });
 
 describe('the serial-number mode of the pop-up', () => {
-  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', () => {
+  it('starts after the bound serials, moves on by one per add, stays at the head count; reopening keeps it', async () => {
     const { tab } = openDetail();
     const b = tab.state.batches[0];
     b.headCount = jsonNumber(10);
@@ -151,7 +136,7 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.serialField]).toEqual(['7', '8']);
     const serials: string[] = [];
     for (let i = 0; i < 4; i++) {
-      expect(pop.placeholderAdd()).toBe(true);
+      expect(await pop.placeholderAdd()).toBe(true);
       serials.push(tab.state.entries[tab.state.entries.length - 1].sequenceNum);
     }
     expect(serials).toEqual(['8', '9', '10', '10']);
@@ -175,38 +160,81 @@ describe('the serial-number mode of the pop-up', () => {
     expect([pop.batchField, pop.batchIndex, pop.serialField]).toEqual(['8', 1, '1']);
   });
 
-  it('without batches the steppers are inert and serial adds are refused', () => {
+  it('without batches the steppers are inert and serial adds are refused', async () => {
     quietServer([]);
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.stepSerial(1);
     pop.stepBatch(1);
     expect([pop.batchField, pop.serialField]).toEqual(['', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     expect(toasts).toEqual(['暂无屠宰批次']);
     expect(tab.state.entries).toHaveLength(0);
   });
 });
 
+describe('19-digit batch ids', () => {
+  it('a batch id and batch number beyond a JS number are shown, queued and uploaded with every digit', async () => {
+    quietServer([TuLineOrder2Bean.fromJsonText('{"id": 1234567890123456789, "slaughterId": 1234567890123456790, "headCount": 5, "maxBindCount": 0}'), batch(8, 30)]);
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    expect(pop.batchField).toBe('1234567890123456790');
+    // Typed numbers are placed among the long ones exactly: 3 below all, 9 between the two.
+    pop.typeBatch('3');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['8', 1]);
+    pop.typeBatch('9');
+    expect([pop.batchField, pop.batchIndex]).toEqual(['1234567890123456790', 0]);
+    expect(await pop.placeholderAdd()).toBe(true);
+    const badge = '"slaughterId":"1234567890123456790"';
+    const deploy = '"deployDayId":1234567890123456789';
+    expect(prefs.getString(KEY)).toContain(badge);
+    expect(prefs.getString(KEY)).toContain(deploy);
+    expect(tab.upload()).toBe(true);
+    await flush();
+    const body = writeEntryList(LineType3List, uploads[0].sent);
+    expect([body.includes(badge), body.includes(deploy)]).toEqual([true, true]);
+  });
+});
+
+describe('an emptied serial field', () => {
+  it('adds nothing, by the placeholder or by a combination, until a serial is typed', async () => {
+    const { tab } = openDetail();
+    const pop = new TuLineThreePopState(tab, () => {});
+    pop.typeSerial('');
+    const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
+    expect(await pop.placeholderAdd()).toBe(false);
+    pop.pick.plus(1, 0, c);
+    await flush();
+    expect(tab.state.entries).toHaveLength(0);
+    expect(numValue(c.leaveNum)).toBe(3);
+    expect(toasts).toEqual(['请填写完整信息再添加', '请填写完整信息再添加']);
+    pop.typeSerial('3');
+    expect(await pop.placeholderAdd()).toBe(true);
+    expect(stored()[0]).toMatchObject({ slaughterId: '7', sequenceNum: '3' });
+  });
+});
+
 describe('the trace-code mode of the pop-up', () => {
-  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', () => {
+  it('adds a carcass by its halves, advances, and refuses an incomplete one with the toasts of each add', async () => {
     const { tab } = openDetail();
     const pop = new TuLineThreePopState(tab, () => {});
     pop.setMode(1);
     pop.typeTrace('0a12');
     expect([pop.typedField, pop.partnerField]).toEqual(['012', '']);
-    expect(pop.placeholderAdd()).toBe(false);
+    expect(await pop.placeholderAdd()).toBe(false);
     pop.pick.plus(1, 0, tab.state.otherCombinations[0]);
+    await flush();
     expect(toasts).toEqual(['请完善溯源码', '请完善溯源码填写']);
     pop.typeTrace('0123');
     expect(pop.partnerField).toBe('0124');
     const c = tab.state.otherCombinations.find((x) => numValue(x.leaveNum) > 0)!;
     pop.pick.plus(1, 0, c);
+    await flush();
     expect(stored()[0]).toMatchObject({ leftTraceCode: '00124', rightTraceCode: '00123', slaughterId: '', deployDayId: 0, leaveNum: 3 });
     expect([pop.typedField, pop.partnerField]).toEqual(['0125', '0126']);
     expect(numValue(c.leaveNum)).toBe(2);
     // The delete gives the use back.
-    tab.delete(0);
+    await tab.delete(0);
     expect(numValue(c.leaveNum)).toBe(3);
   });
 });
@@ -221,6 +249,7 @@ describe('the queue of another working day', () => {
     prefs.setString(KEY, writeEntryList(LineType3List, [old(1), old(2)]));
     const { tab, host } = openDetail();
     expect(tab.state.uploading).toBe(true);
+    await flush();
     expect(uploads).toHaveLength(1);
     expect(uploads[0].sent.map((e) => e.workDate)).toEqual(['2024-05-06', '2024-05-06']);
     if (outcome === 'refuse') uploads[0].refuse('已过期');

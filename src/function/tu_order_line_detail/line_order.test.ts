@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../dao/diomanager';
 import { LineTypeBean, LineTypeList, OrderItem, TuAllExtraItem, TuOrderAllExtraBean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
@@ -11,6 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { candidatesFor, dealLocalList } from '../shared/line_order/line_entries';
 import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 
 vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
@@ -20,14 +20,7 @@ const line = OrderItem.fromJson({ physDayId: 7003, slaughterName: '3', status: 0
 const entry = (o: Record<string, unknown> = {}) => LineTypeBean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7003, workDate: DAY, ...o });
 const storedText = (list: Array<Record<string, unknown>>) => writeEntryList(LineTypeList, list.map((o) => entry(o)));
 
-interface HeldUpload {
-  sent: LineTypeBean[];
-  ok(): void;
-  refuse(msg: string): void;
-  /** The connection was lost: no callback, the call settles. */
-  drop(): void;
-}
-let uploads: HeldUpload[] = [];
+let uploads: Array<HeldUpload<LineTypeBean>> = [];
 let toasts: string[] = [];
 
 function quietServer(): void {
@@ -38,22 +31,12 @@ function quietServer(): void {
   vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getOrderEdList').mockResolvedValue();
   uploads = [];
-  vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(
-    (list, ok, fail) =>
-      new Promise<void>((settle) => {
-        uploads.push({
-          sent: [...list],
-          ok: () => (ok(null), settle()),
-          refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
-          drop: () => settle(),
-        });
-      }),
-  );
+  vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(holdUploads(uploads));
 }
 
 /** Lets settled promises run their reactions. */
 const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 };
 
 /** The line's detail on the stack, with its pending tab (mode 1) ready. */
@@ -205,31 +188,33 @@ describe('completing the working entry', () => {
     expect(f.isPicked(consignor)).toBe(false);
   });
 
-  it('an empty consignor or dealer is refused and loses nothing typed', () => {
+  it('an empty consignor or dealer is refused and loses nothing typed', async () => {
     const f = form();
     f.type(2, 'A01');
-    expect(f.confirmAdd()).toBe(false);
+    expect(await f.confirmAdd()).toBe(false);
     expect(toasts).toEqual(['请填写完整信息再添加']);
     expect(f.texts[2]).toBe('A01');
   });
 });
 
 describe('uploads', () => {
-  function addTen(tab: TuLineTypeLogic, n = 10) {
-    for (let i = 0; i < n; i++) tab.addListToShow(entry({ breederEntryNo: `A${i}` }), 0);
+  async function addTen(tab: TuLineTypeLogic, n = 10) {
+    for (let i = 0; i < n; i++) await tab.addListToShow(entry({ breederEntryNo: `A${i}` }), 0);
+    await flush();
   }
 
   it('the tenth add sends the ten once; the queue empties only of what was sent', async () => {
     const { host, tab } = openDetail();
-    addTen(tab, 9);
+    await addTen(tab, 9);
     expect(uploads).toHaveLength(0);
-    addTen(tab, 1);
+    await addTen(tab, 1);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].sent).toHaveLength(10);
     expect(tab.state.uploading).toBe(true);
     // An add meanwhile (the forms refuse theirs) survives the answer.
-    tab.addListToShow(entry({ breederEntryNo: 'late' }), 0);
+    await tab.addListToShow(entry({ breederEntryNo: 'late' }), 0);
     expect(tab.upload()).toBe(true);
+    await flush();
     expect(uploads).toHaveLength(1);
     uploads[0].ok();
     await flush();
@@ -240,44 +225,47 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a refusal', (u: HeldUpload) => u.refuse('上传数据有误'), ['上传数据有误']],
-    ['a lost connection', (u: HeldUpload) => u.drop(), []],
+    ['a refusal', (u: HeldUpload<LineTypeBean>) => u.refuse('上传数据有误'), ['上传数据有误']],
+    ['a lost connection', (u: HeldUpload<LineTypeBean>) => u.drop(), []],
   ])('after %s the queue is kept and "保存上传" sends again', async (_n, answer, said) => {
     const { tab } = openDetail();
-    addTen(tab, 2);
+    await addTen(tab, 2);
     toasts = [];
     tab.upload();
+    await flush();
     answer(uploads[0]);
     await flush();
     expect(toasts).toEqual(said);
     expect(tab.state.uploading).toBe(false);
     expect(lineQueue().load()).toHaveLength(2);
     tab.upload();
+    await flush();
     expect(uploads).toHaveLength(2);
     expect(uploads[1].sent).toHaveLength(2);
   });
 
   it('while an upload is out, the form adds nothing and a delete is refused', async () => {
     const { tab } = openDetail();
-    addTen(tab, 2);
+    await addTen(tab, 2);
     tab.state.recentEntries = [entry()];
     tab.upload();
     toasts = [];
     const f = new TuLineOnePopState(() => tab);
     f.type(2, 'A1');
     f.type(3, 'B1');
-    expect([f.confirmAdd(), f.placeholderAdd(), f.addRecent(0)]).toEqual([false, false, false]);
-    tab.delete(0);
+    expect(await Promise.all([f.confirmAdd(), f.placeholderAdd(), f.addRecent(0)])).toEqual([false, false, false]);
+    expect(await tab.delete(0)).toBe(false);
     expect(toasts).toEqual(Array(4).fill('数据正在上传'));
     expect(lineQueue().load()).toHaveLength(2);
   });
 
   it('a close during an upload sends nothing more; the answer still empties the store', async () => {
     const { page, tab } = openDetail();
-    addTen(tab, 3);
+    await addTen(tab, 3);
     tab.upload();
     appNavigator.pop();
     expect(page.removed).toBe(true);
+    await flush();
     expect(uploads).toHaveLength(1);
     uploads[0].ok();
     await flush();
@@ -286,8 +274,9 @@ describe('uploads', () => {
 
   it('a refusal of the close-time upload stays silent', async () => {
     const { tab } = openDetail();
-    addTen(tab, 2);
+    await addTen(tab, 2);
     appNavigator.pop();
+    await flush();
     toasts = [];
     uploads[0].refuse('上传数据有误');
     await flush();
@@ -297,13 +286,15 @@ describe('uploads', () => {
 
   it('a tab opened while a closed tab uploads sends those entries no second time', async () => {
     const first = openDetail();
-    addTen(first.tab, 3);
+    await addTen(first.tab, 3);
     appNavigator.pop();
+    await flush();
     expect(uploads).toHaveLength(1);
     const second = openDetail();
     expect(second.tab.state.uploading).toBe(true);
     second.tab.upload();
     appNavigator.pop();
+    await flush();
     expect(uploads).toHaveLength(1);
     const third = openDetail();
     uploads[0].ok();
@@ -321,12 +312,12 @@ describe('deleting an entry made from a combination', () => {
     ['by the ten fields when the id is 0', combo(0, 2, { breederId: 410 }), [combo(900, 5, { breederId: 410 }), combo(901, 0)], [6, 0]],
     ['nothing when its combination is missing', combo(999, 1), [combo(900, 5)], [5]],
     ['nothing for a placeholder', LineTypeBean.fromJson({ fromType: 1, id: 900 }), [combo(900, 5)], [5]],
-  ])('%s', (_n, made, combinations, uses) => {
+  ])('%s', async (_n, made, combinations, uses) => {
     const { tab } = openDetail(2);
     tab.state.combinations = combinations;
     prefs.setString(LineStoreKeys.lineList, writeEntryList(LineTypeList, [made]));
     tab.state.entries = lineQueue().load();
-    tab.delete(0);
+    expect(await tab.delete(0)).toBe(true);
     expect(tab.state.combinations.map((c) => numValue(c.leaveNum))).toEqual(uses);
     expect(tab.state.entries).toEqual([]);
     expect(lineQueue().load()).toEqual([]);
@@ -353,9 +344,9 @@ describe('the form opens', () => {
   });
 });
 
-it('an entry keeps the uses its combination had', () => {
+it('an entry keeps the uses its combination had', async () => {
   const { tab } = openDetail(2);
-  tab.addListToShow(entry({ id: 905, leaveNum: 3 }), 1);
+  await tab.addListToShow(entry({ id: 905, leaveNum: 3 }), 1);
   const [e] = lineQueue().load();
   expect([numValue(e.id), numValue(e.leaveNum), e.fromType, numValue(e.physDayId), e.workDate]).toEqual([905, 3, 1, 7003, DAY]);
   expect(jsonNumber(3).value).toBe('3');

@@ -1,9 +1,10 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { TuFarrierBean, TuInspectorListBean, type FarrierItemBean } from '../../model/bean/site/tu_report_bean';
-import { readRecord, textForm } from '../../model/json/record';
+import { textForm } from '../../model/json/record';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
+import { readAnswer } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { getWorkingDay } from '../../utils/working_day';
@@ -99,9 +100,10 @@ export class TuPlanAddLogic extends Controller {
     return DiReroDao.getFarrierList(
       { workDate: s.workingDay },
       (result) => {
-        const read = readRecord(TuFarrierBean, result);
-        if (!read.ok || this.isClosed) return;
-        s.farrier = read.value;
+        if (this.isClosed) return;
+        const farrier = readAnswer(TuFarrierBean, result);
+        if (!farrier) return;
+        s.farrier = farrier;
         if (s.farrier.existDefault && s.chosenVet.farrierName === '') {
           this.takeVet(s.farrier.defalutFarrier);
           this.initBtn();
@@ -125,9 +127,10 @@ export class TuPlanAddLogic extends Controller {
     return DiReroDao.getInspector(
       { slaughterhouseId: s.slaughterhouseId },
       (result) => {
-        const read = readRecord(TuInspectorListBean, { data: result });
-        if (!read.ok || this.isClosed) return;
-        s.inspectorChoices = inspectorChoices(read.value.data);
+        if (this.isClosed) return;
+        const inspectors = readAnswer(TuInspectorListBean, { data: result });
+        if (!inspectors) return;
+        s.inspectorChoices = inspectorChoices(inspectors.data);
       },
       () => {},
       () => {},

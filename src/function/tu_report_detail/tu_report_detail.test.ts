@@ -36,7 +36,7 @@ beforeEach(async () => {
   saves = [];
   uploads = [];
   sheet = [];
-  picked = { blob: new Blob(['x'], { type: 'image/jpeg' }), name: 'report.jpg' };
+  picked = { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }) };
   setImagePickerForTests({ pick: () => Promise.resolve(picked) });
   const names = ['/tu_report_list', '/tu_report_detail'];
   appNavigator.configure({ routes: names.map((name) => ({ name, page: 'P', binding: 'B' })), home: () => null, placeholder: () => null });

@@ -6,12 +6,13 @@ import { appNavigator } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
+import { chartLibraryComplaints } from '../../test/chart_check';
 import { OverlayHost } from '../../widget/overlay/overlay_host';
 import { YiAnalysLogic } from '../yi_analys/yi_analys_logic';
 import { YiFirstLogic } from '../yi_first/yi_first_logic';
 import { homeFigures } from '../yi_first/yi_first_state';
 import { YiStaticsOutLogic } from '../yi_statics_out/yi_statics_out_logic';
-import { axisLabel, countBarOption, halfBarOption, kindIndex, labelsByMonth, pieItem, rateFraction, rateLineOption, rowColour } from './yi_analys_charts';
+import { axisLabel, countBarOption, halfBarOption, kindIndex, labelsByMonth, pieItem, pieOption, rateFraction, rateLineOption, rowColour } from './yi_analys_charts';
 import { YiAnalysTwoLogic } from './yi_analys_two_logic';
 import { historyKeys } from './yi_analys_two_state';
 
@@ -98,6 +99,16 @@ describe('the charts', () => {
     expect(narrow.series[0].barWidth).toBe(10);
     expect(narrow.series[0].data).toEqual([3]);
     expect(narrow.series[0].emphasis.label.formatter).toBe('{d|{b}}\n{a|半扇码{c}张}');
+  });
+
+  it('every chart of the page uses only chart parts the app registers', () => {
+    const options = [
+      countBarOption(['2024-03-05'], [120], 0, true),
+      halfBarOption(['2024-03-05'], ['3'], 1, false),
+      rateLineOption(['2024-03-05'], ['12.5'], true),
+      pieOption([pieItem(1, 10), pieItem(3, 2)]),
+    ];
+    expect(options.flatMap(chartLibraryComplaints)).toEqual([]);
   });
 
   it('the rate tooltip writes server text as text', () => {

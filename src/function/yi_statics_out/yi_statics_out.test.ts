@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { YiStaticsLine, YiStaticsoutTop } from '../../model/bean/site/yi_statics_bean';
 import { chartRows, figureText, rankLook, staticsOption, StaticsState, statisticsYearList } from '../shared/vet/vet_statics';
 import { CERT_STATICS } from '../yi_statics_scan/yi_statics_scan_logic';
-import { CODING_STATICS } from './yi_statics_out_logic';
+import { chartLibraryComplaints } from '../../test/chart_check';
+import { CODING_STATICS, YiStaticsOutLogic } from './yi_statics_out_logic';
 
 describe('period statistics', () => {
   it.each([
@@ -58,6 +60,15 @@ describe('period statistics', () => {
     expect(statisticsYearList(new Date(2024, 5, 1))[3].value?.[1].value).toHaveLength(29);
   });
 
+  it('draws a month and a year with the chart parts the app registers, the hidden legend too', () => {
+    for (const date of [new Date(2024, 1, 10)]) {
+      for (const dateType of [1, 0]) {
+        const option = staticsOption(chartRows(YiStaticsLine.empty(), dateType, date, CODING_STATICS), CODING_STATICS);
+        expect(chartLibraryComplaints(option)).toEqual([]);
+      }
+    }
+  });
+
   it('escapes server text in the tooltip', () => {
     const option = staticsOption([['product', 'a', 'b'], ['<b>05-03</b>', 1, 2]], CODING_STATICS) as { tooltip: { formatter: (p: unknown) => string; className: string; appendToBody: boolean } };
     const html = option.tooltip.formatter([{ name: '<img src=x onerror=alert(1)>', value: ['x', 1, 2] }]);
@@ -65,5 +76,33 @@ describe('period statistics', () => {
     expect(html).toContain('上报屠宰量1 头');
     expect(html).toContain('打码量(省内白条) 2头');
     expect(option.tooltip).toMatchObject({ className: 'tooltip__chart', appendToBody: true });
+  });
+});
+
+describe('the line answers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a month\'s line answer that comes after a day was chosen is dropped, not laid out as a year', () => {
+    const lines: ((result: unknown) => void)[] = [];
+    vi.spyOn(DiReroDao, 'getYiMarkData').mockImplementation(() => Promise.resolve());
+    vi.spyOn(DiReroDao, 'getYiLine').mockImplementation((_p, ok) => (lines.push(ok), Promise.resolve()));
+    const logic = new YiStaticsOutLogic();
+    const s = logic.state;
+    s.dateType = 1;
+    s.selectDate = new Date(2024, 1, 1);
+    logic.initData();
+    s.dateType = 2;
+    s.selectDate = new Date(2024, 1, 15);
+    logic.initData();
+    expect(lines).toHaveLength(1);
+    lines[0]({ declare: [{ weekDate: '2024-02-03', declareCount: 5 }], coding: [] });
+    expect(s.chartRows).toEqual([]);
+    expect(s.option).toBeNull();
+    // The next month's answer is laid out as it should be.
+    s.dateType = 1;
+    logic.initData();
+    lines[1]({ declare: [{ weekDate: '2024-02-03', declareCount: 5 }], coding: [] });
+    expect(s.chartRows).toHaveLength(30);
+    expect(s.chartRows[3]).toEqual(['02-03', 5, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/lossless';
-import { numValue, readRecordText, type ListWrapperDecl, type RecordDecl } from '../json/record';
+import { jsonNumber, numValue, readRecordText, type ListWrapperDecl, type RecordDecl } from '../json/record';
 import {
   BlockProductBean,
   BlockProductItem,
@@ -72,9 +72,9 @@ describe('SlaghBindBean', () => {
   });
 
   it('without "breederId" it holds 0; "isSelected" is written back', () => {
-    expect(SlaghBindBean.empty().breederId).toBe(0);
+    expect(SlaghBindBean.empty().breederId).toEqual(jsonNumber(0));
     const b = SlaghBindBean.fromJsonText('{"breederId": 12, "isSelected": true}');
-    expect(SlaghBindBean.toJson(b)).toMatchObject({ breederId: 12, isSelected: true });
+    expect(SlaghBindBean.toJson(b)).toMatchObject({ breederId: jsonNumber(12), isSelected: true });
   });
 });
 

@@ -51,7 +51,7 @@ export type BlockProductList = RecordOf<typeof BlockProductList>;
 
 /** One slaughter consignor bound to the merchant. Every key is strict. */
 export const SlaghBindBean = defineRecord('SlaghBindBean', {
-  breederId: f.integer(),
+  breederId: f.wholeNumber(),
   breederName: f.text(),
   breederPerson: f.text(),
   breederTel: f.text(),

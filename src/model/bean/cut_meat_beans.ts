@@ -4,7 +4,7 @@ import { defineListWrapper, defineRecord, f, type RecordOf } from '../json/recor
 export const MeatDtoDetail = defineRecord(
   'MeatDtoDetail',
   {
-    meatId: f.integer(),
+    meatId: f.wholeNumber(),
     signId: f.textFromAny({ nullValue: 'null', writeKey: false }),
     productName: f.text(),
     traceCode: f.text(),
@@ -59,7 +59,7 @@ const meatHandBeforeDecl = defineRecord(
     sHouseName: f.text(),
     /** Only a literal with a fraction or exponent (12.0); 12 fails. */
     weight: f.real(),
-    signId: f.integer(),
+    signId: f.wholeNumber(),
     preHouseId: f.textFromAny({ absent: '0', nullValue: 'null' }),
     productName: f.text(),
     productDate: f.text(),

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/lossless';
-import { numValue, readRecordText, type RecordDecl } from '../json/record';
+import { jsonNumber, numValue, readRecordText, type RecordDecl } from '../json/record';
 import { CusManAddBean, CusManAddBeanList, CusManBean, CusManBeanList, CusManDot, CusManTuBean, PageCuManTuBean } from './partner_beans';
 
 describe('CusManBean', () => {
   it('the empty entry', () => {
     const c = CusManBean.empty();
-    expect(c).toMatchObject({ slaughterhouseId: '0', type: 2, bindStatus: 0, relationId: 0, grade: 0, dtos: [], merchantNo: '', isChosen: false });
+    expect(c).toMatchObject({ slaughterhouseId: '0', type: 2, bindStatus: 0, relationId: jsonNumber(0), grade: 0, dtos: [], merchantNo: '', isChosen: false });
   });
 
   it.each([

@@ -27,7 +27,7 @@ export const CusManBean = defineRecord(
     sHouseName: f.text(),
     /** 0 not bound, 1 bound, 2 pending, 3 refused. */
     bindStatus: f.integer(),
-    relationId: f.integer(),
+    relationId: f.wholeNumber(),
     administrativeName: f.text(),
     /** 2 default, 1 common, 0 general. */
     grade: f.integer(),

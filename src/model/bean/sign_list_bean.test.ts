@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/lossless';
-import { readRecordText } from '../json/record';
+import { jsonNumber, readRecordText } from '../json/record';
 import { List4ReqDto, SignBean, SignListBean } from './sign_list_bean';
 
 const read = (text: string) => SignListBean.fromJson(parseJson(text));
@@ -67,8 +67,8 @@ describe('SignListBean', () => {
 
 describe('List4ReqDto', () => {
   it.each([
-    ['{}', { signId: 0, num: '', circuleLevel: 0, productFlag: '' }],
-    ['{"signId": 12, "num": null, "circuleLevel": null}', { signId: 12, num: '', circuleLevel: 0 }],
+    ['{}', { signId: jsonNumber(0), num: '', circuleLevel: 0, productFlag: '' }],
+    ['{"signId": 12, "num": null, "circuleLevel": null}', { signId: jsonNumber(12), num: '', circuleLevel: 0 }],
     ['{"productFlag": true, "signCertId": 8}', { productFlag: 'true', signCertId: '8' }],
   ])('reads %s', (text, want) => {
     expect(List4ReqDto.fromJson(parseJson(text))).toMatchObject(want);

@@ -5,7 +5,7 @@ import { aaBaseChooseFields } from './aa_base_choose_bean';
 export const List4ReqDto = defineRecord('List4ReqDto', {
   productFlag: f.textFromAny({ null: 'default' }),
   /** An integer here, unlike the row's text id. */
-  signId: f.integer({ null: 'default' }),
+  signId: f.wholeNumber({ null: 'default' }),
   groupId: f.text(),
   productName: f.text(),
   /** Empty when missing, unlike the row's "0". */

@@ -1,5 +1,26 @@
 import { LosslessNumber, checkedNumber, isLosslessNumber, isShortWhole, parseJson, stringifyJson } from './lossless';
 import { RecordFormatError } from './record_error';
+import {
+  INT64_MIN,
+  INT64_MAX,
+  DECIMAL_REAL,
+  hasOwn,
+  isPlainObject,
+  numberLiteral,
+  isIntegerLiteral,
+  integerOf,
+  int64Of,
+  wholeOfLiteral,
+  wholeBigOfLiteral,
+  isFiniteLiteral,
+  realText,
+  textForm,
+  describe,
+  cloneJson,
+  setOwn,
+  type JsonNumber,
+  type JsonObject,
+} from './json_values';
 
 // Table-driven readers and writers. A record is declared once as an ordered table of fields
 // (key, kind, absent value, null rule); its TypeScript type, reader, writer and empty record
@@ -13,15 +34,23 @@ import { RecordFormatError } from './record_error';
 //   CommHouseBean.fromJson(result) / .toJson(rec) / .empty() / .fromJsonText(text)
 
 export { RecordFormatError };
-
-/** A JSON number kept as its literal, so 12 and 12.0 stay apart and long ids keep their digits. */
-export type JsonNumber = LosslessNumber;
-export type JsonObject = { [key: string]: unknown };
+// The value forms live in json_values.ts; the app reads them here, beside the records.
+export {
+  isPlainObject,
+  jsonNumber,
+  numValue,
+  realText,
+  textForm,
+  wholeDigits,
+  type JsonNumber,
+  type JsonObject,
+} from './json_values';
 
 export type ScalarKind =
   | 'text'
   | 'textFromAny'
   | 'integer'
+  | 'wholeNumber'
   | 'number'
   | 'numberAsReal'
   | 'real'
@@ -84,82 +113,6 @@ export type RecordType<F extends FieldsSpec> = {
 export const allRecordDecls: RecordDecl<unknown>[] = [];
 
 // ---------------------------------------------------------------------------------------------
-// Numbers and text forms
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-const DECIMAL_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function hasOwn(o: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(o, key);
-}
-
-/** A JSON object (not a list, not a lossless number). */
-export function isPlainObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
-}
-
-/** The literal of a JSON number (lossless, or a JS number from the parser or from code), else null. */
-function numberLiteral(v: unknown): string | null {
-  if (typeof v === 'number') {
-    if (Number.isSafeInteger(v)) return String(v + 0);
-    if (!Number.isFinite(v)) return null;
-    return Number.isInteger(v) && Math.abs(v) < 1e21 ? BigInt(v).toString() : String(v);
-  }
-  if (isLosslessNumber(v)) return v.value;
-  if (typeof v === 'bigint') return v.toString();
-  return null;
-}
-
-function isIntegerLiteral(lit: string): boolean {
-  return !/[.eE]/.test(lit);
-}
-
-function int64Of(lit: string): bigint | null {
-  if (!isIntegerLiteral(lit)) return null;
-  const b = BigInt(lit);
-  return b >= INT64_MIN && b <= INT64_MAX ? b : null;
-}
-
-/** Integer literals of at most 15 characters are safe JS numbers: read without going through BigInt. */
-const isShortInteger = (lit: string) => lit.length <= 15 && isIntegerLiteral(lit);
-
-/** The whole number of an integer literal within 64 bits (digits beyond 2^53 are lost), else null. */
-function integerOf(lit: string): number | null {
-  if (isShortInteger(lit)) return Number(lit) + 0;
-  const b = int64Of(lit);
-  return b === null ? null : Number(b);
-}
-
-/**
- * The whole number a literal with a fraction or exponent stands for ("1.0", "2.00", "1.5e1",
- * "1E+3"), 'fraction' when its exact value is not whole, 'range' beyond 64 bits.
- */
-function wholeOfLiteral(lit: string): number | 'fraction' | 'range' {
-  const m = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(lit);
-  if (m === null) return 'fraction';
-  const frac = m[3] ?? '';
-  let digits = (m[2] + frac).replace(/^0+/, '');
-  if (digits === '') return 0;
-  // The value is digits × 10^scale; trailing zeros move into the scale.
-  let scale = Number(m[4] ?? 0) - frac.length;
-  const trimmed = digits.replace(/0+$/, '');
-  scale += digits.length - trimmed.length;
-  digits = trimmed;
-  if (scale < 0) return 'fraction';
-  // Checked before any power is taken, so that "1e999999999" costs nothing.
-  if (digits.length + scale > 19) return 'range';
-  let b = BigInt(digits) * 10n ** BigInt(scale);
-  if (m[1] === '-') b = -b;
-  return b >= INT64_MIN && b <= INT64_MAX ? Number(b) : 'range';
-}
-
-/** Whether a literal's value is a finite double (1e400 is not); only exponents and very long literals can overflow. */
-function isFiniteLiteral(lit: string): boolean {
-  return lit.length < 300 && !/[eE]/.test(lit) ? true : Number.isFinite(Number(lit));
-}
-
-// ---------------------------------------------------------------------------------------------
 // Literals kept for the writer
 //
 // The server's serializer, not the meaning, decides whether a weight comes as 2 or 2.0, a
@@ -185,75 +138,6 @@ function keepLiteral(holder: object, seg: string | number, literal: string, valu
 function keptFor(kept: Map<string | number, KeptLiteral> | undefined, seg: string | number, held: unknown): LosslessNumber | null {
   const k = kept?.get(seg);
   return k !== undefined && Object.is(k.value, held) ? new LosslessNumber(k.literal) : null;
-}
-
-/** Shortest decimal text that reads back to x, with ".0" when whole; exponent form from 1e21 up and below 1e-6. */
-export function realText(x: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (!Number.isFinite(x)) return x > 0 ? 'Infinity' : '-Infinity';
-  if (Object.is(x, -0)) return '-0.0';
-  const s = String(x);
-  return /[.e]/.test(s) ? s : s + '.0';
-}
-
-function numberText(lit: string): string {
-  if (isShortInteger(lit)) return String(Number(lit) + 0);
-  const b = int64Of(lit);
-  return b !== null ? b.toString() : realText(Number(lit));
-}
-
-/** The text form of any JSON value, as the kind "text from any" holds it. */
-export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return String(v + 0);
-  if (typeof v === 'boolean') return v ? 'true' : 'false';
-  if (v === null || v === undefined) return 'null';
-  const lit = numberLiteral(v);
-  if (lit !== null) return numberText(lit);
-  try {
-    return stringifyJson(v);
-  } catch {
-    return String(v);
-  }
-}
-
-/** A JSON number held by a record, from a JS number or a literal ("12.0"). */
-export function jsonNumber(n: number | string): JsonNumber {
-  return new LosslessNumber(typeof n === 'number' ? (numberLiteral(n) ?? '0') : n);
-}
-
-/** The numeric value of a held number (long integers lose digits here, never in the record). */
-export function numValue(n: JsonNumber | number): number {
-  return typeof n === 'number' ? n : Number(n.value);
-}
-
-function describe(v: unknown): string {
-  if (v === null) return 'null';
-  if (typeof v === 'string') return 'text';
-  if (typeof v === 'boolean') return 'boolean';
-  if (Array.isArray(v)) return 'list';
-  const lit = numberLiteral(v);
-  if (lit !== null) return isIntegerLiteral(lit) ? 'integer' : 'real';
-  if (isPlainObject(v)) return 'object';
-  return typeof v;
-}
-
-function cloneJson<T>(v: T): T {
-  if (Array.isArray(v)) return v.map(cloneJson) as T;
-  if (isLosslessNumber(v)) return new LosslessNumber(v.value) as T;
-  if (isPlainObject(v)) {
-    const out: JsonObject = {};
-    for (const k of Object.keys(v)) setOwn(out, k, cloneJson(v[k]));
-    return out as T;
-  }
-  return v;
-}
-
-function setOwn(o: JsonObject, key: string, value: unknown): void {
-  // "__proto__" from a server answer must land as a key, not replace the prototype.
-  if (key === '__proto__')
-    Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
-  else o[key] = value;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -337,6 +221,23 @@ function valueReader(f: FieldInfo): ValueReader {
         const n = wholeOfLiteral(lit);
         if (n === 'fraction') return expected('integer', v);
         if (n === 'range') return outOfRange('integer out of 64-bit range');
+        if (keep) keepLiteral(holder, seg, lit, n);
+        return n;
+      };
+    case 'wholeNumber':
+      // What the kind integer takes, held with every digit (an id beyond 2^53).
+      return (v, holder, seg) => {
+        if (typeof v === 'number' && isShortWhole(v)) return checkedNumber(String(v + 0));
+        const lit = numberLiteral(v);
+        if (lit === null) return expected('integer', v);
+        if (isIntegerLiteral(lit)) {
+          if (int64Of(lit) === null) return outOfRange('integer out of 64-bit range');
+          return isLosslessNumber(v) ? v : new LosslessNumber(lit);
+        }
+        const b = wholeBigOfLiteral(lit);
+        if (b === 'fraction') return expected('integer', v);
+        if (b === 'range') return outOfRange('integer out of 64-bit range');
+        const n = new LosslessNumber(b.toString());
         if (keep) keepLiteral(holder, seg, lit, n);
         return n;
       };
@@ -489,6 +390,7 @@ const QUICK: Partial<Record<string, string>> = {
   textFromAny: `typeof raw === 'string' ? raw : `,
   boolean: `typeof raw === 'boolean' ? raw : `,
   integer: `typeof raw === 'number' && raw === (raw | 0) ? raw + 0 : `,
+  wholeNumber: `typeof raw === 'number' && raw === (raw | 0) ? h.smallWholeNumber(raw) : `,
   number: `typeof raw === 'number' && raw === (raw | 0) ? h.smallWholeNumber(raw) : `,
 };
 
@@ -595,6 +497,7 @@ function writeValue(f: FieldInfo, v: unknown): unknown {
       if (b < INT64_MIN) b = INT64_MIN;
       return new LosslessNumber(b.toString());
     }
+    case 'wholeNumber':
     case 'number': {
       if (isLosslessNumber(v)) return v;
       const lit = numberLiteral(v);
@@ -712,6 +615,8 @@ export const f = {
   text: (o?: FieldOptions<string>) => make<string>({ kind: 'text' }, () => '', o),
   textFromAny: (o?: FieldOptions<string>) => make<string>({ kind: 'textFromAny' }, () => '', o),
   integer: (o?: FieldOptions<number>) => make<number>({ kind: 'integer' }, () => 0, o),
+  /** A whole number (12, 12.0, 1e3; never 1.5) held with every digit: an id the server sends as a number. */
+  wholeNumber: (o?: FieldOptions<JsonNumber>) => make<JsonNumber>({ kind: 'wholeNumber' }, ZERO, o),
   /** Any number, kept whole or real as it came. */
   number: (o?: FieldOptions<JsonNumber>) => make<JsonNumber>({ kind: 'number' }, ZERO, o),
   numberAsReal: (o?: FieldOptions<number>) => make<number>({ kind: 'numberAsReal' }, () => 0, o),

@@ -77,6 +77,7 @@ function validFor(fi: FieldInfo, depth: number): fc.Arbitrary<unknown> {
     case 'any':
       return losslessJsonValue;
     case 'integer':
+    case 'wholeNumber':
       return fc.oneof({ weight: 3, arbitrary: integerLit }, { weight: 1, arbitrary: wholeRealLit });
     case 'number':
     case 'numberAsReal':
@@ -268,7 +269,7 @@ function takenInAnotherForm(fi: FieldInfo, v: unknown): v is LosslessNumber {
   if (!isLosslessNumber(v) || fi.keepLiteral === false) return false;
   const whole = !/[.eE]/.test(v.value);
   const k = fi.kind.kind;
-  return k === 'number' || k === 'text' || (k === 'integer' && !whole) || (k === 'real' && whole);
+  return k === 'number' || k === 'text' || ((k === 'integer' || k === 'wholeNumber') && !whole) || (k === 'real' && whole);
 }
 
 /** A number a field took in another form is written back with the literal it came with. */

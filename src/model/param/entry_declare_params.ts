@@ -1,4 +1,4 @@
-import { parseOptionalNumber, parseRequiredNumber } from '../json/checked_number';
+import { parseNumberLiteral, parseOptionalNumber, parseRequiredNumber } from '../json/checked_number';
 import { defineRecord, f, jsonNumber, type RecordOf } from '../json/record';
 
 // Requests of a wholesaler's entry declaration. The market is the selected merchant's house id,
@@ -51,9 +51,10 @@ export type EntryProductAddInput = Omit<EntryProductAddParam, 'carrierWayId'> & 
 
 /** Step 1's body, or null when the transport id is no number. */
 export function newEntryProductAddParam(input: EntryProductAddInput): EntryProductAddParam | null {
-  const way = parseRequiredNumber(input.carrierWayId);
+  // From the id's own digits: a long id would lose some in a JS number.
+  const way = parseNumberLiteral(input.carrierWayId);
   if (!way.ok) return null;
-  return { ...input, carrierWayId: jsonNumber(way.value) };
+  return { ...input, carrierWayId: jsonNumber(way.literal) };
 }
 
 /** Step 2: the meat certificate photo. */

@@ -8,6 +8,7 @@ import { jsonListText } from './code_check_params';
 import { idTexts } from './cut_meat_params';
 import { searchTypeOf, startTimeOf } from './coding_stats_params';
 import { lastAmountOrZero, ProductListParam, statusNumber } from './product_cert_params';
+import { EntryProductAddParam, newEntryProductAddParam, type EntryProductAddInput } from './entry_declare_params';
 
 describe('values the request records carry', () => {
   it.each([
@@ -65,6 +66,16 @@ describe('values the request records carry', () => {
   it('ticket items: an empty list is the empty text, never "[]"', () => {
     expect(jsonListText([], JSON.stringify)).toBe('');
     expect(jsonListText([{ a: 1 }], JSON.stringify)).toBe('[{"a":1}]');
+  });
+
+  it.each([
+    ['1234567890123456789', '"carrierWayId":1234567890123456789'],
+    ['007', '"carrierWayId":7'],
+    ['', null],
+  ])('a declaration with the transport id %j sends %s', (id, sent) => {
+    const input = { ...EntryProductAddParam.empty(), carrierWayId: id } as EntryProductAddInput;
+    const param = newEntryProductAddParam(input);
+    expect(param === null ? null : stringifyJson(EntryProductAddParam.toJson(param))).toEqual(sent === null ? null : expect.stringContaining(sent));
   });
 
   it('piece ids travel as strings', () => {

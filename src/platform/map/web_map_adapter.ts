@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { MAP_SCRIPT_ORIGIN } from './map_vendor';
 import {
   MapUnavailableError,
   type CameraPosition,
@@ -40,7 +41,7 @@ const SCRIPT_TIMEOUT_MS = 15000;
 let loading: Promise<VendorApi> | null = null;
 
 export function vendorScriptUrl(key: string): string {
-  return `https://webapi.amap.com/maps?v=2.0&key=${encodeURIComponent(key)}`;
+  return `${MAP_SCRIPT_ORIGIN}/maps?v=2.0&key=${encodeURIComponent(key)}`;
 }
 
 /** Loads the vendor's script once; a failed load may be tried again. */

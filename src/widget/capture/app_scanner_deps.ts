@@ -9,7 +9,7 @@ import { NativeChannel } from '../../platform/native_channel';
 import { getPlatform } from '../../platform/platform';
 import type { PictureMaker } from '../../platform/recognition/recognisers';
 import { recognitionFor } from '../../platform/recognition/recognition_kit';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from './capture_utils';
 import { FlutterDeviceInfo } from '../../utils/flutter_device_info';
 import { NavigUtils } from '../../utils/navig_utils';
 import { PackInfroUtils } from '../../utils/pack_infro_utils';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CaptureUtils, ScanPageType } from '../../utils/capture_utils';
+import { CaptureUtils, ScanPageType } from './capture_utils';
 import { smallWidget } from '../small_widget';
 
 // Development builds only: opens the scanner the way the app's flows do and shows what came back.

@@ -1,7 +1,7 @@
 import { Controller } from '../../platform/registry';
 import { isAndroid } from '../../platform/platform';
 import { prefs } from '../../platform/preferences';
-import { readScanAnswer } from '../../utils/capture_utils';
+import { readScanAnswer } from './capture_utils';
 import { NavigUtils, type RouteArgs } from '../../utils/navig_utils';
 import { handOffUserText, PrefKeys } from '../../utils/sign_in_store';
 import { readCaptureArgs } from './capture_args';

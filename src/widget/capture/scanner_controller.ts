@@ -1,12 +1,12 @@
 import { Controller } from '../../platform/registry';
 import type { CameraFrame, CameraStart } from '../../platform/camera/camera_types';
 import { holdFrame } from '../../platform/camera/held_frame';
-import { QR_FOUND, NO_QR, type PicturePurpose, type QrAnswer } from '../../platform/recognition/recognisers';
+import { QR_FOUND, NO_QR, type QrAnswer } from '../../platform/recognition/recognisers';
 import { prefs } from '../../platform/preferences';
 import { parseJson } from '../../model/json/lossless';
 import { numValue } from '../../model/json/record';
 import { type BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
-import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
+import type { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
 import type { MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
 import {
   acceptOcrText,
@@ -16,22 +16,11 @@ import {
   SCALE_TICKET_MARK,
 } from '../../utils/code_normalise';
 import type { RouteArgs } from '../../utils/navig_utils';
-import { PrefKeys } from '../../utils/sign_in_store';
-import { ToolUtils } from '../../utils/tool_utils';
-import {
-  operCodeOf,
-  pictureServerPath,
-  Reason,
-  reasonOutcome,
-  recordTimeText,
-  scanPurpose,
-  scanTimeText,
-  spendSeconds,
-} from './scan_records';
+import { operCodeOf, Reason, scanTimeText } from './scan_records';
 import { scanLineTravelOf, scanWindowOf } from './scan_window';
+import { ScanRecorder } from './scan_recorder';
 import type { ScannerDeps } from './scanner_deps';
 import { hidesHandInput, isQuietType, NO_CAMERA_TOAST, UCCameraScreen3State } from './scanner_state';
-import { newBatchSaveScanCollect } from '../../utils/scan_collect';
 
 export const FLASH_SWITCH = 'flash_switch';
 export const OPER_UUID = 'oper_uuid';
@@ -41,8 +30,6 @@ export const START_DELAY_MS = 1000;
 export const COUNTDOWN_TICK_MS = 1000;
 export const HAND_ICON_DELAY_MS = 3000;
 export const QR_SPACING_MS = 200;
-export const FAIL_PICTURE_SPACING_MS = 1000;
-export const FAIL_PICTURES_PER_KIND = 5;
 /** A camera that has not opened by then counts as failed, so the page's ways out start to work. */
 export const CAMERA_START_LIMIT_MS = 10000;
 /** After a label lookup that never reached the server, QR recognition resumes this much later. */
@@ -60,9 +47,7 @@ export interface ScannerArgs {
   answerMode?: boolean;
 }
 
-type Kind = 'qr' | 'ocr';
-
-/** The in-app camera scanner: camera, frame loop, recognition, timers and hand-over. */
+/** The in-app camera scanner: camera, frame loop, recognition, timers and hand-over; its records are kept by `ScanRecorder`. */
 export class ScannerController extends Controller {
   static readonly registryName = 'ScannerController';
   readonly state: UCCameraScreen3State;
@@ -70,6 +55,8 @@ export class ScannerController extends Controller {
   private handing = false;
   private cameraLimit: unknown = null;
   private readonly timers = new Set<unknown>();
+  /** The scan's pictures and records. */
+  private readonly records: ScanRecorder;
   /** Answer mode: whether a cut-meat code is a label (looked up by the caller). */
   private answerHasCompany = false;
 
@@ -79,6 +66,7 @@ export class ScannerController extends Controller {
   ) {
     super();
     this.state = new UCCameraScreen3State(args.pagetype, args.companyCode);
+    this.records = new ScanRecorder(this.state, deps, () => this.isClosed);
   }
 
   get camera() {
@@ -269,7 +257,7 @@ export class ScannerController extends Controller {
   }
 
   private async timeout(): Promise<void> {
-    const { path } = await this.convert(this.state.currentImage, 'hand');
+    const { path } = await this.records.convert(this.state.currentImage, 'hand');
     this.navigatorPage(false, path, this.state.acceptedCode, Reason.timeout);
   }
 
@@ -292,7 +280,7 @@ export class ScannerController extends Controller {
     s.paused = true;
     // The user has chosen to type: the timeout must not overtake the hand-over.
     this.stopCountdown();
-    const { path } = await this.convert(s.currentImage, 'hand');
+    const { path } = await this.records.convert(s.currentImage, 'hand');
     this.navigatorPage(false, path, s.acceptedCode, Reason.handInput);
   }
 
@@ -385,7 +373,7 @@ export class ScannerController extends Controller {
           await this.successPath(content, 'QRCode', Reason.qrSuccess, image, scanTime);
           return;
         }
-        await this.failurePicture('qr', now, image, content, scanTime);
+        await this.records.failurePicture('qr', now, image, content, scanTime);
         s.qrIdle = true;
     }
   }
@@ -412,7 +400,7 @@ export class ScannerController extends Controller {
       await this.successPath(read, 'OCR', Reason.ocrSuccess, image, scanTime);
       return;
     }
-    await this.failurePicture('ocr', clock.now(), image, read, scanTime);
+    await this.records.failurePicture('ocr', clock.now(), image, read, scanTime);
     s.ocrIdle = true;
   }
 
@@ -424,29 +412,11 @@ export class ScannerController extends Controller {
     if (s.countdown <= 0) return;
     // Cancelled before the picture is made, so the timeout cannot fire while it is.
     this.stopCountdown();
-    const { path, frameNo } = await this.convert(image, method === 'OCR' ? 'ocr' : 'qr');
+    const { path, frameNo } = await this.records.convert(image, method === 'OCR' ? 'ocr' : 'qr');
     if (this.isClosed) return;
-    await this.saveDecodeInfo(path, method, 'Success', code, scanTime, frameNo);
+    await this.records.saveDecodeInfo(path, method, 'Success', code, scanTime, frameNo);
     this.deps.host.playSound();
     this.navigatorPage(false, path, code, reason);
-  }
-
-  private async failurePicture(kind: Kind, time: number, image: CameraFrame, trace: string, scanTime: string) {
-    const s = this.state;
-    const count = kind === 'qr' ? s.qrFailFrames : s.ocrFailFrames;
-    const last = kind === 'qr' ? s.lastQrFailFrameMs : s.lastOcrFailFrameMs;
-    if (count >= FAIL_PICTURES_PER_KIND) return;
-    if (count > 0 && time - last < FAIL_PICTURE_SPACING_MS) return;
-    if (kind === 'qr') {
-      s.lastQrFailFrameMs = time;
-      s.qrFailFrames += 1;
-    } else {
-      s.lastOcrFailFrameMs = time;
-      s.ocrFailFrames += 1;
-    }
-    const { path, frameNo } = await this.convert(image, kind);
-    if (this.isClosed) return;
-    await this.saveDecodeInfo(path, kind === 'qr' ? 'QRCode' : 'OCR', 'Fail', trace, scanTime, frameNo);
   }
 
   // ---- cut-meat lookups (page type 3)
@@ -508,124 +478,6 @@ export class ScannerController extends Controller {
     this.deps.host.replace(record.signType === 1 ? '/meat_hand_code' : '/meat_hand_company', { data: record });
   }
 
-  // ---- pictures and records
-
-  /**
-   * Raises `frameNo` and keeps the frame's scan window as a picture; the empty path when there is
-   * no frame (a camera that never delivered one) or no picture was made.
-   */
-  private async convert(frame: CameraFrame | null, purpose: PicturePurpose): Promise<{ path: string; frameNo: number }> {
-    const s = this.state;
-    s.frameNo += 1;
-    const frameNo = s.frameNo;
-    if (!frame) return { path: '', frameNo };
-    try {
-      const request = { purpose, pageType: this.pt, frameNo, name: `${s.operCode}_${frameNo}.png` };
-      return { path: await this.deps.pictures.save(frame, s.scanWindow, request), frameNo };
-    } catch {
-      return { path: '', frameNo };
-    }
-  }
-
-  /**
-   * One decode record per recorded picture. A picture that could not be made or read stays out
-   * of the upload lists; its record then names no server path.
-   */
-  async saveDecodeInfo(
-    path: string,
-    method: string,
-    result: string,
-    trace: string,
-    scanTime: string,
-    frameNo = this.state.frameNo,
-  ): Promise<void> {
-    const s = this.state;
-    const serverPath = pictureServerPath(new Date(this.deps.clock.now()), s.operCode, frameNo);
-    let file = null;
-    if (path !== '') {
-      try {
-        file = await this.deps.pictures.uploadFile(path);
-      } catch {
-        file = null;
-      }
-    }
-    if (file) {
-      s.uploadFiles.push(file);
-      s.uploadNames.push(serverPath);
-      s.uploadPaths.push(path);
-    }
-    s.decodeRecords.push({
-      decodeMethod: method,
-      decodeResult: result,
-      decodeTrace: trace,
-      imgPathName: file ? serverPath : '',
-      scanTime,
-    });
-  }
-
-  pictureUpload(): BatchUploadNoTypeParam {
-    return BatchUploadNoTypeParam.fromJson({
-      files: [...this.state.uploadFiles],
-      imgPathNames: [...this.state.uploadNames],
-    });
-  }
-
-  saveScanCollect(
-    decodeEndTime: string,
-    failReason: string,
-    decodeFinalResult: string,
-    scanSuccessMethod: string,
-    scanResult: string,
-    scanTrace: string,
-    spendTime: string,
-  ): BatchSaveScanCollectParam {
-    const s = this.state;
-    const storeKept = prefs.getString(PrefKeys.storeSelected) !== '';
-    const store = ToolUtils.getSelectedStore();
-    return newBatchSaveScanCollect({
-      decodeCollects: [...s.decodeRecords],
-      decodeCount: String(s.qrAttempts + s.ocrAttempts),
-      decodeEndTime,
-      decodeFinalResult,
-      decodeStartTime: s.decodeStartTime === null ? '' : recordTimeText(new Date(s.decodeStartTime)),
-      errorCode: '',
-      errorMsg: '',
-      failReason,
-      ocrCount: String(s.ocrAttempts),
-      operCode: s.operCode,
-      phoneBrand: s.phoneBrand,
-      phoneClass: s.phoneModel,
-      phoneSysVersion: s.phoneVersion,
-      qrcodeCount: String(s.qrAttempts),
-      scanPurpose: scanPurpose(s.pagetype),
-      scanResult,
-      scanSuccessMethod,
-      scanTrace,
-      spendTime,
-      userAccount: storeKept ? prefs.getString(PrefKeys.loginName) : '',
-      userId: storeKept ? store.slaughterhouseId : '',
-      userName: storeKept ? store.slaughterhouseName : '',
-      userType: '1',
-      versionCode: s.buildNumber,
-      versionName: s.versionName,
-      decodeTag: s.nothingDecoded ? '-3' : '',
-    });
-  }
-
-  private collectFor(reason: string, code: string): BatchSaveScanCollectParam {
-    const now = this.deps.clock.now();
-    const o = reasonOutcome(reason);
-    return this.saveScanCollect(
-      recordTimeText(new Date(now)),
-      reason,
-      o.decodeFinalResult,
-      o.scanSuccessMethod,
-      o.scanResult,
-      reason === Reason.cancel ? '' : code,
-      String(spendSeconds(this.state.decodeStartTime ?? now, now)),
-    );
-  }
-
   // ---- hand-over
 
   /** Ends the page's work: closes it, or hands the code on by page type. */
@@ -641,8 +493,8 @@ export class ScannerController extends Controller {
       if (this.closing) return;
       this.closing = true;
       const keeps = !isQuietType(this.pt);
-      const pictures = keeps ? this.pictureUpload() : null;
-      const collect = keeps ? this.collectFor(reason, '') : null;
+      const pictures = keeps ? this.records.pictureUpload() : null;
+      const collect = keeps ? this.records.collectFor(reason, '') : null;
       if (pictures && collect) host.sendRecords(pictures, collect);
       if (this.args.answerMode) host.closeWithResult({ pageType: this.pt, failReason: Reason.cancel, uuid: s.operCode });
       else host.close();
@@ -653,8 +505,8 @@ export class ScannerController extends Controller {
     let pictures: BatchUploadNoTypeParam | null = null;
     let collect: BatchSaveScanCollectParam | null = null;
     if (!isQuietType(this.pt)) {
-      pictures = this.pictureUpload();
-      collect = this.collectFor(reason, code);
+      pictures = this.records.pictureUpload();
+      collect = this.records.collectFor(reason, code);
       map.imageParam = pictures;
       map.scanCollectParam = collect;
     }
@@ -709,7 +561,7 @@ export class ScannerController extends Controller {
       failReason: reason,
       codelist: [...s.collectedCodes],
       hasCompany: this.answerHasCompany,
-      batchuploadnotype: collect ? JSON.stringify({ files: s.uploadPaths, imgPathNames: s.uploadNames }) : '',
+      batchuploadnotype: collect ? this.records.uploadListsText() : '',
       batchscancollectreqvo: collect ? JSON.stringify(collect) : '',
     };
   }

@@ -1,16 +1,7 @@
 import { lazy, Suspense } from 'react';
-import type { EChartsCoreOption } from 'echarts/core';
 import { SizeFit } from '../../utils/size_fit';
+import type { ChartViewProps } from './chart_props';
 import './chart.css';
-
-export interface ChartViewProps {
-  /** Built by a pure builder; hand the same object while its inputs are unchanged. */
-  option: EChartsCoreOption;
-  height: number;
-  /** What the chart shows, for screen readers. */
-  label: string;
-  testId?: string;
-}
 
 // The chart library loads with the first chart shown, never with the pages that only link to one.
 const EChartView = lazy(() => import('./echart_view'));

@@ -1,11 +1,25 @@
 import { useEffect, useRef } from 'react';
 import * as echarts from 'echarts/core';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { DatasetComponent, GridComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import { DatasetComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import { LegacyGridContainLabel } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartViewProps } from './chart_view';
+import type { ChartViewProps } from './chart_props';
 
-echarts.use([BarChart, LineChart, PieChart, DatasetComponent, GridComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
+// Every part an option of the app names: one left out draws nothing of it and says so in the
+// console. A grid's "containLabel" needs its own part since ECharts 6.
+echarts.use([
+  BarChart,
+  LineChart,
+  PieChart,
+  DatasetComponent,
+  GridComponent,
+  LegacyGridContainLabel,
+  LegendComponent,
+  TitleComponent,
+  TooltipComponent,
+  CanvasRenderer,
+]);
 
 /** One ECharts canvas; the option object is replaced whole whenever the caller hands a new one. */
 export default function EChartView({ option, height, label, testId }: ChartViewProps) {

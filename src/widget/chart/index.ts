@@ -1,2 +1,3 @@
-export { ChartView, type ChartViewProps } from './chart_view';
+export { ChartView } from './chart_view';
+export type { ChartViewProps } from './chart_props';
 export { escapeHtml, chartNumber } from './chart_text';

@@ -1,1 +1,1 @@
-export { LongList, oneAnswerSource, type LongListProps, type LongListSource } from './long_list';
+export { LongList, oneAnswerSource, type FirstLoad, type LongListProps, type LongListSource } from './long_list';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { FirstLoad } from '../../base/paged_list';
-import { LongList, oneAnswerSource, type LongListSource } from './long_list';
+import { LongList, oneAnswerSource, type FirstLoad, type LongListSource } from './long_list';
 
 function show(source: LongListSource<string>, extra: { canLeave?: boolean; onRetry?: () => void } = {}) {
   return render(

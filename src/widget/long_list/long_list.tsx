@@ -1,9 +1,14 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import type { FirstLoad } from '../../base/paged_list';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import { CustomRefreshFooter, CustomRefreshHeader } from '../refresh/custom_refresh';
 import { useListWindow } from './list_window';
 import './long_list.css';
+
+/**
+ * The first page of the current round: `loading` until its answer, `failed` when none could be
+ * taken (the error state with its retry), `ready` when the server answered, with rows or without.
+ */
+export type FirstLoad = 'loading' | 'failed' | 'ready';
 
 /** What the list shows of its rows: a `PagedList` fits as it is. */
 export interface LongListSource<T> {
@@ -31,7 +36,7 @@ export interface LongListProps<T> {
   onRetry: () => void;
   /** Pull-down; a rejection shows "刷新失败". Without it the list does not refresh by pulling. */
   onRefresh?: () => Promise<unknown>;
-  /** Pull-up for the next page; a rejection shows "加载失败" and a tap retries. Without it the list is one page. */
+  /** Pull-up for the next page; a rejection shows "加载失败", and the next pull-up or a tap retries. Without it the list is one page. */
   onLoadMore?: () => Promise<unknown>;
   /** The footer never says "没有更多" after the last page. */
   quietEnd?: boolean;

@@ -54,10 +54,12 @@ describe('month calendar', () => {
     );
     return { onDayTap, onPageChanged };
   }
-  const swipe = (dx: number) => {
+  const swipe = (dx: number, pointerType = 'touch') => {
     const cal = screen.getByTestId('month-calendar');
-    fireEvent.touchStart(cal, { touches: [{ clientX: 200, clientY: 100 }] });
-    fireEvent.touchEnd(cal, { changedTouches: [{ clientX: 200 + dx, clientY: 104 }] });
+    const at = (x: number, y: number) => ({ pointerId: 7, pointerType, button: 0, clientX: x, clientY: y });
+    fireEvent.pointerDown(cal, at(200, 100));
+    fireEvent.pointerMove(cal, at(200 + dx / 2, 102));
+    fireEvent.pointerUp(cal, at(200 + dx, 104));
   };
 
   it('shows Monday-first headings and taps neighbouring days too', () => {
@@ -68,14 +70,40 @@ describe('month calendar', () => {
   });
 
   it.each([
-    [false, -120, '2024-3-1'],
-    [false, 120, '2024-1-1'],
-    [true, -120, '2024-2-21'],
-    [true, 10, null],
-  ])('week view %s, a swipe of %d px turns to %s', (week, dx, expected) => {
+    [false, -120, 'touch', '2024-3-1'],
+    [false, 120, 'touch', '2024-1-1'],
+    [true, -120, 'touch', '2024-2-21'],
+    [true, 10, 'touch', null],
+    [false, -120, 'mouse', '2024-3-1'],
+    [true, 120, 'mouse', '2024-2-7'],
+    [true, 30, 'mouse', null],
+  ])('week view %s, a %d px drag by %s turns to %s', (week, dx, pointer, expected) => {
     const { onPageChanged } = draw(week);
-    swipe(dx);
+    swipe(dx, pointer);
     if (expected === null) expect(onPageChanged).not.toHaveBeenCalled();
     else expect(ymd(onPageChanged.mock.calls[0][0] as Date)).toBe(expected);
+  });
+
+  it('a drag that turned the page taps no day; a vertical drag, a cancelled one or the right button turn nothing', () => {
+    const { onDayTap, onPageChanged } = draw(true);
+    const cal = screen.getByTestId('month-calendar');
+    const day = screen.getByRole('button', { name: '2024-2-14' });
+    const at = (x: number, y: number, extra: object = {}) => ({ pointerId: 3, pointerType: 'mouse', button: 0, clientX: x, clientY: y, ...extra });
+    fireEvent.pointerDown(day, at(300, 100));
+    fireEvent.pointerUp(day, at(200, 104));
+    fireEvent.click(day);
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+    expect(onDayTap).not.toHaveBeenCalled();
+    fireEvent.click(day);
+    expect(onDayTap).toHaveBeenCalledTimes(1);
+
+    fireEvent.pointerDown(cal, at(200, 100));
+    fireEvent.pointerUp(cal, at(150, 200));
+    fireEvent.pointerDown(cal, at(200, 100, { pointerType: 'touch' }));
+    fireEvent.pointerCancel(cal, at(200, 140, { pointerType: 'touch' }));
+    fireEvent.pointerUp(cal, at(100, 100, { pointerType: 'touch' }));
+    fireEvent.pointerDown(cal, at(300, 100, { button: 2 }));
+    fireEvent.pointerUp(cal, at(100, 100, { button: 2 }));
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
   });
 });

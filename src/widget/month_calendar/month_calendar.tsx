@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { monthWeeks, pagedDay, weekDays, WEEKDAY_HEADINGS } from './calendar_days';
 import './month_calendar.css';
 
@@ -20,30 +20,60 @@ export interface MonthCalendarProps {
 
 const SWIPE_PX = 40;
 
-/** A month calendar with a week view and a month view, Monday first; a sideways swipe turns the page. */
+/** A month calendar with a week view and a month view, Monday first; a sideways swipe or mouse drag turns the page. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { focusedDay, weekView, firstDay, lastDay, rowHeight = 52 } = props;
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number } | null>(null);
+  /** A drag that turned the page: the click it ends in is no day tap. */
+  const turned = useRef(false);
   const weeks = weekView ? [weekDays(focusedDay)] : monthWeeks(focusedDay);
   const turn = (pages: number) => {
     const to = pagedDay(focusedDay, pages, weekView, firstDay, lastDay);
     if (to.getTime() !== focusedDay.getTime()) props.onPageChanged(to);
   };
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = { x: t.clientX, y: t.clientY };
+  // Pointer events serve a finger and a mouse alike; a vertical drag stays the page's scroll
+  // (touch-action: pan-y), and the browser then cancels the pointer.
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    turned.current = false;
   };
-  const onTouchEnd = (e: TouchEvent) => {
-    const s = start.current;
-    start.current = null;
-    const t = e.changedTouches[0];
-    if (!s || !t) return;
-    const dx = t.clientX - s.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - s.y)) return;
+  // Once the drag is a swipe, it ends here even when released outside the calendar.
+  const onPointerMove = (e: PointerEvent) => {
+    const s = drag.current;
+    const el = e.currentTarget as HTMLElement;
+    if (!s || s.id !== e.pointerId || Math.abs(e.clientX - s.x) < SWIPE_PX || el.hasPointerCapture?.(e.pointerId)) return;
+    el.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const s = drag.current;
+    if (!s || s.id !== e.pointerId) return;
+    drag.current = null;
+    const dx = e.clientX - s.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
+    turned.current = true;
     turn(dx < 0 ? 1 : -1);
   };
+  const onPointerCancel = () => {
+    drag.current = null;
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    if (!turned.current) return;
+    turned.current = false;
+    e.stopPropagation();
+  };
   return (
-    <div className="vlr-cal" data-testid="month-calendar" data-view={weekView ? 'week' : 'month'} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div
+      className="vlr-cal"
+      data-testid="month-calendar"
+      data-view={weekView ? 'week' : 'month'}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={onClickCapture}
+      onDragStart={(e) => e.preventDefault()}
+    >
       <div className="vlr-cal__head" aria-hidden="true">
         {WEEKDAY_HEADINGS.map((h) => (
           <span key={h}>{h}</span>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomRefreshFooter, CustomRefreshHeader, infoLine } from './custom_refresh';
 
 describe('info line', () => {
@@ -160,5 +160,48 @@ describe('CustomRefreshFooter', () => {
     await settle();
     expect(loadMore).toHaveBeenCalledTimes(2);
     expect(screen.getByText('加载完成')).toBeTruthy();
+  });
+});
+
+describe('CustomRefreshFooter after a failed page', () => {
+  beforeEach(() => {
+    io.near = true;
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const touch = (el: Element, kind: 'touchStart' | 'touchMove', y: number) => fireEvent[kind](el, { touches: [{ clientX: 100, clientY: y }] });
+
+  it.each([
+    ['a wheel turned down at the end', 2, (el: Element) => fireEvent.wheel(el, { deltaY: 120 })],
+    ['a finger drawn upward at the end', 2, (el: Element) => (touch(el, 'touchStart', 400), touch(el, 'touchMove', 340))],
+    [
+      'scrolling away and back to the end',
+      2,
+      () => {
+        io.near = false;
+        io.report();
+        io.near = true;
+        io.report();
+      },
+    ],
+    ['a wheel turned up', 1, (el: Element) => fireEvent.wheel(el, { deltaY: -120 })],
+    ['a finger drawn downward', 1, (el: Element) => (touch(el, 'touchStart', 300), touch(el, 'touchMove', 380))],
+  ])('after a failure, %s: %i requests in all', async (_n, calls, pull) => {
+    const loadMore = vi.fn((): Promise<void> => Promise.reject(new Error('x')));
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 300 }}>
+        <CustomRefreshFooter loadMore={loadMore} hasMore />
+      </div>,
+    );
+    await screen.findByText('加载失败');
+    await settle();
+    loadMore.mockImplementation(async () => {
+      io.near = false;
+    });
+    act(() => pull(screen.getByText('加载失败')));
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(calls);
+    expect(screen.getByText(calls === 2 ? '加载完成' : '加载失败')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { clockText } from '../../utils/date_utils';
-import { useNearEnd } from './near_end';
+import { useNearEnd, usePullAtEnd } from './near_end';
 import { INFO_COLOR } from './refresh_colors';
 import './refresh.css';
 
@@ -108,7 +108,7 @@ export function CustomRefreshHeader({
 }
 
 export interface CustomRefreshFooterProps {
-  /** Loads the next page; a rejection shows "加载失败" and a tap retries. */
+  /** Loads the next page; a rejection shows "加载失败", and the next pull-up or a tap retries. */
   loadMore: () => Promise<unknown>;
   hasMore: boolean;
   /** After the last page the footer says "加载完成", never "没有更多". */
@@ -119,7 +119,8 @@ export interface CustomRefreshFooterProps {
 
 /**
  * The load-more indicator at the end of a paged list; loading starts when it comes near the
- * screen, one page at a time, and again while it stays near. After a failure it waits for a tap.
+ * screen, one page at a time, and again while it stays near. After a failure it asks for the
+ * page again at the next pull-up at the end, or at a tap on "加载失败".
  */
 export function CustomRefreshFooter({
   loadMore,
@@ -135,6 +136,7 @@ export function CustomRefreshFooter({
   const busy = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const lookAgain = useNearEnd(box, hasMore && !failed, () => void load());
+  usePullAtEnd(box, hasMore && failed, () => void load());
   async function load() {
     if (busy.current) return;
     busy.current = true;

@@ -1,12 +1,19 @@
 import { R } from '../../const/resources';
 import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
-import { useUpdate } from '../../platform/registry';
-import type { TwoTabShellLogic } from '../../base/two_tab_shell';
+import { useUpdate, type Controller } from '../../platform/registry';
 import { ShellScanButton, ShellTabBar } from './shell_tab_bar';
 import { useAfterFirstPaint } from '../first_paint/after_first_paint';
 
+/** What the view needs of the shell's controller (`TwoTabShellLogic` of base/two_tab_shell.ts). */
+export interface TwoTabShell extends Controller {
+  readonly state: { readonly currentTab: number; readonly pages: readonly [string, string]; readonly updateId: string };
+  changePage(tab: number): void;
+  onBack(): boolean;
+  goScan(): void;
+}
+
 /** Both tab pages stay alive; the bar has "首页", an empty middle under the scan button, "我的". */
-export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShellLogic; scanLabel: string }) {
+export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShell; scanLabel: string }) {
   useUpdate(logic, logic.state.updateId);
   useBackHandler(() => logic.onBack());
   const s = logic.state;

@@ -7,13 +7,18 @@ const h = vi.hoisted(() => ({
   showMessageDialog: vi.fn(),
   sensitive: '1',
   loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false },
+  toast: vi.fn(),
 }));
 
 vi.mock('../../utils/navig_utils', () => ({ NavigUtils: h.navig }));
-vi.mock('../../utils/capture_utils', () => ({ CaptureUtils: { goCapture: h.goCapture } }));
+vi.mock('../capture/capture_utils', () => ({ CaptureUtils: { goCapture: h.goCapture } }));
 vi.mock('../dialog/dialog_utils', () => ({ DialogUtils: { showMessageDialog: h.showMessageDialog } }));
 vi.mock('../../utils/tool_utils', () => ({ ToolUtils: { getSensitive: () => h.sensitive } }));
-vi.mock('../../platform/loading', () => ({ Loading: h.loading }));
+vi.mock('../../platform/loading', async (real) => ({
+  ...(await real<typeof import('../../platform/loading')>()),
+  Loading: h.loading,
+}));
+vi.mock('../../utils/toast_utils', () => ({ ToastUtils: { toast: h.toast } }));
 
 import {
   setInAppBrowserForTests,
@@ -163,26 +168,52 @@ describe('web view logic', () => {
     },
   );
 
-  it('a load raises the masked indicator and the bar, progress moves it, the end drops both', () => {
+  it('a load masks the page and raises the bar, progress moves it, the end drops both', () => {
+    vi.useFakeTimers();
     const logic = attached();
     expect(logic.state.progress).toBe(0.01);
     browser.events!.onLoadStart('x');
-    expect(logic.state.progressHeight).toBe(1);
-    expect(h.loading.show).toHaveBeenCalledTimes(1);
-    expect(h.loading.show).toHaveBeenCalledWith({ mask: true });
+    expect(logic.state).toMatchObject({ progressHeight: 1, masked: true });
     browser.events!.onProgress(40);
     expect(logic.state.progress).toBe(0.4);
+    vi.advanceTimersByTime(14_999);
     browser.events!.onLoadStop('x');
-    expect(logic.state.progressHeight).toBe(0);
-    expect(h.loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(logic.state).toMatchObject({ progressHeight: 0, masked: false });
+    vi.advanceTimersByTime(60_000);
+    expect(h.toast).not.toHaveBeenCalled();
+    // The global indicator is not the web view's: a masked one would cover the title bar.
+    expect(h.loading.show).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
-  it('leaving during a load takes the indicator down and closes the web view', () => {
+  it('a page that does not load within 15 s loses its mask with "页面加载失败"; the next load gets 15 s again', () => {
+    vi.useFakeTimers();
+    const logic = attached();
+    browser.events!.onLoadStart('x');
+    vi.advanceTimersByTime(14_999);
+    expect(logic.state.masked).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(logic.state).toMatchObject({ progressHeight: 0, masked: false });
+    expect(h.toast.mock.calls).toEqual([['页面加载失败']]);
+    browser.events!.onLoadStop('x');
+    browser.events!.onLoadStart('y');
+    vi.advanceTimersByTime(10_000);
+    browser.events!.onLoadStart('z');
+    vi.advanceTimersByTime(10_000);
+    expect(logic.state.masked).toBe(true);
+    expect(h.toast).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('leaving during a load ends its limit and closes the web view', () => {
+    vi.useFakeTimers();
     const logic = attached();
     browser.events!.onLoadStart('x');
     logic.detach();
-    expect(h.loading.dismiss).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(60_000);
+    expect(h.toast).not.toHaveBeenCalled();
     expect(browser.closed).toBe(1);
+    vi.useRealTimers();
   });
 
   it('the console never shows the token', () => {
@@ -256,6 +287,21 @@ describe('web view page', () => {
     expect(h.navig.back).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     expect(h.showMessageDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the page loads the mask covers the page area only: the back arrow stays out of it and closes the page', async () => {
+    render(<WebViewPage url={`${SITE}a`} blueTitle={false} />);
+    act(() => browser.events!.onLoadStart(`${SITE}a`));
+    const mask = screen.getByTestId('loading-mask');
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(mask.contains(back)).toBe(false);
+    expect(mask.parentElement!.contains(back)).toBe(false);
+    await act(async () => {
+      fireEvent.click(back);
+    });
+    expect(h.navig.back).toHaveBeenCalledTimes(1);
+    act(() => browser.events!.onLoadStop(`${SITE}a`));
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
   it('an address that is no web address shows a notice instead of a page', () => {

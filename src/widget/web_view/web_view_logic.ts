@@ -5,11 +5,11 @@ import {
   type InAppBrowserView,
   type LoadErrorInfo,
 } from '../../platform/in_app_browser';
-import { Loading } from '../../platform/loading';
 import { isAndroid } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
-import { CaptureUtils } from '../../utils/capture_utils';
+import { CaptureUtils } from '../capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
 import { isOnAcceptedHost, isOnMobileWebSite, stripToken } from '../../utils/url_safety';
 import { isWebAddress, maskAddress } from '../../platform/web_address';
@@ -26,6 +26,9 @@ export function prepareWebViewAddress(url: string, sensitive: string): string {
   if (!url.includes('sensitive')) return url + '&sensitive=' + sensitive;
   return url;
 }
+
+/** How long a load may keep the mask over the page. */
+export const LOAD_MASK_LIMIT_MS = 15000;
 
 export type BridgeAction = 'home' | 'scan' | null;
 
@@ -49,6 +52,8 @@ export interface WebViewState {
   address: string;
   /** Not an http(s) address: nothing is loaded. */
   invalid: boolean;
+  /** A mask over the page (never the title bar) while it loads. */
+  masked: boolean;
 }
 
 /** The page's controller; registered under a fresh tag by each page, closed with its route. */
@@ -56,13 +61,19 @@ export class WebViewLogic extends Controller {
   readonly blueTitle: boolean;
   readonly state: WebViewState;
   private view: InAppBrowserView | null = null;
-  private loadingShown = false;
+  private maskTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(args: WebViewArgs) {
     super();
     this.blueTitle = args.blueTitle;
     const address = prepareWebViewAddress(args.url, ToolUtils.getSensitive());
-    this.state = { progress: 0.01, progressHeight: 0, address, invalid: !isWebAddress(address) };
+    this.state = {
+      progress: 0.01,
+      progressHeight: 0,
+      address,
+      invalid: !isWebAddress(address),
+      masked: false,
+    };
   }
 
   override onClose(): void {
@@ -102,27 +113,28 @@ export class WebViewLogic extends Controller {
     );
   }
 
-  /** The page leaves: the web view goes, and so does an indicator still up for an unfinished load. */
+  /** The page leaves: the web view goes, and with it the limit of an unfinished load. */
   detach(): void {
     this.view?.close();
     this.view = null;
-    if (this.loadingShown) {
-      this.loadingShown = false;
-      Loading.dismiss();
-    }
+    clearTimeout(this.maskTimer);
   }
 
   setProgressVisible(height: number): void {
     this.state.progressHeight = height;
+    // Nothing on the page may be tapped before it is there; the title bar stays usable.
+    this.state.masked = height === 1;
+    clearTimeout(this.maskTimer);
+    if (height === 1) this.maskTimer = setTimeout(() => this.loadTooLong(), LOAD_MASK_LIMIT_MS);
     this.update();
-    if (height === 1) {
-      this.loadingShown = true;
-      // Masked: nothing on the page may be tapped before the page is there.
-      Loading.show({ mask: true });
-    } else if (this.loadingShown) {
-      this.loadingShown = false;
-      Loading.dismiss();
-    }
+  }
+
+  /** A page that does not answer must not hold the user: the mask goes and says so. */
+  private loadTooLong(): void {
+    this.state.masked = false;
+    this.state.progressHeight = 0;
+    this.update();
+    ToastUtils.toast('页面加载失败');
   }
 
   onBridgeMessage(text: string, sender: string): void {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ProgressBar } from 'antd-mobile';
 import { R } from '../../const/resources';
+import { LoadingPanel } from '../../platform/loading';
 import { useBackHandler, useRouteArgs } from '../../platform/navigator';
 import { freshTag, usePut, useUpdate } from '../../platform/registry';
 import { TintedIcon } from '../tinted_icon/tinted_icon';
@@ -65,6 +66,7 @@ export default function WebViewPage(props: Partial<WebViewArgs>) {
         ) : (
           <div ref={host} className="uc-web-view__host" />
         )}
+        {state.masked ? <LoadingPanel mask /> : null}
         <ProgressBar
           className="uc-web-view__progress"
           percent={state.progress * 100}

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../dao/resp_code';
 import { LatestLoad } from '../../../base/latest_load';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { CusManBeanList, type CusManBean, type CusManDot } from '../../../model/bean/partner_beans';
@@ -11,7 +12,6 @@ import {
 } from '../../../model/param/partner_params';
 import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
-import { respMsgOf } from '../../../utils/answer_values';
 import { hideSoftKeyBoard } from '../../../utils/keyboard';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { onReadFailure } from '../../../utils/read_failure';
@@ -31,7 +31,7 @@ export const ADD_ROUTE = '/customer_manage_add';
 
 /** A refused user action says why; the server's text, else a plain one. */
 function toastRefusal(answer: unknown): void {
-  ToastUtils.toast(respMsgOf(answer) || T.unknown);
+  ToastUtils.toast(refusalText(answer));
 }
 
 /** One kind's partners of the selected merchant, registered under the kind as tag. */
@@ -251,8 +251,7 @@ export class CusManByTypeLogic extends Controller {
           if (!this.isClosed) this.reload();
         },
         (answer) => {
-          const msg = respMsgOf(answer);
-          if (msg) ToastUtils.toast(msg);
+          ToastUtils.toast(refusalText(answer));
         },
       ),
     );

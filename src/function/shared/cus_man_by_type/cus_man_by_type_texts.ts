@@ -31,7 +31,6 @@ export const CUS_MAN_TEXTS = {
   get save() {
     return R.string.save;
   },
-  unknown: '未知错误',
 } as const;
 
 /** The list's text when nothing is shown, by kind. */

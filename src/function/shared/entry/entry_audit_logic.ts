@@ -1,9 +1,9 @@
+import { refusalText } from '../../../dao/resp_code';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { EntryAuditBeanList, type EntryAuditBean } from '../../../model/bean/site/entry_detail_bean';
 import { EntryAuditParam, UpdateVerifyParam } from '../../../model/param/entry_declare_params';
 import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
-import { respMsgOf } from '../../../utils/answer_values';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -79,8 +79,7 @@ export class EntryAuditLogic extends Controller {
               void this.initData();
             },
             (answer) => {
-              const msg = respMsgOf(answer);
-              if (msg) ToastUtils.toast(msg);
+              ToastUtils.toast(refusalText(answer));
             },
           ),
         `delete:${row.reviewId}`,

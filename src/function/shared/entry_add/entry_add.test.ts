@@ -18,9 +18,9 @@ import {
   areaRefusal,
   autoOwner,
   autoUnit,
-  EntryAddDetailLogic,
   productBody,
-} from './entry_add_detail_logic';
+} from './entry_add_answers';
+import { EntryAddDetailLogic } from './entry_add_detail_logic';
 import { CARRIER_PRESETS, EntryAddDetailState, formReady } from './entry_add_detail_state';
 import { EntryAddMeatLogic } from './entry_add_meat';
 
@@ -314,6 +314,31 @@ describe('the steps and the host', () => {
     expect(meat.state.ready).toBe(true);
     meat.lastStep();
     expect(calls).toEqual([['first', 'http://m/1.png']]);
+  });
+
+  it.each([
+    ['without "respMsg"', {}, '未知错误'],
+    ['with an empty "respMsg"', { respMsg: '' }, '未知错误'],
+    ['with a "respMsg" that is no text', { respMsg: null }, '未知错误'],
+    ['with its message', { respMsg: '申报已提交' }, '申报已提交'],
+  ])('a refused save of step 2 or step 3 %s toasts its text, 未知错误 without one, and stays', async (_n, answer: Record<string, unknown>, shown) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const move = vi.fn();
+    vi.spyOn(Registry, 'findByName').mockImplementation((name) => (name === 'EntryAddLogic' ? ({ changeToThird: move } as never) : null));
+    vi.spyOn(DiReroDao, 'addEntryMeat').mockImplementation((_p, _ok, refuse) => (refuse(answer), Promise.resolve()));
+    vi.spyOn(DiReroDao, 'addEntryCode').mockImplementation((_p, _ok, refuse) => (refuse(answer), Promise.resolve()));
+    const meat = new EntryAddMeatLogic();
+    meat.updateRewiewId('8107', 'http://m/1.png');
+    meat.NextStep();
+    await vi.waitFor(() => expect(meat.guard.isBusy()).toBe(false));
+    const code = new EntryAddCodeLogic();
+    code.updateReviewId('8107');
+    code.state.carcassCount.text = '5';
+    code.initBtn();
+    code.goNext();
+    await vi.waitFor(() => expect(code.guard.isBusy()).toBe(false));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([shown, shown]);
+    expect(move).not.toHaveBeenCalled();
   });
 
   it('going back keeps a handed-over meat photo over the reloaded one', async () => {

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../dao/resp_code';
 import { reloadRegistered } from '../../../base/registered';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { BlockProductBean } from '../../../model/bean/consignor_beans';
@@ -10,7 +11,6 @@ import {
 } from '../../../model/param/entry_declare_params';
 import { Loading } from '../../../platform/loading';
 import { Controller, freshTag } from '../../../platform/registry';
-import { respMsgOf } from '../../../utils/answer_values';
 import { NavigUtils } from '../../../utils/navig_utils';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -181,7 +181,7 @@ export class EntryAddCodeLogic extends Controller {
         NavigUtils.back();
         NavigUtils.toByName('/entry_add_success');
       },
-      (answer) => ToastUtils.toast(respMsgOf(answer)),
+      (answer) => ToastUtils.toast(refusalText(answer)),
     );
   }
 

@@ -1,9 +1,9 @@
+import { refusalText } from '../../../dao/resp_code';
 import { R } from '../../../const/resources';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { EntryMeatImageParam } from '../../../model/param/entry_declare_params';
 import { Loading } from '../../../platform/loading';
 import { Controller, freshTag, Rebuild, usePut } from '../../../platform/registry';
-import { respMsgOf } from '../../../utils/answer_values';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog';
@@ -88,7 +88,7 @@ export class EntryAddMeatLogic extends Controller {
         this.rebuild();
         host()?.changeToThird(s.reviewId);
       },
-      (answer) => ToastUtils.toast(respMsgOf(answer)),
+      (answer) => ToastUtils.toast(refusalText(answer)),
     );
   }
 

@@ -1,3 +1,4 @@
+import { idText, sameId } from '../../../model/json/ids';
 import { jsonNumber, numValue, type JsonNumber } from '../../../model/json/record';
 
 // The two combination lists of a line-day (common and other) for both record kinds of the
@@ -70,9 +71,9 @@ export function changePersonOrder<T extends Combination>(lists: CombinationLists
 
 /** Rebuilds the other combinations for a search: the matches not among the common ones, then ordered. */
 export function copyPersonList<T extends Combination>(lists: CombinationLists<T>, kind: SearchKind, breederText: string, traffickerText: string): void {
-  const common = new Set(lists.commonCombinations.map((c) => numValue(c.id)));
+  const common = new Set(lists.commonCombinations.map((c) => idText(c.id)));
   lists.otherCombinations = lists.combinations.filter(
-    (c) => combinationShown(c, breederText, traffickerText) && !common.has(numValue(c.id)),
+    (c) => combinationShown(c, breederText, traffickerText) && !common.has(idText(c.id)),
   );
   changePersonOrder(lists, kind, breederText, traffickerText);
 }
@@ -87,8 +88,7 @@ export function changeNum<T extends Combination>(lists: CombinationLists<T>, c: 
 
 /** A used other combination moves first among the common ones; an eleventh sends the last back. */
 export function personAddtoComm<T extends Combination>(lists: CombinationLists<T>, c: T): void {
-  const id = numValue(c.id);
-  lists.commonCombinations = lists.commonCombinations.filter((x) => numValue(x.id) !== id);
+  lists.commonCombinations = lists.commonCombinations.filter((x) => !sameId(x.id, c.id));
   c.leaveNum = jsonNumber(numValue(c.leaveNum) - 1);
   lists.commonCombinations.unshift(c);
   lists.otherCombinations = lists.otherCombinations.filter((x) => x !== c);

@@ -15,7 +15,7 @@ export interface CombinationHost<T extends Combination> {
   /** Checked before a used-up one's question closes (its toast says why not); none for mode 2. */
   canUse?(): boolean;
   /** Queues an entry made from `c` (with its uses left as they are now); false when refused. */
-  useCombination(c: T): boolean;
+  useCombination(c: T): boolean | Promise<boolean>;
   Allupdate(): void;
 }
 
@@ -70,7 +70,7 @@ export class CombinationPickState<T extends Combination> {
       return;
     }
     if (!usedUp(c)) {
-      this.use(list, index, c);
+      void this.use(list, index, c);
       return;
     }
     DialogUtils.showMessageWithBtnDialog(
@@ -81,7 +81,7 @@ export class CombinationPickState<T extends Combination> {
         onPress: (close) => {
           if (h.canUse && !h.canUse()) return;
           close();
-          this.use(list, index, c);
+          void this.use(list, index, c);
           this.changed();
         },
       },
@@ -89,10 +89,11 @@ export class CombinationPickState<T extends Combination> {
   }
 
   /** One use: the entry goes out with the uses left before it; the searches empty, the lists stay narrowed. */
-  use(list: PickList, index: number, c: T): void {
+  async use(list: PickList, index: number, c: T): Promise<void> {
     const h = this.host();
     if (!h) return;
-    if (!h.useCombination(c)) return;
+    // Counted as used only once the entry is kept; a refused one leaves the searches as typed.
+    if (!(await h.useCombination(c))) return;
     this.fadeList = list;
     this.breederText = '';
     this.traffickerText = '';
@@ -103,5 +104,6 @@ export class CombinationPickState<T extends Combination> {
       changeNum(h.lists, c);
     }
     h.Allupdate();
+    this.changed();
   }
 }

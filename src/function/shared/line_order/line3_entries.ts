@@ -1,5 +1,6 @@
 import type { LineType3Bean, TuLineOrder2Bean } from '../../../model/bean/site/line_order_bean';
-import { jsonNumber, numValue, type JsonNumber } from '../../../model/json/record';
+import { compareIds, idText, noId, sameId } from '../../../model/json/ids';
+import { numValue, type JsonNumber } from '../../../model/json/record';
 import { NumberUtils } from '../../../model/json/number_utils';
 
 // The trace-code and serial-number rules of mode 3, apart from the pop-up and its controller.
@@ -43,12 +44,19 @@ export function offeredSerial(b: TuLineOrder2Bean): number {
   return Math.min(b.currentSerial, numValue(b.headCount));
 }
 
-/** The batch for a typed batch number: clamped to the smallest and largest, the first when none has it. */
-export function batchForNumber(batches: readonly TuLineOrder2Bean[], n: number): { index: number; shown: number } {
-  const ids = batches.map((b) => numValue(b.slaughterId));
-  const shown = Math.min(Math.max(n, Math.min(...ids)), Math.max(...ids));
-  const index = ids.indexOf(shown);
-  return { index: index < 0 ? 0 : index, shown: index < 0 ? ids[0] : shown };
+/**
+ * The batch for a typed batch number (digits): clamped to the smallest and largest, the first
+ * when none has it. Batch numbers are compared exactly, as the digits they are.
+ */
+export function batchForNumber(batches: readonly TuLineOrder2Bean[], typed: string): { index: number; shown: string } {
+  const numbers = batches.map((b) => idText(b.slaughterId));
+  if (numbers.length === 0) return { index: 0, shown: typed };
+  const extreme = (sign: number) => numbers.reduce((m, x) => (compareIds(x, m) * sign > 0 ? x : m));
+  const low = extreme(-1);
+  const high = extreme(1);
+  const shown = compareIds(typed, low) < 0 ? low : compareIds(typed, high) > 0 ? high : typed;
+  const index = numbers.findIndex((x) => compareIds(x, shown) === 0);
+  return { index: index < 0 ? 0 : index, shown: index < 0 ? numbers[0] : numbers[index] };
 }
 
 /** A serial typed or stepped, kept within 1 and the batch's head count. */
@@ -59,7 +67,8 @@ export function clampSerial(n: number, b: TuLineOrder2Bean): number {
 export interface Line3Values {
   slaughterId: string;
   sequenceNum: string;
-  deployDayId: number;
+  /** The batch's "id" as the server sent it (0 in trace-code mode). */
+  deployDayId: JsonNumber;
   left: string;
   right: string;
 }
@@ -91,7 +100,7 @@ export function queueEntry3(
     leaveNum: c.leaveNum,
     personnelCombinationId: c.id,
     physDayId: line.physDayId,
-    deployDayId: jsonNumber(v.deployDayId),
+    deployDayId: v.deployDayId,
     workDate: line.workDate,
     rightCodeStr: right,
     leftCodeStr: left,
@@ -102,8 +111,8 @@ export function queueEntry3(
 /** An entry without parties, to be completed on the web. */
 export function isPlaceholder3(e: LineType3Bean): boolean {
   return (
-    numValue(e.breederId) === 0 &&
-    numValue(e.traffickerId) === 0 &&
+    noId(e.breederId) &&
+    noId(e.traffickerId) &&
     [e.breederName, e.breederNo, e.breederEntryNo, e.traffickerName, e.traffickerNo].every((t) => t === '')
   );
 }
@@ -112,14 +121,14 @@ const SEVEN = ['traffickerNo', 'traffickerName', 'traffickerId', 'breederId', 'b
 
 /** The combination a deleted entry came from: by its combination id, by the seven party fields only when that is 0. */
 export function combinationOf3(e: LineType3Bean, combinations: readonly LineType3Bean[]): LineType3Bean | null {
-  const id = numValue(e.personnelCombinationId);
-  if (id !== 0) return combinations.find((c) => numValue(c.id) === id) ?? null;
+  const id = e.personnelCombinationId;
+  if (!noId(id)) return combinations.find((c) => sameId(c.id, id)) ?? null;
   return (
     combinations.find((c) =>
       SEVEN.every((k) => {
         const x = c[k];
         const y = e[k];
-        return typeof x === 'string' || typeof y === 'string' ? x === y : numValue(x) === numValue(y);
+        return typeof x === 'string' || typeof y === 'string' ? x === y : sameId(x, y);
       }),
     ) ?? null
   );

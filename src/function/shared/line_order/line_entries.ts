@@ -1,5 +1,5 @@
 import { LineTypeBean, type TuAllExtraItem, type TuOrderAllExtraBean } from '../../../model/bean/site/line_order_bean';
-import { numValue } from '../../../model/json/record';
+import { compareIds, noId, sameId } from '../../../model/json/ids';
 
 // The orderings of the mode 1 and 2 lists, kept apart from the controller so each rule is
 // tested on its own.
@@ -10,9 +10,9 @@ const sign = (n: number): number => (n < 0 ? -1 : n > 0 ? 1 : 0);
 /** An entry without parties: it holds a carcass's place, to be completed on the web. */
 export function isPlaceholder(e: LineTypeBean): boolean {
   return (
-    numValue(e.breederId) === 0 &&
-    numValue(e.courierId) === 0 &&
-    numValue(e.traffickerId) === 0 &&
+    noId(e.breederId) &&
+    noId(e.courierId) &&
+    noId(e.traffickerId) &&
     [e.breederName, e.breederNo, e.breederEntryNo, e.courierName, e.courierNo, e.traffickerName, e.traffickerNo].every((t) => t === '')
   );
 }
@@ -21,7 +21,7 @@ export function isPlaceholder(e: LineTypeBean): boolean {
 export const emptyEntry = (): LineTypeBean => LineTypeBean.empty();
 
 const sameCourier = (a: LineTypeBean, b: LineTypeBean): boolean =>
-  a.courierName === b.courierName && a.courierNo === b.courierNo && numValue(a.courierId) === numValue(b.courierId);
+  a.courierName === b.courierName && a.courierNo === b.courierNo && sameId(a.courierId, b.courierId);
 
 /**
  * Orders the recent entries in place with `reference` as the reference: entries with its
@@ -34,7 +34,7 @@ export function dealLocalList(list: LineTypeBean[], reference: LineTypeBean): Li
     return (
       sign(cmpText(a.courierName, b.courierName)) +
       sign(cmpText(a.courierNo, b.courierNo)) +
-      sign(numValue(a.courierId) - numValue(b.courierId))
+      compareIds(a.courierId, b.courierId)
     );
   };
   for (let i = 1; i < list.length; i++) {
@@ -128,7 +128,7 @@ export function sameParties(a: LineTypeBean, b: LineTypeBean): boolean {
   return PARTY_FIELDS.every((k) => {
     const x = a[k];
     const y = b[k];
-    return typeof x === 'string' || typeof y === 'string' ? x === y : numValue(x) === numValue(y);
+    return typeof x === 'string' || typeof y === 'string' ? x === y : sameId(x, y);
   });
 }
 
@@ -137,7 +137,6 @@ export function sameParties(a: LineTypeBean, b: LineTypeBean): boolean {
  * is 0 is matched by its ten party fields.
  */
 export function combinationOf(entry: LineTypeBean, combinations: readonly LineTypeBean[]): LineTypeBean | null {
-  const id = numValue(entry.id);
-  if (id !== 0) return combinations.find((c) => numValue(c.id) === id) ?? null;
+  if (!noId(entry.id)) return combinations.find((c) => sameId(c.id, entry.id)) ?? null;
   return combinations.find((c) => sameParties(c, entry)) ?? null;
 }

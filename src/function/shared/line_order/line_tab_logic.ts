@@ -4,13 +4,14 @@ import type { PagedList } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
-import { numValue, readRecord } from '../../../model/json/record';
+import { numValue, readRecord, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
+import { whenTabLockFree } from '../../../platform/tab_lock';
 import type { LineEntryQueue } from '../../../utils/line_queue_store';
-import { uploadInFlight } from '../../../utils/line_upload_marks';
+import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { STORE_REFUSED, ToastUtils } from '../../../utils/toast_utils';
 import {
   changePersonOrder as orderCombinations,
   copyPersonList as copyCombinations,
@@ -20,6 +21,9 @@ import {
 } from './combination_lists';
 import { allNumber, lineHost, type LineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
+
+/** The queue uploads by itself once it holds this many entries. */
+export const UPLOAD_AT = 10;
 
 /** What the tab states of every line mode hold. */
 export interface LineTabFields<T extends Combination> extends CombinationLists<T> {
@@ -40,13 +44,101 @@ export interface LineTabFields<T extends Combination> extends CombinationLists<T
  */
 export abstract class LineTabLogic<T extends Combination, S extends BaseState & LineTabFields<T>> extends BaseLogic<S> {
   readonly guard = new SubmitGuard();
+  private unwatch: (() => void) | null = null;
 
   /** The stored queue of this tab's line. */
   protected abstract get pendingQueue(): LineEntryQueue<T>;
 
-  /** The detail whose counts this tab sets. */
+  /** Uploads the queue; the tenth entry added starts it with 'auto'. */
+  abstract saveAndSubmit(cause: 'auto'): Promise<void>;
+
+  /** The detail, while it holds this tab's line-day (another line's count is not ours to set). */
   protected countHost(): LineHost | null {
-    return lineHost();
+    const host = lineHost();
+    if (!host) return null;
+    const s = this.state;
+    const same = textForm(host.state.keyBase.physDayId) === textForm(s.line.physDayId) && host.state.keyDate === s.workDate;
+    return same ? host : null;
+  }
+
+  /** The queue as stored, shown again when another tab (or a late read) changed it. */
+  protected watchQueue(): void {
+    this.unwatch ??= this.pendingQueue.watch(() => {
+      if (this.isClosed || this.state.uploading) return;
+      this.showQueue(this.pendingQueue.load());
+    });
+    // Another tab may have written since this one started.
+    void this.pendingQueue.refresh();
+  }
+
+  private showQueue(list: T[]): void {
+    this.state.entries = list;
+    this.countHost()?.changeUnCount(list.length);
+    this.rebuild();
+  }
+
+  /**
+   * Adds an entry to the stored queue. It shows as added only once the device store holds it;
+   * a refused write adds nothing and says so (false), so the form keeps what was typed.
+   */
+  protected async storeAdd(entry: T): Promise<boolean> {
+    const next = await this.pendingQueue.add(entry);
+    if (!next) {
+      ToastUtils.toast(STORE_REFUSED);
+      return false;
+    }
+    ToastUtils.toast(LINE_TEXTS.added);
+    this.showQueue(next);
+    if (next.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
+    return true;
+  }
+
+  /** Removes an entry from the stored queue; `removed` runs only once the store holds the change. */
+  protected async storeRemove(entry: T, removed: () => void): Promise<boolean> {
+    const next = await this.pendingQueue.remove(entry);
+    if (!next) {
+      ToastUtils.toast(STORE_REFUSED);
+      return false;
+    }
+    removed();
+    this.state.deleteIndex = -1;
+    this.showQueue(next);
+    return true;
+  }
+
+  /**
+   * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
+   * sends it, this one sends nothing (the worker's own tap hears so). The flag and the in-flight
+   * mark end on every outcome; `send` resolves once its callbacks' work is done.
+   */
+  protected runUpload(cause: string, send: (sent: T[]) => Promise<void>): Promise<void> {
+    const s = this.state;
+    const queue = this.pendingQueue;
+    if (s.uploading || uploadInFlight(queue.key)) return Promise.resolve();
+    if (queue.load().length === 0) {
+      s.entries = [];
+      return Promise.resolve();
+    }
+    s.uploading = true;
+    this.rebuild();
+    const work = whenTabLockFree('line-upload:' + queue.key, async () => {
+      const sent = await queue.refresh();
+      if (sent.length === 0) return;
+      s.entries = sent;
+      await send(sent);
+    }).then((ran) => {
+      if (!ran && cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
+    });
+    return markUploading(queue.key, work).then(() => {
+      s.uploading = false;
+      if (!this.isClosed) this.showQueue(queue.load());
+    });
+  }
+
+  override onClose(): void {
+    this.unwatch?.();
+    this.unwatch = null;
+    super.onClose();
   }
 
   protected rebuild(): void {

@@ -73,8 +73,8 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
   };
 
   /** An add action of the form, then the form as it now stands. */
-  const act = (action: () => boolean) => {
-    action();
+  const act = (action: () => boolean | Promise<boolean>) => {
+    void Promise.resolve(action()).then(redraw);
     redraw();
   };
 

@@ -1,5 +1,6 @@
 import type { LineTypeBean, TuAllExtraItem } from '../../../model/bean/site/line_order_bean';
-import { jsonNumber, numValue } from '../../../model/json/record';
+import { sameId } from '../../../model/json/ids';
+import { jsonNumber } from '../../../model/json/record';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { applyFilters, InputFilters, type InputFilter } from '../../../widget/form/input_filters';
 import { candidateKey, emptyEntry } from './line_entries';
@@ -96,19 +97,18 @@ export class TuLineOnePopState {
   /** The row of the candidate picked into the working entry, while its input still shows its key. */
   isPicked(item: TuAllExtraItem): boolean {
     const w = this.working;
-    const same = (a: LineTypeBean['courierId'], b: LineTypeBean['courierId']) => numValue(a) === numValue(b);
     if (this.active === 1)
-      return same(item.id, w.courierId) && item.houseName === w.courierName && item.merchantNo === w.courierNo && this.texts[1] === item.houseName;
+      return sameId(item.id, w.courierId) && item.houseName === w.courierName && item.merchantNo === w.courierNo && this.texts[1] === item.houseName;
     if (this.active === 2)
       return (
-        same(item.id, w.breederId) &&
+        sameId(item.id, w.breederId) &&
         item.houseName === w.breederName &&
         item.merchantNo === w.breederNo &&
         item.entryNo === w.breederEntryNo &&
         this.texts[2] === item.entryNo
       );
     if (this.active === 3)
-      return same(item.id, w.traffickerId) && item.houseName === w.traffickerName && item.merchantNo === w.traffickerNo && this.texts[3] === item.merchantNo;
+      return sameId(item.id, w.traffickerId) && item.houseName === w.traffickerName && item.merchantNo === w.traffickerNo && this.texts[3] === item.merchantNo;
     return false;
   }
 
@@ -136,7 +136,8 @@ export class TuLineOnePopState {
   }
 
   /** "确认添加": false when it was refused (upload out, or consignor or dealer empty). */
-  confirmAdd(): boolean {
+  /** A refused store write keeps the form as typed. */
+  async confirmAdd(): Promise<boolean> {
     const ctl = this.ctl;
     if (!ctl || ctl.refuseWhileUploading()) return false;
     if (this.texts[2] === '' || this.texts[3] === '') {
@@ -144,29 +145,29 @@ export class TuLineOnePopState {
       return false;
     }
     const entry = this.completed();
+    if (!(await ctl.addListToShow(entry, 0))) return false;
     ctl.addToLocalSp(entry);
-    ctl.addListToShow(entry, 0);
     this.resetPopData();
     ctl.Allupdate();
     return true;
   }
 
-  placeholderAdd(): boolean {
+  async placeholderAdd(): Promise<boolean> {
     const ctl = this.ctl;
     if (!ctl || ctl.refuseWhileUploading()) return false;
-    ctl.addListToShow(emptyEntry(), 0);
+    const added = await ctl.addListToShow(emptyEntry(), 0);
     ctl.Allupdate();
-    return true;
+    return added;
   }
 
   /** "+" on a recent row: the same combination once more, with its "+1" fading. */
-  addRecent(index: number): boolean {
+  async addRecent(index: number): Promise<boolean> {
     const ctl = this.ctl;
     const entry = ctl?.state.recentEntries[index];
     if (!ctl || !entry || ctl.refuseWhileUploading()) return false;
+    if (!(await ctl.addListToShow(entry, 0))) return false;
     this.fadeRow = index;
     this.fadeKey++;
-    ctl.addListToShow(entry, 0);
     ctl.Allupdate();
     return true;
   }

@@ -61,7 +61,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
   const [maxHeight] = useState(() => Math.round(screenHeight() * 0.8));
   useUpdate(logic, logic.state.uuid);
   const act = (f: () => unknown) => {
-    f();
+    void Promise.resolve(f()).then(redraw);
     redraw();
   };
   const inert = pop.batches.length === 0;
@@ -136,7 +136,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
             }}
           >
             <span style={R.textStyle.c333333_15_w500}>{pop.modeLabel}</span>
-            <img src={R.mipmap.icon_arrow_down_com} alt="" width={16} height={16} draggable={false} />
+            <img src={R.mipmap.icon_arrow_down_gray} alt="" width={16} height={16} draggable={false} />
           </button>
           <button type="button" style={R.textStyle.c006CFF_15} onClick={() => act(() => pop.placeholderAdd())}>
             {LINE_TEXTS.addPlaceholder}

@@ -1,5 +1,6 @@
 import { LineType3Bean, type TuLineOrder2Bean } from '../../../model/bean/site/line_order_bean';
-import { numValue } from '../../../model/json/record';
+import { idText } from '../../../model/json/ids';
+import { jsonNumber, numValue } from '../../../model/json/record';
 import { hideSoftKeyBoard } from '../../../utils/keyboard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { SearchKind } from './combination_lists';
@@ -63,7 +64,7 @@ export class TuLineThreePopState {
     const b = this.batch;
     if (!b) return;
     this.serial = offeredSerial(b);
-    this.batchField = String(numValue(b.slaughterId));
+    this.batchField = idText(b.slaughterId);
     this.serialField = String(this.serial);
   }
 
@@ -90,7 +91,7 @@ export class TuLineThreePopState {
     const text = digitsOnly(raw);
     this.batchField = text;
     if (text === '' || this.batches.length === 0) return;
-    const found = batchForNumber(this.batches, Number(text));
+    const found = batchForNumber(this.batches, text);
     this.batchIndex = found.index;
     this.showBatch();
   }
@@ -116,17 +117,28 @@ export class TuLineThreePopState {
     return traceCodesFit(this.partnerField, this.typedField, this.batches);
   }
 
-  /** A serial-number add needs a batch. */
+  /**
+   * A serial-number add needs a batch and a serial: an emptied serial field adds nothing, as an
+   * empty trace code does (the serial kept behind it is no longer what the user sees).
+   */
   private hasBatch(): boolean {
-    if (this.mode === 1 || this.batch) return true;
-    ToastUtils.toast(LINE_TEXTS.noBatches);
-    return false;
+    if (this.mode === 1) return true;
+    if (!this.batch) {
+      ToastUtils.toast(LINE_TEXTS.noBatches);
+      return false;
+    }
+    if (this.serialField === '') {
+      ToastUtils.toast(LINE_TEXTS.incomplete);
+      return false;
+    }
+    return true;
   }
 
-  private add(c: LineType3Bean): void {
+  /** False when the store refused it: the fields keep what was typed. */
+  private add(c: LineType3Bean): Promise<boolean> {
     const b = this.batch;
-    if (this.mode === 0 && b) this.logic.addListToShow(c, String(numValue(b.slaughterId)), String(this.serial), numValue(b.id), '', '');
-    else this.logic.addListToShow(c, '', '', 0, this.partnerField, this.typedField);
+    if (this.mode === 0 && b) return this.logic.addListToShow(c, idText(b.slaughterId), String(this.serial), b.id, '', '');
+    return this.logic.addListToShow(c, '', '', jsonNumber(0), this.partnerField, this.typedField);
   }
 
   /** The advance after every add: the next serial, or the next carcass's halves. */
@@ -145,14 +157,14 @@ export class TuLineThreePopState {
   }
 
   /** "空占位添加". */
-  placeholderAdd(): boolean {
+  async placeholderAdd(): Promise<boolean> {
     if (this.logic.refuseWhileUploading()) return false;
     if (!this.judgeAdd()) {
       ToastUtils.toast(LINE_TEXTS.traceIncomplete);
       return false;
     }
     if (!this.hasBatch()) return false;
-    this.add(LineType3Bean.empty());
+    if (!(await this.add(LineType3Bean.empty()))) return false;
     this.logic.Allupdate();
     this.advance();
     return true;
@@ -172,10 +184,9 @@ export class TuLineThreePopState {
     return this.hasBatch();
   }
 
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     if (this.logic.refuseWhileUploading() || !this.canUse()) return false;
-    this.add(c);
-    return true;
+    return this.add(c);
   }
 }
 
@@ -199,7 +210,7 @@ class Line3PickHost implements CombinationHost<LineType3Bean> {
   canUse(): boolean {
     return this.pop.canUse();
   }
-  useCombination(c: LineType3Bean): boolean {
+  useCombination(c: LineType3Bean): Promise<boolean> | false {
     return this.pop.useCombination(c);
   }
   Allupdate(): void {

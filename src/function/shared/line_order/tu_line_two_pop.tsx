@@ -31,7 +31,7 @@ export function TuLineTwoPopStateful({ close }: { close: () => void }) {
               type="button"
               style={R.textStyle.c006CFF_15}
               onClick={() => {
-                logic.placeholderFromPicker();
+                void logic.placeholderFromPicker().then(redraw);
                 redraw();
               }}
             >

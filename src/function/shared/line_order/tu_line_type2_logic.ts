@@ -8,13 +8,12 @@ import {
   TuLineOrder2ListBean,
   type LineType3Bean,
 } from '../../../model/bean/site/line_order_bean';
-import { readRecord, textForm } from '../../../model/json/record';
+import { readRecord, type JsonNumber } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
 import { ymdHms } from '../../../utils/date_utils';
 import { lineType3Queue, type LineEntryQueue } from '../../../utils/line_queue_store';
-import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { giveBack } from './combination_lists';
@@ -22,7 +21,6 @@ import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from '.
 import { lineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
 import { LineTabLogic, refusalText } from './line_tab_logic';
-import { UPLOAD_AT } from './tu_line_type_logic';
 import { TuLineType2State } from './tu_line_type2_state';
 
 /** Lists of mode 3 are asked with this flag; its combinations and statistics with 1. */
@@ -84,19 +82,12 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     s.entries = this.store.load();
     this.countHost()?.changeUnCount(s.entries.length);
     this.followUploadInFlight();
+    this.watchQueue();
     // A queue left from another working day goes up once as it is, before anything is added.
     if (!s.uploading && s.entries.length > 0 && s.entries[0].workDate !== s.workDate) void this.saveAndSubmit('stale');
     void this.getPersonCombinaList();
     void this.getStatistics();
     void this.getMaxCount();
-  }
-
-  /** The detail, while it holds this queue's line-day (another line's count is not ours to set). */
-  protected override countHost() {
-    const host = lineHost();
-    if (!host) return null;
-    const same = textForm(host.state.keyBase.physDayId) === textForm(this.state.line.physDayId) && host.state.keyDate === this.state.workDate;
-    return same ? host : null;
   }
 
   /** "添加排序": the pop-up, once the combinations have come. */
@@ -110,15 +101,11 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     this.pop = line3Sheets.openEntryPop(this);
   }
 
-  /** Appends an entry (written through); the tenth starts an upload. */
-  addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: number, left: string, right: string): void {
+  /** Appends an entry once the store holds it (false: refused, nothing added); the tenth starts an upload. */
+  addListToShow(c: LineType3Bean, batch: string, serial: string, deployDayId: JsonNumber, left: string, right: string): Promise<boolean> {
     const s = this.state;
     const values: Line3Values = { slaughterId: batch, sequenceNum: serial, deployDayId, left, right };
-    s.entries = this.store.add(queueEntry3(c, { physDayId: s.line.physDayId, workDate: s.workDate }, values, ymdHms()));
-    ToastUtils.toast(LINE_TEXTS.added);
-    this.rebuild();
-    this.countHost()?.changeUnCount(s.entries.length);
-    if (s.entries.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
+    return this.storeAdd(queueEntry3(c, { physDayId: s.line.physDayId, workDate: s.workDate }, values, ymdHms()));
   }
 
   /** "保存上传": at most one upload at a time, whatever the taps. */
@@ -127,50 +114,47 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   }
 
   /**
-   * Sends the stored queue; only what the server accepted leaves it. A stale queue is dropped
-   * on a refusal too (it cannot be sent again), but kept when the connection was lost.
+   * Sends the stored queue; only what the server accepted leaves it. A stale queue refused by
+   * the server loses its earlier days' entries (they cannot be sent again); the working day's
+   * stay for the next upload. A lost connection keeps everything.
    */
   saveAndSubmit(cause: Upload3Cause): Promise<void> {
     const s = this.state;
-    if (s.uploading || uploadInFlight(this.store.key)) return Promise.resolve();
     const queue = this.store;
-    const sent = queue.load();
-    s.entries = sent;
-    if (sent.length === 0) return Promise.resolve();
-    s.uploading = true;
-    const indicator = cause !== 'close';
-    if (indicator) Loading.show();
-    this.rebuild();
-    const call = DiReroDao.submitTuLineV3(
-      sent,
-      () => {
-        s.entries = queue.accept(sent);
-        const host = this.countHost();
-        host?.changeUnCount(s.entries.length);
-        if (host) {
-          void host.initData();
-          const uploadedTab = registered<TuLineType2Logic>(TuLineType2Logic.registryName, '1');
-          if (uploadedTab && uploadedTab !== this) void uploadedTab.getDataFirst();
-        }
-        if (!this.isClosed) {
-          void this.getStatistics();
-          void this.getMaxCount();
-        }
-      },
-      (answer: JsonMap) => {
-        if (cause === 'stale') {
-          s.entries = queue.accept(sent);
-          this.countHost()?.changeUnCount(s.entries.length);
-          return;
-        }
-        if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
-      },
-    );
-    return markUploading(queue.key, call).then(() => {
-      if (indicator) Loading.dismiss();
-      s.uploading = false;
-      this.rebuild();
+    return this.runUpload(cause, async (sent) => {
+      const indicator = cause === 'close' ? null : Loading.show();
+      let after: Promise<unknown> = Promise.resolve();
+      try {
+        await DiReroDao.submitTuLineV3(
+          sent,
+          () => {
+            after = this.accepted(queue, sent);
+          },
+          (answer: JsonMap) => {
+            if (cause === 'stale') after = queue.accept(sent.filter((e) => e.workDate !== s.workDate));
+            else if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+          },
+        );
+        await after;
+      } finally {
+        // Only its own: another page may have put up the indicator since.
+        if (indicator !== null) Loading.dismissOwn(indicator);
+      }
     });
+  }
+
+  private async accepted(queue: LineEntryQueue<LineType3Bean>, sent: LineType3Bean[]): Promise<void> {
+    await queue.accept(sent);
+    const host = this.countHost();
+    if (host) {
+      void host.initData();
+      const uploadedTab = registered<TuLineType2Logic>(TuLineType2Logic.registryName, '1');
+      if (uploadedTab && uploadedTab !== this) void uploadedTab.getDataFirst();
+    }
+    if (!this.isClosed) {
+      void this.getStatistics();
+      void this.getMaxCount();
+    }
   }
 
   override onClose(): void {
@@ -182,19 +166,15 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   }
 
   /** Removes a pending entry; one made from a combination gives that combination its use back. */
-  delete(index: number): void {
+  delete(index: number): Promise<boolean> {
     const s = this.state;
     const e = s.entries[index];
-    if (!e) return;
-    if (this.refuseWhileUploading()) return;
-    if (!isPlaceholder3(e)) {
+    if (!e || this.refuseWhileUploading()) return Promise.resolve(false);
+    return this.storeRemove(e, () => {
+      if (isPlaceholder3(e)) return;
       const c = combinationOf3(e, s.combinations);
       if (c) giveBack(c);
-    }
-    s.entries = this.store.remove(e);
-    s.deleteIndex = -1;
-    this.rebuild();
-    this.countHost()?.changeUnCount(s.entries.length);
+    });
   }
 
   // ---- the uploaded tab

@@ -14,7 +14,6 @@ import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
 import { ymdHms } from '../../../utils/date_utils';
 import { lineQueue, loadRecent, pushRecent, startRecentDay } from '../../../utils/line_queue_store';
-import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { onReadFailure } from '../../../utils/read_failure';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { lineHost } from './line_host';
@@ -30,11 +29,11 @@ import {
 import { LINE_TEXTS } from './line_order_texts';
 import { giveBack, type SearchKind } from './combination_lists';
 import type { CombinationHost } from './combination_pick_state';
-import { LineTabLogic, refusalText } from './line_tab_logic';
+import { LineTabLogic, refusalText, UPLOAD_AT } from './line_tab_logic';
 import { TuLineTypeState } from './tu_line_type_state';
 
 /** The queue uploads by itself once it holds this many entries; the form opens no further. */
-export const UPLOAD_AT = 10;
+export { UPLOAD_AT } from './line_tab_logic';
 
 /** Who started an upload: only the worker's own ("保存上传", the tenth add) hears a refusal. */
 export type UploadCause = 'button' | 'auto' | 'close';
@@ -89,10 +88,11 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     const s = this.state;
     startRecentDay(s.workDate);
     s.entries = this.queue.load();
-    lineHost()?.changeUnCount(s.entries.length);
+    this.countHost()?.changeUnCount(s.entries.length);
     s.recentEntries = loadRecent();
     if (s.recentEntries.length > 0) this._dealLocalList(s.recentEntries[0]);
     this.followUploadInFlight();
+    this.watchQueue();
     if (s.mode === 1) void this.getExtraInfro(false);
     else {
       void this.getPersonCombinaList();
@@ -137,22 +137,17 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
   }
 
   /** "空占位添加" of the picker: a placeholder counted as taken from the combinations. */
-  placeholderFromPicker(): boolean {
+  async placeholderFromPicker(): Promise<boolean> {
     if (this.refuseWhileUploading()) return false;
-    this.addListToShow(emptyEntry(), 1);
+    const added = await this.addListToShow(emptyEntry(), 1);
     this.Allupdate();
-    return true;
+    return added;
   }
 
-  /** Appends an entry of this line to the queue (and the store); the tenth starts an upload. */
-  addListToShow(entry: LineTypeBean, fromType: number): void {
+  /** Appends an entry of this line once the store holds it (false: refused, nothing added); the tenth starts an upload. */
+  addListToShow(entry: LineTypeBean, fromType: number): Promise<boolean> {
     const s = this.state;
-    const made = queueEntry(entry, { physDayId: s.line.physDayId, workDate: s.workDate }, fromType, ymdHms());
-    s.entries = this.queue.add(made);
-    ToastUtils.toast(LINE_TEXTS.added);
-    this.rebuild();
-    lineHost()?.changeUnCount(s.entries.length);
-    if (s.entries.length >= UPLOAD_AT) void this.saveAndSubmit('auto');
+    return this.storeAdd(queueEntry(entry, { physDayId: s.line.physDayId, workDate: s.workDate }, fromType, ymdHms()));
   }
 
   /** Records an entry confirmed in the form among the recent entries of the working day. */
@@ -177,32 +172,30 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
    * meanwhile stay; the flag and the in-flight mark end on every outcome, a lost connection too.
    */
   saveAndSubmit(cause: UploadCause): Promise<void> {
-    const s = this.state;
-    if (s.uploading || uploadInFlight(this.queue.key)) return Promise.resolve();
-    const sent = this.queue.load();
-    s.entries = sent;
-    if (sent.length === 0) return Promise.resolve();
-    s.uploading = true;
-    this.rebuild();
-    const call = DiReroDao.saveTuOrderInfro(
-      sent,
-      () => {
-        s.entries = this.queue.accept(sent);
-        const host = lineHost();
-        host?.changeUnCount(s.entries.length);
-        void host?.initData();
-        const uploadedTab = registered<TuLineTypeLogic>(TuLineTypeLogic.registryName, '1');
-        if (uploadedTab && uploadedTab !== this) void uploadedTab.initData();
-      },
-      (answer: JsonMap) => {
-        // Nobody waits for the close-time upload: its refusal stays silent.
-        if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
-      },
-    );
-    return markUploading(this.queue.key, call).then(() => {
-      s.uploading = false;
-      this.rebuild();
+    return this.runUpload(cause, async (sent) => {
+      let after: Promise<unknown> = Promise.resolve();
+      await DiReroDao.saveTuOrderInfro(
+        sent,
+        () => {
+          after = this.accepted(sent);
+        },
+        (answer: JsonMap) => {
+          // Nobody waits for the close-time upload: its refusal stays silent.
+          if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+        },
+      );
+      await after;
     });
+  }
+
+  /** The detail and its uploaded tab reload only while they show this line and day. */
+  private async accepted(sent: LineTypeBean[]): Promise<void> {
+    await this.queue.accept(sent);
+    const host = this.countHost();
+    if (!host) return;
+    void host.initData();
+    const uploadedTab = registered<TuLineTypeLogic>(TuLineTypeLogic.registryName, '1');
+    if (uploadedTab && uploadedTab !== this) void uploadedTab.initData();
   }
 
   override onClose(): void {
@@ -212,20 +205,16 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
   }
 
   /** Removes a pending entry; one made from a combination gives that combination its use back. */
-  delete(index: number): void {
+  delete(index: number): Promise<boolean> {
     const s = this.state;
     const e = s.entries[index];
-    if (!e) return;
     // The entries out in an upload would be accepted all the same: a delete waits for the answer.
-    if (this.refuseWhileUploading()) return;
-    if (e.fromType === 1 && !isPlaceholder(e)) {
+    if (!e || this.refuseWhileUploading()) return Promise.resolve(false);
+    return this.storeRemove(e, () => {
+      if (e.fromType !== 1 || isPlaceholder(e)) return;
       const c = combinationOf(e, s.combinations);
       if (c) giveBack(c);
-    }
-    s.entries = this.queue.remove(e);
-    s.deleteIndex = -1;
-    this.rebuild();
-    lineHost()?.changeUnCount(s.entries.length);
+    });
   }
 
   // ---- the uploaded tab
@@ -328,10 +317,9 @@ class LinePickHost implements CombinationHost<LineTypeBean> {
   copyPersonList(kind: SearchKind, breederText: string, traffickerText: string): void {
     this.logic.copyPersonList(kind, breederText, traffickerText);
   }
-  useCombination(c: LineTypeBean): boolean {
+  useCombination(c: LineTypeBean): Promise<boolean> | false {
     if (this.logic.refuseWhileUploading()) return false;
-    this.logic.addListToShow(c, 1);
-    return true;
+    return this.logic.addListToShow(c, 1);
   }
   Allupdate(): void {
     this.logic.Allupdate();

@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { signTexts } from '../sign/sign_texts';
+import { readList } from '../../../utils/read_failure';
 
 // The product-certificate declaration at a related slaughterhouse, shared by the homes that offer it.
 
@@ -40,7 +41,9 @@ export function getSlHouse(
   return DiReroDao.getRelatedSlaHouse(
     {},
     (result) => {
-      host.relatedHouses = TuRelaHouseList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+      const houses = readList(TuRelaHouseList, result);
+      if (!houses) return;
+      host.relatedHouses = houses;
       rebuild();
       if (!thenDeclare) return;
       if (host.relatedHouses.length > 0) goTUCHeck(host, rebuild);

@@ -40,6 +40,7 @@ export const MERCHANT_TEXTS = {
   camera: '相机',
   album: '本地相册',
   noMarket: '暂无可选市场',
+  noCarrierWay: '暂无运载方式',
   openLocation: '请打开定位权限',
   completeArea: '请完善经营地址的选择',
   sheetClose: '关闭',

@@ -21,6 +21,7 @@ import { notifyListHosts, refreshMeatDealerHome, registered } from '../../../bas
 import { SIGN_PAGE_SIZE, SignState } from './sign_state';
 import { signTexts } from './sign_texts';
 import { showSignQr } from './sign_qr_dialog';
+import { readList } from '../../../utils/read_failure';
 
 interface SearchHost {
   searchText(): string;
@@ -98,8 +99,9 @@ export class SignLogic extends BaseLogic<SignState> {
     await DiReroDao.getSignedCodeByDate(
       param,
       (result) => {
-        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
-        s.dateList = chipsFor(list.data, s.signType);
+        const days = readList(SignStatisticByDateListBean, result);
+        if (!days) return;
+        s.dateList = chipsFor(days, s.signType);
         this.markChips();
         this.signal();
         next = this.initSignCode();

@@ -16,6 +16,7 @@ import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { chipsFor } from '../sign/sign_logic';
 import { signTexts } from '../sign/sign_texts';
 import { SignBirdsState } from './sign_birds_state';
+import { readList } from '../../../utils/read_failure';
 
 interface SearchHost {
   searchText(): string;
@@ -90,23 +91,27 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
     if (s.kind !== 1) return this.getCode();
     let next: Promise<void> = Promise.resolve();
     let sent = false;
+    let unread = false;
     await DiReroDao.getSignedStatisticByDate_Birds(
       SignSevenStaticsParam.fromJson({ houseId: s.houseId, signType: s.signType, queryParam: '', slaughterhouseId: '', startTime: '' }),
       (result) => {
         if (seq !== this.loadSeq) return;
-        const list = SignStatisticByDateListBean.fromJson({ data: Array.isArray(result) ? result : [] });
-        s.dayChips = chipsFor(list.data, s.signType);
+        const days = readList(SignStatisticByDateListBean, result);
+        unread = !days;
+        if (!days) return;
+        s.dayChips = chipsFor(days, s.signType);
         this.markChips();
-        registered<CountsHost>('FirstBirdsLogic')?.changeNum(list.data);
+        registered<CountsHost>('FirstBirdsLogic')?.changeNum(days);
         sent = true;
         next = this.getCode();
         this.signal();
       },
       () => {},
     );
-    // Refused day counts send no list: the section shows its empty text.
+    // Refused day counts send no list: the section shows its empty text; unreadable ones, its
+    // error view.
     if (seq === this.loadSeq && !sent) {
-      s.firstLoad = s.firstLoad === 'loading' ? 'ready' : s.firstLoad;
+      if (s.firstLoad === 'loading') s.firstLoad = unread ? 'failed' : 'ready';
       this.signal();
     }
     return next;
@@ -128,7 +133,9 @@ export class SignBirdsLogic extends BaseLogic<SignBirdsState> {
       (result) => {
         Loading.dismiss();
         if (seq !== this.listSeq) return;
-        s.rows = SignBirdsList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+        const rows = readList(SignBirdsList, result);
+        if (!rows) return;
+        s.rows = rows;
         taken = true;
       },
       () => Loading.dismiss(),

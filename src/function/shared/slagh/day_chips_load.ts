@@ -1,15 +1,6 @@
 import type { FirstLoad } from '../../../base/paged_list';
 import { SlaghSevenBeanList, type SlaghSevenBean } from '../../../model/bean/site/slagh_bind_bean';
-import { readRecord } from '../../../model/json/record';
-import { onReadFailure } from '../../../utils/read_failure';
-
-/** An array answer, read through its list wrapper; null when it does not read. */
-export function readArray<T>(decl: { fromJson(v: unknown): { data: T[] } }, result: unknown): T[] | null {
-  const read = readRecord(decl as never, { data: Array.isArray(result) ? result : [] }) as { ok: true; value: { data: T[] } } | { ok: false; error: unknown };
-  if (read.ok) return read.value.data;
-  onReadFailure(read.error);
-  return null;
-}
+import { readList } from '../../../utils/read_failure';
 
 /** An operation call with its answer, refusal and lost-connection callbacks. */
 export type ChipsCall = (ok: (result: unknown) => void, refused: () => void, lost: () => void) => Promise<void>;
@@ -54,7 +45,7 @@ export class DayChipsLoad {
     await call(
       (result) => {
         if (seq !== this.daySeq) return;
-        const days = readArray<SlaghSevenBean>(SlaghSevenBeanList, result);
+        const days = readList<SlaghSevenBean>(SlaghSevenBeanList, result);
         if (!days) return;
         s.dayList = days;
         this.markChips();

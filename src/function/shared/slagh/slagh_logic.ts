@@ -15,8 +15,9 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import { requestBindCheck, type BindHandOver } from './bind_check';
 import { relationText, SLAGH_TEXTS } from './slagh_texts';
-import { DayChipsLoad, readArray } from './day_chips_load';
+import { DayChipsLoad } from './day_chips_load';
 import { SlaghState } from './slagh_state';
+import { readList } from '../../../utils/read_failure';
 
 export type BindWalk =
   | { ok: false; toast: string }
@@ -95,7 +96,7 @@ export class SlaghLogic extends Controller {
           lost,
         ),
       (result) => {
-        const groups = readArray<SlaghBean>(SlaghListBean, result);
+        const groups = readList<SlaghBean>(SlaghListBean, result);
         if (!groups) return false;
         s.groupList = groups;
         s.selectedNum = 0;

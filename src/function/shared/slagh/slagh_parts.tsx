@@ -5,8 +5,11 @@ import { BottomButton } from '../slaughter_day/slaughter_parts';
 import { SLAGH_TEXTS as T } from './slagh_texts';
 import './slagh.css';
 
-/** A round tick; `disabled` shows the grey mark, yet a tap still reaches `onTap` (it explains why). */
-export function Tick({ checked, disabled = false, label, onTap }: { checked: boolean; disabled?: boolean; label: string; onTap: () => void }) {
+/**
+ * A round tick; `disabled` shows the grey mark, yet a tap still reaches `onTap` (it explains why).
+ * With `children` the text beside the mark takes the tap too.
+ */
+export function Tick({ checked, disabled = false, label, onTap, children }: { checked: boolean; disabled?: boolean; label: string; onTap: () => void; children?: ReactNode }) {
   const src = disabled ? R.mipmap.icon_gray_disabled : checked ? R.mipmap.icon_blue_checked : R.mipmap.icon_blue_uncheck;
   return (
     <button
@@ -15,13 +18,14 @@ export function Tick({ checked, disabled = false, label, onTap }: { checked: boo
       aria-checked={checked}
       aria-disabled={disabled}
       aria-label={label}
-      className="slagh-tick"
+      className={children ? 'slagh-tick slagh-tick--text' : 'slagh-tick'}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
       <img src={src} alt="" width={20} height={20} draggable={false} />
+      {children}
     </button>
   );
 }
@@ -58,8 +62,9 @@ export function SourceLines({ animalType, certificateNo, principal, phone, addre
 export function TickBar({ allChecked, count, onAll, onBind }: { allChecked: boolean; count: number; onAll: () => void; onBind: () => void }) {
   return (
     <div className="slagh-bar" style={{ background: R.color.cFFFFFF }}>
-      <Tick checked={allChecked} label={T.allCheck} onTap={onAll} />
-      <span style={R.textStyle.c333333_14}>{T.allCheck}</span>
+      <Tick checked={allChecked} label={T.allCheck} onTap={onAll}>
+        <span style={R.textStyle.c333333_14}>{T.allCheck}</span>
+      </Tick>
       <span className="slagh-grow slagh-bar__count" style={R.textStyle.c666666_14} data-testid="selected-count">
         {T.selected(count)}
       </span>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../../model/json/lossless';
 import { ProductCertBean } from '../../../model/bean/product_cert_beans';
+import { captureConsole } from '../../../test/console';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { snackbarUtils } from '../../../widget/banner';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
@@ -72,7 +73,19 @@ describe('the list request', () => {
       { label: '所有', value: '0' },
       { label: '鲜达屠宰场', value: '3001' },
     ]);
-    expect(houseOptions(null)).toEqual([{ label: '所有', value: '0' }]);
+    expect(houseOptions(undefined)).toEqual([{ label: '所有', value: '0' }]);
+  });
+
+  it('slaughterhouses that do not read keep the options: null (no list, by the record) or a map says "未知错误"', () => {
+    const said = captureConsole();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const logic = new SlaughCollectItemLogic();
+    logic.setTuzaiList([{ sHouseName: '鲜达屠宰场', slaughterhouseId: 3001 }]);
+    const before = logic.state.tuzaiList;
+    for (const answer of [null, { sHouseName: '鲜达屠宰场' }, '鲜达屠宰场']) logic.setTuzaiList(answer);
+    expect(logic.state.tuzaiList).toBe(before);
+    expect(toast.mock.calls).toEqual([['未知错误'], ['未知错误'], ['未知错误']]);
+    expect(said).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -19,6 +19,7 @@ import { pickRange, pullDown, toastRefusal } from '../slaughter_day/slaughter_da
 import { COLLECT_TEXTS } from './collect_texts';
 import { showRefuseSheet } from './refuse_sheet';
 import { ALL_HOUSES, COLLECT_PAGE_SIZE, houseIdSent, SlaughCollectItemState, type HouseOption } from './slaugh_collect_item_state';
+import { readList } from '../../../utils/read_failure';
 
 type Filters = Pick<SlaughCollectItemState, 'index' | 'range' | 'tuzaiValue' | 'appliedKeywords'>;
 
@@ -45,9 +46,10 @@ export function collectAllQuery(f: Filters): ConfirmOneCertParam {
   });
 }
 
-/** "所有" first, then the bound slaughterhouses in the answer's order. */
-export function houseOptions(result: unknown): HouseOption[] {
-  const list = CusManBeanList.fromJson({ data: Array.isArray(result) ? result : [] }).data;
+/** "所有" first, then the bound slaughterhouses in the answer's order; null when it does not read. */
+export function houseOptions(result: unknown): HouseOption[] | null {
+  const list = readList(CusManBeanList, result);
+  if (!list) return null;
   return [{ label: COLLECT_TEXTS.all, value: ALL_HOUSES }, ...list.map((h) => ({ label: h.sHouseName, value: h.slaughterhouseId }))];
 }
 
@@ -128,7 +130,7 @@ export class SlaughCollectItemLogic extends Controller {
 
   /** New options; the choice stays as it is. */
   setTuzaiList(result: unknown): void {
-    this.state.tuzaiList = houseOptions(result);
+    this.state.tuzaiList = houseOptions(result) ?? this.state.tuzaiList;
   }
 
   selectTuzai(): void {

@@ -1,9 +1,9 @@
+import { refusalText } from '../../../dao/resp_code';
 import { requestPage, type PageAnswer, type PageOutcome, type PagedList } from '../../../base/paged_list';
 import type { FailureCallback, ErrorCallback, SuccessCallback, JsonMap } from '../../../dao/diomanager';
 import { PageTuPlanBean, TuPlanBean } from '../../../model/bean/site/tu_plan_bean';
 import { readRecord } from '../../../model/json/record';
 import { Registry } from '../../../platform/registry';
-import { respMsgOf } from '../../../utils/answer_values';
 import { addDays, startOfDay, ymd } from '../../../utils/date_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ToolUtils } from '../../../utils/tool_utils';
@@ -51,8 +51,7 @@ export function reloadPage(registryName: 'SlaughtHouseLogic' | 'TuPlanLogic' | '
 
 /** A refused user action: the server's "respMsg" as a toast. */
 export function toastRefusal(answer: JsonMap): void {
-  const msg = respMsgOf(answer);
-  if (msg !== '') ToastUtils.toast(msg);
+  ToastUtils.toast(refusalText(answer));
 }
 
 type Send = (success: SuccessCallback, refused: FailureCallback, error: ErrorCallback) => Promise<unknown>;

@@ -214,8 +214,10 @@ export abstract class StaticsLogic extends Controller {
       .finally(() => {
         if (!answered) failed();
       });
-    if (s.dateType === DAY) return;
+    // Every request moves the line guard, a day's too: a month's line answer that comes after a
+    // later choice would be laid out for that choice's period.
     const line = this.lines.next();
+    if (s.dateType === DAY) return;
     void this.kind.line(
       param,
       (result) => {

@@ -16,6 +16,8 @@ export const rule = {
   numberN: () => f.number({ null: 'default' }),
   whole: () => f.integer(),
   wholeN: (o?: { keepLiteral?: boolean }) => f.integer({ ...o, null: 'default' }),
+  /** A whole number with every digit: an id sent as a number. */
+  wholeId: () => f.wholeNumber(),
   bool: () => f.boolean(),
   boolN: () => f.boolean({ null: 'default' }),
   list: <T>(element: DeclRef<T>) => f.list<T>(element),

@@ -57,7 +57,7 @@ export type StandBookDayBean = RecordOf<typeof StandBookDayBean>;
 /** One certificate behind an element of a day. */
 export const StandBookDayDetailSignal = defineRecord('StandBookDayDetailSignal', {
   /** Whole only: 1024.0 fails the read. */
-  houseId: rule.whole(),
+  houseId: rule.wholeId(),
   housePhone: rule.text(),
   houseName: rule.text(),
   meatHasTrace: rule.bool(),

@@ -1,28 +1,29 @@
-import { R, fillPageUrl } from '../const/resources';
-import { DiReroDao } from '../dao/androidvlr/di_rero_dao';
-import { MultipartFile, type JsonMap } from '../dao/diomanager';
-import { CheckParam, ElectricOrderParam, MeatHandBeforeParam } from '../model/param/code_check_params';
-import { BatchUploadNoTypeParam } from '../model/param/tu_plan_params';
-import { parseJson } from '../model/json/lossless';
-import { CheckBean } from '../model/bean/scan_beans';
-import { ElectriOrderBean, MeatHandBeforebean } from '../model/bean/cut_meat_beans';
-import { type BatchSaveScanCollectParam } from '../model/param/batch_save_scan_collect_param';
+import { refusalText } from '../../dao/resp_code';
+import { R, fillPageUrl } from '../../const/resources';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { MultipartFile, type JsonMap } from '../../dao/diomanager';
+import { CheckParam, ElectricOrderParam, MeatHandBeforeParam } from '../../model/param/code_check_params';
+import { BatchUploadNoTypeParam } from '../../model/param/tu_plan_params';
+import { parseJson } from '../../model/json/lossless';
+import { CheckBean } from '../../model/bean/scan_beans';
+import { ElectriOrderBean, MeatHandBeforebean } from '../../model/bean/cut_meat_beans';
+import { type BatchSaveScanCollectParam } from '../../model/param/batch_save_scan_collect_param';
 import {
   NativeChannel,
   readNativeFile,
   type CaptureArgs,
   type NativeScanAnswer,
-} from '../platform/native_channel';
-import { prefs } from '../platform/preferences';
-import { isAndroid } from '../platform/platform';
-import { DialogUtils } from '../widget/dialog/dialog_utils';
-import { openWebViewPage } from '../widget/web_view/web_view_route';
-import { NavigUtils, type RouteArgs } from './navig_utils';
-import { handOffUserText, PrefKeys } from './sign_in_store';
-import { ToastUtils } from './toast_utils';
-import { answerText, isMap, wholeOf } from './answer_values';
-import { ToolUtils } from './tool_utils';
-import { newBatchSaveScanCollect, readBatchSaveScanCollect } from './scan_collect';
+} from '../../platform/native_channel';
+import { prefs } from '../../platform/preferences';
+import { isAndroid } from '../../platform/platform';
+import { DialogUtils } from '../dialog/dialog_utils';
+import { openWebViewPage } from '../web_view/web_view_route';
+import { NavigUtils, type RouteArgs } from '../../utils/navig_utils';
+import { handOffUserText, PrefKeys } from '../../utils/sign_in_store';
+import { ToastUtils } from '../../utils/toast_utils';
+import { answerText, isMap, wholeOf } from '../../utils/answer_values';
+import { ToolUtils } from '../../utils/tool_utils';
+import { newBatchSaveScanCollect, readBatchSaveScanCollect } from '../../utils/scan_collect';
 
 /** The flow a scan belongs to ("pagetype" of a scan request, "pageType" towards the scanners). */
 export const ScanPageType = {
@@ -306,7 +307,7 @@ function cutMeat(code: string, hasCompany: boolean, map: ScanResult): void {
         const record = ElectriOrderBean.fromJson(result);
         if (record.orderNo !== '') NavigUtils.toByNameWithArgu('/meat_hand_order', { data: record });
       },
-      (answer: JsonMap) => ToastUtils.toast(answerText(answer?.respMsg)),
+      (answer: JsonMap) => ToastUtils.toast(refusalText(answer)),
       (message: string) => ToastUtils.toast(message),
     );
     return;

@@ -22,29 +22,29 @@ const h = vi.hoisted(() => ({
   store: { slaughterhouseId: 'house-7', slaughterhouseName: '一号店' },
 }));
 
-vi.mock('./navig_utils', () => ({ NavigUtils: h.navig }));
-vi.mock('./toast_utils', () => ({ ToastUtils: { toast: h.toast } }));
-vi.mock('../widget/web_view/web_view_route', () => ({ openWebViewPage: h.openWebViewPage }));
-vi.mock('../widget/dialog/dialog_utils', () => ({ DialogUtils: { showSingalMessageDialog: h.dialog } }));
-vi.mock('../dao/androidvlr/di_rero_dao', () => ({ DiReroDao: h.dao }));
-vi.mock('./tool_utils', () => ({
+vi.mock('../../utils/navig_utils', () => ({ NavigUtils: h.navig }));
+vi.mock('../../utils/toast_utils', () => ({ ToastUtils: { toast: h.toast } }));
+vi.mock('../web_view/web_view_route', () => ({ openWebViewPage: h.openWebViewPage }));
+vi.mock('../dialog/dialog_utils', () => ({ DialogUtils: { showSingalMessageDialog: h.dialog } }));
+vi.mock('../../dao/androidvlr/di_rero_dao', () => ({ DiReroDao: h.dao }));
+vi.mock('../../utils/tool_utils', () => ({
   ToolUtils: {
     getUser: () => h.user,
     getSelectedStore: () => h.store,
     getSensitive: () => (h.user.loginType === '' || h.user.loginType === 'sign' ? '1' : '0'),
   },
 }));
-vi.mock('./sign_in_store', () => ({
+vi.mock('../../utils/sign_in_store', () => ({
   PrefKeys: { storeSelected: 'store_selected' },
   handOffUserText: () => '{"loginType":"","user":{"token":"tok-SECRET-1"}}',
 }));
 
 import { CaptureUtils, readPictureUpload, resetCaptureForTests, type ScanResult } from './capture_utils';
-import { MultipartFile } from '../dao/diomanager';
-import { FakeNativeChannel, setNativeChannelImpl } from '../platform/native_channel';
-import { memoryPreferencesBackend, prefs } from '../platform/preferences';
-import { setPlatformForTests } from '../platform/platform';
-import { config } from '../config';
+import { MultipartFile } from '../../dao/diomanager';
+import { FakeNativeChannel, setNativeChannelImpl } from '../../platform/native_channel';
+import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
+import { setPlatformForTests } from '../../platform/platform';
+import { config } from '../../config';
 
 let fake: FakeNativeChannel;
 

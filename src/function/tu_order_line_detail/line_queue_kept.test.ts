@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
+import { spies } from '../../dao/test_mocks';
+import { LineType3Bean, LineType3List, LineTypeBean, LineTypeList, OrderItem, TuLineOrder2Bean } from '../../model/bean/site/line_order_bean';
+import { numValue } from '../../model/json/record';
+import { appNavigator } from '../../platform/navigator';
+import { memoryPreferencesBackend, prefs, type PreferencesBackend } from '../../platform/preferences';
+import { Registry } from '../../platform/registry';
+import { LineStoreKeys, lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
+import { captureConsole } from '../../test/console';
+import { ToastUtils } from '../../utils/toast_utils';
+import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
+import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
+import { line3Sheets, TuLineType2Logic } from '../shared/line_order/tu_line_type2_logic';
+import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
+import { holdUploads, type HeldUpload } from './line_test_uploads';
+import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
+
+// What the device keeps of the line queues when the server refuses, the store refuses, another
+// tab writes, or an upload ends while another page is up.
+
+vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
+
+const DAY = '2024-05-07';
+const EARLIER = '2024-05-06';
+const KEY3 = lineType3QueueKey(7003);
+const e3 = (workDate: string, n: number) => LineType3Bean.fromJson({ physDayId: 7003, workDate, sequenceNum: String(n) });
+const e1 = (name: string) => LineTypeBean.fromJson({ breederEntryNo: name, traffickerNo: 'B1', physDayId: 7003, workDate: DAY });
+const serials = (list: LineType3Bean[]) => list.map((e) => `${e.workDate}#${e.sequenceNum}`);
+const comb = (id: number) => LineType3Bean.fromJson({ id, breederEntryNo: `A${id}`, breederName: `代${id}`, traffickerNo: `B${id}`, traffickerId: 500 + id, leaveNum: 3 });
+
+let uploads: Array<HeldUpload<{ sequenceNum?: string; breederEntryNo?: string }>> = [];
+let toasts: string[] = [];
+const flush = async () => {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+};
+
+function quietServer() {
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getAllExtraList').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getPersonCombinaList').mockImplementation((_p, ok) => (ok([comb(1)].map((c) => LineType3Bean.toJson(c))), Promise.resolve()));
+  vi.spyOn(DiReroDao, 'getTuLineStatics').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getTuLineStatics3').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getOrderLine3List').mockImplementation((_p, ok) => (ok([TuLineOrder2Bean.toJson(TuLineOrder2Bean.fromJson({ slaughterId: 7, headCount: 100, id: 700 }))]), Promise.resolve()));
+  vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getOrderEdList').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(holdUploads(uploads));
+  vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(holdUploads(uploads));
+}
+
+function openDetail<L extends TuLineTypeLogic | TuLineType2Logic>(mode: number, tab: L, physDayId = 7003) {
+  const line = OrderItem.fromJson({ physDayId, slaughterName: '3', status: 0, count: 0 });
+  const page = appNavigator.push('/tu_order_line_detail', { key_base: line, key_date: DAY, key_from: mode })!;
+  const host = Registry.put(new TuOrderLineDetailLogic(), { owner: page });
+  Registry.put(tab, { owner: page, tag: '0' });
+  tab.state.tabIndex = 0;
+  Registry.flushReady();
+  return { page, host, tab };
+}
+
+let backend: ReturnType<typeof memoryPreferencesBackend> & PreferencesBackend;
+
+beforeEach(async () => {
+  backend = memoryPreferencesBackend();
+  await prefs.load(backend);
+  Registry.resetForTests();
+  appNavigator.configure({
+    routes: ['/tu_code_order', '/tu_order_line_detail'].map((name) => ({ name, page: 'P', binding: 'B' })),
+    home: () => null,
+    placeholder: () => null,
+  });
+  uploads = [];
+  quietServer();
+  toasts = [];
+  vi.spyOn(ToastUtils, 'toast').mockImplementation((t: string) => void toasts.push(t));
+  line3Sheets.openEntryPop = vi.fn(() => null);
+  lineSheets.openEntryForm = vi.fn();
+});
+afterEach(async () => {
+  for (const u of uploads) u.drop();
+  await flush();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('a queue that begins with an earlier working day', () => {
+  it("loses only the earlier days' entries when the server refuses it; the working day's are shown, counted and sent next", async () => {
+    prefs.setString(KEY3, writeEntryList(LineType3List, [e3(EARLIER, 1), e3(DAY, 2), e3(DAY, 3)]));
+    const { tab, host } = openDetail(3, new TuLineType2Logic());
+    await flush();
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].sent).toHaveLength(3);
+    uploads[0].refuse('已过期');
+    await flush();
+    expect(serials(tab.state.entries)).toEqual([`${DAY}#2`, `${DAY}#3`]);
+    expect(host.state.unCount).toBe(2);
+    expect(toasts).toEqual([]);
+    tab.upload();
+    await flush();
+    expect(uploads[1].sent.map((e) => e.sequenceNum)).toEqual(['2', '3']);
+  });
+});
+
+describe('a write the device store refuses', () => {
+  let logged: ReturnType<typeof captureConsole>;
+  const refuseWrites = async () => {
+    await prefs.flush();
+    logged = captureConsole();
+    backend.set = () => Promise.reject(new Error('QuotaExceededError'));
+  };
+  afterEach(() => {
+    for (const call of logged.mock.calls) expect(call.slice(0, 3)).toEqual(['preferences write refused; it is taken back', expect.stringMatching(/^tu_line_list/), 'QuotaExceededError']);
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('adds no entry of the mode 1 form: the toast says so and the form keeps what was typed', async () => {
+    const { tab, host } = openDetail(1, new TuLineTypeLogic());
+    await refuseWrites();
+    const form = new TuLineOnePopState(() => tab);
+    form.type(2, 'A01');
+    form.type(3, 'B01');
+    expect(await form.confirmAdd()).toBe(false);
+    expect(toasts).toEqual(['本机存储失败，记录未保存']);
+    expect([form.texts[2], form.texts[3]]).toEqual(['A01', 'B01']);
+    expect(tab.state.entries).toEqual([]);
+    expect(tab.state.recentEntries).toEqual([]);
+    expect(host.state.unCount).toBe(0);
+    expect(prefs.getString(LineStoreKeys.lineList)).toBe('');
+    expect(prefs.unsavedKeys()).toEqual([]);
+    // Once the store takes it again, the same form adds it.
+    backend.set = async (k, v) => void backend.data.set(k, v);
+    expect(await form.confirmAdd()).toBe(true);
+    expect(tab.state.entries.map((e) => e.breederEntryNo)).toEqual(['A01']);
+  });
+
+  it('adds no carcass of the mode 3 pop-up and gives no use away: the serial and the halves stay', async () => {
+    const { tab } = openDetail(3, new TuLineType2Logic());
+    await flush();
+    const pop = new TuLineThreePopState(tab, () => {});
+    const serial = pop.serialField;
+    await refuseWrites();
+    expect(await pop.placeholderAdd()).toBe(false);
+    expect(pop.serialField).toBe(serial);
+    pop.setMode(1);
+    pop.typeTrace('0123');
+    const c = tab.state.otherCombinations[0];
+    pop.pick.plus(1, 0, c);
+    await flush();
+    expect([pop.typedField, pop.partnerField]).toEqual(['0123', '0124']);
+    expect(numValue(c.leaveNum)).toBe(3);
+    expect(tab.state.entries).toEqual([]);
+    expect(toasts).toEqual(['本机存储失败，记录未保存', '本机存储失败，记录未保存']);
+  });
+
+  it('deletes nothing and gives no use back', async () => {
+    prefs.setString(KEY3, writeEntryList(LineType3List, [{ ...comb(1), physDayId: e3(DAY, 1).physDayId, workDate: DAY, personnelCombinationId: comb(1).id }]));
+    const { tab } = openDetail(3, new TuLineType2Logic());
+    await flush();
+    await refuseWrites();
+    expect(await tab.delete(0)).toBe(false);
+    expect(tab.state.entries).toHaveLength(1);
+    expect(numValue(tab.state.combinations[0].leaveNum)).toBe(3);
+  });
+});
+
+describe('two tabs of one browser on one queue', () => {
+  it("adds to what storage holds now, not to this tab's copy, and shows the other tab's entries when told", async () => {
+    let changed: (key: string) => void = () => {};
+    backend.watch = (c) => ((changed = c), () => {});
+    await prefs.load(backend);
+    const { tab } = openDetail(1, new TuLineTypeLogic());
+    await tab.addListToShow(e1('甲'), 0);
+    // The other tab writes the key; this tab has not heard of it yet.
+    backend.data.set(LineStoreKeys.lineList, 's:' + writeEntryList(LineTypeList, [...tab.state.entries, e1('乙')]));
+    await tab.addListToShow(e1('丙'), 0);
+    const names = () => tab.state.entries.map((e) => e.breederEntryNo);
+    expect(names()).toEqual(['甲', '乙', '丙']);
+    backend.data.set(LineStoreKeys.lineList, 's:' + writeEntryList(LineTypeList, [e1('甲'), e1('乙'), e1('丙'), e1('丁')]));
+    changed(LineStoreKeys.lineList);
+    await flush();
+    expect(names()).toEqual(['甲', '乙', '丙', '丁']);
+  });
+
+  it('sends a queue from one tab at a time: while another tab sends it, a tap sends nothing and says so', async () => {
+    const held = new Set<string>();
+    vi.stubGlobal('navigator', {
+      locks: {
+        request: async (name: string, _options: { ifAvailable?: boolean }, work: (lock: object | null) => Promise<unknown>) => {
+          if (held.has(name)) return work(null);
+          held.add(name);
+          try {
+            return await work({ name });
+          } finally {
+            held.delete(name);
+          }
+        },
+      },
+    });
+    prefs.setString(KEY3, writeEntryList(LineType3List, [e3(DAY, 1), e3(DAY, 2)]));
+    const { tab } = openDetail(3, new TuLineType2Logic());
+    await flush();
+    held.add('line-upload:' + KEY3);
+    toasts = [];
+    tab.upload();
+    await flush();
+    expect(uploads).toHaveLength(0);
+    expect(toasts).toEqual(['数据正在上传']);
+    expect(tab.state.uploading).toBe(false);
+    // The other tab's upload took entry 1 and let go.
+    backend.data.set(KEY3, 's:' + writeEntryList(LineType3List, [e3(DAY, 2)]));
+    held.delete('line-upload:' + KEY3);
+    tab.upload();
+    await flush();
+    expect(uploads.map((u) => u.sent.map((e) => e.sequenceNum))).toEqual([['2']]);
+    expect(held.has('line-upload:' + KEY3)).toBe(true);
+  });
+});
+
+describe('an upload that ends while another page is up', () => {
+  it('of mode 3 dismisses only its own indicator', async () => {
+    let shown = 0;
+    spies.show.mockImplementation(() => ++shown);
+    const dismissOwn = vi.fn();
+    const { Loading } = await import('../../platform/loading');
+    vi.spyOn(Loading, 'dismissOwn').mockImplementation(dismissOwn);
+    prefs.setString(KEY3, writeEntryList(LineType3List, [e3(DAY, 1)]));
+    const { tab } = openDetail(3, new TuLineType2Logic());
+    await flush();
+    tab.upload();
+    await flush();
+    const mine = shown;
+    spies.show();
+    spies.dismiss.mockClear();
+    uploads[0].ok();
+    await flush();
+    expect(dismissOwn).toHaveBeenCalledWith(mine);
+    expect(spies.dismiss).not.toHaveBeenCalled();
+    spies.show.mockReset();
+  });
+
+  it('of modes 1 and 2 at close sets no count of the detail of another line', async () => {
+    const first = openDetail(1, new TuLineTypeLogic());
+    await first.tab.addListToShow(e1('甲'), 0);
+    appNavigator.pop();
+    await flush();
+    expect(uploads).toHaveLength(1);
+    const other = openDetail(3, new TuLineType2Logic(), 7009);
+    other.host.state.unCount = 4;
+    const reload = vi.spyOn(other.host, 'initData');
+    uploads[0].ok();
+    await flush();
+    expect(other.host.state.unCount).toBe(4);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
