@@ -6,6 +6,7 @@ import { Registry } from '../../platform/registry';
 import { secureStore } from '../../platform/secure_store';
 import { SlaughtHouseLogic } from './slaught_house_logic';
 import { exitGrid, homeCardRows } from './slaught_house_state';
+import { captureConsole } from '../../test/console';
 
 type Cb = (r: unknown) => void;
 
@@ -99,10 +100,12 @@ describe('pig flag', () => {
     ['an empty list', (ok) => ok([]), false],
     ['a refusal keeps the first value', (_ok, fail) => fail({ respMsg: 'x' }), true],
     ['an unreadable answer keeps it too', (ok) => ok({ not: 'a list' }), true],
-  ])('%s', (_name, products, want) => {
+  ])('%s', (name, products, want) => {
+    const errors = captureConsole();
     script({ products });
     const logic = home();
     expect(logic.state.hasPigProducts).toBe(want);
+    expect(errors.mock.calls.some((c) => c[0] === 'answer could not be read')).toBe(name.startsWith('an unreadable'));
   });
 });
 

@@ -10,6 +10,7 @@ import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogHandle } from '../../widget/dialog/dialog_types';
 import { TuSignDetailsLogic } from './tu_sign_details_logic';
 import { exitSentence, thisExitCount } from './tu_sign_details_state';
+import { captureConsole } from '../../test/console';
 
 const figures = (o: Partial<Record<'allCount' | 'scanCount' | 'meatCount' | 'preCutMeatCount', number>> & { slaughterhouseName?: string }) =>
   ({ slaughterhouseName: '甲', allCount: 5, scanCount: 1, meatCount: 0, preCutMeatCount: 0, ...o });
@@ -129,10 +130,12 @@ describe('the exit check page', () => {
   });
 
   it('an answer with a present null shows nothing, speaks nothing and keeps the zeros', () => {
+    const errors = captureConsole();
     const { logic } = open((ok) => ok({ ...scan({ meatCount: 3 }), meatCount: null }));
     expect(dialogs).toEqual([]);
     expect(logic.state.scanBean.meatCount).toBe(0);
     expect(logic.state.scanBean.slaughterhouseName).toBe('');
     expect(fakeSpeech()!.calls).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('answer could not be read', expect.stringContaining('meatCount'));
   });
 });

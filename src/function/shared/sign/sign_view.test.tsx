@@ -6,6 +6,7 @@ import { SignLogic } from './sign_logic';
 import { SignRow, type SignRowActions } from './sign_rows';
 import { SignPage } from './sign_view';
 import { failTransport, flush, loadMerchantPrefs, never, onOp, refuse, resetDao, succeed } from './sign_test_support';
+import { captureConsole } from '../../../test/console';
 
 vi.mock('../../../dao/androidvlr/di_rero_dao', async () => ({ DiReroDao: (await import('./sign_test_support')).fakeDao }));
 vi.mock('../../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));
@@ -61,7 +62,8 @@ describe('the list page', () => {
     ['no answer', failTransport()],
     ['an answer that cannot be read', succeed({ list: 'not a list' })],
     ['a refusal', refuse({ respCode: 2, respMsg: '系统繁忙' })],
-  ])('after %s on page 1 the error view stands in for the list, and its retry brings the rows', async (_n, answer) => {
+  ])('after %s on page 1 the error view stands in for the list, and its retry brings the rows', async (name, answer) => {
+    const errors = captureConsole();
     onOp('getNewSignedThirdListByPage', answer, succeed({ list: [{ productName: '白条猪肉' }], isLastPage: true }));
     render(<SignPage index={1} kind={2} />);
     await act(async () => {
@@ -70,6 +72,7 @@ describe('the list page', () => {
     });
     expect(screen.queryByTestId('sign-empty')).toBeNull();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(errors.mock.calls.some((c) => c[0] === 'answer could not be read')).toBe(name === 'an answer that cannot be read');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
       await flush();

@@ -9,6 +9,7 @@ import { listTagOf } from '../sign/sign_state';
 import { callsOf, never, onOp, refuse, resetMerchantTest, succeed } from '../sign/sign_test_support';
 import { SignBirdsLogic, birdsDetailTarget, distributionTag } from './sign_birds_logic';
 import { SignBirdsPage } from './sign_birds_view';
+import { captureConsole } from '../../../test/console';
 
 const m = vi.hoisted(() => ({
   toast: vi.fn<(t: string) => void>(),
@@ -196,6 +197,8 @@ describe('cards', () => {
   });
 
   it('shows "查看更多" only for a group of two or more, and the corner and expiry mark on received rows', async () => {
+    // The detail pages are not registered here: the navigator says which one the row asked for.
+    const errors = captureConsole();
     const logic = listLogic(3);
     logic.state.rows = [row({ dtoLst: [{ originName: '城东张记肉铺' }] }), row({ dtoLst: [{}, {}] })];
     render(<SignBirdsPage index={2} kind={1} />);
@@ -207,5 +210,6 @@ describe('cards', () => {
     expect(screen.getByTestId('expiry-mark')).toBeTruthy();
     fireEvent.click(screen.getAllByTestId('birds-row').at(-1)!);
     await act(async () => {});
+    expect(errors).toHaveBeenCalledWith('no route named', '/sign_birds_distr_detail');
   });
 });
