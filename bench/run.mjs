@@ -357,17 +357,19 @@ function listParts() {
 async function listSuite(route) {
   const p = await openPage({ prefs: signedInPrefs, touch: true });
   const { page, cdp } = p;
+  // Given to the page as an init script: the page's security policy refuses code made from text.
+  await page.addInitScript({ content: `window.__listParts = ${listParts.toString()};` });
   await page.goto(`${ORIGIN}/`);
   await waitFirstPage(page, '/main');
   await page.evaluate(() => window.__bench.stopWatch());
   await settle(page, 500);
   await page.evaluate(pushRoute, [route, undefined]);
   await page.waitForFunction(
-    (src) => {
-      const parts = new Function(`return (${src})()`)();
+    () => {
+      const parts = window.__listParts();
       return parts?.rowsBox && parts.rows() > 0;
     },
-    listParts.toString(),
+    undefined,
     { timeout: 20000 },
   );
   await settle(page, 500);
@@ -375,8 +377,8 @@ async function listSuite(route) {
   if (profiling) await startProfile(cdp);
   const appendsStart = await page.evaluate(() => performance.now());
   const appends = await page.evaluate(
-    async ([src, target]) => {
-      const parts = () => new Function(`return (${src})()`)();
+    async (target) => {
+      const parts = () => window.__listParts();
       const b = window.__bench;
       const url = '/api/codingAndSign/v5.0/getCodingAndSignList';
       // Found once: searching the page on every change would itself make the long tasks measured.
@@ -430,17 +432,16 @@ async function listSuite(route) {
       }
       return out;
     },
-    [listParts.toString(), LIST_ROWS],
+    LIST_ROWS,
   );
   if (profiling) await writeProfile(p, { waitEnd: appendsStart, painted: await page.evaluate(() => performance.now()) });
   const rows = appends.at(-1)?.rows ?? 0;
   log(`list grown to ${rows} rows in ${appends.length} appends, ${appends.at(-1)?.inDocument ?? 0} of them in the document`);
 
   // The fling: down through the whole list and back, as a thumb would.
-  await page.evaluate((src) => {
-    const s = new Function(`return (${src})()`)().scroller;
-    s.scrollTop = 0;
-  }, listParts.toString());
+  await page.evaluate(() => {
+    window.__listParts().scroller.scrollTop = 0;
+  });
   await settle(page, 500);
   await page.evaluate(() => {
     const b = window.__bench;
@@ -460,7 +461,7 @@ async function listSuite(route) {
   });
   // How far the list moved, read between gestures (a read inside a scroll would add layout to
   // the frames timed): a gesture that scrolls nothing would leave only idle frames to time.
-  const scrollTop = () => page.evaluate((src) => new Function(`return (${src})()`)().scroller.scrollTop, listParts.toString());
+  const scrollTop = () => page.evaluate(() => window.__listParts().scroller.scrollTop);
   let travel = 0;
   let at = await scrollTop();
   if (PROFILE_FLING) await startProfile(cdp);
