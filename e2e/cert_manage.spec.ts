@@ -120,11 +120,16 @@ test.describe('the merchant QR code', () => {
     const bars = page.getByTestId('plate-bar');
     await expect(bars).toHaveCount(3);
     await expect(page.getByTestId('size-hint')).toHaveText('推荐尺寸：a4规格');
-    // Three bars of 50 × 5, 10 apart, centred.
-    const boxes = await bars.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width, height: r.height })));
-    expect(boxes.map((b) => [b.width, b.height])).toEqual([[50, 5], [50, 5], [50, 5]]);
-    expect(boxes.map((b, i) => (i ? b.x - boxes[i - 1].x - 50 : 0))).toEqual([0, 10, 10]);
-    expect(boxes[0].x + boxes[2].x + 50).toBeCloseTo(412, 0);
+    // Three bars of 50 × 5, 10 apart, centred: read once the page has come to rest (it slides in).
+    const geometry = async () => {
+      const boxes = await bars.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width, height: r.height })));
+      return {
+        sizes: boxes.map((b) => [b.width, b.height]),
+        gaps: boxes.map((b, i) => (i ? b.x - boxes[i - 1].x - 50 : 0)),
+        centre: Math.round(boxes[0].x + boxes[2].x + 50),
+      };
+    };
+    await expect.poll(geometry).toEqual({ sizes: [[50, 5], [50, 5], [50, 5]], gaps: [0, 10, 10], centre: 412 });
     await shot(page, 'plate_1');
     for (const n of [2, 3]) {
       const box = (await page.getByTestId('plate-area').boundingBox())!;
@@ -140,7 +145,8 @@ test.describe('the merchant QR code', () => {
 
     await page.getByRole('button', { name: '保存到相册' }).click();
     const sheet = page.getByTestId('saved-sheet');
-    await expect(sheet).toContainText('已保存到系统相册');
+    // The plate is drawn into a picture first, which takes a while on a loaded machine.
+    await expect(sheet).toContainText('已保存到系统相册', { timeout: 15_000 });
     const calls = (await native.calls()).filter((c) => c.method === 'photoAlibumpermissions' || c.method === 'savePhotoKey');
     expect(calls.map((c) => c.method)).toEqual(['photoAlibumpermissions', 'savePhotoKey']);
     const path = String((calls[1].args as { path: string }).path);

@@ -293,6 +293,8 @@ test.describe('the detail page and editing', () => {
     const form = page.getByTestId('store-form-page');
     const head = form.getByTestId('slot-0');
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      // The sheet of the choice before may still be closing: a new one opens beside it.
+      await expect(page.getByTestId('dialog-sheet')).toHaveCount(0);
       if (await head.getByRole('button', { name: /^删除/ }).count()) await head.getByRole('button', { name: /^删除/ }).click();
       await head.getByRole('button', { name: /^添加/ }).click();
       const chooser = page.waitForEvent('filechooser');
