@@ -8,7 +8,7 @@ import { readRecord } from '../../model/json/record';
 import { AnimalTypeParam, BirdsBatchParam, BirdsMerchantParam } from '../../model/param/product_cert_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
-import { onReadFailure } from '../../utils/read_failure';
+import { onReadFailure, readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
@@ -49,12 +49,9 @@ export class BirdsBatchLogic extends Controller {
     return DiReroDao.getAnimalTypeList(
       AnimalTypeParam.fromJson({ supplierId: s.supplier.supplierHouseId }),
       (result) => {
-        const read = readRecord(ProductRelationListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.animalList = read.value.data.map((k) => ({ label: k.animalTypeName, value: k.animalTypeCode }));
+        const kinds = readList(ProductRelationListBean, result);
+        if (!kinds) return;
+        s.animalList = kinds.map((k) => ({ label: k.animalTypeName, value: k.animalTypeCode }));
         const first = s.animalList[0];
         if (first) {
           s.animalValue = first.value;
@@ -81,12 +78,9 @@ export class BirdsBatchLogic extends Controller {
       (result) => {
         Loading.dismiss();
         if (mine !== this.loads) return;
-        const read = readRecord(BirdsMerchantListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.certList = read.value.data;
+        const certs = readList(BirdsMerchantListBean, result);
+        if (!certs) return;
+        s.certList = certs;
         s.isAllSelected = false;
         this.recount();
         taken = true;

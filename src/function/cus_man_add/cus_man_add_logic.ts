@@ -2,7 +2,6 @@ import { registered, reloadRegistered } from '../../base/registered';
 import { R } from '../../const/resources';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { CusManAddBeanList, type CusManAddBean } from '../../model/bean/partner_beans';
-import { readRecord } from '../../model/json/record';
 import { CusManAddParam, fromTypeOf, PartnerKind, SaveCusManParam } from '../../model/param/partner_params';
 import { BindRelationParam } from '../../model/param/source_binding_params';
 import { Loading } from '../../platform/loading';
@@ -16,7 +15,7 @@ import { fixCoordinates, startSingleFix, type LocationFix } from '../../utils/lo
 import { askLocationPermission } from '../../widget/dialog/location_permission';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { boundRowsLast } from '../shared/partner/partner_rows';
 import { savePartner } from '../shared/partner/partner_save';
@@ -87,12 +86,9 @@ export class CusManAddLogic extends Controller {
       CusManAddParam.fromJson({ customerType: this.state.pageType, queryParam, houseId: this.houseId, latitude, longitude, fromType: 2 }),
       (result) => {
         if (seq !== this.searchSeq || this.isClosed) return;
-        const read = readRecord(CusManAddBeanList, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        this.state.dataList = boundRowsLast(read.value.data);
+        const rows = readList(CusManAddBeanList, result);
+        if (!rows) return;
+        this.state.dataList = boundRowsLast(rows);
         this.state.emptyText = R.string.noData;
         this.rebuild();
       },

@@ -1,7 +1,7 @@
 import { fillText, R } from '../../const/resources';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { CusManAddBeanList, type CusManAddBean } from '../../model/bean/partner_beans';
-import { numValue, readRecord } from '../../model/json/record';
+import { numValue } from '../../model/json/record';
 import { CusManAddParam, SaveCusManParam } from '../../model/param/partner_params';
 import { Loading } from '../../platform/loading';
 import { Controller } from '../../platform/registry';
@@ -9,7 +9,7 @@ import { respMsgOf } from '../../utils/answer_values';
 import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/capture/capture_utils';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -92,12 +92,9 @@ export class CusManAddTuLogic extends Controller {
       param,
       (result) => {
         if (this.isClosed || seq !== this.searchSeq) return;
-        const read = readRecord(CusManAddBeanList, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.dataList = boundRowsLast(read.value.data);
+        const rows = readList(CusManAddBeanList, result);
+        if (!rows) return;
+        s.dataList = boundRowsLast(rows);
         s.emptyText = T.noData;
         this.rebuild();
       },

@@ -1,5 +1,5 @@
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
-import { numValue, readRecord } from '../../model/json/record';
+import { numValue } from '../../model/json/record';
 import { DaiZaiParam, newDaiZaiQuery } from '../../model/param/consignor_params';
 import { DaiZaiListBean, type DaiZaiBean } from '../../model/param/dai_zai_beans';
 import { Loading } from '../../platform/loading';
@@ -8,7 +8,7 @@ import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/captur
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
@@ -69,12 +69,9 @@ export class DaiZaiAddLogic extends Controller {
       newDaiZaiQuery(text, this.houseId),
       (result) => {
         if (this.isClosed || seq !== this.searchSeq) return;
-        const read = readRecord(DaiZaiListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        this.state.list = read.value.data;
+        const list = readList(DaiZaiListBean, result);
+        if (!list) return;
+        this.state.list = list;
         this.rebuild();
       },
       (answer) => {

@@ -1,12 +1,11 @@
 import { R } from '../../const/resources';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { StoreListBean, type StoreBean } from '../../model/bean/store_bean';
-import { readRecord } from '../../model/json/record';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { MenuDelay } from '../../utils/menu_delay';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { clearSelectedStore, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -67,12 +66,9 @@ export class StoreLogic extends Controller {
     const hasBack = this.hasBack;
     return DiReroDao.getStoreList((result) => {
       if (this.isClosed) return;
-      const read = readRecord(StoreListBean, { data: result });
-      if (!read.ok) {
-        onReadFailure(read.error);
-        return;
-      }
-      this.state.storeList = read.value.data;
+      const stores = readList(StoreListBean, result);
+      if (!stores) return;
+      this.state.storeList = stores;
       const pick = hasBack ? null : autoChoice(this.state.storeList);
       if (!pick) {
         this.rebuild();

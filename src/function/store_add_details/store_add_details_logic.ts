@@ -23,7 +23,7 @@ import { startSingleFix, type LocationFix } from '../../utils/location_fix';
 import { askLocationPermission } from '../../widget/dialog/location_permission';
 import { NavigUtils } from '../../utils/navig_utils';
 import { takePicture, uploadPicture, type PictureSource } from '../../utils/picture_upload';
-import { onReadFailure, readAnswer } from '../../utils/read_failure';
+import { onReadFailure, readAnswer, readList } from '../../utils/read_failure';
 import { readLoginName, readSelectedStore, saveSelectedStore } from '../../utils/sign_in_store';
 import { SmsCountdown } from '../../utils/sms_countdown';
 import { sendSmsCode } from '../../base/sms_code_logic';
@@ -284,12 +284,9 @@ export class StoreAddDetailsLogic extends Controller {
     const load = this.load;
     return DiReroDao.getFormsByType({ houseType: String(s.houseType) }, (result) => {
       if (!this.current(load)) return;
-      const read = readRecord(ThemeFormsListBean, { data: result });
-      if (!read.ok) {
-        onReadFailure(read.error);
-        return;
-      }
-      applyForms(s, read.value.data, setDefault);
+      const forms = readList(ThemeFormsListBean, result);
+      if (!forms) return;
+      applyForms(s, forms, setDefault);
       this.rebuild();
     });
   }
@@ -326,16 +323,13 @@ export class StoreAddDetailsLogic extends Controller {
       () =>
         DiReroDao.getMarketByDepartment({ administrativeCode: s.areaCode, type: s.formId }, (result) => {
           if (this.isClosed) return;
-          const read = readRecord(MarketListBean, { data: result });
-          if (!read.ok) {
-            onReadFailure(read.error);
-            return;
-          }
-          if (read.value.data.length === 0) {
+          const markets = readList(MarketListBean, result);
+          if (!markets) return;
+          if (markets.length === 0) {
             ToastUtils.toast(T.noMarket);
             return;
           }
-          NavigUtils.toByNameWithArgu('/market', { markets: read.value.data });
+          NavigUtils.toByNameWithArgu('/market', { markets });
         }),
       'market',
     );
@@ -455,13 +449,10 @@ export class StoreAddDetailsLogic extends Controller {
       return DiReroDao.getPicType(newPicTypeParam(kind, s.formId), (result) => {
         Loading.dismiss();
         if (this.isClosed) return;
-        const read = readRecord(PhotoTypeListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
+        const types = readList(PhotoTypeListBean, result);
+        if (!types) return;
         DialogUtils.showActionSheetDialog(
-          read.value.data.map((t) => ({
+          types.map((t) => ({
             text: t.typeName,
             onPress: (close: () => void) => {
               close();

@@ -2,7 +2,6 @@ import { refusalText } from '../../dao/resp_code';
 import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { SignSupplierListBean, type SignSupplierBean } from '../../model/bean/supplier_beans';
-import { readRecord } from '../../model/json/record';
 import { fromTypeOf, PartnerKind, SaveCusManParam } from '../../model/param/partner_params';
 import { AddSignSupplierParam, GetSignSupplierByPhoneParam } from '../../model/param/sign_request_params';
 import { Loading } from '../../platform/loading';
@@ -11,7 +10,7 @@ import { CaptureUtils, ScanPageType, type ScanResult } from '../../widget/captur
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { takeMerchantQr } from '../../utils/merchant_qr';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure } from '../../utils/read_failure';
+import { readList } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { savePartner } from '../shared/partner/partner_save';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -46,12 +45,9 @@ export class SupplyAddLogic extends Controller {
       (result) => {
         Loading.dismiss();
         if (seq !== this.searchSeq || this.isClosed) return;
-        const read = readRecord(SignSupplierListBean, { data: result ?? [] });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        this.state.dataList = read.value.data;
+        const suppliers = readList(SignSupplierListBean, result ?? []);
+        if (!suppliers) return;
+        this.state.dataList = suppliers;
         this.rebuild();
       },
       (answer) => {

@@ -1,11 +1,10 @@
 import type { PageOutcome } from '../../base/paged_list';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { ProductTuListBean, TuAnimalCanBean, type TuPlanBean } from '../../model/bean/site/tu_plan_bean';
-import { readRecord } from '../../model/json/record';
 import { TU_PLAN_PAGE_SIZE } from '../../model/param/tu_plan_params';
 import { SlaughterListLogic } from '../shared/slaughter_day/slaughter_list_logic';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure, readAnswer } from '../../utils/read_failure';
+import { readAnswer } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToolUtils } from '../../utils/tool_utils';
 import { getWorkingDay } from '../../utils/working_day';
@@ -133,13 +132,10 @@ export class TuActualLogic extends SlaughterListLogic {
       await DiReroDao.getTuAnimalCan(
         { animalTypeCode: option.value, slaughterhouseId: s.slaughterhouseId, weekDate: weekDay },
         (result) => {
-          const read = readRecord(TuAnimalCanBean, result);
-          if (!read.ok) {
-            onReadFailure(read.error);
-            return;
-          }
+          const can = readAnswer(TuAnimalCanBean, result);
+          if (!can) return;
           if (this.isClosed) return;
-          const kind = Number(read.value.msgType.value);
+          const kind = Number(can.msgType.value);
           const args = { animalName: option.label, animalCode: option.value, unitList: option.unitList, weekDay };
           if (kind === 1) NavigUtils.toByNameWithArgu('/tu_actual_add', { form: 3, ...args });
           else if (kind === 2) NavigUtils.toByNameWithArgu('/tu_actual_add', { form: 4, ...args });

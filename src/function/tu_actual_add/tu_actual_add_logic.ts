@@ -4,7 +4,7 @@ import { readRecord } from '../../model/json/record';
 import { newTuUpdatePlanAcParam } from '../../model/param/tu_plan_params';
 import { Controller } from '../../platform/registry';
 import { NavigUtils } from '../../utils/navig_utils';
-import { onReadFailure, readAnswer, READ_FAILURE_TEXT } from '../../utils/read_failure';
+import { readAnswer, READ_FAILURE_TEXT } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ToolUtils } from '../../utils/tool_utils';
@@ -175,12 +175,9 @@ export class TuActualAddLogic extends Controller {
         return DiReroDao.saveTuActual(
           param,
           (result) => {
-            const read = readRecord(TuSaveActualBean, result);
-            if (!read.ok) {
-              onReadFailure(read.error);
-              return;
-            }
-            if (Number(read.value.msgType.value) === 3) ToastUtils.toast(T.closed);
+            const saved = readAnswer(TuSaveActualBean, result);
+            if (!saved) return;
+            if (Number(saved.msgType.value) === 3) ToastUtils.toast(T.closed);
             else this.done('TuActualLogic');
           },
           toastRefusal,

@@ -3,7 +3,6 @@ import { reloadRegistered } from '../../base/registered';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { UploadFolder } from '../../dao/androidvlr/ops_common';
 import { TuInspectorListBean } from '../../model/bean/site/tu_report_bean';
-import { readRecord } from '../../model/json/record';
 import { newTuReportAddParam } from '../../model/param/factory_print_params';
 import type { PickedPicture } from '../../platform/image_picker';
 import { Loading } from '../../platform/loading';
@@ -11,7 +10,7 @@ import type { RouteArguments } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { NavigUtils } from '../../utils/navig_utils';
 import { takePicture, uploadPicture, type PictureSource } from '../../utils/picture_upload';
-import { onReadFailure, READ_FAILURE_TEXT } from '../../utils/read_failure';
+import { readList, READ_FAILURE_TEXT } from '../../utils/read_failure';
 import { SubmitGuard } from '../../utils/submit_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { getWorkingDay, workDayChoices } from '../../utils/working_day';
@@ -62,12 +61,9 @@ export class TuReportDetailLogic extends BaseLogic<TuReportDetailState> {
     return DiReroDao.getInspectorFromWx(
       { slaughterhouseId: s.slaughterhouseId },
       (result) => {
-        const read = readRecord(TuInspectorListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.inspectorChoices = [...read.value.data];
+        const inspectors = readList(TuInspectorListBean, result);
+        if (!inspectors) return;
+        s.inspectorChoices = [...inspectors];
       },
       () => {},
       () => {},

@@ -4,12 +4,12 @@ import type { PagedList } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
-import { numValue, readRecord, textForm } from '../../../model/json/record';
+import { numValue, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { whenTabLockFree } from '../../../platform/tab_lock';
 import type { LineEntryQueue } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
-import { onReadFailure } from '../../../utils/read_failure';
+import { readAnswer } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { STORE_REFUSED, ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -227,12 +227,9 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
       newOrderCountParam(s.line.physDayId, s.workDate, 0, flag),
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(TuLineStaticsBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.needDoCount = numValue(read.value.needDoCount);
+        const statics = readAnswer(TuLineStaticsBean, result);
+        if (!statics) return;
+        s.needDoCount = numValue(statics.needDoCount);
         this.rebuild();
       },
       () => {},

@@ -8,13 +8,13 @@ import {
   TuLineOrder2ListBean,
   type LineType3Bean,
 } from '../../../model/bean/site/line_order_bean';
-import { readRecord, type JsonNumber } from '../../../model/json/record';
+import type { JsonNumber } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
 import { ymdHms } from '../../../utils/date_utils';
 import { lineType3Queue, type LineEntryQueue } from '../../../utils/line_queue_store';
-import { onReadFailure } from '../../../utils/read_failure';
+import { readList } from '../../../utils/read_failure';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { giveBack } from './combination_lists';
 import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from './line3_entries';
@@ -209,12 +209,9 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
       newOrderCountParam(s.line.physDayId, s.workDate, 1, COMBINATION_FLAG),
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(LineType3List, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.combinations = read.value.data;
+        const combinations = readList(LineType3List, result);
+        if (!combinations) return;
+        s.combinations = combinations;
         this.copyPersonList(0, '', '');
         this.rebuild();
       },
@@ -233,12 +230,9 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
       newOrderCountParam(s.line.physDayId, s.workDate, 1, TRACE_FLAG),
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(TuLineOrder2ListBean, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        if (read.value.data.length > 0) s.batches = read.value.data;
+        const batches = readList(TuLineOrder2ListBean, result);
+        if (!batches) return;
+        if (batches.length > 0) s.batches = batches;
         this.rebuild();
       },
       () => {},

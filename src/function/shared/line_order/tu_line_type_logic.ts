@@ -8,13 +8,12 @@ import {
   TuOrderAllExtraBean,
   type LineTypeBean,
 } from '../../../model/bean/site/line_order_bean';
-import { readRecord } from '../../../model/json/record';
 import { lineFlag, newOrderCountParam } from '../../../model/param/line_order_params';
 import { Loading } from '../../../platform/loading';
 import type { RouteArguments } from '../../../platform/registry';
 import { ymdHms } from '../../../utils/date_utils';
 import { lineQueue, loadRecent, pushRecent, startRecentDay } from '../../../utils/line_queue_store';
-import { onReadFailure } from '../../../utils/read_failure';
+import { readAnswer, readList } from '../../../utils/read_failure';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { lineHost } from './line_host';
 import {
@@ -255,12 +254,9 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
         Loading.dismiss();
         if (this.isClosed) return;
         if (result !== null && result !== undefined) {
-          const read = readRecord(TuOrderAllExtraBean, result);
-          if (!read.ok) {
-            onReadFailure(read.error);
-            return;
-          }
-          s.selectLists = sortSelectLists(read.value);
+          const lists = readAnswer(TuOrderAllExtraBean, result);
+          if (!lists) return;
+          s.selectLists = sortSelectLists(lists);
           this.changeCusList(1, '');
         }
         if (opening) this.addItem(this.askedForLists);
@@ -276,12 +272,9 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
       newOrderCountParam(s.line.physDayId, s.workDate, 1, lineFlag(s.mode)),
       (result) => {
         if (this.isClosed) return;
-        const read = readRecord(LineTypeList, { data: result });
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
-        s.combinations = read.value.data;
+        const combinations = readList(LineTypeList, result);
+        if (!combinations) return;
+        s.combinations = combinations;
         this.copyPersonList(0, '', '');
         this.rebuild();
       },

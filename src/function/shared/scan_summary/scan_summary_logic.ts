@@ -1,12 +1,11 @@
 import { R, fillPageUrl } from '../../../const/resources';
 import type { JsonMap } from '../../../dao/diomanager';
 import { AdmissionScanBean } from '../../../model/bean/site/market_bean';
-import { readRecord } from '../../../model/json/record';
 import { Controller } from '../../../platform/registry';
 import { createSpeechEngine, setUpSummaryVoice, type SpeechEngine } from '../../../platform/speech';
 import { answerText } from '../../../utils/answer_values';
 import { NavigUtils } from '../../../utils/navig_utils';
-import { onReadFailure } from '../../../utils/read_failure';
+import { readAnswer } from '../../../utils/read_failure';
 import type { DialogHandle } from '../../../widget/dialog/dialog_types';
 import { DialogUtils } from '../../../widget/dialog/dialog_utils';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
@@ -43,13 +42,10 @@ export abstract class ScanSummaryLogic extends Controller {
   initData(): Promise<void> {
     return this.request(
       (result) => {
-        const read = readRecord(AdmissionScanBean, result);
-        if (!read.ok) {
-          onReadFailure(read.error);
-          return;
-        }
+        const scan = readAnswer(AdmissionScanBean, result);
+        if (!scan) return;
         if (this.isClosed) return;
-        const sentence = this.takeAnswer(read.value);
+        const sentence = this.takeAnswer(scan);
         this.rebuild();
         this.dialog = DialogUtils.showSingalMessageDialog('', sentence, () => {});
         void this.speak(sentence);
