@@ -4,7 +4,7 @@
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
 //   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE]
-//     [--profile-push=FILE] [--profile-fling=FILE] [--check]
+//     [--profile-push=FILE] [--profile-cold-push=FILE] [--profile-fling=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -163,14 +163,27 @@ async function settle(page, ms = 300) {
  */
 const PROFILE_PUSH = opt('profile-push');
 
+/** `--profile-cold-push=FILE`: a CPU profile of the suite's first push of its route (its code only prefetched). */
+const PROFILE_COLD_PUSH = opt('profile-cold-push');
+let coldPushProfiled = false;
+
 /** `--profile-fling=FILE`: a CPU profile of the long list's fling, with the times of its slow frames. */
 const PROFILE_FLING = opt('profile-fling');
 
 /** Pushes `route` once (chunk not loaded yet), then again NAV_REPEATS times (loaded); pops after each. */
 async function navigation(page, route, args, cdp) {
   const out = { coldPush: [], coldPop: [], push: [], pop: [], placeholder: false };
+  // The first run's only: each run's first push is cold alike.
+  const profilingCold = PROFILE_COLD_PUSH && cdp && !coldPushProfiled;
+  if (profilingCold) await startProfile(cdp);
   const first = await page.evaluate(pushRoute, [route, args]);
   out.coldPush.push(first.paint);
+  if (profilingCold) {
+    const { profile } = await cdp.send('Profiler.stop');
+    coldPushProfiled = true;
+    fs.writeFileSync(PROFILE_COLD_PUSH, JSON.stringify({ profile, marks: { push: first.paint } }));
+    log(`CPU profile of the first push of ${route} written to ${PROFILE_COLD_PUSH}`);
+  }
   out.placeholder = first.placeholder;
   await settle(page, 500);
   out.coldPop.push((await page.evaluate(popRoute)).paint);
@@ -495,7 +508,7 @@ async function listSuite(route) {
     const b = window.__bench;
     b.framing = false;
     const tasks = b.longTasks.slice(b.flingTasksFrom).map((t) => t.duration);
-    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, worstFrame: Math.max(0, ...b.frames) };
+    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, lateFrames: b.frames.filter((f) => f > 34).length, worstFrame: Math.max(0, ...b.frames) };
   });
   fling.travel = Math.round(travel);
   if (p.errors.length) fling.errors = p.errors;
@@ -647,7 +660,7 @@ function report(all) {
     rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
     judged(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', ''], 'appendsWithLongTask', ls.appends.length ? withTask : null);
     rows.push(['  fling: long tasks', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), 'max = longest', '']);
-    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms, ${(ls.fling.travel / 1000).toFixed(0)} k px`, ''], 'flingFrame', ls.fling.worstFrame);
+    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms, ${ls.fling.lateFrames} > 34 ms, ${(ls.fling.travel / 1000).toFixed(0)} k px`, ''], 'flingFrame', ls.fling.worstFrame);
   }
   const m = res.memory;
   if (m) {

@@ -12,3 +12,22 @@ export function afterNextFrame(fn: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Longest wait for an idle moment: what waits for one still comes soon on a page that is never idle. */
+export const IDLE_TIMEOUT_MS = 500;
+
+type IdleHost = {
+  requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `fn` in the next idle period (or after a short timer where there is none); returns a cancel function. */
+export function whenIdle(fn: () => void): () => void {
+  const w = globalThis as IdleHost;
+  if (typeof w.requestIdleCallback === 'function') {
+    const id = w.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(fn, 50);
+  return () => clearTimeout(timer);
+}

@@ -1,29 +1,10 @@
-import { afterNextFrame } from './frames';
+import { afterNextFrame, whenIdle } from './frames';
 import { appNavigator } from './navigator';
 
 // Page code the user may open next is loaded while the app has nothing else to do, so that the
 // first opening of a page finds its module in and only builds it. Nothing starts before the
 // page's first frame is painted, and modules come one at a time, each in an idle moment of its
 // own: a tap or a scroll meanwhile waits for one small module at most.
-
-/** Longest wait for an idle moment: a shell busy building its hidden tabs still gets its modules soon after. */
-export const IDLE_TIMEOUT_MS = 500;
-
-type IdleHost = {
-  requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `fn` in the next idle period (or after a short timer where there is none); returns a cancel function. */
-export function whenIdle(fn: () => void): () => void {
-  const w = globalThis as IdleHost;
-  if (typeof w.requestIdleCallback === 'function') {
-    const id = w.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(fn, 50);
-  return () => clearTimeout(timer);
-}
 
 /** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
 export interface IdleQueue {

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/frames';
 
 /** Error-correction level: L holds the most text in the fewest modules, H survives the most damage. */
 export type QrLevel = 'L' | 'M' | 'Q' | 'H';
@@ -66,8 +67,9 @@ function drawingOf(text: string, quick: boolean, level: QrLevel): QrDrawing {
   return drawing;
 }
 
-// Codes of list rows are built after the rows are shown, a few milliseconds of them a task:
-// a page of rows appended at once would otherwise build ten codes in the task that shows them.
+// Codes of list rows are built after the rows are shown, a few milliseconds of them in each idle
+// moment: a page of rows appended at once would otherwise build ten codes in the task that shows
+// them, and during a fling the frames come first.
 const waiting: Array<() => void> = [];
 let draining = false;
 const SLICE_MS = 8;
@@ -76,17 +78,17 @@ function drawLater(job: () => void): void {
   waiting.push(job);
   if (draining) return;
   draining = true;
-  setTimeout(drain, 0);
+  whenIdle(drain);
 }
 
 function drain(): void {
   const end = performance.now() + SLICE_MS;
   while (waiting.length && performance.now() < end) waiting.shift()!();
-  if (waiting.length) setTimeout(drain, 0);
+  if (waiting.length) whenIdle(drain);
   else draining = false;
 }
 
-/** The drawing now for a careful code or one built before; a quick one new to the list comes a task later. */
+/** The drawing now for a careful code or one built before; a quick one new to the list comes once the page is idle. */
 function useDrawing(text: string, quick: boolean, level: QrLevel): QrDrawing | undefined {
   const key = keyOf(text, quick, level);
   const [held, setHeld] = useState<{ key: string; drawing: QrDrawing } | null>(null);
@@ -114,7 +116,7 @@ export interface QrCodeSvgProps {
   margin?: number;
 }
 
-/** A QR code drawn as one SVG path from the code's modules; `quick` codes of list rows come a task later. */
+/** A QR code drawn as one SVG path from the code's modules; `quick` codes of list rows come once the page is idle. */
 export function QrCodeSvg({ text, size, quick = false, level = 'M', margin }: QrCodeSvgProps) {
   const path = useDrawing(text, quick, level);
   if (path === undefined) return <span style={{ display: 'inline-block', width: size, height: size, background: '#ffffff' }} />;
