@@ -41,7 +41,9 @@ test.describe('certificate management', () => {
     await asMerchant(page, api);
     await api.ok(CERT_LIST, certPage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], false));
     await open(page, '/cert_manage');
-    await expect(products(page).getByTestId('cert-card')).toHaveCount(10);
+    // The list holds the page's ten rows; those near the screen are in the document.
+    await expect(products(page).getByTestId('long-list-rows')).toHaveAttribute('data-rows', '10');
+    await expect(products(page).getByTestId('cert-card').first()).toBeInViewport();
     const [first] = await api.requests(CERT_LIST);
     expect(bodyOf(first)).toEqual({ startDate: browserDate(2), endDate: browserDate(), keywords: '', pageNo: 1, pageSize: 10, slaughterhouseId: '', status: 0 });
     await expect(products(page).getByTestId('sd-range')).toHaveText(`${browserDate(2)} 至 ${browserDate()}`);
@@ -60,7 +62,7 @@ test.describe('certificate management', () => {
     await products(page).getByRole('button', { name: '搜索' }).click();
     await expect.poll(async () => (await api.requests(CERT_LIST)).length).toBe(3);
     expect(bodyOf((await api.requests(CERT_LIST))[2])).toMatchObject({ keywords: '前腿', status: 2, pageNo: 1 });
-    await expect(products(page).getByTestId('cert-card')).toHaveCount(10);
+    await expect(products(page).getByTestId('long-list-rows')).toHaveAttribute('data-rows', '10');
 
     await api.ok(CERT_LIST, certPage([11, 12, 13], true, 2));
     await products(page).locator('[data-long-list]').first().evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -82,7 +82,9 @@ test.describe('long lists', () => {
   test('the request list: five pages by load-more, a row opened after scrolling, back where it was, pull-down', async ({ page, api, consoleErrors }) => {
     await api.ok(DAYS, chips(1));
     // Page 1 again after the five, for the pull-down.
-    await queuePages(api, [...fivePages((i) => carcass(i, { bodySeq: `第${i + 1}号`, traceCode: `1301234567${String(10000 + i)}` }), listPage), fivePages((i) => carcass(i), listPage)[0]]);
+    const pages = fivePages((i) => carcass(i, { bodySeq: `第${i + 1}号`, traceCode: `1301234567${String(10000 + i)}` }), listPage);
+    // Page 3 comes late, so that the rows the window first measures at the end have settled.
+    await queuePages(api, [pages[0], pages[1], { ...pages[2], delayMs: 1500 }, pages[3], pages[4], fivePages((i) => carcass(i), listPage)[0]]);
     await startOnMain(page, api, 0);
     await open(page, '/sign_code');
     const list = page.getByTestId('sign-list-1');
@@ -93,13 +95,13 @@ test.describe('long lists', () => {
     await expect(rowCount(list)).toHaveAttribute('data-rows', '20');
     const before = await firstOnScreen(list, 'sign-row');
     const offset = await scroller(list).evaluate((el) => el.scrollTop);
-    const end = await scroller(list).evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollTop;
-    });
+    await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const atEnd = await settledOnScreen(list, 'sign-row');
+    const end = await scroller(list).evaluate((el) => el.scrollTop);
     await expect(rowCount(list)).toHaveAttribute('data-rows', '30');
     // The offset stays where the thumb left it, and the rows above stay where they were.
     expect(await scroller(list).evaluate((el) => el.scrollTop)).toBe(end);
+    expect(await firstOnScreen(list, 'sign-row')).toEqual(atEnd);
     await scroller(list).evaluate((el, top) => (el.scrollTop = top), offset);
     // The window follows the scroll event, a frame or more later on a busy machine.
     await expect.poll(() => firstOnScreen(list, 'sign-row')).toEqual(before);

@@ -59,8 +59,8 @@ export async function pageNosOf(api: FixtureApi, soFar = false): Promise<number[
 }
 
 /** Queues the pages of one list in the order they will be asked for. */
-export async function queuePages(api: FixtureApi, pages: Array<{ status?: number; body?: unknown }>) {
-  for (const p of [...pages].reverse()) await api.on({ path: LIST, times: 1, status: p.status, body: p.body });
+export async function queuePages(api: FixtureApi, pages: Array<{ status?: number; body?: unknown; delayMs?: number }>) {
+  for (const p of [...pages].reverse()) await api.on({ path: LIST, times: 1, status: p.status, body: p.body, delayMs: p.delayMs });
 }
 
 export async function startOnMain(p: Page, api: FixtureApi, houseType: number, prefs: Record<string, string> = {}) {

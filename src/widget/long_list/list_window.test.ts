@@ -7,6 +7,7 @@ import {
   drawState,
   listWindowOptions,
   markUndrawnRows,
+  nextSpan,
   type ListWindow,
   type ListWindowInput,
 } from './list_window';
@@ -168,5 +169,31 @@ describe('which rows in the document are drawn', () => {
     Object.assign(win, { range: { startIndex: 19, endIndex: 23 }, scrollDirection: null });
     markUndrawnRows(win as unknown as ListWindow);
     expect(drawn()).toEqual([19, 20, 24, 25]);
+  });
+});
+
+describe('which rows the next commit puts in the document', () => {
+  const span = (start: number, end: number) => ({ start, end });
+  const screen = (startIndex: number, endIndex: number) => ({ startIndex, endIndex });
+
+  it.each([
+    ['a first render: the whole window', null, span(0, 9), screen(0, 5), null, span(0, 9)],
+    ['an appended page: one row more', span(0, 9), span(0, 15), screen(0, 5), null, span(0, 10)],
+    ['scrolling down: the rows passed leave, one comes below', span(10, 25), span(12, 28), screen(16, 24), 'forward', span(12, 26)],
+    ['scrolling up: one comes above', span(10, 25), span(6, 22), screen(10, 18), 'backward', span(9, 22)],
+    ['just behind the screen: the row towards it first', span(10, 20), span(14, 30), screen(21, 26), 'forward', span(14, 21)],
+    ['all that stays is above the screen: the rows towards it', span(10, 20), span(14, 30), screen(24, 28), 'forward', span(14, 21)],
+    ['the screen before the rows ahead', span(20, 30), span(14, 34), screen(18, 24), 'forward', span(19, 30)],
+    ['a jump: the first row on screen', span(0, 10), span(496, 510), screen(500, 505), 'forward', span(500, 500)],
+    ['fewer rows than before', span(0, 20), span(0, 3), screen(0, 3), null, span(0, 3)],
+    ['the window complete: nothing to add', span(4, 20), span(4, 20), screen(8, 16), 'forward', span(4, 20)],
+  ] as const)('%s', (_name, before, target, onScreen, direction, expected) => {
+    expect(nextSpan(before, target, onScreen, direction, 1)).toEqual(expected);
+  });
+
+  it('grows by as many rows as it may, ahead of the scroll before behind it', () => {
+    expect(nextSpan(span(10, 20), span(6, 24), screen(10, 16), 'backward', 3)).toEqual(span(7, 20));
+    expect(nextSpan(span(10, 20), span(6, 24), screen(10, 16), 'forward', 6)).toEqual(span(8, 24));
+    expect(nextSpan(span(0, 10), span(496, 510), screen(500, 505), 'backward', 8)).toEqual(span(498, 505));
   });
 });

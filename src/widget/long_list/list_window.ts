@@ -3,15 +3,16 @@ import {
   observeElementOffset,
   observeElementRect,
   Virtualizer,
+  type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 // What the windowed list asks of its virtualizer, kept apart from the view so that the window
 // arithmetic (which rows are in the document, where they stand) can be tested without layout.
 
-/** Rows kept in the document beyond each edge of the screen: a fling shows no blank band. */
-export const LIST_OVERSCAN = 6;
+/** Rows kept in the document beyond each edge of the screen: the rows a scroll brings are there before it. */
+export const LIST_OVERSCAN = 4;
 
 /**
  * Rows beyond each edge of the screen that are also laid out and painted. The rest of the
@@ -19,6 +20,13 @@ export const LIST_OVERSCAN = 6;
  * costs the frame only the rows that can show.
  */
 export const DRAWN_BEYOND = 2;
+
+/**
+ * Rows new to the document in one commit. A fling, a jump or an appended page then costs each
+ * frame a row of building, layout and paint, instead of a burst of them in the frame after the
+ * render was held back; the rest follow commit by commit.
+ */
+export const NEW_ROWS_PER_COMMIT = 1;
 
 /** The attribute that keeps a row in the document out of layout and paint (see the list's CSS). */
 export const UNDRAWN_ATTR = 'data-undrawn';
@@ -72,6 +80,66 @@ export function listWindowOptions(input: ListWindowInput): VirtualizerOptions<HT
 
 type Range = { startIndex: number; endIndex: number };
 type Direction = 'forward' | 'backward' | null;
+
+/** Rows `start` to `end`, both included. */
+export interface RowSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rows to put in the document next: what stays of `before` within `target`, grown towards
+ * `target` by at most `maxNew` rows, those on `screen` first, then those ahead of the scroll,
+ * then the rest. When nothing stays (a jump), the screen fills from its top. A first render
+ * brings the whole window.
+ */
+export function nextSpan(before: RowSpan | null, target: RowSpan, screen: Range | null, direction: Direction, maxNew: number): RowSpan {
+  if (before === null) return target;
+  const clamp = (i: number) => Math.min(Math.max(i, target.start), target.end);
+  const seen = screen ? { start: clamp(screen.startIndex), end: clamp(screen.endIndex) } : target;
+  let start = Math.max(before.start, target.start);
+  let end = Math.min(before.end, target.end);
+  if (start > end) {
+    start = seen.start;
+    end = seen.start - 1;
+  }
+  let budget = maxNew;
+  const down = (to: number) => {
+    for (; budget > 0 && end < to; budget--) end++;
+  };
+  const up = (to: number) => {
+    for (; budget > 0 && start > to; budget--) start--;
+  };
+  if (direction === 'backward') {
+    up(seen.start);
+    down(seen.end);
+    up(target.start);
+    down(target.end);
+  } else {
+    down(seen.end);
+    up(seen.start);
+    down(target.end);
+    up(target.start);
+  }
+  return { start, end };
+}
+
+/**
+ * The window's rows to render: `win`'s items, brought into the document NEW_ROWS_PER_COMMIT at a
+ * time (see `nextSpan`), each commit asking for the next until the window is complete.
+ */
+export function useShownItems(win: ListWindow): VirtualItem[] {
+  const [, more] = useReducer((n: number) => n + 1, 0);
+  const committed = useRef<RowSpan | null>(null);
+  const items = win.getVirtualItems();
+  const target = items.length > 0 ? { start: items[0].index, end: items[items.length - 1].index } : null;
+  const span = target && nextSpan(committed.current, target, win.range, win.scrollDirection, NEW_ROWS_PER_COMMIT);
+  useLayoutEffect(() => {
+    committed.current = span;
+    if (span && target && (span.start !== target.start || span.end !== target.end)) startTransition(more);
+  });
+  return span && target ? items.slice(span.start - target.start, span.end - target.start + 1) : [];
+}
 
 /**
  * Whether the row at `index` is to be drawn (true), skipped (false), or left as it is (null).

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LongList, oneAnswerSource, type FirstLoad, type LongListSource } from './long_list';
 
@@ -48,6 +49,37 @@ describe('LongList', () => {
     show({ rows, firstLoad: 'ready', hasMore: true, roundNo: 1 });
     expect(screen.getByTestId('long-list-rows').dataset.rows).toBe('500');
     expect(screen.queryAllByTestId('row').length).toBeLessThan(500);
+  });
+
+  it('an appended page comes into the document a row per commit, until the window is full', async () => {
+    // Each row, as it comes into the document, notes how many rows the document then holds.
+    const seenAtMount: number[] = [];
+    function Row({ name }: { name: string }) {
+      useLayoutEffect(() => {
+        seenAtMount.push(document.querySelectorAll('[data-testid="row"]').length);
+      }, []);
+      return <div data-testid="row">{name}</div>;
+    }
+    const list = (n: number) => (
+      <LongList
+        source={{ rows: Array.from({ length: n }, (_, i) => `r${i}`), firstLoad: 'ready', hasMore: true, roundNo: 1 }}
+        rowKey={(r) => r}
+        renderRow={(r) => <Row name={r} />}
+        estimateRowHeight={50}
+        empty={null}
+        onRetry={() => {}}
+      />
+    );
+    const { rerender } = render(list(5));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect(seenAtMount).toEqual([5, 5, 5, 5, 5]);
+    seenAtMount.length = 0;
+    rerender(list(60));
+    await act(async () => await new Promise((r) => setTimeout(r, 200)));
+    const shown = screen.getAllByTestId('row').length;
+    // The screen of a test document is 768 px: 16 rows of 50 px, and the overscan below them.
+    expect(shown).toBeGreaterThan(16);
+    expect(seenAtMount).toEqual(Array.from({ length: shown - 5 }, (_, i) => 6 + i));
   });
 
   it('a scroll renders only the rows that come into the window; a render from above renders them all, a row changed in place included', async () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import { CustomRefreshFooter, CustomRefreshHeader } from '../refresh/custom_refresh';
-import { useListWindow } from './list_window';
+import { useListWindow, useShownItems } from './list_window';
 import './long_list.css';
 
 /**
@@ -216,7 +216,7 @@ function WindowRows<T>(props: WindowRowsProps<T>) {
     return () => ro.disconnect();
   }, [scroller, header]);
 
-  const items = win.getVirtualItems();
+  const items = useShownItems(win);
   const offset = items.length > 0 ? items[0].start - margin : 0;
   return (
     <div
