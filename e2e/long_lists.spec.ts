@@ -55,13 +55,20 @@ async function firstOnScreen(list: Locator, rowTestId: string) {
   }, rowTestId);
 }
 
+/**
+ * The first row on screen once it and the offset stay put: rows measured above the screen move
+ * the offset by their difference from the estimate, and the rows on screen not at all.
+ */
 async function settledOnScreen(list: Locator, rowTestId: string) {
   let last: unknown = undefined;
+  let lastTop: number | undefined;
   await expect
     .poll(async () => {
       const now = await firstOnScreen(list, rowTestId);
-      const same = now !== null && JSON.stringify(now) === JSON.stringify(last);
+      const top = await scroller(list).evaluate((el) => el.scrollTop);
+      const same = now !== null && JSON.stringify(now) === JSON.stringify(last) && top === lastTop;
       last = now;
+      lastTop = top;
       return same;
     })
     .toBe(true);
@@ -93,7 +100,9 @@ test.describe('long lists', () => {
     await expect(rowCount(list)).toHaveAttribute('data-rows', '10');
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(rowCount(list)).toHaveAttribute('data-rows', '20');
-    const before = await firstOnScreen(list, 'sign-row');
+    // Rows come into the window a frame apart, and those first measured move the offset: read
+    // the screen once its rows stay put.
+    const before = await settledOnScreen(list, 'sign-row');
     const offset = await scroller(list).evaluate((el) => el.scrollTop);
     await scroller(list).evaluate((el) => (el.scrollTop = el.scrollHeight));
     const atEnd = await settledOnScreen(list, 'sign-row');
@@ -126,8 +135,8 @@ test.describe('long lists', () => {
     const row = list.getByTestId('sign-row').filter({ hasText: '第28号' });
     await row.scrollIntoViewIfNeeded();
     await expect(row).toBeInViewport();
+    const shown = await settledOnScreen(list, 'sign-row');
     const kept = await scroller(list).evaluate((el) => el.scrollTop);
-    const shown = await firstOnScreen(list, 'sign-row');
     await row.getByText('鲜达屠宰场').click();
     const frame = page.getByTestId('web-view-page').locator('iframe');
     await expect(frame).toHaveAttribute('src', /\/web\/130123456710027\?/);
