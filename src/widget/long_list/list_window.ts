@@ -24,7 +24,7 @@ export const DRAWN_BEYOND = 2;
 /**
  * Rows new to the document in one commit. A fling, a jump or an appended page then costs each
  * frame a row of building, layout and paint, instead of a burst of them in the frame after the
- * render was held back; the rest follow frame by frame.
+ * render was held back; the rest follow commit by commit.
  */
 export const NEW_ROWS_PER_COMMIT = 1;
 
@@ -126,8 +126,7 @@ export function nextSpan(before: RowSpan | null, target: RowSpan, screen: Range 
 
 /**
  * The window's rows to render: `win`'s items, brought into the document NEW_ROWS_PER_COMMIT at a
- * time (see `nextSpan`), each commit asking for the next at the next frame until the window is
- * complete: a scroll's own redraws come on top, so the rows keep up with a fling.
+ * time (see `nextSpan`), each commit asking for the next until the window is complete.
  */
 export function useShownItems(win: ListWindow): VirtualItem[] {
   const [, more] = useReducer((n: number) => n + 1, 0);
@@ -137,9 +136,7 @@ export function useShownItems(win: ListWindow): VirtualItem[] {
   const span = target && nextSpan(committed.current, target, win.range, win.scrollDirection, NEW_ROWS_PER_COMMIT);
   useLayoutEffect(() => {
     committed.current = span;
-    if (!span || !target || (span.start === target.start && span.end === target.end)) return;
-    const frame = requestAnimationFrame(() => startTransition(more));
-    return () => cancelAnimationFrame(frame);
+    if (span && target && (span.start !== target.start || span.end !== target.end)) startTransition(more);
   });
   return span && target ? items.slice(span.start - target.start, span.end - target.start + 1) : [];
 }

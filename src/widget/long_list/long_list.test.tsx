@@ -51,7 +51,7 @@ describe('LongList', () => {
     expect(screen.queryAllByTestId('row').length).toBeLessThan(500);
   });
 
-  it('an appended page comes into the document a row per commit, a commit a frame, until the window is full', async () => {
+  it('an appended page comes into the document a row per commit, until the window is full', async () => {
     // Each row, as it comes into the document, notes how many rows the document then holds.
     const seenAtMount: number[] = [];
     function Row({ name }: { name: string }) {
@@ -75,7 +75,7 @@ describe('LongList', () => {
     expect(seenAtMount).toEqual([5, 5, 5, 5, 5]);
     seenAtMount.length = 0;
     rerender(list(60));
-    // A row a frame: wait until the count has stayed the same for a few frames.
+    // Wait until the count has stayed the same for a while.
     let shown = 0;
     for (let still = 0, waited = 0; still < 6 && waited < 3000; waited += 20) {
       await act(async () => await new Promise((r) => setTimeout(r, 20)));
