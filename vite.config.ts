@@ -144,6 +144,35 @@ function firstPaint(): Plugin {
 }
 
 /**
+ * Lazy imports of chunks that no chunk imports statically (a page's own code) go through
+ * `__vlrImport` (`src/platform/chunk_import.ts`), which asks again under a fresh address after a
+ * failed fetch; the plain import stands in where that is not installed. A chunk others import
+ * statically keeps its one address, so its module is never run twice.
+ */
+function freshAddressOnRetry(): Plugin {
+  return {
+    name: 'fresh-address-on-retry',
+    apply: 'build',
+    // After the build's own pass, which reads each lazy import to list the styles it preloads.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const imported = new Set(chunks.flatMap((c) => c.imports));
+        for (const chunk of chunks) {
+          const dir = path.posix.dirname(chunk.fileName);
+          chunk.code = chunk.code.replace(/\bimport\((`|'|")(\.\.?\/[^`'"]+\.js)\1\)/g, (call, _q: string, spec: string) =>
+            imported.has(path.posix.join(dir, spec))
+              ? call
+              : `(globalThis.__vlrImport||(s=>import(s)))(${JSON.stringify(spec)},import.meta.url)`,
+          );
+        }
+      },
+    },
+  };
+}
+
+/**
  * The built page's content security policy, made from the build's settings once the shell is
  * final (its inline scripts go in by hash). The development server sets none: its client and
  * hot reload run inline code. An end-to-end build also frames E2E_FRAME_SOURCES, the hosts its
@@ -180,7 +209,7 @@ function contentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), chunkReport(), firstPaint(), contentPolicy()],
+  plugins: [react(), chunkReport(), freshAddressOnRetry(), firstPaint(), contentPolicy()],
   base: './',
   build: {
     target: 'es2020',

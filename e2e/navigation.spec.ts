@@ -58,19 +58,35 @@ test.describe('navigation', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a route whose page cannot load shows its name with a back arrow that closes it', async ({
+  test('a page whose code does not come shows the error view; back online, "点击刷新" shows the page', async ({
     page,
+    context,
+    consoleErrors,
   }) => {
-    // Every route has its page now; a page whose code does not arrive still gets this one.
-    await page.route(/\/assets\/about_view-[^/]*\.js$/, (r) => r.abort());
+    // Its plain address stays refused, as a browser that keeps a failed module does: the page
+    // can only come under a fresh one.
+    await page.route(/\/assets\/about_view-[^/?]*\.js$/, (r) => r.abort());
     await page.goto('/');
     const login = page.locator('.vlr-route[data-route="/login"]');
     await expect(login).toBeVisible({ timeout: 5000 });
     await openRoute(page, '/about');
-    const placeholder = page.locator('.vlr-route[data-route="/about"]');
-    await expect(placeholder.getByText('/about')).toBeVisible();
-    await placeholder.locator('.adm-nav-bar-back').click();
-    await expect(placeholder).toHaveCount(0);
+    const about = page.locator('.vlr-route[data-route="/about"]');
+    await expect(about.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await expect(about.getByText('/about')).toHaveCount(0);
+    await about.getByRole('button', { name: '返回' }).click();
+    await expect(about).toHaveCount(0);
     await expect(login).toBeVisible();
+
+    // Opened again with the connection gone, then "点击刷新" once it is back.
+    await context.setOffline(true);
+    await openRoute(page, '/about');
+    await expect(about.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(about.getByRole('button', { name: '返回' })).toBeVisible();
+    await context.setOffline(false);
+    await about.getByRole('button', { name: '点击刷新' }).click();
+    await expect(about.getByText('版本号：v1.0.0')).toBeVisible();
+    await expect(about.getByRole('button', { name: '点击刷新' })).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !/ERR_FAILED|ERR_INTERNET_DISCONNECTED|page failed to load: \/about/.test(e))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { initPlatform } from './platform/platform';
+import { installChunkImport } from './platform/chunk_import';
 import { loadCameras } from './platform/cameras';
 import { flushPreferencesOnPause, prefs } from './platform/preferences';
 import { secureStore } from './platform/secure_store';
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
   const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
   if (policy && !policy.includes("'unsafe-eval'")) makeReadersAsCode(false);
   initPlatform();
+  installChunkImport();
   installBackButton();
   installNativeListeners();
   // In a browser the in-app scanner answers the native channel's scan call.

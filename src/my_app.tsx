@@ -7,8 +7,10 @@ import { routeTable } from './routes/route_table';
 import { devRoutes } from './routes/dev_routes';
 import { supportRoutes } from './routes/support_routes';
 import { PlaceholderPage } from './widget/placeholder_page/placeholder_page';
+import { PageCodeFailed } from './widget/placeholder_page/page_code_failed';
 import SplashPage from './function/splash/splash_view';
 import { NavigUtils } from './utils/navig_utils';
+import { ToastUtils } from './utils/toast_utils';
 
 const routes = [...routeTable, ...supportRoutes, ...(config.isProduction ? [] : devRoutes)];
 
@@ -21,5 +23,13 @@ if (!config.isProduction && typeof window !== 'undefined') {
 /** The root view: the navigator over the named routes, with the splash page as its home. */
 export function MyApp() {
   useEffect(() => prefetchOpenedPages(OPENED_PAGES), []);
-  return <Navigator routes={routes} home={SplashPage} placeholder={PlaceholderPage} />;
+  return (
+    <Navigator
+      routes={routes}
+      home={SplashPage}
+      placeholder={PlaceholderPage}
+      failed={PageCodeFailed}
+      onLoadFailed={() => ToastUtils.toast('页面加载失败')}
+    />
+  );
 }

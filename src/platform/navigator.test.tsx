@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import {
+  EmbeddedRoute,
   Navigator,
   appNavigator,
   useBackHandler,
@@ -12,6 +13,7 @@ import {
 import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
 import { Loading } from './loading';
+import { chunkImport } from './chunk_import';
 
 function Field({ label }: { label: string }) {
   const [v, setV] = useState('');
@@ -182,14 +184,10 @@ describe('stack rendering', () => {
     expect(layer.scrollTop).toBe(300);
   });
 
-  it.each([
-    ['a route without a page yet', '/plain'],
-    ['a page that failed to load', '/broken'],
-  ])('%s shows the placeholder with the route name', async (_n, name) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('a route without a page yet shows the placeholder with the route name', async () => {
     mount();
-    await open(name);
-    expect(screen.getByTestId('placeholder').textContent).toBe(name);
+    await open('/plain');
+    expect(screen.getByTestId('placeholder').textContent).toBe('/plain');
   });
 
   it('a name outside the table opens nothing', () => {
@@ -370,6 +368,111 @@ describe('back presses', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     browserBack(); // handled: guard put back
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A browser that keeps a module whose fetch failed as failed, and fetches nothing twice. */
+function browserKeepingFailures(mod: Record<string, unknown>) {
+  const kept = new Map<string, Promise<unknown>>();
+  const fetched: string[] = [];
+  const net = { online: true };
+  const load = (url: string) => {
+    let p = kept.get(url);
+    if (!p) {
+      fetched.push(url);
+      p = net.online ? Promise.resolve(mod) : Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${url}`));
+      kept.set(url, p);
+    }
+    return p;
+  };
+  return { load, fetched, net };
+}
+
+function Failed({ name, embedded, onRetry }: { name: string; embedded?: boolean; onRetry: () => void }) {
+  return (
+    <div data-testid="failed" data-name={name} data-embedded={String(embedded ?? false)}>
+      <button onClick={onRetry}>点击刷新</button>
+    </div>
+  );
+}
+
+function Shell() {
+  return <EmbeddedRoute name="/tab" />;
+}
+
+describe('page code that does not load', () => {
+  const CHUNK = './tab_view-x1.js';
+  const BASE = 'http://app.test/assets/index-y2.js';
+
+  function mountWith(load: () => Promise<Record<string, unknown>>) {
+    const told: string[] = [];
+    render(
+      <div style={{ height: 600 }}>
+        <Navigator
+          routes={[
+            { name: '/tab', page: 'TabPage', binding: 'TabBinding', load },
+            { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: Shell }) },
+          ]}
+          home={Home}
+          placeholder={Placeholder}
+          failed={Failed}
+          onLoadFailed={(n) => told.push(n)}
+        />
+      </div>,
+    );
+    return told;
+  }
+
+  const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+  it.each([
+    ['a pushed page', '/tab', false],
+    ['a tab inside a page', '/shell', true],
+  ])('%s shows the error view and says so; its retry asks under a fresh address and shows the page once the code comes', async (_n, opened, embedded) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const browser = browserKeepingFailures({ default: () => <div data-testid="tab-page">tab</div> });
+    const load = chunkImport(browser.load);
+    const told = mountWith(() => load(CHUNK, BASE) as Promise<Record<string, unknown>>);
+    browser.net.online = false;
+    await open(opened);
+    await settle();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('failed').dataset.embedded).toBe(String(embedded));
+    expect(told).toEqual(['/tab']);
+    expect(errors.mock.calls).toEqual([['page failed to load:', '/tab', `Failed to fetch dynamically imported module: http://app.test/assets/tab_view-x1.js`]]);
+
+    // Still offline: the view stays and says so again.
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    await settle();
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(told).toEqual(['/tab', '/tab']);
+
+    browser.net.online = true;
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    await settle();
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect(browser.fetched).toEqual([
+      'http://app.test/assets/tab_view-x1.js',
+      'http://app.test/assets/tab_view-x1.js?retry=1',
+      'http://app.test/assets/tab_view-x1.js?retry=2',
+    ]);
+    expect(told).toEqual(['/tab', '/tab']);
+  });
+
+  it('a fetch ahead that failed is forgotten: the opening asks again, under a fresh address, and keeps it', async () => {
+    const browser = browserKeepingFailures({ default: () => <div data-testid="tab-page">tab</div> });
+    const load = chunkImport(browser.load);
+    const told = mountWith(() => load(CHUNK, BASE) as Promise<Record<string, unknown>>);
+    browser.net.online = false;
+    await act(() => appNavigator.prefetch('/tab'));
+    browser.net.online = true;
+    await open('/tab');
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    expect(told).toEqual([]);
+    // The module that came is the one asked for later too: its code runs once.
+    await load(CHUNK, BASE);
+    expect(browser.fetched).toEqual(['http://app.test/assets/tab_view-x1.js', 'http://app.test/assets/tab_view-x1.js?retry=1']);
   });
 });
 

@@ -93,8 +93,20 @@ export interface NavigatorConfig {
   /** The first page, shown directly rather than through the route table. */
   home: ComponentType;
   homeName?: string;
-  /** Shown for routes whose page is not built yet (and pages that failed to load). */
+  /** Shown for routes whose page is not built yet. */
   placeholder: ComponentType<{ name: string; embedded?: boolean }>;
+  /** Shown for a page or tab whose code did not load (the placeholder where none is given). */
+  failed?: ComponentType<FailedPageProps>;
+  /** Told each time the code of a page being opened or shown did not load. */
+  onLoadFailed?: (name: string) => void;
+}
+
+export interface FailedPageProps {
+  name: string;
+  /** A tab inside a page: there is no page of its own to leave. */
+  embedded?: boolean;
+  /** Asks for the code again. */
+  onRetry: () => void;
 }
 
 interface Snapshot {
@@ -105,6 +117,8 @@ interface Snapshot {
 
 const routes = new Map<string, RouteEntry>();
 let placeholder: ComponentType<{ name: string; embedded?: boolean }> = () => null;
+let failedPage: ComponentType<FailedPageProps> = () => null;
+let onLoadFailed: (name: string) => void = () => {};
 let stack: StackEntry[] = [];
 let snapshot: Snapshot = { stack: [], prepared: null };
 let prepared: StackEntry | null = null;
@@ -163,6 +177,14 @@ function runBinding(b: unknown): void {
   }
 }
 
+/** Asks again for the code of a page that did not load. */
+function retry(e: StackEntry): void {
+  if (e.status !== 'failed' || e.removed) return;
+  e.status = 'loading';
+  void load(e);
+  emit();
+}
+
 async function load(e: StackEntry): Promise<void> {
   const route = e.route!;
   try {
@@ -176,6 +198,7 @@ async function load(e: StackEntry): Promise<void> {
   } catch (err) {
     console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
     if (e.removed) return;
+    onLoadFailed(route.name);
     e.status = 'failed';
   } finally {
     e.settle();
@@ -249,6 +272,8 @@ export const appNavigator = {
       else routes.set(r.name, r);
     }
     placeholder = cfg.placeholder;
+    failedPage = cfg.failed ?? ((p) => <cfg.placeholder name={p.name} embedded={p.embedded} />);
+    onLoadFailed = cfg.onLoadFailed ?? (() => {});
     stack = [];
     enter(new StackEntry(cfg.homeName ?? '/', {}, null, null, cfg.home as AnyPage, {}));
     // Registered before any page's handler, so a page's own handler is asked first.
@@ -481,6 +506,10 @@ const PageBody = memo(function PageBody({
     const Page = entry.Page;
     return <Page {...entry.props} />;
   }
+  if (status === 'failed') {
+    const Failed = failedPage;
+    return <Failed name={entry.name ?? ''} onRetry={() => retry(entry)} />;
+  }
   const Placeholder = placeholder;
   return <Placeholder name={entry.name ?? ''} />;
 });
@@ -587,7 +616,9 @@ export function Navigator(props: NavigatorConfig) {
  */
 export function EmbeddedRoute({ name }: { name: string }) {
   const owner = useContext(OwnerContext);
-  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean }>(
+  // Bumped by the error view's retry: the code is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean; failed?: boolean }>(
     () => {
       const route = routes.get(name);
       const mod = route && loadedModules.get(route);
@@ -609,18 +640,21 @@ export function EmbeddedRoute({ name }: { name: string }) {
       .then((mod) => {
         if (cancelled) return;
         const Page = bindPage(mod, route, owner);
+        if (!Page) throw new Error('the module has no page');
         setPage({ Page, props: { built: route.built ?? [] }, done: true });
       })
       .catch((err: unknown) => {
         console.error('page failed to load:', name, err instanceof Error ? err.message : '');
-        if (!cancelled) setPage({ Page: null, props: {}, done: true });
+        if (cancelled) return;
+        onLoadFailed(name);
+        setPage({ Page: null, props: {}, done: true, failed: true });
       });
     return () => {
       cancelled = true;
     };
-    // Loads once per mount; a page already built keeps its module.
+    // Loads once per mount and retry; a page already built keeps its module.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, owner]);
+  }, [name, owner, attempt]);
   useEffect(() => {
     if (page.done) return afterNextFrame(() => Registry.flushReady());
   }, [page]);
@@ -628,6 +662,14 @@ export function EmbeddedRoute({ name }: { name: string }) {
   if (page.Page) {
     const Page = page.Page;
     return <Page {...page.props} />;
+  }
+  if (page.failed) {
+    const Failed = failedPage;
+    const again = () => {
+      setPage({ Page: null, props: {}, done: false });
+      setAttempt((n) => n + 1);
+    };
+    return <Failed name={name} embedded onRetry={again} />;
   }
   const Placeholder = placeholder;
   return <Placeholder name={name} embedded />;

@@ -13,7 +13,14 @@ let api: ToastApi | undefined;
 let loading: Promise<ToastApi> | undefined;
 
 function loadToast(): Promise<ToastApi> {
-  loading ??= import('antd-mobile/es/components/toast').then((m) => (api = m.default));
+  loading ??= import('antd-mobile/es/components/toast').then(
+    (m) => (api = m.default),
+    (err: unknown) => {
+      // Asked again with the next toast: a lost connection does not silence toasts for the session.
+      loading = undefined;
+      throw err;
+    },
+  );
   return loading;
 }
 
