@@ -15,8 +15,10 @@ import {
   readEntryList,
   startRecentDay,
   unreadableSideKey,
+  UPLOAD_OUT,
   writeEntryList,
 } from './line_queue_store';
+import { fakeTabLocks } from '../platform/tab_lock';
 
 let backend: ReturnType<typeof memoryPreferencesBackend>;
 
@@ -102,10 +104,33 @@ describe('the queue of line types 1 and 2', () => {
   ] as const)('keeps the entries through a restart after an %s', async (_what, change, want) => {
     const q = lineQueue();
     for (const n of [1, 2, 3]) await q.add(entry(n));
-    const shown = await change(q);
-    expect(names(shown!)).toEqual(want);
+    const shown = (await change(q)) as LineTypeBean[];
+    expect(names(shown)).toEqual(want);
     await restart();
     expect(names(lineQueue().load())).toEqual(want);
+  });
+
+  it.each([
+    ['an edit', (q: ReturnType<typeof lineQueue>) => q.replaceAt(1, entry(9))],
+    ['a delete by position', (q: ReturnType<typeof lineQueue>) => q.removeAt(0)],
+    ['a delete by entry', (q: ReturnType<typeof lineQueue>) => q.remove(entry(3))],
+    ['a replacement of all', (q: ReturnType<typeof lineQueue>) => q.replaceAll([])],
+  ])('takes nothing out by %s while another tab uploads the queue', async (_what, change) => {
+    const locks = fakeTabLocks();
+    vi.stubGlobal('navigator', { locks });
+    try {
+      const q = lineQueue();
+      for (const n of [1, 2, 3]) await q.add(entry(n));
+      locks.held.add(q.uploadLock);
+      expect(await change(q)).toBe(UPLOAD_OUT);
+      await restart();
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      // Once it has let go, the same change goes through.
+      locks.held.clear();
+      expect(await change(q)).not.toBe(UPLOAD_OUT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps every entry of a failed upload, through a restart', async () => {
@@ -223,7 +248,7 @@ describe('the type-3 queue of a line', () => {
   ] as const)('keeps its entries through a restart after an %s', async (_what, change, want) => {
     const q = lineType3Queue(77);
     for (const n of [1, 2, 3]) await q.add(e3(n));
-    expect((await change(q))!.map((e) => e.breederName)).toEqual(want);
+    expect(((await change(q)) as LineType3Bean[]).map((e) => e.breederName)).toEqual(want);
     await restart();
     expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(want);
   });

@@ -1,4 +1,5 @@
 import { heldKey, prefs } from '../platform/preferences';
+import { whenTabLockFree } from '../platform/tab_lock';
 import { parseJson, stringifyJson } from '../model/json/lossless';
 import { sameId } from '../model/json/ids';
 import { RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
@@ -98,6 +99,11 @@ function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[
   prefs.setString(key, writeEntryList(wrapper, list));
 }
 
+/** What a change that takes entries out resolves to while an upload of the queue is out. */
+export const UPLOAD_OUT = 'upload out';
+/** The list as now stored, null when storage refused the write, or `UPLOAD_OUT`: nothing changed. */
+export type Taken<T> = T[] | null | typeof UPLOAD_OUT;
+
 /**
  * A queue of entries not yet uploaded. Each change is made on the list storage holds at that
  * moment (another tab may have changed it) and resolves to the list as now stored, or to null
@@ -132,23 +138,41 @@ export class LineEntryQueue<T> {
   }
 
   /** Replaces the entry at `index` (nothing when out of range). */
-  replaceAt(index: number, entry: T): Promise<T[] | null> {
-    return this.change((list) => list.map((e, i) => (i === index ? entry : e)));
+  replaceAt(index: number, entry: T): Promise<Taken<T>> {
+    return this.takeOut((list) => list.map((e, i) => (i === index ? entry : e)));
   }
 
   /** Removes the entry at `index` of the stored list (nothing when out of range). */
-  removeAt(index: number): Promise<T[] | null> {
-    return this.change((list) => list.filter((_, i) => i !== index));
+  removeAt(index: number): Promise<Taken<T>> {
+    return this.takeOut((list) => list.filter((_, i) => i !== index));
   }
 
   /** Removes the first stored entry equal to `entry` in every written key. */
-  remove(entry: T): Promise<T[] | null> {
-    return this.change((list) => withoutEach(this.wrapper, list, [entry]));
+  remove(entry: T): Promise<Taken<T>> {
+    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]));
   }
 
   /** Stores `list` as the whole queue. */
-  replaceAll(list: readonly T[]): Promise<T[] | null> {
-    return this.change(() => [...list]);
+  replaceAll(list: readonly T[]): Promise<Taken<T>> {
+    return this.takeOut(() => [...list]);
+  }
+
+  /** The browser-wide lock an upload of this queue holds while it is out. */
+  get uploadLock(): string {
+    return 'line-upload:' + this.key;
+  }
+
+  /**
+   * A change that may take entries out: refused while any tab's upload of the queue is out (the
+   * server would get the entries all the same), and holding the upload's lock meanwhile, so no
+   * upload reads the queue half-way.
+   */
+  private async takeOut(edit: (list: T[]) => T[]): Promise<Taken<T>> {
+    let next: T[] | null = null;
+    const ran = await whenTabLockFree(this.uploadLock, async () => {
+      next = await this.change(edit);
+    });
+    return ran ? next : UPLOAD_OUT;
   }
 
   /**
