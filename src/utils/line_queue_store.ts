@@ -200,14 +200,19 @@ export class LineEntryQueue<T> {
 }
 
 function withoutEach<T>(wrapper: ListWrapperDecl<T>, list: readonly T[], gone: readonly T[]): T[] {
-  const texts = list.map((e) => writeEntryList(wrapper, [e]));
-  const keep = list.map(() => true);
-  for (const g of gone) {
-    const t = writeEntryList(wrapper, [g]);
+  const text = (e: T) => writeEntryList(wrapper, [e]);
+  const keep = keptAfter(list.map(text), gone.map(text));
+  return list.filter((_, i) => keep[i]);
+}
+
+/** Which of `texts` stay when each of `gone` takes out one equal text. */
+function keptAfter(texts: readonly string[], gone: readonly string[]): boolean[] {
+  const keep = texts.map(() => true);
+  for (const t of gone) {
     const i = texts.findIndex((x, j) => keep[j] && x === t);
     if (i >= 0) keep[i] = false;
   }
-  return list.filter((_, i) => keep[i]);
+  return keep;
 }
 
 function isQueueKey(key: string): boolean {
@@ -227,17 +232,23 @@ function storedArray(text: string): unknown[] | null {
 
 /**
  * A queue this session wrote before its stored value could be read: the session could not have
- * seen, sent or removed the stored entries, so they come first and its own follow. A stored queue
- * that already ends with them (merged before a stop that left the held copy) takes them once.
+ * seen, sent or removed the stored entries, so they come first and its own follow. The entries of
+ * a held copy the stored queue took in before (`merged`) are not taken again, wherever they went
+ * since; a stored queue that already ends with them (an unmarked merge before a stop that left
+ * the held copy) takes them once.
  */
-export function appendToStoredQueue(key: string, stored: string, written: string): string {
+export function appendToStoredQueue(key: string, stored: string, written: string, merged?: string): string {
   const before = storedArray(stored);
-  const mine = storedArray(written);
-  if (mine === null) return stored;
+  const held = storedArray(written);
+  if (held === null) return stored;
+  const done = merged === undefined ? null : storedArray(merged);
+  const keep = done ? keptAfter(held.map((e) => stringifyJson(e)), done.map((e) => stringifyJson(e))) : null;
+  const mine = keep ? held.filter((_, i) => keep[i]) : held;
   if (before === null) {
     keepAside(key, stored, new RecordFormatError(key, '', 'stored text is not a JSON array'));
-    return written;
+    return keep ? stringifyJson(mine) : written;
   }
+  if (keep && mine.length === 0) return stored;
   if (mine.length > 0 && endsWith(before, mine)) return stored;
   return stringifyJson([...before, ...mine]);
 }
