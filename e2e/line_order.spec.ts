@@ -621,6 +621,38 @@ test.describe('what the device keeps of a queue', () => {
     expect(await queueOf(page)).toEqual([]);
   });
 
+  test("while one page's upload is out, the other page's delete is refused and the card stays", async ({ page, context, api }) => {
+    await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1), stored(7003, 2)]) });
+    const other = await context.newPage();
+    await asSampleAbattoir(other);
+    await other.goto('/');
+    await expectRoute(other, '/main_tu');
+    await page.bringToFront();
+    const detailA = await openLine(page, await openLines(page, 1), '3');
+    await other.bringToFront();
+    const detailB = await openLine(other, await openLines(other, 1), '3', true);
+    await expect(detailB.getByTestId('line-card')).toHaveCount(2);
+
+    await page.bringToFront();
+    await api.ok(UPLOAD, null, { delayMs: 4000, times: 1 });
+    await detailA.getByTestId('line-save').click();
+    await expect.poll(async () => (await api.requests(UPLOAD)).length).toBe(1);
+    await other.bringToFront();
+    await detailB.getByTestId('line-card').first().click({ button: 'right' });
+    await detailB.getByRole('button', { name: '删除' }).click();
+    await expect(other.getByText('数据正在上传')).toBeVisible();
+    await expect(detailB.getByTestId('line-card')).toHaveCount(2);
+    expect(await consignors(other)).toEqual(['A001', 'A002']);
+
+    // The upload took both; both pages show the queue empty.
+    await expect(tabs(detailB).first()).toHaveText('待上传（0）', { timeout: 10_000 });
+    await page.bringToFront();
+    await expect(tabs(detailA).first()).toHaveText('待上传（0）');
+    const sent = (await api.requestsSoFar(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo));
+    expect(sent).toEqual([['A001', 'A002']]);
+    expect(await queueOf(page)).toEqual([]);
+  });
+
   test('a store that refuses writes adds nothing, says so and keeps the form; what was queued still uploads', async ({ page, api }) => {
     await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1)]) });
     // Fill the browser's storage to its quota once, after the seeding.

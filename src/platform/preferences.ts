@@ -9,7 +9,9 @@ import { withTabLock } from './tab_lock';
 //   registered for it (`mergeUnread`) has its writes go at once to a key of its own beside it
 //   (`heldKey`); when the stored value reads (at the next start at the latest) the merge is
 //   written to the key and the held key removed. Other keys keep their writes in memory until
-//   the stored value reads, then the newer value is written;
+//   the stored value reads, then the newer value is written. The merge marks the key with the
+//   held copy it took in, and every later write keeps the mark while the held key may still be
+//   in storage, so a held copy whose removal did not land is never merged twice;
 // - a write that fails stays pending and is retried, and is tried again when the app goes to
 //   the background; `unsavedKeys()` and `flush()` tell the caller whether storage holds it.
 // A record the user entered is written with `update`: the change is made on what storage holds
@@ -73,7 +75,28 @@ function encode(kind: Kind, value: unknown): string {
   return kind + ':' + (kind === 's' ? String(value) : JSON.stringify(value));
 }
 
-function decode(raw: string): { kind: Kind | null; value: unknown } {
+// A key a held copy was merged into: "m:", the held text as a JSON string, a line break, then the
+// value as ever. Values without the mark read as they always have.
+const MARK = 'm:';
+
+function splitMark(raw: string): { merged: string | null; raw: string } {
+  const end = raw.startsWith(MARK) ? raw.indexOf('\n') : -1;
+  if (end < 0) return { merged: null, raw };
+  try {
+    const merged: unknown = JSON.parse(raw.slice(MARK.length, end));
+    if (typeof merged === 'string') return { merged, raw: raw.slice(end + 1) };
+  } catch {
+    // plain text that happens to begin so
+  }
+  return { merged: null, raw };
+}
+
+function withMark(merged: string, raw: string): string {
+  return MARK + JSON.stringify(merged) + '\n' + splitMark(raw).raw;
+}
+
+function decode(marked: string): { kind: Kind | null; value: unknown } {
+  const { raw } = splitMark(marked);
   const kind = raw.charAt(0) as Kind;
   if (raw.charAt(1) === ':' && 'sbidl'.includes(kind)) {
     const body = raw.slice(2);
@@ -88,8 +111,11 @@ function decode(raw: string): { kind: Kind | null; value: unknown } {
   return { kind: 's', value: raw };
 }
 
-/** Combines what this session wrote over a key it could not read with the value stored there. */
-export type UnreadMerge = (key: string, stored: string, written: string) => string;
+/**
+ * Combines what this session wrote over a key it could not read with the value stored there;
+ * `merged` is a held copy the stored value took in before, of which `written` may be a later form.
+ */
+export type UnreadMerge = (key: string, stored: string, written: string, merged?: string) => string;
 
 const RETRY_FIRST_MS = 1000;
 const RETRY_MAX_MS = 30_000;
@@ -295,8 +321,9 @@ class PreferencesStore {
    * (the cache and the pending value return to what they were), so the store never shows a
    * value it will not have at the next start.
    */
-  private write(key: string, raw: string | null, undoIfRefused = false): Promise<boolean> {
+  private write(key: string, value: string | null, undoIfRefused = false): Promise<boolean> {
     const target = this.targetOf(key);
+    const raw = value !== null && target === key ? this.keepMark(key, this.cache.get(key), value) : value;
     const undo = undoIfRefused ? this.snapshot(key, target) : null;
     if (undo) this.undoable.add(target);
     else this.undoable.delete(target);
@@ -369,7 +396,10 @@ class PreferencesStore {
         // still unknown: its writes stay held
       }
     }
-    for (const [key, raw] of [...this.dirty]) {
+    const tried = new Set<string>();
+    for (let next = this.untried(tried); next; next = this.untried(tried)) {
+      const [key, raw] = next;
+      tried.add(key);
       if (this.isUnread(key)) continue;
       // A held key goes only once its key holds what it held.
       if (raw === null && isHeldKey(key) && this.dirty.has(baseOfHeld(key))) continue;
@@ -377,6 +407,7 @@ class PreferencesStore {
         await (raw === null ? b.remove(key) : b.set(key, raw));
         if (gen !== this.generation) return true;
         if (this.dirty.has(key) && this.dirty.get(key) === raw) this.dirty.delete(key);
+        if (raw === null && isHeldKey(key) && this.dropMark(baseOfHeld(key))) tried.delete(baseOfHeld(key));
       } catch (e) {
         if (gen !== this.generation) return true;
         if (this.undoable.has(key)) console.error('preferences write refused; it is taken back', key, errorText(e));
@@ -386,6 +417,22 @@ class PreferencesStore {
     if (this.dirty.size === 0 && this.listed && this.unread.size === 0) this.retryDelay = RETRY_FIRST_MS;
     else this.scheduleRetry();
     return this.dirty.size === 0;
+  }
+
+  private untried(tried: Set<string>): [string, string | null] | undefined {
+    for (const entry of this.dirty) if (!tried.has(entry[0])) return entry;
+    return undefined;
+  }
+
+  /** The held copy of `key` is gone from storage: its value is written again without the merge mark. */
+  private dropMark(key: string): boolean {
+    const raw = this.cache.get(key);
+    if (raw === undefined || this.dirty.has(key) || this.dirty.has(heldKey(key))) return false;
+    const plain = splitMark(raw);
+    if (plain.merged === null) return false;
+    this.cache.set(key, plain.raw);
+    this.dirty.set(key, plain.raw);
+    return true;
   }
 
   /** The stored value of a key that did not read has now read. */
@@ -405,7 +452,7 @@ class PreferencesStore {
     const written = this.dirty.get(key) ?? null;
     const rule = this.merges.find((m) => m.matches(key));
     if (rule && stored !== null && written !== null) {
-      const merged = encode('s', rule.merge(key, textOf(stored), textOf(written)));
+      const merged = this.keepMark(key, stored, encode('s', rule.merge(key, textOf(stored), textOf(written))));
       this.cache.set(key, merged);
       this.dirty.set(key, merged);
     }
@@ -428,13 +475,22 @@ class PreferencesStore {
     this.settleHeld(key, stored);
   }
 
-  /** The held writes of `key` meet its stored value: stored first, then the held ones; the held key goes after. */
+  /**
+   * The held writes of `key` meet its stored value: stored first, then the held ones (less those
+   * of a copy the key took in before); the held key goes after.
+   */
   private settleHeld(key: string, stored: string | null): void {
     const side = heldKey(key);
     const mine = this.cache.get(key) ?? null;
     this.held.delete(key);
     const rule = this.ruleFor(key);
-    const merged = mine === null ? null : rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine))) : mine;
+    let merged = mine;
+    if (mine !== null) {
+      const before = stored === null ? undefined : (splitMark(stored).merged ?? undefined);
+      const value = rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine), before)) : mine;
+      // Recorded with the merge: this copy, or what it became, is not taken in again.
+      merged = withMark(textOf(mine), value);
+    }
     if (merged === null) this.cache.delete(key);
     else this.cache.set(key, merged);
     this.dirty.set(key, merged);
@@ -442,6 +498,14 @@ class PreferencesStore {
     this.dirty.delete(side);
     this.dirty.set(side, null);
     this.notify(key);
+  }
+
+  /** `raw` with the merge mark `from` carries, while the held copy it names may still be in storage. */
+  private keepMark(key: string, from: string | null | undefined, raw: string): string {
+    const merged = from ? splitMark(from).merged : null;
+    const side = heldKey(key);
+    const heldMayRemain = this.cache.has(side) || this.dirty.has(side) || this.isUnread(side);
+    return merged === null || !heldMayRemain || splitMark(raw).merged !== null ? raw : withMark(merged, raw);
   }
 
   private scheduleRetry(): void {

@@ -30,3 +30,36 @@ export async function whenTabLockFree(name: string, work: () => Promise<void>): 
     return true;
   })) as boolean;
 }
+
+/**
+ * A lock manager for tests, to stand in for `navigator.locks`: one holder per name at a time, the
+ * others waiting in turn. `held` names the locks held now; a name put there by the test is held
+ * by another tab (a request that would wait for it fails instead).
+ */
+export function fakeTabLocks(): { held: Set<string>; request: (name: string, ...rest: unknown[]) => Promise<unknown> } {
+  const held = new Set<string>();
+  const mine = new Map<string, Promise<unknown>>();
+  return {
+    held,
+    request(name: string, ...rest: unknown[]) {
+      const work = rest.at(-1) as (lock: { name: string } | null) => Promise<unknown>;
+      const { ifAvailable = false } = (rest.length > 1 ? rest[0] : {}) as { ifAvailable?: boolean };
+      if (ifAvailable && (held.has(name) || mine.has(name))) return Promise.resolve().then(() => work(null));
+      if (held.has(name) && !mine.has(name)) return Promise.reject(new Error(`lock "${name}" is held by another tab`));
+      const run = (mine.get(name) ?? Promise.resolve()).then(async () => {
+        held.add(name);
+        try {
+          return await work({ name });
+        } finally {
+          held.delete(name);
+        }
+      });
+      const tail = run.catch(() => undefined);
+      mine.set(name, tail);
+      void tail.then(() => {
+        if (mine.get(name) === tail) mine.delete(name);
+      });
+      return run;
+    },
+  };
+}

@@ -15,8 +15,10 @@ import {
   readEntryList,
   startRecentDay,
   unreadableSideKey,
+  UPLOAD_OUT,
   writeEntryList,
 } from './line_queue_store';
+import { fakeTabLocks } from '../platform/tab_lock';
 
 let backend: ReturnType<typeof memoryPreferencesBackend>;
 
@@ -102,10 +104,33 @@ describe('the queue of line types 1 and 2', () => {
   ] as const)('keeps the entries through a restart after an %s', async (_what, change, want) => {
     const q = lineQueue();
     for (const n of [1, 2, 3]) await q.add(entry(n));
-    const shown = await change(q);
-    expect(names(shown!)).toEqual(want);
+    const shown = (await change(q)) as LineTypeBean[];
+    expect(names(shown)).toEqual(want);
     await restart();
     expect(names(lineQueue().load())).toEqual(want);
+  });
+
+  it.each([
+    ['an edit', (q: ReturnType<typeof lineQueue>) => q.replaceAt(1, entry(9))],
+    ['a delete by position', (q: ReturnType<typeof lineQueue>) => q.removeAt(0)],
+    ['a delete by entry', (q: ReturnType<typeof lineQueue>) => q.remove(entry(3))],
+    ['a replacement of all', (q: ReturnType<typeof lineQueue>) => q.replaceAll([])],
+  ])('takes nothing out by %s while another tab uploads the queue', async (_what, change) => {
+    const locks = fakeTabLocks();
+    vi.stubGlobal('navigator', { locks });
+    try {
+      const q = lineQueue();
+      for (const n of [1, 2, 3]) await q.add(entry(n));
+      locks.held.add(q.uploadLock);
+      expect(await change(q)).toBe(UPLOAD_OUT);
+      await restart();
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
+      // Once it has let go, the same change goes through.
+      locks.held.clear();
+      expect(await change(q)).not.toBe(UPLOAD_OUT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps every entry of a failed upload, through a restart', async () => {
@@ -223,7 +248,7 @@ describe('the type-3 queue of a line', () => {
   ] as const)('keeps its entries through a restart after an %s', async (_what, change, want) => {
     const q = lineType3Queue(77);
     for (const n of [1, 2, 3]) await q.add(e3(n));
-    expect((await change(q))!.map((e) => e.breederName)).toEqual(want);
+    expect(((await change(q)) as LineType3Bean[]).map((e) => e.breederName)).toEqual(want);
     await restart();
     expect(lineType3Queue(77).load().map((e) => e.breederName)).toEqual(want);
   });
@@ -279,7 +304,7 @@ describe('recent combinations', () => {
 
 // ---- a platform store that fails
 
-type Failing = { list: boolean; read: Set<string> | 'all'; write: boolean };
+type Failing = { list: boolean; read: Set<string> | 'all'; write: boolean; remove?: Set<string> };
 
 /** The memory store, failing as `fail` says at the moment of each call. */
 function flakyBackend(initial: Record<string, string>) {
@@ -289,11 +314,11 @@ function flakyBackend(initial: Record<string, string>) {
   return {
     fail,
     data: inner.data,
-    heal: () => Object.assign(fail, { list: false, read: new Set(), write: false }),
+    heal: () => Object.assign(fail, { list: false, read: new Set(), write: false, remove: new Set() }),
     keys: () => (fail.list ? refuse() : inner.keys()),
     get: (k: string) => (fail.read === 'all' || fail.read.has(k) ? refuse() : inner.get(k)),
     set: (k: string, v: string) => (fail.write ? refuse() : inner.set(k, v)),
-    remove: (k: string) => (fail.write ? refuse() : inner.remove(k)),
+    remove: (k: string) => (fail.write || fail.remove?.has(k) ? refuse() : inner.remove(k)),
   };
 }
 
@@ -371,6 +396,60 @@ describe('the queue when the platform store fails', () => {
     expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3']);
     await prefs.flush();
     expect(b.data.has(heldKey(KEY))).toBe(false);
+  });
+
+  describe('a held copy whose removal does not land', () => {
+    const HELD = heldKey(KEY);
+    let b: ReturnType<typeof flakyBackend>;
+
+    /** Entry 1 stored; 3 and 4 added while the key did not read; merged at the next start, whose removal of the held key is refused. */
+    async function merged(): Promise<void> {
+      b = flakyBackend({ [KEY]: 's:' + writeEntryList(LineTypeList, [entry(1)]) });
+      b.fail.read = new Set([KEY]);
+      await startOn(b);
+      await lineQueue().add(entry(3));
+      await lineQueue().add(entry(4));
+      await prefs.flush();
+      b.heal();
+      b.fail.remove = new Set([HELD]);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 3', 'consignor 4']);
+    }
+
+    it.each([
+      ['an upload of all', (q: ReturnType<typeof lineQueue>) => q.accept(q.load()), []],
+      ['an upload of the first two and an add', async (q: ReturnType<typeof lineQueue>) => {
+        await q.accept(q.load().slice(0, 2));
+        await q.add(entry(5));
+      }, ['consignor 4', 'consignor 5']],
+    ] as const)('is merged once only: after %s and a restart its entries are neither back nor sent again', async (_what, change, want) => {
+      await merged();
+      await change(lineQueue());
+      expect(await prefs.flush()).toBe(false);
+      expect(b.data.has(HELD)).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(want);
+      // The removal lands at last: the key is stored as ever, without a trace of the merge.
+      b.heal();
+      expect(await prefs.flush()).toBe(true);
+      expect(b.data.has(HELD)).toBe(false);
+      expect(b.data.get(KEY)).toBe('s:' + writeEntryList(LineTypeList, lineQueue().load()));
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(want);
+    });
+
+    it('is merged once only when a start that cannot read the key adds to it: only the new entry joins', async () => {
+      await merged();
+      await lineQueue().accept(lineQueue().load());
+      await prefs.flush();
+      b.fail.read = new Set([KEY]);
+      await startOn(b);
+      await lineQueue().add(entry(5));
+      await prefs.flush();
+      b.heal();
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 5']);
+    });
   });
 
   it('waits with a held copy found at start-up until the merge of its key is there (its module may load later)', async () => {

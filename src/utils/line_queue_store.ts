@@ -1,4 +1,5 @@
 import { heldKey, prefs } from '../platform/preferences';
+import { whenTabLockFree } from '../platform/tab_lock';
 import { parseJson, stringifyJson } from '../model/json/lossless';
 import { sameId } from '../model/json/ids';
 import { RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
@@ -98,6 +99,11 @@ function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[
   prefs.setString(key, writeEntryList(wrapper, list));
 }
 
+/** What a change that takes entries out resolves to while an upload of the queue is out. */
+export const UPLOAD_OUT = 'upload out';
+/** The list as now stored, null when storage refused the write, or `UPLOAD_OUT`: nothing changed. */
+export type Taken<T> = T[] | null | typeof UPLOAD_OUT;
+
 /**
  * A queue of entries not yet uploaded. Each change is made on the list storage holds at that
  * moment (another tab may have changed it) and resolves to the list as now stored, or to null
@@ -132,23 +138,41 @@ export class LineEntryQueue<T> {
   }
 
   /** Replaces the entry at `index` (nothing when out of range). */
-  replaceAt(index: number, entry: T): Promise<T[] | null> {
-    return this.change((list) => list.map((e, i) => (i === index ? entry : e)));
+  replaceAt(index: number, entry: T): Promise<Taken<T>> {
+    return this.takeOut((list) => list.map((e, i) => (i === index ? entry : e)));
   }
 
   /** Removes the entry at `index` of the stored list (nothing when out of range). */
-  removeAt(index: number): Promise<T[] | null> {
-    return this.change((list) => list.filter((_, i) => i !== index));
+  removeAt(index: number): Promise<Taken<T>> {
+    return this.takeOut((list) => list.filter((_, i) => i !== index));
   }
 
   /** Removes the first stored entry equal to `entry` in every written key. */
-  remove(entry: T): Promise<T[] | null> {
-    return this.change((list) => withoutEach(this.wrapper, list, [entry]));
+  remove(entry: T): Promise<Taken<T>> {
+    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]));
   }
 
   /** Stores `list` as the whole queue. */
-  replaceAll(list: readonly T[]): Promise<T[] | null> {
-    return this.change(() => [...list]);
+  replaceAll(list: readonly T[]): Promise<Taken<T>> {
+    return this.takeOut(() => [...list]);
+  }
+
+  /** The browser-wide lock an upload of this queue holds while it is out. */
+  get uploadLock(): string {
+    return 'line-upload:' + this.key;
+  }
+
+  /**
+   * A change that may take entries out: refused while any tab's upload of the queue is out (the
+   * server would get the entries all the same), and holding the upload's lock meanwhile, so no
+   * upload reads the queue half-way.
+   */
+  private async takeOut(edit: (list: T[]) => T[]): Promise<Taken<T>> {
+    let next: T[] | null = null;
+    const ran = await whenTabLockFree(this.uploadLock, async () => {
+      next = await this.change(edit);
+    });
+    return ran ? next : UPLOAD_OUT;
   }
 
   /**
@@ -176,14 +200,19 @@ export class LineEntryQueue<T> {
 }
 
 function withoutEach<T>(wrapper: ListWrapperDecl<T>, list: readonly T[], gone: readonly T[]): T[] {
-  const texts = list.map((e) => writeEntryList(wrapper, [e]));
-  const keep = list.map(() => true);
-  for (const g of gone) {
-    const t = writeEntryList(wrapper, [g]);
+  const text = (e: T) => writeEntryList(wrapper, [e]);
+  const keep = keptAfter(list.map(text), gone.map(text));
+  return list.filter((_, i) => keep[i]);
+}
+
+/** Which of `texts` stay when each of `gone` takes out one equal text. */
+function keptAfter(texts: readonly string[], gone: readonly string[]): boolean[] {
+  const keep = texts.map(() => true);
+  for (const t of gone) {
     const i = texts.findIndex((x, j) => keep[j] && x === t);
     if (i >= 0) keep[i] = false;
   }
-  return list.filter((_, i) => keep[i]);
+  return keep;
 }
 
 function isQueueKey(key: string): boolean {
@@ -203,17 +232,23 @@ function storedArray(text: string): unknown[] | null {
 
 /**
  * A queue this session wrote before its stored value could be read: the session could not have
- * seen, sent or removed the stored entries, so they come first and its own follow. A stored queue
- * that already ends with them (merged before a stop that left the held copy) takes them once.
+ * seen, sent or removed the stored entries, so they come first and its own follow. The entries of
+ * a held copy the stored queue took in before (`merged`) are not taken again, wherever they went
+ * since; a stored queue that already ends with them (an unmarked merge before a stop that left
+ * the held copy) takes them once.
  */
-export function appendToStoredQueue(key: string, stored: string, written: string): string {
+export function appendToStoredQueue(key: string, stored: string, written: string, merged?: string): string {
   const before = storedArray(stored);
-  const mine = storedArray(written);
-  if (mine === null) return stored;
+  const held = storedArray(written);
+  if (held === null) return stored;
+  const done = merged === undefined ? null : storedArray(merged);
+  const keep = done ? keptAfter(held.map((e) => stringifyJson(e)), done.map((e) => stringifyJson(e))) : null;
+  const mine = keep ? held.filter((_, i) => keep[i]) : held;
   if (before === null) {
     keepAside(key, stored, new RecordFormatError(key, '', 'stored text is not a JSON array'));
-    return written;
+    return keep ? stringifyJson(mine) : written;
   }
+  if (keep && mine.length === 0) return stored;
   if (mine.length > 0 && endsWith(before, mine)) return stored;
   return stringifyJson([...before, ...mine]);
 }

@@ -6,6 +6,7 @@ import { numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
 import { memoryPreferencesBackend, prefs, type PreferencesBackend } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
+import { fakeTabLocks } from '../../platform/tab_lock';
 import { LineStoreKeys, lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { captureConsole } from '../../test/console';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -165,6 +166,12 @@ describe('a write the device store refuses', () => {
 });
 
 describe('two tabs of one browser on one queue', () => {
+  const stubLocks = () => {
+    const locks = fakeTabLocks();
+    vi.stubGlobal('navigator', { locks });
+    return locks;
+  };
+
   it("adds to what storage holds now, not to this tab's copy, and shows the other tab's entries when told", async () => {
     let changed: (key: string) => void = () => {};
     backend.watch = (c) => ((changed = c), () => {});
@@ -183,20 +190,7 @@ describe('two tabs of one browser on one queue', () => {
   });
 
   it('sends a queue from one tab at a time: while another tab sends it, a tap sends nothing and says so', async () => {
-    const held = new Set<string>();
-    vi.stubGlobal('navigator', {
-      locks: {
-        request: async (name: string, _options: { ifAvailable?: boolean }, work: (lock: object | null) => Promise<unknown>) => {
-          if (held.has(name)) return work(null);
-          held.add(name);
-          try {
-            return await work({ name });
-          } finally {
-            held.delete(name);
-          }
-        },
-      },
-    });
+    const { held } = stubLocks();
     prefs.setString(KEY3, writeEntryList(LineType3List, [e3(DAY, 1), e3(DAY, 2)]));
     const { tab } = openDetail(3, new TuLineType2Logic());
     await flush();
@@ -214,6 +208,28 @@ describe('two tabs of one browser on one queue', () => {
     await flush();
     expect(uploads.map((u) => u.sent.map((e) => e.sequenceNum))).toEqual([['2']]);
     expect(held.has('line-upload:' + KEY3)).toBe(true);
+  });
+
+  it.each([
+    ['1', () => openDetail(1, new TuLineTypeLogic()), LineStoreKeys.lineList, () => writeEntryList(LineTypeList, [e1('A1'), e1('A2')])],
+    ['3', () => openDetail(3, new TuLineType2Logic()), KEY3, () => writeEntryList(LineType3List, [e3(DAY, 1), e3(DAY, 2)])],
+  ] as const)('of mode %s: while the other tab uploads it, a delete here is refused and the card stays', async (_mode, open, key, seeded) => {
+    const { held } = stubLocks();
+    // The other tab's upload is out before this tab opens, so this one sends nothing at opening.
+    held.add('line-upload:' + key);
+    prefs.setString(key, seeded());
+    const { tab, host } = open();
+    await flush();
+    toasts = [];
+    expect(await tab.delete(0)).toBe(false);
+    expect(toasts).toEqual(['数据正在上传']);
+    expect(tab.state.entries).toHaveLength(2);
+    expect(host.state.unCount).toBe(2);
+    expect(backend.data.get(key)).toBe('s:' + seeded());
+    // The other tab's upload is over and took nothing (refused): now the delete goes through.
+    held.delete('line-upload:' + key);
+    expect(await tab.delete(0)).toBe(true);
+    expect(tab.state.entries).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line
 import { numValue, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
 import { whenTabLockFree } from '../../../platform/tab_lock';
-import type { LineEntryQueue } from '../../../utils/line_queue_store';
+import { UPLOAD_OUT, type LineEntryQueue } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { readAnswer } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
@@ -93,9 +93,18 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
     return true;
   }
 
-  /** Removes an entry from the stored queue; `removed` runs only once the store holds the change. */
+  /**
+   * Removes an entry from the stored queue; `removed` runs only once the store holds the change.
+   * While an upload of the queue is out, here or in another tab, nothing is removed: the server
+   * would accept the entry all the same.
+   */
   protected async storeRemove(entry: T, removed: () => void): Promise<boolean> {
+    if (this.refuseWhileUploading()) return false;
     const next = await this.pendingQueue.remove(entry);
+    if (next === UPLOAD_OUT) {
+      ToastUtils.toast(LINE_TEXTS.uploading);
+      return false;
+    }
     if (!next) {
       ToastUtils.toast(STORE_REFUSED);
       return false;
@@ -121,7 +130,7 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
     }
     s.uploading = true;
     this.rebuild();
-    const work = whenTabLockFree('line-upload:' + queue.key, async () => {
+    const work = whenTabLockFree(queue.uploadLock, async () => {
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;

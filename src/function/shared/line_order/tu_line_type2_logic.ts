@@ -169,7 +169,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   delete(index: number): Promise<boolean> {
     const s = this.state;
     const e = s.entries[index];
-    if (!e || this.refuseWhileUploading()) return Promise.resolve(false);
+    if (!e) return Promise.resolve(false);
     return this.storeRemove(e, () => {
       if (isPlaceholder3(e)) return;
       const c = combinationOf3(e, s.combinations);

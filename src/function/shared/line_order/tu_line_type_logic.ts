@@ -207,8 +207,7 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
   delete(index: number): Promise<boolean> {
     const s = this.state;
     const e = s.entries[index];
-    // The entries out in an upload would be accepted all the same: a delete waits for the answer.
-    if (!e || this.refuseWhileUploading()) return Promise.resolve(false);
+    if (!e) return Promise.resolve(false);
     return this.storeRemove(e, () => {
       if (e.fromType !== 1 || isPlaceholder(e)) return;
       const c = combinationOf(e, s.combinations);
