@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, topRoute } from './support';
+import { test, expect, topRoute, expectNoPolicyViolations } from './support';
 import { E2E_OUT_DIR } from './env.mjs';
 
 const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
@@ -33,7 +33,7 @@ test.describe('the content security policy', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('what it refuses is reported: the inline script does not run', async ({ page, policyViolations }) => {
+  test('what it refuses is reported and fails the journey: the inline script does not run', async ({ page, policyViolations }) => {
     await page.goto('/');
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/login');
     await breakThePolicy(page);
@@ -45,15 +45,8 @@ test.describe('the content security policy', () => {
         'script-src-elem inline',
       ]);
     expect(await page.evaluate(() => (window as unknown as { __vlrInlineRan?: boolean }).__vlrInlineRan)).toBeUndefined();
-    // Seen and checked here; the journey below shows the same refusals failing a test.
+    // The check at the end of every test fails on them; seen here, they are cleared so this one passes.
+    expect(() => expectNoPolicyViolations(policyViolations)).toThrow(/content security policy violations[\s\S]*script-src-elem inline/);
     policyViolations.length = 0;
-  });
-
-  test('a journey the policy refuses something in fails', async ({ page, policyViolations }) => {
-    test.fail();
-    await page.goto('/');
-    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/login');
-    await breakThePolicy(page);
-    await expect.poll(() => policyViolations.length).toBe(3);
   });
 });

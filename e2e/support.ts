@@ -101,6 +101,11 @@ export async function pinClock(context: BrowserContext): Promise<void> {
   context.clock.install = (options = {}) => install({ time: Date.now(), ...options });
 }
 
+/** The end of every test: fails with the refusals the page's content security policy reported. */
+export function expectNoPolicyViolations(seen: readonly string[]): void {
+  expect(seen, 'content security policy violations').toEqual([]);
+}
+
 export const test = base.extend<Fixtures>({
   context: async ({ context }, use) => {
     await pinClock(context);
@@ -146,7 +151,7 @@ export const test = base.extend<Fixtures>({
         }),
       );
       await use(seen);
-      expect(seen, 'content security policy violations').toEqual([]);
+      expectNoPolicyViolations(seen);
     },
     { auto: true },
   ],

@@ -105,6 +105,9 @@ test.describe('the plan and count lists', () => {
       await page.mouse.wheel(0, 300);
       await expect.poll(async () => (await api.requests(P.plans)).length).toBe(sent + 1);
       await expect(list.getByText('加载失败')).toBeVisible();
+      // One turn, one request: nothing but the user asks for the failed page again.
+      await settled(page);
+      expect(await api.requestsSoFar(P.plans)).toHaveLength(sent + 1);
       await list.getByText('加载失败').click();
       await expect(rows(list)).toHaveAttribute('data-rows', String(Math.min(20, days)));
       const asked = (await fieldsOf(api, P.plans)).map((f) => f.pageNo);

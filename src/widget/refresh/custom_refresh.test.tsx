@@ -44,9 +44,12 @@ async function settle() {
 /**
  * The browser's intersection observer, played by the test: `near` is whether the footer stands
  * within reach of the screen's end; every observe reports it, and `report` tells of a change.
+ * With `hold`, an observe's first report waits in `held` until the test delivers it.
  */
 const io = {
   near: true,
+  hold: false,
+  held: [] as (() => void)[],
   live: new Set<{ cb: IntersectionObserverCallback; els: Set<Element> }>(),
   report() {
     for (const o of io.live) for (const el of o.els) o.cb([{ target: el, isIntersecting: io.near } as IntersectionObserverEntry], {} as IntersectionObserver);
@@ -61,7 +64,9 @@ class FakeObserver {
   observe(el: Element) {
     this.o.els.add(el);
     const near = io.near;
-    setTimeout(() => this.o.els.has(el) && this.o.cb([{ target: el, isIntersecting: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver), 0);
+    const deliver = () => this.o.els.has(el) && this.o.cb([{ target: el, isIntersecting: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    if (io.hold) io.held.push(deliver);
+    else setTimeout(deliver, 0);
   }
   unobserve(el: Element) {
     this.o.els.delete(el);
@@ -166,6 +171,8 @@ describe('CustomRefreshFooter', () => {
 describe('CustomRefreshFooter after a failed page', () => {
   beforeEach(() => {
     io.near = true;
+    io.hold = false;
+    io.held = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
   });
   afterEach(() => vi.unstubAllGlobals());
@@ -203,5 +210,34 @@ describe('CustomRefreshFooter after a failed page', () => {
     await settle();
     expect(loadMore).toHaveBeenCalledTimes(calls);
     expect(screen.getByText(calls === 2 ? '加载完成' : '加载失败')).toBeTruthy();
+  });
+
+  it('a pull-up refused again asks once: the load-more watch that its start armed does not ask once more', async () => {
+    const loadMore = vi.fn((): Promise<void> => Promise.reject(new Error('x')));
+    render(
+      <div style={{ overflowY: 'auto', height: 300 }}>
+        <CustomRefreshFooter loadMore={loadMore} hasMore />
+      </div>,
+    );
+    await screen.findByText('加载失败');
+    await settle();
+    let refuse!: (e: Error) => void;
+    loadMore.mockImplementation(() => new Promise<void>((_, reject) => (refuse = reject)));
+    // The watch started with the retry reports only at the browser's next frame: after the answer.
+    io.hold = true;
+    act(() => void fireEvent.wheel(screen.getByText('加载失败'), { deltaY: 120 }));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    loadMore.mockImplementation(async () => {
+      io.near = false;
+    });
+    await act(async () => {
+      refuse(new Error('x'));
+      await Promise.resolve();
+      await Promise.resolve();
+      for (const deliver of io.held.splice(0)) deliver();
+    });
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载失败')).toBeTruthy();
   });
 });

@@ -134,17 +134,24 @@ export function CustomRefreshFooter({
   const [phase, setPhase] = useState<'working' | 'done'>('working');
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
+  // Known at once, not at the next render: the watch a retry armed may report before the view has
+  // taken a refusal in, and only the user asks for a failed page again.
+  const failedNow = useRef(false);
   const box = useRef<HTMLDivElement>(null);
-  const lookAgain = useNearEnd(box, hasMore && !failed, () => void load());
+  const lookAgain = useNearEnd(box, hasMore && !failed, () => {
+    if (!failedNow.current) void load();
+  });
   usePullAtEnd(box, hasMore && failed, () => void load());
   async function load() {
     if (busy.current) return;
     busy.current = true;
+    failedNow.current = false;
     setFailed(false);
     setPhase('working');
     try {
       await loadMore();
     } catch {
+      failedNow.current = true;
       setFailed(true);
       return;
     } finally {
