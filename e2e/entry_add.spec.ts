@@ -9,7 +9,12 @@ const SHOTS = '/tmp/shots-wizard';
 const SAVE_PRODUCT = '/api/admissionManager/v1.0/saveProductCert';
 const SAVE_MEAT = '/api/admissionManager/v1.0/saveMeatCert';
 const SAVE_CODE = '/api/admissionManager/v1.0/saveCodingInfo';
-const PICTURE = { name: 'cert.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') };
+// A whole picture of one pixel: the app sends only what the browser decodes.
+const PICTURE = {
+  name: 'cert.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWI6Y2z8HwAAAP//Qx5q/QAAAAZJREFUAwAFPQI0vo17qAAAAABJRU5ErkJggg==', 'base64'),
+};
 
 async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });

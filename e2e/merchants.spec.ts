@@ -302,7 +302,14 @@ test.describe('the detail page and editing', () => {
       await (await chooser).setFiles(file);
     };
     // "accept" lets the chooser offer any file: a page under a name meant to break out of markup.
-    await choose({ name: '"><svg onload=alert(1)>.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><svg onload=alert(1)>') });
+    const html = Buffer.from('<!doctype html><svg onload=alert(1)>');
+    await choose({ name: '"><svg onload=alert(1)>.html', mimeType: 'text/html', buffer: html });
+    await expect(page.getByText('请选择图片文件')).toBeVisible();
+    expect(await api.requestsSoFar(UPLOAD)).toEqual([]);
+    await expect(head.getByRole('button', { name: /^添加/ })).toBeVisible();
+    // A page behind the first bytes of a JPEG is no picture the browser can show either.
+    await expect(page.getByText('请选择图片文件')).toHaveCount(0);
+    await choose({ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), html]) });
     await expect(page.getByText('请选择图片文件')).toBeVisible();
     expect(await api.requestsSoFar(UPLOAD)).toEqual([]);
     await expect(head.getByRole('button', { name: /^添加/ })).toBeVisible();

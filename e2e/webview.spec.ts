@@ -32,15 +32,17 @@ async function serveWebPages(page: Page): Promise<void> {
   await page.route(`${OTHER}other.html*`, (r) => html(r, productPage('其他网站', `${OTHER}other-2.html`)));
 }
 
-async function openWebView(page: Page, url: string): Promise<void> {
+async function openRoute(page: Page, name: string, args: object): Promise<void> {
   await page.evaluate(
-    (u) =>
+    ([n, a]) =>
       (
         window as unknown as { __vlrNavig: { toByNameWithArgu(n: string, a: object): void } }
-      ).__vlrNavig.toByNameWithArgu('/__web_view', { url: u, blueTitle: false }),
-    url,
+      ).__vlrNavig.toByNameWithArgu(n, a),
+    [name, args] as const,
   );
 }
+
+const openWebView = (page: Page, url: string) => openRoute(page, '/__web_view', { url, blueTitle: false });
 
 /** Starts the app and waits until its start routing has settled on the sign-in page. */
 async function start(page: Page): Promise<void> {
@@ -93,6 +95,48 @@ test.describe('in-app web view', () => {
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/capture');
     await expect(page.getByText('相机未能打开，请检查相机权限')).toBeVisible();
     await expect(webView(page)).toHaveCount(0);
+  });
+
+  test('a certificate row whose own page is on a site the page does not frame opens it in a tab of its own; the app stays', async ({
+    page,
+    context,
+    api,
+  }) => {
+    const elsewhere = 'https://elsewhere.example/cert/130163654300100';
+    const framed = 'https://m.example.cn/cert/130163654300101';
+    await context.route('https://elsewhere.example/**', (r) => html(r, productPage('别处的证书')));
+    await page.route('https://m.example.cn/**', (r) => html(r, productPage('框内的证书')));
+    const row = (traceCode: string, h5Url: string) => ({ productName: '猪白条', weight: '48.5', traceCode, signTime: '2024-05-01 06:10:00', h5Url, bulkMeatId: '5000', hasUrl: true });
+    await api.ok('/api/marketStatistics/v1.0/getMerchantSignInfo', {
+      list: [row('130163654300100', elsewhere), row('130163654300101', framed)],
+      isLastPage: true,
+      pageNum: 1,
+      total: 2,
+    });
+    await start(page);
+    await openRoute(page, '/market_entry_detail', {
+      merchantId: '2101',
+      startTime: '2024-05-01',
+      endTime: '2024-05-01',
+      data: { merchantId: '2101', merchantName: '城东张记肉铺' },
+    });
+    const rows = page.getByTestId('entry-detail-row');
+    await expect(rows).toHaveCount(2);
+
+    const opened = context.waitForEvent('page', { timeout: 10_000 });
+    await rows.first().click();
+    const tab = await opened;
+    await expect(tab.getByRole('heading', { name: '别处的证书' })).toBeVisible();
+    expect(tab.url()).toBe(elsewhere);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await nextFrames(page);
+    await expect(webView(page)).toHaveCount(0);
+    expect(await topRoute(page)).toBe('/market_entry_detail');
+
+    await rows.nth(1).click();
+    await pageShown(page);
+    await expect(frame(page).getByRole('heading', { name: '框内的证书' })).toBeVisible();
+    expect(context.pages()).toHaveLength(2);
   });
 
   test('a page on another host posting "1" changes nothing', async ({ page }) => {

@@ -18,6 +18,8 @@ const SETTINGS = {
   VITE_WEB_TEST_HOST: 'test.build-check.example:8080',
   VITE_AGREEMENT_URL: 'https://m.build-check.example/agreement.html',
   VITE_PRIVACY_URL: 'https://m.build-check.example/privacy.html',
+  // No map key, whatever the build machine's own files say.
+  VITE_MAP_JS_KEY: '',
   NODE_ENV: 'production',
 };
 
@@ -64,10 +66,14 @@ describe('the production build', () => {
       meta![1].split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
     );
     const scripts = directives.get('script-src')!;
-    expect(scripts.filter((s) => !s.startsWith("'sha256-"))).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://webapi.amap.com']);
+    // The build has no map key: nothing of the map vendor's is let in.
+    expect(scripts.filter((s) => !s.startsWith("'sha256-"))).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directives.get('connect-src')).toEqual(
       expect.arrayContaining(['https://api.build-check.example', 'https://ops.build-check.example', 'https://crm.build-check.example:8443', 'https://restapi.amap.com']),
     );
+    expect(directives.get('connect-src')).not.toContain('https://*.amap.com');
+    expect(directives.get('worker-src')).toEqual(["'self'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
     expect(directives.get('frame-src')).toEqual(['https://m.build-check.example', 'https://test.build-check.example:8080']);
     expect(directives.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'https://api.build-check.example', 'data:', 'blob:']));
     expect(directives.get('object-src')).toEqual(["'none'"]);

@@ -62,3 +62,35 @@ export function canvasPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
     }
   });
 }
+
+/** Whether the bytes make an image: the browser's own decoder judges, never a name or a declared type. */
+export type PictureDecoder = (blob: Blob) => Promise<boolean>;
+
+const browserDecoder: PictureDecoder = async (blob) => {
+  try {
+    if (typeof createImageBitmap === 'function') {
+      (await createImageBitmap(blob)).close();
+      return true;
+    }
+    const url = URL.createObjectURL(blob);
+    try {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return true;
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  } catch {
+    return false;
+  }
+};
+
+let decoder: PictureDecoder = browserDecoder;
+
+export const decodesAsPicture = (blob: Blob): Promise<boolean> => decoder(blob);
+
+/** For tests: replaces the decoder (null restores the browser's). */
+export function setPictureDecoderForTests(d: PictureDecoder | null): void {
+  decoder = d ?? browserDecoder;
+}

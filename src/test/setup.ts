@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { ToastUtils } from '../utils/toast_utils';
 import { FakeSpeech, setFakeSpeech } from '../platform/speech';
+import { setPictureDecoderForTests } from '../platform/pictures';
+import { fixtureDecoder } from './pictures';
 
 // happy-dom lays nothing out, so the toolkit's wheels cannot measure their item height and say so
 // on every render; the sheets' behaviour is tested without it. Only that one message is dropped.
@@ -18,9 +20,10 @@ beforeAll(async () => {
   if (typeof document !== 'undefined') await ToastUtils.preload();
 });
 
-// Pages speak to a recording engine, fresh for every test.
+// Pages speak to a recording engine, fresh for every test; pictures are decoded as a browser would.
 beforeEach(() => {
   setFakeSpeech(new FakeSpeech());
+  setPictureDecoderForTests(fixtureDecoder);
 });
 
 afterEach(() => {

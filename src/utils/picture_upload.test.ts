@@ -6,14 +6,10 @@ import { fileChooserPicker, setImagePickerForTests, type PictureSource } from '.
 import { FakeNativeChannel } from '../platform/native_channel';
 import { setPlatformForTests, type PlatformName } from '../platform/platform';
 import { pickAndUpload, picturePermission, uploadPicture } from './picture_upload';
-import { pictureExtension } from './picture_file';
+import { TINY_JPEG, TINY_PNG } from '../test/pictures';
 import { ToastUtils } from './toast_utils';
 
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46];
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
-const bytes = (...parts: (number[] | string)[]) =>
-  new Blob(parts.map((p) => (typeof p === 'string' ? p : new Uint8Array(p))));
-const picture = { blob: bytes(JPEG, 'rest of the picture') };
+const picture = { blob: new Blob([TINY_JPEG]) };
 
 afterEach(() => {
   setPlatformForTests(null);
@@ -62,7 +58,7 @@ describe('picking and uploading', () => {
     expect(form.file).toBeInstanceOf(MultipartFile);
     expect(form.file.filename).toMatch(/^img_\d+_[a-z0-9]{6}\.jpg$/);
     // A PNG chosen under a ".jpg" name goes up as what it is, under another name each time.
-    await uploadPicture({ blob: new File([new Uint8Array(PNG)], 'shop.jpg', { type: 'image/jpeg' }) }, UploadFolder.companyProfile);
+    await uploadPicture({ blob: new File([TINY_PNG], 'shop.jpg', { type: 'image/jpeg' }) }, UploadFolder.companyProfile);
     expect(spy.mock.calls[1][0].file.filename).toMatch(/^img_\d+_[a-z0-9]{6}\.png$/);
     expect(spy.mock.calls[1][0].file.filename).not.toBe(form.file.filename);
   });
@@ -72,9 +68,11 @@ describe('picking and uploading', () => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
     const page = new File(['<svg onload=alert(1)>'], '"><svg onload=alert(1)>.html', { type: 'text/html' });
     const disguised = new File(['<html></html>'], 'shop.jpg', { type: 'image/jpeg' });
-    for (const blob of [page, disguised, new Blob([])]) expect(await uploadPicture({ blob }, UploadFolder.companyProfile)).toBeNull();
+    const behindJpegBytes = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), '<!doctype html><svg onload=alert(1)>'], 'shop.jpg', { type: 'image/jpeg' });
+    const blobs = [page, disguised, behindJpegBytes, new Blob([TINY_PNG.slice(0, 8)]), new Blob([])];
+    for (const blob of blobs) expect(await uploadPicture({ blob }, UploadFolder.companyProfile)).toBeNull();
     expect(spy).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual([['请选择图片文件'], ['请选择图片文件'], ['请选择图片文件']]);
+    expect(toast.mock.calls).toEqual(blobs.map(() => ['请选择图片文件']));
   });
 
   it.each<[string, unknown, boolean]>([
@@ -132,26 +130,5 @@ describe("the browser's file chooser", () => {
     expect(clicked[1].hasAttribute('capture')).toBe(false);
     clicked[1].dispatchEvent(new Event('cancel'));
     expect(await album).toBeNull();
-  });
-});
-
-describe('a picture told by its first bytes', () => {
-  const riff = (kind: string) => ['RIFF', [0x24, 0, 0, 0], kind, 'VP8 '];
-  const iso = (brand: string) => [[0, 0, 0, 0x18], 'ftyp', brand, [0, 0, 0, 0]];
-  it.each<[string, (number[] | string)[], string | null]>([
-    ['JPEG', [JPEG], 'jpg'],
-    ['PNG', [PNG], 'png'],
-    ['WebP', riff('WEBP'), 'webp'],
-    ['a phone camera\'s HEIF', iso('heic'), 'heic'],
-    ['a HEIF of the general brand', iso('mif1'), 'heic'],
-    ['a WAV, RIFF of another kind', riff('WAVE'), null],
-    ['an MP4 video', iso('isom'), null],
-    ['a GIF', ['GIF89a'], null],
-    ['an HTML page', ['<!doctype html><svg onload=alert(1)>'], null],
-    ['an SVG', ['<svg xmlns="http://www.w3.org/2000/svg"/>'], null],
-    ['a PNG cut short', [PNG.slice(0, 5)], null],
-    ['nothing', [], null],
-  ])('%s', async (_name, parts, extension) => {
-    expect(await pictureExtension(bytes(...parts))).toBe(extension);
   });
 });

@@ -17,6 +17,7 @@ import { fakeDialogs, type ShownDialog } from '../shared/carcass_request/carcass
 import { validTraceCode } from '../shared/carcass_request/trace_code_kit';
 import { SingleCheckLogic } from './single_check_logic';
 import { newBatchSaveScanCollect } from '../../utils/scan_collect';
+import { TINY_PNG } from '../../test/pictures';
 
 const routes: RouteEntry[] = ['/main', '/single_check', '/trace_success_new', '/sign_code'].map((name) => ({
   name,
@@ -236,7 +237,7 @@ describe('submitting', () => {
   });
 
   it('the picture goes up first and its address into the request', async () => {
-    const pic = await saveFile(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]), 'scan_1.png');
+    const pic = await saveFile(new Blob([TINY_PNG]), 'scan_1.png');
     const up = script('upLoadPic', { ok: 'https://img/1.png' });
     const save = script('saveSignCode', { ok: { signCodeId: '1' } });
     const { logic } = await ready({ imagePath: pic!.path });

@@ -16,6 +16,7 @@ import { showSinglePicker } from '../../widget/picker/single_picker';
 import { TuReportListLogic } from '../tu_report_list/tu_report_list_logic';
 import { TuReportDetailLogic } from './tu_report_detail_logic';
 import { reportComplete } from './tu_report_detail_state';
+import { TINY_JPEG } from '../../test/pictures';
 
 vi.mock('../../widget/picker/single_picker', () => ({ showSinglePicker: vi.fn() }));
 vi.mock('../../platform/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn(), isShow: () => false } }));
@@ -36,7 +37,7 @@ beforeEach(async () => {
   saves = [];
   uploads = [];
   sheet = [];
-  picked = { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }) };
+  picked = { blob: new Blob([TINY_JPEG], { type: 'image/jpeg' }) };
   setImagePickerForTests({ pick: () => Promise.resolve(picked) });
   const names = ['/tu_report_list', '/tu_report_detail'];
   appNavigator.configure({ routes: names.map((name) => ({ name, page: 'P', binding: 'B' })), home: () => null, placeholder: () => null });

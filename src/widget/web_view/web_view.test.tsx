@@ -32,6 +32,8 @@ import { Registry } from '../../platform/registry';
 import { setAcceptedWebHostsForTests } from '../../utils/url_safety';
 import { bridgeAction, prepareWebViewAddress, WebViewLogic } from './web_view_logic';
 import WebViewPage from './web_view_page';
+import { openWebViewPage, WEB_VIEW_ROUTE } from './web_view_route';
+import { appNavigator } from '../../platform/navigator';
 
 const SITE = 'https://m.velmora.example/';
 
@@ -314,5 +316,27 @@ describe('web view page', () => {
     const view = render(<WebViewPage url={`${SITE}a`} blueTitle={false} />);
     view.unmount();
     expect(browser.closed).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('opening an address', () => {
+  afterEach(() => document.head.querySelectorAll('meta[http-equiv]').forEach((m) => m.remove()));
+
+  it('in a browser, an address the page policy does not frame opens in a tab of its own; the others in the web view', () => {
+    const policy = document.createElement('meta');
+    policy.setAttribute('http-equiv', 'Content-Security-Policy');
+    policy.setAttribute('content', `default-src 'self'; frame-src ${new URL(SITE).origin}`);
+    document.head.appendChild(policy);
+    const launch = vi.fn(async () => true);
+    setUrlLauncherForTests({ canLaunch: async () => true, launch });
+    const push = vi.spyOn(appNavigator, 'push').mockReturnValue(null);
+
+    openWebViewPage('https://other.example/cert/1');
+    expect(launch.mock.calls).toEqual([['https://other.example/cert/1']]);
+    expect(push).not.toHaveBeenCalled();
+
+    openWebViewPage(`${SITE}cert/1`, true);
+    expect(push.mock.calls).toEqual([[WEB_VIEW_ROUTE, { url: `${SITE}cert/1`, blueTitle: true }]]);
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 });

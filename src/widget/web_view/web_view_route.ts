@@ -1,4 +1,8 @@
+import { UrlLauncher } from '../../platform/in_app_browser';
 import { appNavigator } from '../../platform/navigator';
+import { pageFrames } from '../../platform/page_policy';
+import { isNativeShell } from '../../platform/platform';
+import { isWebAddress } from '../../platform/web_address';
 import type { RouteArgs } from '../../utils/navig_utils';
 
 export interface WebViewArgs {
@@ -20,7 +24,15 @@ export function readWebViewArgs(args: RouteArgs | null | undefined): WebViewArgs
   return { url: typeof url === 'string' ? url : '', blueTitle: args?.blueTitle === true };
 }
 
-/** Pushes the in-app web view page on top of the current page, even over another web view page. */
+/**
+ * Pushes the in-app web view page on top of the current page, even over another web view page.
+ * In a browser the web view is a frame: an address the page's policy does not frame would stay
+ * blank there, so it opens in a tab of its own and the app stays where it is.
+ */
 export function openWebViewPage(url: string, blueTitle = false): void {
+  if (!isNativeShell() && isWebAddress(url) && !pageFrames(url)) {
+    void UrlLauncher.launch(url);
+    return;
+  }
   appNavigator.push(WEB_VIEW_ROUTE, { url, blueTitle } satisfies WebViewArgs);
 }
