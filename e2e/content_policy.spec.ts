@@ -28,8 +28,11 @@ test.describe('the content security policy', () => {
     await page.goto('/');
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/login');
     const policy = await page.locator(POLICY).getAttribute('content');
-    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[^']+' https:\/\/webapi\.amap\.com;/);
+    // The end-to-end build has no map key: nothing of the map's hosts is let in.
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[^']+';/);
+    expect(policy).not.toContain('amap');
     expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("form-action 'none'");
     expect(consoleErrors).toEqual([]);
   });
 
