@@ -70,7 +70,9 @@ function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: st
 
 /**
  * Inline start-up, run once the shell's first frame is painted: puts in the app's style sheet
- * (held in a template until then), starts fetching the first page's modules and adds the entry.
+ * (held in a template until then), adds the entry and then starts fetching the first page's
+ * modules: a browser asks one host six files at a time, so the largest, which everything waits
+ * for, goes first.
  * Parsing the style sheet, or compiling preloaded modules, would otherwise hold that paint. A
  * hidden page gets no frames, so there it starts at once.
  */
@@ -80,10 +82,10 @@ function startAfterFirstFrame(entry: string, modules: string[], styles: string[]
   return (
     `(function(){var go=function(){var t=document.getElementById('vlr-style');` +
     `if(t){document.head.appendChild(t.content);t.remove()}` +
-    `${JSON.stringify(modules)}.forEach(${link('modulepreload', null)});` +
-    `${JSON.stringify(styles)}.forEach(${link('preload', 'style')});` +
     `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};` +
-    `document.head.appendChild(s)};` +
+    `document.head.appendChild(s);` +
+    `${JSON.stringify(modules)}.forEach(${link('modulepreload', null)});` +
+    `${JSON.stringify(styles)}.forEach(${link('preload', 'style')})};` +
     `if(document.visibilityState!=='visible'){go();return}` +
     `requestAnimationFrame(function(){var c=new MessageChannel();c.port1.onmessage=go;c.port2.postMessage(0)})})()`
   );
