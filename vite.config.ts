@@ -48,6 +48,38 @@ const FIRST_PAGE_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
 
+/**
+ * The parts the sign-in page shares with later pages (its form, picture, input rules, submit
+ * guard...) in one chunk: as chunks of their own they came in waves of six requests, one round
+ * trip each on a slow network, and the page could only draw after the last. Modules start-up
+ * loads anyway stay where they are, and so do the page's own modules.
+ */
+function firstPageKit(): (id: string, ctx: { getModuleInfo(id: string): { importedIds: string[] } | null }) => string | null {
+  let kit: Set<string> | null = null;
+  const staticClosure = (ctx: Parameters<ReturnType<typeof firstPageKit>>[1], from: string): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (!kit) {
+      const src = (f: string) => path.join(import.meta.dirname, f);
+      const startUp = staticClosure(ctx, src('src/main.tsx'));
+      const page = path.dirname(src(FIRST_PAGE_MODULES[0]));
+      kit = new Set(
+        [...staticClosure(ctx, src(FIRST_PAGE_MODULES[0]))].filter((m) => !startUp.has(m) && !m.startsWith(page + path.sep)),
+      );
+    }
+    return kit.has(id) ? 'first_page_kit' : null;
+  };
+}
+
 /** The chunks `ids` stand in and everything they import, with their CSS files. */
 function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: string[] } {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
@@ -70,9 +102,12 @@ function closureOf(bundle: OutputBundle, ids: string[]): { js: string[]; css: st
 
 /**
  * Inline start-up, run once the shell's first frame is painted: puts in the app's style sheet
- * (held in a template until then), starts fetching the first page's modules and adds the entry.
+ * (held in a template until then), adds the entry and then starts fetching the first page's
+ * modules: a browser asks one host six files at a time, so the largest, which everything waits
+ * for, goes first.
  * Parsing the style sheet, or compiling preloaded modules, would otherwise hold that paint. A
- * hidden page gets no frames, so there it starts at once.
+ * hidden page gets no frames, so there it starts at once. The paint's time goes in
+ * `__vlrShellPainted`: the splash is on screen from then.
  */
 function startAfterFirstFrame(entry: string, modules: string[], styles: string[]): string {
   const link = (rel: string, as: string | null) =>
@@ -80,12 +115,12 @@ function startAfterFirstFrame(entry: string, modules: string[], styles: string[]
   return (
     `(function(){var go=function(){var t=document.getElementById('vlr-style');` +
     `if(t){document.head.appendChild(t.content);t.remove()}` +
-    `${JSON.stringify(modules)}.forEach(${link('modulepreload', null)});` +
-    `${JSON.stringify(styles)}.forEach(${link('preload', 'style')});` +
     `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};` +
-    `document.head.appendChild(s)};` +
+    `document.head.appendChild(s);` +
+    `${JSON.stringify(modules)}.forEach(${link('modulepreload', null)});` +
+    `${JSON.stringify(styles)}.forEach(${link('preload', 'style')})};` +
     `if(document.visibilityState!=='visible'){go();return}` +
-    `requestAnimationFrame(function(){var c=new MessageChannel();c.port1.onmessage=go;c.port2.postMessage(0)})})()`
+    `requestAnimationFrame(function(){var c=new MessageChannel();c.port1.onmessage=function(){window.__vlrShellPainted=performance.now();go()};c.port2.postMessage(0)})})()`
   );
 }
 
@@ -218,6 +253,12 @@ export default defineConfig({
     // A lazy page's modules load through its own imports: listing them all as preload links made
     // one long task of every prefetch. The page shell keeps its links.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    rolldownOptions: {
+      output: {
+        // Only the modules named: start-up's stay in the entry.
+        codeSplitting: { groups: [{ name: firstPageKit(), debugName: 'first_page_kit', includeDependenciesRecursively: false }, { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false }] },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,6 +1,6 @@
 // `npm run bench`: start-up, navigation, record reading, long lists and memory, each beside its
 // floor, in headless Chromium at 4x CPU throttling and 412x915, against the production build
-// served on loopback by the fixture server. Prints a table and writes bench/results.json.
+// served on loopback by the fixture server (gzip, as a web host sends it). Prints a table and writes bench/results.json.
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
 //   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE]
@@ -27,7 +27,8 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = path.join(root, 'dist-bench');
 const RUNS = Number(opt('runs') ?? 7);
 const NAV_REPEATS = 3;
-const MEMORY_CYCLES = 100;
+/** Push/pop cycles of the memory suite, counted from its start: the heap is read at each. */
+const MEMORY_CYCLES = [100, 200, 400];
 const CPU_RATE = 4;
 const only = opt('only')?.split(',');
 const wants = (s) => !only || only.includes(s);
@@ -152,6 +153,9 @@ async function waitFirstPage(page, name) {
  * sooner. The app loads the code of the pages it may open meanwhile, while idle.
  */
 const FIRST_TAP_MS = 1000;
+
+/** One frame of a 60 Hz display. */
+const VSYNC_MS = 1000 / 60;
 
 async function settle(page, ms = 300) {
   await page.waitForTimeout(ms);
@@ -466,7 +470,8 @@ async function listSuite(route) {
     const tick = (t) => {
       if (!b.framing) return;
       b.frames.push(t - last);
-      if (t - last > 50) b.slowFrameAt.push(Math.round(t));
+      // Frames of three vsyncs or more, for the profile.
+      if (t - last > 2.5 * (1000 / 60)) b.slowFrameAt.push(Math.round(t));
       last = t;
       requestAnimationFrame(tick);
     };
@@ -508,8 +513,16 @@ async function listSuite(route) {
     const b = window.__bench;
     b.framing = false;
     const tasks = b.longTasks.slice(b.flingTasksFrom).map((t) => t.duration);
-    return { longTasks: tasks, frames: b.frames.length, slowFrames: b.frames.filter((f) => f > 50).length, lateFrames: b.frames.filter((f) => f > 34).length, worstFrame: Math.max(0, ...b.frames) };
+    return { longTasks: tasks, frameMs: b.frames };
   });
+  // Frames counted in vsyncs of a 60 Hz display: a frame of 50.1 ms is three of them, late by two.
+  const vsyncs = fling.frameMs.map((f) => Math.max(1, Math.round(f / VSYNC_MS)));
+  fling.frames = vsyncs.length;
+  fling.worstFrame = Math.max(0, ...fling.frameMs);
+  fling.worstVsyncs = Math.max(0, ...vsyncs);
+  fling.threeVsyncFrames = vsyncs.filter((v) => v === 3).length;
+  fling.lateFrames = vsyncs.filter((v) => v >= 2).length;
+  delete fling.frameMs;
   fling.travel = Math.round(travel);
   if (p.errors.length) fling.errors = p.errors;
   await p.close();
@@ -534,29 +547,37 @@ async function memorySuite(route, args) {
   await settle(page, 1000);
   const protoId = await findControllerPrototype(cdp);
   const before = await heapAndControllers(cdp, protoId);
-  for (let i = 0; i < MEMORY_CYCLES; i++) {
-    await page.evaluate(pushRoute, [route, args]);
-    await settle(page, 150);
-    await page.evaluate(popRoute);
-    await settle(page, 30);
+  const stages = [];
+  let done = 0;
+  for (const cycles of MEMORY_CYCLES) {
+    for (; done < cycles; done++) {
+      await page.evaluate(pushRoute, [route, args]);
+      await settle(page, 150);
+      await page.evaluate(popRoute);
+      await settle(page, 30);
+    }
+    await settle(page, 1500);
+    const at = await heapAndControllers(cdp, protoId);
+    stages.push({ cycles, heap: at.heap, parts: at.parts, controllers: at.controllers });
+    log(`memory after ${cycles} cycles: objects ${(at.parts.objects / 1e6).toFixed(2)} MB`);
   }
-  await settle(page, 1500);
-  const after = await heapAndControllers(cdp, protoId);
-  if (p.errors.length) after.errors = p.errors;
+  const errors = p.errors;
   await p.close();
+  const after = stages.at(-1);
   const same = JSON.stringify(before.controllers?.open) === JSON.stringify(after.controllers?.open);
+  const [, mid, last] = stages;
   return {
     route,
-    cycles: MEMORY_CYCLES,
     heapBefore: before.heap,
-    heapAfter: after.heap,
-    growth: after.heap / before.heap - 1,
     partsBefore: before.parts,
-    partsAfter: after.parts,
-    objectsGrowth: after.parts.objects / before.parts.objects - 1,
+    stages: stages.map((st) => ({ ...st, growth: st.heap / before.heap - 1, objectsGrowth: st.parts.objects / before.parts.objects - 1 })),
+    // What the second half of the cycles adds, against the heap before: a leak keeps rising with
+    // the cycles, first-use caches have levelled by then.
+    objectsRise: (last.parts.objects - mid.parts.objects) / before.parts.objects,
     controllersBefore: before.controllers,
     controllersAfter: after.controllers,
     sameControllers: same && (after.controllers?.closed.length ?? 1) === 0,
+    ...(errors.length ? { errors } : {}),
   };
 }
 
@@ -574,6 +595,7 @@ const GOALS = {
   splashBytes: { max: 60_000, text: '≤ 60 kB' },
   fcp: { max: 1200, text: '≤ 1.2 s' },
   lcp: { max: 2500, text: '≤ 2.5 s' },
+  loginPainted: { max: 3000, text: '≤ 3 s' },
   startRatio: { max: 1.5, text: '≤ 1.5× floor' },
   loginBytes: { max: 120_000, text: '≤ 120 kB' },
   mainBytes: { max: 170_000, text: '≤ 170 kB' },
@@ -583,8 +605,9 @@ const GOALS = {
   push: { max: 50, text: '≤ 50 ms' },
   readRatio: { max: 3, text: '≤ 3× JSON.parse' },
   appendsWithLongTask: { max: 0, text: 'none' },
-  flingFrame: { max: 50, text: '≤ 50 ms' },
-  objectsGrowth: { max: 0.02, text: '≤ 2 %' },
+  flingFrame: { max: 3, text: '≤ 3 vsyncs' },
+  flingThreeVsyncs: { max: 0.01, text: '≤ 1 % of frames' },
+  objectsRise: { max: 0.01, text: '≤ 1 %' },
   sameControllers: { max: 0, text: 'same as before' },
 };
 
@@ -616,7 +639,9 @@ function report(all) {
     const fcp = summary(pt.fcp);
     const lcp = summary(pt.lcp);
     judged(rowOf('0 slow 4G + 4× CPU: first contentful paint', fcp, ' ms', 'Lighthouse mobile profile'), 'fcp', fcp.median);
-    judged(rowOf('  largest contentful paint', lcp, ' ms', `"/login" painted ${fmt(summary(pt.login).median, ' ms')}`), 'lcp', lcp.median);
+    judged(rowOf('  largest contentful paint', lcp, ' ms'), 'lcp', lcp.median);
+    const login = summary(pt.login);
+    judged(rowOf('  "/login" painted from navigation start', login, ' ms'), 'loginPainted', login.median);
   }
   const st = res.start;
   if (st) {
@@ -660,19 +685,26 @@ function report(all) {
     rows.push(rowOf('  append a page (scroll → painted)', summary(ls.appends.map((a) => a.scrollToPaint)), ' ms'));
     judged(['  appends with a long task (> 50 ms)', `${withTask}/${ls.appends.length}`, '', fmt(longest, ' ms'), 'max = longest', ''], 'appendsWithLongTask', ls.appends.length ? withTask : null);
     rows.push(['  fling: long tasks', `${ls.fling.longTasks.length}`, '', fmt(Math.max(0, ...ls.fling.longTasks), ' ms'), 'max = longest', '']);
-    judged(['  fling: worst frame', fmt(ls.fling.worstFrame, ' ms'), '', '', `${ls.fling.slowFrames}/${ls.fling.frames} frames > 50 ms, ${ls.fling.lateFrames} > 34 ms, ${(ls.fling.travel / 1000).toFixed(0)} k px`, ''], 'flingFrame', ls.fling.worstFrame);
+    const f = ls.fling;
+    judged(['  fling: worst frame, in vsyncs', `${f.worstVsyncs}`, '', '', `${fmt(f.worstFrame, ' ms')}; ${f.lateFrames}/${f.frames} frames of 2 vsyncs or more, ${(f.travel / 1000).toFixed(0)} k px`, ''], 'flingFrame', f.worstVsyncs);
+    judged(['  fling: frames of 3 vsyncs', `${f.threeVsyncFrames}/${f.frames}`, '', '', `${fmt((f.threeVsyncFrames / f.frames) * 100, ' %')}`, ''], 'flingThreeVsyncs', f.frames ? f.threeVsyncFrames / f.frames : null);
   }
   const m = res.memory;
   if (m) {
-    rows.push([`7 heap after ${m.cycles} push/pop of ${m.route}`, `${(m.growth * 100).toFixed(1)} %`, '', '', `${(m.heapBefore / 1e6).toFixed(2)} → ${(m.heapAfter / 1e6).toFixed(2)} MB`, '']);
-    const pb = m.partsBefore;
-    const pa = m.partsAfter;
     const mb = (x) => (x / 1e6).toFixed(2);
-    judged(
-      ['  of which objects and strings', `${(m.objectsGrowth * 100).toFixed(1)} %`, '', '', `${mb(pb.objects)} → ${mb(pa.objects)} MB; code ${mb(pb.code)} → ${mb(pa.code)} MB`, ''],
-      'objectsGrowth',
-      m.objectsGrowth,
-    );
+    const pct = (x) => `${(x * 100).toFixed(1)} %`;
+    for (const st of m.stages) {
+      rows.push([
+        `7 heap after ${st.cycles} push/pop of ${m.route}`,
+        pct(st.growth),
+        '',
+        '',
+        `${mb(m.heapBefore)} → ${mb(st.heap)} MB; objects and strings ${pct(st.objectsGrowth)} (${mb(m.partsBefore.objects)} → ${mb(st.parts.objects)} MB)`,
+        '',
+      ]);
+    }
+    const [, mid, last] = m.stages;
+    judged(['  objects and strings: rise with the cycles', `${(m.objectsRise * 100).toFixed(1)} %`, '', '', `from ${mid.cycles} to ${last.cycles} cycles, of the heap before`, ''], 'objectsRise', m.objectsRise);
     const c = m.controllersAfter;
     judged(
       [
@@ -696,7 +728,7 @@ function report(all) {
 async function main() {
   if (!argv.includes('--no-build')) build();
   const hasSignCode = built('src/function/sign_code/sign_code_view.tsx');
-  const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld });
+  const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld, compress: true });
   await fixture.listen(PORT);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const results = {

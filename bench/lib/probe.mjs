@@ -65,10 +65,11 @@ export function installProbe() {
   };
   window.__bench = b;
 
-  // The start flow's wait is the only one-second interval before the first page.
+  // The start flow's wait is the first interval, of at most a second: it counts from the page
+  // shell's paint of the splash.
   const realSetInterval = window.setInterval.bind(window);
   window.setInterval = function (fn, ms, ...rest) {
-    if (ms === 1000 && b.waitStart === null && typeof fn === 'function') {
+    if (ms <= 1000 && b.waitStart === null && typeof fn === 'function') {
       b.waitStart = performance.now();
       const inner = fn;
       fn = function (...a) {

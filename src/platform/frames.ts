@@ -31,3 +31,13 @@ export function whenIdle(fn: () => void): () => void {
   const timer = setTimeout(fn, 50);
   return () => clearTimeout(timer);
 }
+
+declare global {
+  /** Set by the page shell's start-up script once its first frame (the splash) is drawn. */
+  var __vlrShellPainted: number | undefined;
+}
+
+/** When the page shell drew its first frame, in `performance.now()` time; null when it drew none. */
+export function shellPaintedAt(): number | null {
+  return typeof globalThis.__vlrShellPainted === 'number' ? globalThis.__vlrShellPainted : null;
+}

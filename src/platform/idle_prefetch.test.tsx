@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('loading page code while idle', () => {
-  it('loads one module per idle period, each after the one before is in; a failure does not stop the rest; cancel stops what has not started', async () => {
+  it('loads the first module at once, then one per idle period, each after the one before is in; a failure does not stop the rest; cancel stops what has not started', async () => {
     const idle = scriptedIdle();
     const loaded: string[] = [];
     const load = vi.fn(async (n: string) => {
@@ -43,10 +43,13 @@ describe('loading page code while idle', () => {
       if (n === 'b') throw new Error('offline');
     });
     const queue = prefetchWhenIdle(['a', 'b', 'c', 'd'], load);
-    expect(load).not.toHaveBeenCalled();
-    await idle.pass();
+    expect(loaded).toEqual(['a']);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(loaded).toEqual(['a']);
     await idle.pass();
+    expect(loaded).toEqual(['a', 'b']);
     await idle.pass();
     expect(loaded).toEqual(['a', 'b', 'c']);
     queue.cancel();
@@ -59,7 +62,6 @@ describe('loading page code while idle', () => {
     const loaded: string[] = [];
     let shown = true;
     const queue = prefetchWhenIdle(['a', 'b'], async (n) => void loaded.push(n), () => shown);
-    await idle.pass();
     shown = false;
     await idle.pass();
     await idle.pass();
@@ -98,14 +100,13 @@ describe('loading page code while idle', () => {
     await idle.pass();
     expect(opened).not.toHaveBeenCalled();
     act(() => void appNavigator.push('/shell'));
-    // On top but its module still loading, then drawn: the idle period comes after the frame.
-    expect(idle.pending()).toBe(0);
+    // On top but its module still loading: nothing yet; once drawn, its first page comes at once.
+    expect(opened).not.toHaveBeenCalled();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(opened).not.toHaveBeenCalled();
-    await idle.pass();
     expect(opened).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
     // A page over the shell: the shell's next module waits until the shell shows again.
     act(() => void appNavigator.push('/other'));
     await idle.pass();

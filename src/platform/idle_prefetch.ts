@@ -3,8 +3,9 @@ import { appNavigator } from './navigator';
 
 // Page code the user may open next is loaded while the app has nothing else to do, so that the
 // first opening of a page finds its module in and only builds it. Nothing starts before the
-// page's first frame is painted, and modules come one at a time, each in an idle moment of its
-// own: a tap or a scroll meanwhile waits for one small module at most.
+// page's first frame is painted; the first module of the list then comes at once, the others one
+// at a time, each in an idle moment of its own: a tap or a scroll meanwhile waits for one small
+// module at most.
 
 /** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
 export interface IdleQueue {
@@ -15,8 +16,8 @@ export interface IdleQueue {
 }
 
 /**
- * Loads the modules of `names` in order, each after the one before is in and the page is idle
- * again, while `active` holds: a page opened over the shell is not slowed by the shell's modules.
+ * Loads the modules of `names` in order, the first at once, each other after the one before is in
+ * and the page is idle again, while `active` holds: a page opened over the shell is not slowed by the shell's modules.
  */
 export function prefetchWhenIdle(
   names: readonly string[],
@@ -27,18 +28,21 @@ export function prefetchWhenIdle(
   let held = false;
   let i = 0;
   let cancel: () => void = () => {};
+  const next = () => {
+    if (stopped || i >= names.length) return;
+    if (!active()) {
+      held = true;
+      return;
+    }
+    void load(names[i++]).then(step, step);
+  };
   const step = () => {
     if (stopped || i >= names.length) return;
-    cancel = whenIdle(() => {
-      if (stopped) return;
-      if (!active()) {
-        held = true;
-        return;
-      }
-      void load(names[i++]).then(step, step);
-    });
+    cancel = whenIdle(next);
   };
-  step();
+  // The page most likely opened next comes at once: a busy first second (the page's answers, its
+  // tabs' code) would otherwise hold it past the idle timeout, up to the user's first tap.
+  next();
   return {
     resume() {
       if (!held || stopped || !active()) return;

@@ -306,16 +306,17 @@ export const appNavigator = {
   /**
    * Builds a route's page ahead of time, hidden beneath the stack, so that replacing the top
    * page by it (or clearing the stack for it) later only shows it. Its controllers are created
-   * now but get their ready call once it is shown; another opening drops it.
+   * now but get their ready call once it is shown; another opening drops it. The promise settles
+   * (never rejects) once the page is built or its module failed.
    */
-  prepare(name: string): void {
+  prepare(name: string): Promise<void> {
     const route = routes.get(name);
-    if (!route?.load) return;
-    if (prepared?.name === name) return;
+    if (!route?.load) return Promise.resolve();
+    if (prepared?.name === name) return Promise.resolve();
     takePrepared('', {});
     const seq = prepareSeq;
     void appNavigator.prefetch(name);
-    void loadModule(route)
+    return loadModule(route)
       .then((mod) => {
         if (seq !== prepareSeq) return;
         const e = new StackEntry(name, {}, route, null, null, {});

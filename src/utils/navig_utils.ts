@@ -29,13 +29,13 @@ export const SIGN_CODE_DELAY_MS = 200;
 
 export const NavigUtils = {
   /** Loads a route's page ahead of time (the start flow knows where it goes before its wait). */
-  prefetch(name: string): void {
-    void appNavigator.prefetch(name);
+  prefetch(name: string): Promise<void> {
+    return appNavigator.prefetch(name);
   },
 
   /** Builds the route's page ahead, hidden, for an opening of it without arguments. */
-  prepare(name: string): void {
-    appNavigator.prepare(name);
+  prepare(name: string): Promise<void> {
+    return appNavigator.prepare(name);
   },
 
   /** Opens the route on top without arguments; nothing when it is the current one. */

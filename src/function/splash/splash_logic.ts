@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame, shellPaintedAt } from '../../platform/frames';
 import { prefs } from '../../platform/preferences';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { ServiceDao } from '../../dao/androidvlr/service_dao';
@@ -20,6 +20,9 @@ import { PrefKeys } from '../../utils/sign_in_store';
 import { FIRST_ENTER_KEY, SCREEN_WIDTH_KEY, SplashState } from './splash_state';
 
 export const MAX_VERSION_TRIES = 3;
+
+/** How long the splash shows before the first page. */
+export const SPLASH_WAIT_MS = 1000;
 
 /** The hand-over map of a newer version, or null when the answer offers none the app may take. */
 export function newerVersion(answer: VersionNewBean, buildNumber: string): VersionHandOver | null {
@@ -57,8 +60,15 @@ export function startRoute(): StartRoute {
 export class SplashLogic extends Controller {
   readonly state = new SplashState();
   private cancelWait: (() => void) | null = null;
+  /**
+   * Since when the splash is on screen: the page shell draws it before the app's code has come,
+   * and the wait counts from then, so that the first page's code comes while it waits. A step
+   * that held the splash (the version check, the first-start dialog) is followed by a whole wait.
+   */
+  private shownAt: number | null = null;
 
   override onReady(): void {
+    this.shownAt = shellPaintedAt();
     SizeFit.initialize();
     prefs.setDouble(SCREEN_WIDTH_KEY, SizeFit.screenWidth);
     this.getData2();
@@ -84,6 +94,7 @@ export class SplashLogic extends Controller {
       return;
     }
     if (isAndroid() && this.state.tryCount < MAX_VERSION_TRIES) {
+      this.shownAt = null;
       void PackInfroUtils.getBuildName().then((build) => {
         if (this.isClosed) return;
         this.state.buildNumber = build;
@@ -133,17 +144,19 @@ export class SplashLogic extends Controller {
   goNext(): void {
     if (this.isClosed) return;
     if (this.state.firstEnter && isAndroid()) {
+      this.shownAt = null;
       this.showTips();
       return;
     }
     this.cancelWait?.();
     // The next page is built during the wait, so the wait's end only shows it; not when the
-    // stored account is cleared first, as the page would have read it.
+    // stored account is cleared first, as the page would have read it. Its code may come after
+    // the wait: the splash stays until then, rather than a blank page.
     const next = startRoute();
-    if (next.how === 'redirect' || !hasUser()) NavigUtils.prepare(next.name);
-    else NavigUtils.prefetch(next.name);
+    const ready = next.how === 'redirect' || !hasUser() ? NavigUtils.prepare(next.name) : NavigUtils.prefetch(next.name);
     R.prepare();
-    this.cancelWait = clockUtils.showTimerOS(() => this.route());
+    const shown = this.shownAt === null ? 0 : performance.now() - this.shownAt;
+    this.cancelWait = clockUtils.showTimerOS(() => void ready.then(() => this.route()), Math.max(0, SPLASH_WAIT_MS - shown));
   }
 
   showTips(): void {
