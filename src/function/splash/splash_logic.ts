@@ -23,6 +23,8 @@ export const MAX_VERSION_TRIES = 3;
 
 /** How long the splash shows before the first page. */
 export const SPLASH_WAIT_MS = 1000;
+/** How long past its wait the splash stays for the first page's code: a stalled fetch must not hold it. */
+export const SPLASH_CODE_WAIT_MS = 8000;
 
 /** The hand-over map of a newer version, or null when the answer offers none the app may take. */
 export function newerVersion(answer: VersionNewBean, buildNumber: string): VersionHandOver | null {
@@ -156,7 +158,17 @@ export class SplashLogic extends Controller {
     const ready = next.how === 'redirect' || !hasUser() ? NavigUtils.prepare(next.name) : NavigUtils.prefetch(next.name);
     R.prepare();
     const shown = this.shownAt === null ? 0 : performance.now() - this.shownAt;
-    this.cancelWait = clockUtils.showTimerOS(() => void ready.then(() => this.route()), Math.max(0, SPLASH_WAIT_MS - shown));
+    this.cancelWait = clockUtils.showTimerOS(() => {
+      let routed = false;
+      const go = () => {
+        if (routed) return;
+        routed = true;
+        this.route();
+      };
+      void ready.then(go);
+      // Past that the page opens without its code, and shows its own loading or error view.
+      this.cancelWait = clockUtils.showTimerOS(go, SPLASH_CODE_WAIT_MS);
+    }, Math.max(0, SPLASH_WAIT_MS - shown));
   }
 
   showTips(): void {

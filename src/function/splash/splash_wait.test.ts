@@ -36,6 +36,17 @@ describe('the splash wait', () => {
     expect(opened).toEqual(['/login']);
   });
 
+  it('opens the first page without its code once the code has been awaited for 8 s past the wait, and only once', async () => {
+    new SplashLogic().onReady();
+    await vi.advanceTimersByTimeAsync(1000 + 8000 - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toEqual(['/login']);
+    codeIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toEqual(['/login']);
+  });
+
   it('stays on the splash past its wait until the first page can show', async () => {
     globalThis.__vlrShellPainted = performance.now() - 2000;
     new SplashLogic().onReady();
