@@ -510,7 +510,7 @@ describe('a page built ahead of its opening', () => {
 
   it('is built hidden with its ready call held, and replacing the top page by it only shows it', async () => {
     mount();
-    act(() => appNavigator.prepare('/routed'));
+    act(() => void appNavigator.prepare('/routed'));
     await settle();
     const routed = screen.getByTestId('routed');
     const layer = layerOf(routed);
@@ -534,7 +534,7 @@ describe('a page built ahead of its opening', () => {
     ['a cleared stack for another route', () => appNavigator.clearAndPush('/busy')],
   ])('is dropped, its controllers closed, when %s opens instead', async (_n, openOther) => {
     mount();
-    act(() => appNavigator.prepare('/routed'));
+    act(() => void appNavigator.prepare('/routed'));
     await settle();
     const prepared = screen.getByTestId('routed');
     const own = Registry.find(OwnLogic);
@@ -554,7 +554,7 @@ describe('a page built ahead of its opening', () => {
       load: () => new Promise((r) => (release = () => r(routedModule))),
     };
     render(<Navigator routes={[...routes, late]} home={Home} placeholder={Placeholder} />);
-    act(() => appNavigator.prepare('/late'));
+    act(() => void appNavigator.prepare('/late'));
     act(() => void appNavigator.replace('/plain'));
     release();
     await settle();
@@ -578,7 +578,7 @@ describe('a page built ahead of its opening', () => {
         placeholder={Placeholder}
       />,
     );
-    act(() => appNavigator.prepare('/nesting'));
+    act(() => void appNavigator.prepare('/nesting'));
     await settle();
     const inner = Registry.find(Inner);
     act(() => void appNavigator.replace('/nesting'));
@@ -588,7 +588,7 @@ describe('a page built ahead of its opening', () => {
 
   it('takes no back press while hidden', async () => {
     mount();
-    act(() => appNavigator.prepare('/guarded'));
+    act(() => void appNavigator.prepare('/guarded'));
     await settle();
     await open('/plain');
     act(() => void dispatchBack());

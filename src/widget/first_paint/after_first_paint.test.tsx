@@ -48,7 +48,7 @@ describe('useAfterFirstPaint', () => {
 
   it('stays false while the shell is built ahead, hidden, and turns true once it is shown', async () => {
     mount();
-    act(() => appNavigator.prepare('/shell'));
+    act(() => void appNavigator.prepare('/shell'));
     await frames();
     expect(screen.getByTestId('shell').textContent).toBe('first tab');
     act(() => void appNavigator.replace('/shell'));
