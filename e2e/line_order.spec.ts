@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -65,6 +65,20 @@ async function openLine(page: Page, list: Locator, name: string, held = false): 
 const tabs = (detail: Locator) => detail.getByTestId('line-detail-tabs').getByRole('tab');
 
 /** A stored queue entry as the device writes it. */
+/** Line 1's day 3 open in a second page of the same browser too: the first page holds the line, the second asked first. */
+async function lineInTwoPages(page: Page, context: BrowserContext): Promise<{ other: Page; detailA: Locator; detailB: Locator }> {
+  const other = await context.newPage();
+  await asSampleAbattoir(other);
+  await other.goto('/');
+  await expectRoute(other, '/main_tu');
+  // A page in the background has its timers slowed: each is brought up to work in it.
+  await page.bringToFront();
+  const detailA = await openLine(page, await openLines(page, 1), '3');
+  await other.bringToFront();
+  const detailB = await openLine(other, await openLines(other, 1), '3', true);
+  return { other, detailA, detailB };
+}
+
 function stored(physDayId: number, n: number, o: Record<string, unknown> = {}) {
   return {
     breederId: 0,
@@ -578,17 +592,8 @@ test.describe('what the device keeps of a queue', () => {
   });
 
   test('two pages of one browser add to one queue, and one upload sends what both added', async ({ page, context, api }) => {
-    const other = await context.newPage();
     await startHome(page);
-    await asSampleAbattoir(other);
-    await other.goto('/');
-    await expectRoute(other, '/main_tu');
-    // A page in the background has its timers slowed: each is brought up to work in it.
-    await page.bringToFront();
-    const detailA = await openLine(page, await openLines(page, 1), '3');
-    // The line is held by the first page: the second asks first.
-    await other.bringToFront();
-    const detailB = await openLine(other, await openLines(other, 1), '3', true);
+    const { other, detailA, detailB } = await lineInTwoPages(page, context);
 
     await page.bringToFront();
     await detailA.getByRole('button', { name: '添加排序' }).click();
@@ -623,14 +628,7 @@ test.describe('what the device keeps of a queue', () => {
 
   test("while one page's upload is out, the other page's delete is refused and the card stays", async ({ page, context, api }) => {
     await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 1), stored(7003, 2)]) });
-    const other = await context.newPage();
-    await asSampleAbattoir(other);
-    await other.goto('/');
-    await expectRoute(other, '/main_tu');
-    await page.bringToFront();
-    const detailA = await openLine(page, await openLines(page, 1), '3');
-    await other.bringToFront();
-    const detailB = await openLine(other, await openLines(other, 1), '3', true);
+    const { other, detailA, detailB } = await lineInTwoPages(page, context);
     await expect(detailB.getByTestId('line-card')).toHaveCount(2);
 
     await page.bringToFront();

@@ -1,3 +1,5 @@
+import { loadOnce } from './load_once';
+
 // The toast module (and the animation library under its mask) loads apart from start-up: the
 // first page does not wait for it. It is fetched soon after start, so a toast rarely waits.
 type ToastApi = typeof import('antd-mobile/es/components/toast').default;
@@ -10,19 +12,9 @@ export const toastSettings = {
 } as const;
 
 let api: ToastApi | undefined;
-let loading: Promise<ToastApi> | undefined;
 
-function loadToast(): Promise<ToastApi> {
-  loading ??= import('antd-mobile/es/components/toast').then(
-    (m) => (api = m.default),
-    (err: unknown) => {
-      // Asked again with the next toast: a lost connection does not silence toasts for the session.
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
+// Asked again with the next toast after a failed fetch.
+const loadToast = loadOnce(() => import('antd-mobile/es/components/toast').then((m) => (api = m.default)));
 
 function show(toast: ToastApi, text: string): void {
   toast.clear();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../../utils/load_once';
 import { SizeFit } from '../../utils/size_fit';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import type { ChartViewProps } from './chart_props';
@@ -7,20 +8,9 @@ import './chart.css';
 type ChartDrawing = ComponentType<ChartViewProps>;
 
 let drawing: ChartDrawing | undefined;
-let loading: Promise<ChartDrawing> | undefined;
 
 // The chart library loads with the first chart shown, never with the pages that only link to one.
-// A failed fetch is forgotten, so that a lost connection leaves no chart out for the session.
-function loadChartDrawing(): Promise<ChartDrawing> {
-  loading ??= import('./echart_view').then(
-    (m) => (drawing = m.default),
-    (err: unknown) => {
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
+const loadChartDrawing = loadOnce(() => import('./echart_view').then((m): ChartDrawing => (drawing = m.default)));
 
 /** A chart as wide as the screen, at most its card, with a fixed height; a vertical drag scrolls the page. */
 export function ChartView(props: ChartViewProps) {
