@@ -180,6 +180,11 @@ describe('the sample world', () => {
       expect(accounts[0].user.token).not.toBe('');
     }
     expect(login('13800138000', 'wrong').respMsg).toBe('账号或密码错误');
+    // The start-up notice names exactly the accounts that sign in.
+    const signsIn = Array.from({ length: 10 }, (_, i) => `1380013800${i}`).filter(
+      (name) => login(name, good).respMsg !== '账号或密码错误',
+    );
+    expect(Object.keys(w.facts.accountNotes)).toEqual(signsIn);
     expect(call(w, 'sign/v4.0/getSignHouseBindList', { signId: '1001' }, 'form', '').respCode).toBe(1000006);
   });
 

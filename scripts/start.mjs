@@ -38,13 +38,11 @@ if (!env.VITE_API_BASE_URL) {
     `No VITE_API_BASE_URL set: the app uses the local sample server at ${origin}/api/ (sample data, on loopback).`,
   );
   if (hasWorld) {
-    console.log(
-      'Sign in with 13800138000 (merchant: meat dealer and delivery person), 13800138001 (slaughterhouse)',
-    );
-    console.log('13800138002 (veterinarian) or 13800138003 (market: 西溪农贸市场 and 古荡菜市场);');
-    console.log('the password of every sample account is 123456.');
     const { createWorld } = await import('../e2e/fixture/world_sample.mjs');
-    const { freeCodes, heldCodes, batch, cutMeat } = createWorld().facts;
+    const { freeCodes, heldCodes, batch, cutMeat, accountNotes, password } = createWorld().facts;
+    const named = Object.entries(accountNotes).map(([phone, who]) => `${phone} (${who})`);
+    console.log(`Sign in with ${named.join(', ')};`);
+    console.log(`the password of every sample account is ${password}.`);
     console.log(
       `Trace codes to request: ${freeCodes.slice(0, 3).join(', ')}; held by another merchant: ${heldCodes[2]};`,
     );
