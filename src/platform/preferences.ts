@@ -148,6 +148,8 @@ class PreferencesStore {
   private unwatch: (() => void) | null = null;
   /** Pending writes that are taken back, not retried, when they fail. */
   private undoable = new Set<string>();
+  /** Pending writes that only take the merge mark off a value storage holds, by key. */
+  private unmarking = new Map<string, string>();
   private running: Promise<unknown> = Promise.resolve();
   private queued: Promise<boolean> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -169,6 +171,7 @@ class PreferencesStore {
     this.held.clear();
     this.updates.clear();
     this.undoable.clear();
+    this.unmarking.clear();
     this.listed = true;
     this.queued = null;
     this.running = Promise.resolve();
@@ -337,7 +340,8 @@ class PreferencesStore {
     this.dirty.set(target, raw);
     return this.drain().then(() => {
       if (undo) this.undoable.delete(target);
-      if (!this.dirty.has(target)) return true;
+      // Storage holds the value when all that is left is taking the merge mark off it.
+      if (!this.dirty.has(target) || this.unmarking.get(target) === this.dirty.get(target)) return true;
       if (undo && this.dirty.get(target) === raw) undo();
       return false;
     });
@@ -407,7 +411,11 @@ class PreferencesStore {
         await (raw === null ? b.remove(key) : b.set(key, raw));
         if (gen !== this.generation) return true;
         if (this.dirty.has(key) && this.dirty.get(key) === raw) this.dirty.delete(key);
-        if (raw === null && isHeldKey(key) && this.dropMark(baseOfHeld(key))) tried.delete(baseOfHeld(key));
+        if (!this.dirty.has(key)) this.unmarking.delete(key);
+        // The mark goes once the held copy is gone: at its removal, or at a write of the key
+        // that was out meanwhile (which still carried it).
+        const marked = isHeldKey(key) ? (raw === null ? baseOfHeld(key) : null) : raw === null ? null : key;
+        if (marked !== null && this.dropMark(marked)) tried.delete(marked);
       } catch (e) {
         if (gen !== this.generation) return true;
         if (this.undoable.has(key)) console.error('preferences write refused; it is taken back', key, errorText(e));
@@ -427,12 +435,20 @@ class PreferencesStore {
   /** The held copy of `key` is gone from storage: its value is written again without the merge mark. */
   private dropMark(key: string): boolean {
     const raw = this.cache.get(key);
-    if (raw === undefined || this.dirty.has(key) || this.dirty.has(heldKey(key))) return false;
+    if (raw === undefined || this.dirty.has(key) || this.heldMayRemain(key)) return false;
     const plain = splitMark(raw);
     if (plain.merged === null) return false;
     this.cache.set(key, plain.raw);
     this.dirty.set(key, plain.raw);
+    this.unmarking.set(key, plain.raw);
+    // Nothing to take back: storage has the value, a refusal only keeps the mark a while longer.
+    this.undoable.delete(key);
     return true;
+  }
+
+  private heldMayRemain(key: string): boolean {
+    const side = heldKey(key);
+    return this.cache.has(side) || this.dirty.has(side) || this.isUnread(side);
   }
 
   /** The stored value of a key that did not read has now read. */
@@ -461,11 +477,24 @@ class PreferencesStore {
 
   /** A held key found in storage: while its key is unread it stands for it, else it is merged in. */
   private adoptHeld(key: string): void {
-    const value = this.cache.get(heldKey(key));
-    if (value === undefined || this.held.has(key) || !this.ruleFor(key)) return;
+    const side = heldKey(key);
+    const value = this.cache.get(side);
+    const rule = this.ruleFor(key);
+    if (value === undefined || this.held.has(key) || !rule) return;
     if (this.isUnread(key)) {
       this.held.add(key);
-      this.cache.set(key, value);
+      const mine = this.dirty.get(key);
+      if (typeof mine === 'string') {
+        // Writes of this session kept in memory while the held key did not read either: they join
+        // the held copy, and go to the held key now.
+        const both = encode('s', rule(key, textOf(value), textOf(mine)));
+        this.cache.set(side, both);
+        this.dirty.delete(key);
+        this.dirty.set(side, both);
+        this.cache.set(key, both);
+      } else {
+        this.cache.set(key, value);
+      }
       this.notify(key);
       return;
     }
@@ -503,9 +532,7 @@ class PreferencesStore {
   /** `raw` with the merge mark `from` carries, while the held copy it names may still be in storage. */
   private keepMark(key: string, from: string | null | undefined, raw: string): string {
     const merged = from ? splitMark(from).merged : null;
-    const side = heldKey(key);
-    const heldMayRemain = this.cache.has(side) || this.dirty.has(side) || this.isUnread(side);
-    return merged === null || !heldMayRemain || splitMark(raw).merged !== null ? raw : withMark(merged, raw);
+    return merged === null || !this.heldMayRemain(key) || splitMark(raw).merged !== null ? raw : withMark(merged, raw);
   }
 
   private scheduleRetry(): void {

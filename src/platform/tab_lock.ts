@@ -32,6 +32,27 @@ export async function whenTabLockFree(name: string, work: () => Promise<void>): 
 }
 
 /**
+ * `whenTabLockFree(name, work)` asked while holding `turn`, which goes as soon as the answer is
+ * known: a holder of `name` that holds `turn` all the while (a short write) is waited for, and
+ * only one without it (work that takes long) refuses `work`.
+ */
+export async function whenTabLockFreeInTurn(turn: string, name: string, work: () => Promise<void>): Promise<boolean> {
+  let ran: Promise<boolean> = Promise.resolve(false);
+  await withTabLock(
+    turn,
+    () =>
+      new Promise<void>((answered) => {
+        ran = whenTabLockFree(name, async () => {
+          answered();
+          await work();
+        });
+        void ran.then(() => answered(), () => answered());
+      }),
+  );
+  return ran;
+}
+
+/**
  * A lock manager for tests, to stand in for `navigator.locks`: one holder per name at a time, the
  * others waiting in turn. `held` names the locks held now; a name put there by the test is held
  * by another tab (a request that would wait for it fails instead).

@@ -450,6 +450,107 @@ describe('the queue when the platform store fails', () => {
       await prefs.load(b);
       expect(names(lineQueue().load())).toEqual(['consignor 5']);
     });
+
+    it.each([
+      ['uploaded whole', (q: ReturnType<typeof lineQueue>) => q.accept(q.load()), ['consignor 1']],
+      ['with a card deleted', (q: ReturnType<typeof lineQueue>) => q.remove(entry(3)), ['consignor 1', 'consignor 4']],
+      ['uploaded in part, then added to', async (q: ReturnType<typeof lineQueue>) => {
+        await q.accept(q.load().slice(0, 1));
+        await q.add(entry(5));
+      }, ['consignor 1', 'consignor 4', 'consignor 5']],
+    ] as const)('is merged once only when, the key unreadable again, it is %s: what left it does not come back', async (_what, change, want) => {
+      await merged();
+      await prefs.flush();
+      b.fail.read = new Set([KEY]);
+      await startOn(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 3', 'consignor 4']);
+      await change(lineQueue());
+      await prefs.flush();
+      b.heal();
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(want);
+      expect(await prefs.flush()).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(want);
+    });
+
+    it('reports an add kept when only the rewrite without the mark that follows it is refused', async () => {
+      await merged();
+      // The merge and the removal are refused first, so the key comes before the held key again.
+      b.fail.remove = new Set();
+      b.fail.write = true;
+      await prefs.load(b);
+      b.fail.write = false;
+      const remove = b.remove;
+      b.remove = async (k) => {
+        await remove(k);
+        b.fail.write = true;
+      };
+      const added = await lineQueue().add(entry(5));
+      expect(names(added ?? [])).toEqual(['consignor 1', 'consignor 3', 'consignor 4', 'consignor 5']);
+      b.remove = remove;
+      b.heal();
+      expect(await prefs.flush()).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 3', 'consignor 4', 'consignor 5']);
+    });
+
+    it('leaves no mark on a key written while the removal of the held key is out', async () => {
+      await merged();
+      b.heal();
+      let asked!: () => void;
+      let land!: () => void;
+      const removing = new Promise<void>((r) => (asked = r));
+      const landing = new Promise<void>((r) => (land = r));
+      const remove = b.remove;
+      b.remove = async (k) => {
+        asked();
+        await landing;
+        return remove(k);
+      };
+      const flushed = prefs.flush();
+      await removing;
+      const added = lineQueue().add(entry(5));
+      await vi.waitFor(() => expect(prefs.unsavedKeys()).toContain(KEY));
+      land();
+      await flushed;
+      expect(await added).not.toBeNull();
+      expect(await prefs.flush()).toBe(true);
+      expect(b.data.has(HELD)).toBe(false);
+      expect(b.data.get(KEY)).toBe('s:' + writeEntryList(LineTypeList, [entry(1), entry(3), entry(4), entry(5)]));
+    });
+  });
+
+  describe('a key and its held key that both did not read', () => {
+    const HELD = heldKey(KEY);
+
+    it.each([
+      ['a write kept in memory', async (b: ReturnType<typeof flakyBackend>) => {
+        prefs.setString(KEY, writeEntryList(LineTypeList, [entry(5)]));
+        (b.fail.read as Set<string>).delete(HELD);
+        await prefs.flush();
+      }],
+      ['an add whose write is out', async (b: ReturnType<typeof flakyBackend>) => {
+        // The held key reads after the add has looked for it, before its write is tried.
+        const get = b.get;
+        b.get = (k) => {
+          const out = get(k);
+          if (k === HELD) (b.fail.read as Set<string>).delete(HELD);
+          return out;
+        };
+        expect(names((await lineQueue().add(entry(5))) ?? [])).toEqual(['consignor 3', 'consignor 5']);
+      }],
+    ] as const)('keep %s when the held key reads first', async (_what, write) => {
+      const b = flakyBackend({ ...before, [HELD]: 's:' + writeEntryList(LineTypeList, [entry(3)]) });
+      b.fail.read = new Set([KEY, HELD]);
+      await startOn(b);
+      await write(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 3', 'consignor 5']);
+      b.heal();
+      expect(await prefs.flush()).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3', 'consignor 5']);
+    });
   });
 
   it('waits with a held copy found at start-up until the merge of its key is there (its module may load later)', async () => {

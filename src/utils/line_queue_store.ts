@@ -1,5 +1,5 @@
 import { heldKey, prefs } from '../platform/preferences';
-import { whenTabLockFree } from '../platform/tab_lock';
+import { whenTabLockFree, whenTabLockFreeInTurn, withTabLock } from '../platform/tab_lock';
 import { parseJson, stringifyJson } from '../model/json/lossless';
 import { sameId } from '../model/json/ids';
 import { RecordFormatError, textForm, type JsonNumber, type ListWrapperDecl } from '../model/json/record';
@@ -162,16 +162,32 @@ export class LineEntryQueue<T> {
     return 'line-upload:' + this.key;
   }
 
+  /** Held by a change that takes entries out for all its write, and by an upload until it has its lock. */
+  private get writeTurn(): string {
+    return 'line-write:' + this.key;
+  }
+
+  /**
+   * Runs an upload of the queue holding its lock: false, without running it, while any tab's
+   * upload of it is out. A change taking entries out that is writing is waited for.
+   */
+  upload(work: () => Promise<void>): Promise<boolean> {
+    return whenTabLockFreeInTurn(this.writeTurn, this.uploadLock, work);
+  }
+
   /**
    * A change that may take entries out: refused while any tab's upload of the queue is out (the
    * server would get the entries all the same), and holding the upload's lock meanwhile, so no
-   * upload reads the queue half-way.
+   * upload reads the queue half-way. It holds the write's turn too, so that an upload started
+   * meanwhile waits for the write instead of taking it for an upload that is out.
    */
   private async takeOut(edit: (list: T[]) => T[]): Promise<Taken<T>> {
     let next: T[] | null = null;
-    const ran = await whenTabLockFree(this.uploadLock, async () => {
-      next = await this.change(edit);
-    });
+    const ran = await withTabLock(this.writeTurn, () =>
+      whenTabLockFree(this.uploadLock, async () => {
+        next = await this.change(edit);
+      }),
+    );
     return ran ? next : UPLOAD_OUT;
   }
 
@@ -186,16 +202,9 @@ export class LineEntryQueue<T> {
   }
 
   private async change(edit: (list: T[]) => T[], retry = false): Promise<T[] | null> {
-    let next: T[] = [];
-    const stored = await prefs.update(
-      this.key,
-      (text) => {
-        next = edit(listOf(this.key, this.wrapper, text));
-        return writeEntryList(this.wrapper, next);
-      },
-      retry,
-    );
-    return stored || retry ? next : null;
+    const stored = await prefs.update(this.key, (text) => writeEntryList(this.wrapper, edit(listOf(this.key, this.wrapper, text))), retry);
+    // As the store now has it: a held copy taken in while the write was out shows too.
+    return stored || retry ? this.load() : null;
   }
 }
 
@@ -234,28 +243,37 @@ function storedArray(text: string): unknown[] | null {
  * A queue this session wrote before its stored value could be read: the session could not have
  * seen, sent or removed the stored entries, so they come first and its own follow. The entries of
  * a held copy the stored queue took in before (`merged`) are not taken again, wherever they went
- * since; a stored queue that already ends with them (an unmarked merge before a stop that left
- * the held copy) takes them once.
+ * since, and those the held copy let go of since (sent or deleted through it) leave the stored
+ * queue too; a stored queue that already ends with them (an unmarked merge before a stop that
+ * left the held copy) takes them once.
  */
 export function appendToStoredQueue(key: string, stored: string, written: string, merged?: string): string {
   const before = storedArray(stored);
   const held = storedArray(written);
   if (held === null) return stored;
   const done = merged === undefined ? null : storedArray(merged);
-  const keep = done ? keptAfter(held.map((e) => stringifyJson(e)), done.map((e) => stringifyJson(e))) : null;
+  const keep = done ? keptAfter(texts(held), texts(done)) : null;
   const mine = keep ? held.filter((_, i) => keep[i]) : held;
   if (before === null) {
     keepAside(key, stored, new RecordFormatError(key, '', 'stored text is not a JSON array'));
     return keep ? stringifyJson(mine) : written;
   }
-  if (keep && mine.length === 0) return stored;
-  if (mine.length > 0 && endsWith(before, mine)) return stored;
-  return stringifyJson([...before, ...mine]);
+  // Entries of the merged copy the held copy has lost since leave the stored queue, one for one.
+  const lost = done ? keptAfter(texts(done), texts(held)) : [];
+  const gone = done ? done.filter((_, i) => lost[i]) : [];
+  const stays = keptAfter(texts(before), texts(gone));
+  const rest = before.filter((_, i) => stays[i]);
+  const unchanged = rest.length === before.length;
+  if ((keep && mine.length === 0) || (mine.length > 0 && endsWith(rest, mine))) return unchanged ? stored : stringifyJson(rest);
+  return stringifyJson([...rest, ...mine]);
+}
+
+function texts(list: readonly unknown[]): string[] {
+  return list.map((e) => stringifyJson(e));
 }
 
 function endsWith(list: unknown[], tail: unknown[]): boolean {
   if (tail.length > list.length) return false;
-  const texts = (l: unknown[]) => l.map((e) => stringifyJson(e));
   return texts(list.slice(list.length - tail.length)).join('\n') === texts(tail).join('\n');
 }
 

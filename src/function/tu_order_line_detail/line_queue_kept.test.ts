@@ -231,6 +231,36 @@ describe('two tabs of one browser on one queue', () => {
     expect(await tab.delete(0)).toBe(true);
     expect(tab.state.entries).toHaveLength(1);
   });
+
+  it.each([
+    ['"保存上传"', (tab: TuLineTypeLogic) => void tab.upload()],
+    ['the close', () => void appNavigator.pop()],
+  ])('an upload started by %s while a delete writes waits for that write, then sends what is left', async (_what, start) => {
+    stubLocks();
+    prefs.setString(LineStoreKeys.lineList, writeEntryList(LineTypeList, [e1('A1'), e1('A2')]));
+    await prefs.flush();
+    const { tab } = openDetail(1, new TuLineTypeLogic());
+    await flush();
+    // The delete's write lands when the test says.
+    let land!: () => void;
+    const landing = new Promise<void>((r) => (land = r));
+    const set = backend.set;
+    backend.set = async (k, v) => {
+      await landing;
+      return set(k, v);
+    };
+    toasts = [];
+    const deleted = tab.delete(0);
+    await flush();
+    start(tab);
+    await flush();
+    expect(uploads).toHaveLength(0);
+    land();
+    expect(await deleted).toBe(true);
+    await flush();
+    expect(toasts).toEqual([]);
+    expect(uploads.map((u) => u.sent.map((e) => e.breederEntryNo))).toEqual([['A2']]);
+  });
 });
 
 describe('an upload that ends while another page is up', () => {

@@ -6,7 +6,6 @@ import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
 import { numValue, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
-import { whenTabLockFree } from '../../../platform/tab_lock';
 import { UPLOAD_OUT, type LineEntryQueue } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { readAnswer } from '../../../utils/read_failure';
@@ -117,7 +116,8 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
 
   /**
    * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
-   * sends it, this one sends nothing (the worker's own tap hears so). The flag and the in-flight
+   * sends it, this one sends nothing (the worker's own tap hears so); a delete that is writing
+   * is waited for. The flag and the in-flight
    * mark end on every outcome; `send` resolves once its callbacks' work is done.
    */
   protected runUpload(cause: string, send: (sent: T[]) => Promise<void>): Promise<void> {
@@ -130,7 +130,7 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
     }
     s.uploading = true;
     this.rebuild();
-    const work = whenTabLockFree(queue.uploadLock, async () => {
+    const work = queue.upload(async () => {
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;
