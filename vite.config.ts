@@ -179,14 +179,15 @@ function firstPaint(): Plugin {
 }
 
 /**
- * Lazy imports of chunks that no chunk imports statically (a page's own code) go through
- * `__vlrImport` (`src/platform/chunk_import.ts`), which asks again under a fresh address after a
- * failed fetch; the plain import stands in where that is not installed. A chunk others import
- * statically keeps its one address, so its module is never run twice.
+ * Every lazy import of the app's own chunks goes through `__vlrImport` in a browser (see
+ * `platform/chunk_import.ts`), told whether the chunk is only ever imported lazily (it may then be
+ * asked under a fresh address after a failed fetch) or also statically (one address, so that its
+ * module never runs twice). The build's static import lists go out as a JSON file that the entry
+ * names, for fetching a chunk's code ahead with all it imports.
  */
-function freshAddressOnRetry(): Plugin {
+function lazyChunkImports(): Plugin {
   return {
-    name: 'fresh-address-on-retry',
+    name: 'lazy-chunk-imports',
     apply: 'build',
     // After the build's own pass, which reads each lazy import to list the styles it preloads.
     generateBundle: {
@@ -196,11 +197,28 @@ function freshAddressOnRetry(): Plugin {
         const imported = new Set(chunks.flatMap((c) => c.imports));
         for (const chunk of chunks) {
           const dir = path.posix.dirname(chunk.fileName);
-          chunk.code = chunk.code.replace(/\bimport\((`|'|")(\.\.?\/[^`'"]+\.js)\1\)/g, (call, _q: string, spec: string) =>
-            imported.has(path.posix.join(dir, spec))
-              ? call
-              : `(globalThis.__vlrImport||(s=>import(s)))(${JSON.stringify(spec)},import.meta.url)`,
-          );
+          chunk.code = chunk.code.replace(/\bimport\((`|'|")(\.\.?\/[^`'"]+\.js)\1\)/g, (_call, _q: string, spec: string) => {
+            const fresh = imported.has(path.posix.join(dir, spec)) ? 0 : 1;
+            return `(globalThis.__vlrImport||(s=>import(s)))(${JSON.stringify(spec)},import.meta.url,${fresh})`;
+          });
+        }
+        const files = chunks.map((c) => c.fileName);
+        const index = new Map(files.map((f, i) => [f, i]));
+        const graphName = 'assets/chunk-graph.json';
+        const graphDir = path.posix.dirname(graphName);
+        const ref = this.emitFile({
+          type: 'asset',
+          name: path.posix.basename(graphName),
+          source: JSON.stringify({
+            files: files.map((f) => path.posix.relative(graphDir, f)),
+            imports: chunks.map((c) => c.imports.map((f) => index.get(f)!)),
+          }),
+        });
+        const graphFile = this.getFileName(ref);
+        for (const chunk of chunks.filter((c) => c.isEntry)) {
+          const rel = path.posix.relative(path.posix.dirname(chunk.fileName), graphFile);
+          const spec = JSON.stringify(rel.startsWith('.') ? rel : `./${rel}`);
+          chunk.code = `globalThis.__vlrChunkGraph??={url:new URL(${spec},import.meta.url).href,entry:import.meta.url};\n${chunk.code}`;
         }
       },
     },
@@ -244,7 +262,7 @@ function contentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), chunkReport(), freshAddressOnRetry(), firstPaint(), contentPolicy()],
+  plugins: [react(), chunkReport(), lazyChunkImports(), firstPaint(), contentPolicy()],
   base: './',
   build: {
     target: 'es2020',

@@ -10,7 +10,7 @@ import { PlaceholderPage } from './widget/placeholder_page/placeholder_page';
 import { PageCodeFailed } from './widget/placeholder_page/page_code_failed';
 import SplashPage from './function/splash/splash_view';
 import { NavigUtils } from './utils/navig_utils';
-import { ToastUtils } from './utils/toast_utils';
+import { CODE_FAILED, ToastUtils } from './utils/toast_utils';
 
 const routes = [...routeTable, ...supportRoutes, ...(config.isProduction ? [] : devRoutes)];
 
@@ -29,7 +29,7 @@ export function MyApp() {
       home={SplashPage}
       placeholder={PlaceholderPage}
       failed={PageCodeFailed}
-      onLoadFailed={() => ToastUtils.toast('页面加载失败')}
+      onLoadFailed={() => ToastUtils.toast(CODE_FAILED)}
     />
   );
 }

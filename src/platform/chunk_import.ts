@@ -1,31 +1,221 @@
 import { isNativeShell } from './platform';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
-// never asks for it again. The build sends the lazy imports of code that only loads lazily (a
-// page's own chunk) through `__vlrImport`: code asked again after a failure is asked under a
-// fresh address. Phones load the code from their own files and keep the plain import.
+// never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
+// The build sends every lazy import through `__vlrImport`, so that:
+// - code loaded ahead of its use (while idle, a hidden tab) is fetched first, with everything it
+//   imports, and imported only once all of it came: a connection lost meanwhile leaves nothing
+//   failed behind;
+// - a chunk that only loads lazily (a page's own chunk) is asked again under a fresh address;
+// - a retry that still fails while every address of it fetches has met a kept failure, which only
+//   a new document clears: the app reloads once for that chunk, the sign-in kept in the tab.
+// Phones load the code from their own files and keep the plain import.
 
-type ChunkImport = (specifier: string, importer: string) => Promise<unknown>;
+/** `fresh`: 1 where the chunk is no other chunk's static import, so a new address runs no module twice. */
+type ChunkImport = (specifier: string, importer: string, fresh?: number) => Promise<unknown>;
 
 declare global {
   var __vlrImport: ChunkImport | undefined;
+  /** The address of the build's import lists and of the entry that runs; set by the built entry. */
+  var __vlrChunkGraph: { url: string; entry: string } | undefined;
 }
 
-/** An import of chunks by address that asks again under `?retry=N` after the N-th failure. */
-export function chunkImport(load: (url: string) => Promise<unknown>): ChunkImport {
+/** The build's static imports of every chunk, by address. */
+export interface ChunkGraph {
+  /** The chunks `url` imports statically, directly. */
+  importsOf(url: string): readonly string[];
+  /** Chunks in from the start (the entry's). */
+  readonly atStart: readonly string[];
+}
+
+export interface ChunkLoader {
+  /** The browser's import of a module address. */
+  load(url: string): Promise<unknown>;
+  /** True when the whole body of `url` came. */
+  fetches(url: string): Promise<boolean>;
+  /** The build's import lists; rejects when they cannot be had now. */
+  graph(): Promise<ChunkGraph>;
+  /** Reloads the app for a chunk the browser keeps failed; false when done before for it in this session. */
+  reloadFor(chunk: string): boolean;
+}
+
+let aheadLoads = 0;
+
+/**
+ * Runs `load` as a load ahead of use: the chunks it imports are fetched first and imported only
+ * once all of them came. The build's preload step starts an import only after a chunk's styles,
+ * so every import that starts while a load ahead is out counts as ahead: fetching first is safe
+ * for any import, only slower where the host lets nothing be cached.
+ */
+export function loadAhead<T>(load: () => Promise<T>): Promise<T> {
+  aheadLoads++;
+  let loading: Promise<T>;
+  try {
+    loading = load();
+  } catch (err) {
+    aheadLoads--;
+    throw err;
+  }
+  return loading.finally(() => aheadLoads--);
+}
+
+/** Said when an address of code ahead of use did not come: nothing was imported. */
+export class AheadFetchFailed extends Error {}
+
+/** The import of lazy chunks, with fetches ahead, fresh addresses and the reload as said above. */
+export function chunkImport(loader: ChunkLoader): ChunkImport {
   const failures = new Map<string, number>();
-  return (specifier, importer) => {
+  // Chunks whose module is in: neither fetched ahead nor looked at again.
+  const loaded = new Set<string>();
+  let startMarked = false;
+
+  const markIn = (graph: ChunkGraph, url: string) => {
+    const stack = [url];
+    while (stack.length) {
+      const u = stack.pop()!;
+      if (loaded.has(u)) continue;
+      loaded.add(u);
+      stack.push(...graph.importsOf(u));
+    }
+  };
+
+  /** `asked` and every chunk under `url` not yet in: all must fetch. */
+  const allFetch = async (url: string, asked: string): Promise<boolean> => {
+    const graph = await loader.graph();
+    if (!startMarked) {
+      startMarked = true;
+      for (const u of graph.atStart) markIn(graph, u);
+    }
+    const wanted = new Set<string>([asked]);
+    const stack = [...graph.importsOf(url)];
+    while (stack.length) {
+      const u = stack.pop()!;
+      if (loaded.has(u) || wanted.has(u)) continue;
+      wanted.add(u);
+      stack.push(...graph.importsOf(u));
+    }
+    const came = await Promise.all([...wanted].map((u) => loader.fetches(u)));
+    return came.every(Boolean);
+  };
+
+  const settledIn = (url: string) => {
+    // The graph is in by now whenever a fetch ahead or a probe ran; otherwise marking waits.
+    void loader.graph().then((g) => markIn(g, url), () => {});
+  };
+
+  return (specifier, importer, fresh = 1) => {
     const url = new URL(specifier, importer).href;
     const n = failures.get(url) ?? 0;
-    return load(n ? `${url}?retry=${n}` : url).catch((err: unknown) => {
-      // Calls that shared the failed address move on to the same next one.
-      failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
-      throw err;
+    const asked = fresh && n ? `${url}?retry=${n}` : url;
+    const imported = () =>
+      loader.load(asked).then(
+        (mod) => {
+          settledIn(url);
+          return mod;
+        },
+        async (err: unknown) => {
+          // Calls that shared the failed address move on to the same next one.
+          failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
+          // A retry that fails though all of it fetches now: the browser keeps a failure.
+          const kept = n > 0 && (await allFetch(url, asked).catch(() => false));
+          if (kept && loader.reloadFor(new URL(url).pathname)) return new Promise<never>(() => {});
+          throw err;
+        },
+      );
+    if (!aheadLoads) return imported();
+    return allFetch(url, asked).then((came) => {
+      if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
+      return imported();
     });
   };
 }
 
+interface GraphFile {
+  files: string[];
+  imports: number[][];
+}
+
+/** Reads the build's import lists, their file names relative to the lists' own address. */
+export function readChunkGraph(data: GraphFile, base: string, entry: string): ChunkGraph {
+  const urls = data.files.map((f) => new URL(f, base).href);
+  const byUrl = new Map<string, readonly string[]>();
+  urls.forEach((u, i) => byUrl.set(u, (data.imports[i] ?? []).flatMap((j) => urls[j] ?? [])));
+  return { importsOf: (u) => byUrl.get(u) ?? [], atStart: [entry] };
+}
+
+const RELOADED_KEY = 'vlr-reloaded-for';
+const RELOAD_NOTE_KEY = 'vlr-reload-note';
+
+/** Said on the home after the app reloaded itself for code the browser would not load again. */
+export const RELOADED_NOTE = '网络中断后部分页面未能加载，已为您重新打开应用';
+
+/** Reloads the page once per chunk and tab session, leaving a note for the next start. */
+export function reloadOncePerChunk(storage: Storage, reload: () => void): (chunk: string) => boolean {
+  return (chunk) => {
+    let done: string[] = [];
+    try {
+      const v: unknown = JSON.parse(storage.getItem(RELOADED_KEY) ?? '[]');
+      if (Array.isArray(v)) done = v.filter((x): x is string => typeof x === 'string');
+    } catch {
+      // An unreadable list counts as empty.
+    }
+    if (done.includes(chunk)) return false;
+    try {
+      storage.setItem(RELOADED_KEY, JSON.stringify([...done, chunk]));
+      storage.setItem(RELOAD_NOTE_KEY, '1');
+    } catch {
+      // Without a record a reload could loop: the error view stays instead.
+      return false;
+    }
+    reload();
+    return true;
+  };
+}
+
+/** True once after the app reloaded itself for its code. */
+export function takeReloadNote(storage: Storage | undefined = globalThis.sessionStorage): boolean {
+  try {
+    if (storage?.getItem(RELOAD_NOTE_KEY) !== '1') return false;
+    storage.removeItem(RELOAD_NOTE_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function fetchesWhole(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(url, { credentials: 'same-origin' });
+    if (!res.ok) return false;
+    await res.arrayBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function forgetFailure<T>(load: () => Promise<T>): () => Promise<T> {
+  let p: Promise<T> | undefined;
+  return () =>
+    (p ??= load().catch((err: unknown) => {
+      p = undefined;
+      throw err;
+    }));
+}
+
 export function installChunkImport(): void {
   if (isNativeShell()) return;
-  globalThis.__vlrImport = chunkImport((url) => import(/* @vite-ignore */ url));
+  const built = globalThis.__vlrChunkGraph;
+  if (!built) return; // not a build: plain imports
+  const { url: graphUrl, entry } = built;
+  globalThis.__vlrImport = chunkImport({
+    load: (url) => import(/* @vite-ignore */ url),
+    fetches: fetchesWhole,
+    graph: forgetFailure(async () => {
+      const res = await fetch(graphUrl, { credentials: 'same-origin' });
+      if (!res.ok) throw new Error(`import lists: ${res.status}`);
+      return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
+    }),
+    reloadFor: reloadOncePerChunk(sessionStorage, () => location.reload()),
+  });
 }

@@ -14,6 +14,7 @@ import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
 import { Loading } from './loading';
 import { chunkImport } from './chunk_import';
+import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 
 function Field({ label }: { label: string }) {
   const [v, setV] = useState('');
@@ -371,23 +372,6 @@ describe('back presses', () => {
   });
 });
 
-/** A browser that keeps a module whose fetch failed as failed, and fetches nothing twice. */
-function browserKeepingFailures(mod: Record<string, unknown>) {
-  const kept = new Map<string, Promise<unknown>>();
-  const fetched: string[] = [];
-  const net = { online: true };
-  const load = (url: string) => {
-    let p = kept.get(url);
-    if (!p) {
-      fetched.push(url);
-      p = net.online ? Promise.resolve(mod) : Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${url}`));
-      kept.set(url, p);
-    }
-    return p;
-  };
-  return { load, fetched, net };
-}
-
 function Failed({ name, embedded, onRetry }: { name: string; embedded?: boolean; onRetry: () => void }) {
   return (
     <div data-testid="failed" data-name={name} data-embedded={String(embedded ?? false)}>
@@ -400,18 +384,33 @@ function Shell() {
   return <EmbeddedRoute name="/tab" />;
 }
 
-describe('page code that does not load', () => {
-  const CHUNK = './tab_view-x1.js';
-  const BASE = 'http://app.test/assets/index-y2.js';
+/** A shell whose one tab starts hidden; the button shows it. */
+function HiddenTabShell() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div>
+      <button onClick={() => setShown(true)}>show tab</button>
+      <EmbeddedRoute name="/tab" shown={shown} />
+    </div>
+  );
+}
 
-  function mountWith(load: () => Promise<Record<string, unknown>>) {
+describe('page code that does not load', () => {
+  const TAB = { default: () => <div data-testid="tab-page">tab</div> };
+  // The tab's own chunk and a chunk it shares with other pages.
+  const imports = { 'tab_view-x1.js': ['shared-s1.js'], 'shared-s1.js': [] };
+
+  function mountWith(browser: ReturnType<typeof browserKeepingFailures>) {
+    const load = chunkImport(browser.loader);
     const told: string[] = [];
     render(
       <div style={{ height: 600 }}>
         <Navigator
           routes={[
-            { name: '/tab', page: 'TabPage', binding: 'TabBinding', load },
+            // As the build's preload step does, the import starts a moment after the load.
+            { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => Promise.resolve().then(() => load('./tab_view-x1.js', ENTRY) as Promise<Record<string, unknown>>) },
             { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: Shell }) },
+            { name: '/hidden_tab_shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: HiddenTabShell }) },
           ]}
           home={Home}
           placeholder={Placeholder}
@@ -424,22 +423,22 @@ describe('page code that does not load', () => {
   }
 
   const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  const imported = (b: ReturnType<typeof browserKeepingFailures>) => b.asked.filter((a) => a.startsWith('import '));
 
   it.each([
     ['a pushed page', '/tab', false],
     ['a tab inside a page', '/shell', true],
   ])('%s shows the error view and says so; its retry asks under a fresh address and shows the page once the code comes', async (_n, opened, embedded) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const browser = browserKeepingFailures({ default: () => <div data-testid="tab-page">tab</div> });
-    const load = chunkImport(browser.load);
-    const told = mountWith(() => load(CHUNK, BASE) as Promise<Record<string, unknown>>);
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    const told = mountWith(browser);
     browser.net.online = false;
     await open(opened);
     await settle();
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByTestId('failed').dataset.embedded).toBe(String(embedded));
     expect(told).toEqual(['/tab']);
-    expect(errors.mock.calls).toEqual([['page failed to load:', '/tab', `Failed to fetch dynamically imported module: http://app.test/assets/tab_view-x1.js`]]);
+    expect(errors.mock.calls).toEqual([['page failed to load:', '/tab', `Failed to fetch dynamically imported module: ${BASE}tab_view-x1.js`]]);
 
     // Still offline: the view stays and says so again.
     fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
@@ -452,27 +451,75 @@ describe('page code that does not load', () => {
     await settle();
     expect(screen.getByTestId('tab-page')).toBeTruthy();
     expect(screen.queryByTestId('failed')).toBeNull();
-    expect(browser.fetched).toEqual([
-      'http://app.test/assets/tab_view-x1.js',
-      'http://app.test/assets/tab_view-x1.js?retry=1',
-      'http://app.test/assets/tab_view-x1.js?retry=2',
+    expect(imported(browser)).toEqual([
+      `import ${BASE}tab_view-x1.js`,
+      `import ${BASE}tab_view-x1.js?retry=1`,
+      `import ${BASE}tab_view-x1.js?retry=2`,
+      `import ${BASE}shared-s1.js`,
     ]);
     expect(told).toEqual(['/tab', '/tab']);
+    expect(browser.reloads).toEqual([]);
   });
 
-  it('a fetch ahead that failed is forgotten: the opening asks again, under a fresh address, and keeps it', async () => {
-    const browser = browserKeepingFailures({ default: () => <div data-testid="tab-page">tab</div> });
-    const load = chunkImport(browser.load);
-    const told = mountWith(() => load(CHUNK, BASE) as Promise<Record<string, unknown>>);
-    browser.net.online = false;
+  it('a fetch ahead cut off at a chunk the page shares leaves nothing failed: the opening shows the page, its code run once', async () => {
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    const told = mountWith(browser);
+    browser.net.cut.add('shared-s1.js');
     await act(() => appNavigator.prefetch('/tab'));
-    browser.net.online = true;
+    expect(imported(browser)).toEqual([]);
+    browser.net.cut.clear();
     await open('/tab');
     expect(screen.getByTestId('tab-page')).toBeTruthy();
     expect(told).toEqual([]);
-    // The module that came is the one asked for later too: its code runs once.
-    await load(CHUNK, BASE);
-    expect(browser.fetched).toEqual(['http://app.test/assets/tab_view-x1.js', 'http://app.test/assets/tab_view-x1.js?retry=1']);
+    await act(() => appNavigator.prefetch('/tab'));
+    expect(imported(browser)).toEqual([`import ${BASE}tab_view-x1.js`, `import ${BASE}shared-s1.js`]);
+  });
+
+  it('a retry that fails once the connection is back reloads the app instead of showing the error view again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    const told = mountWith(browser);
+    browser.net.cut.add('shared-s1.js');
+    await open('/tab');
+    await settle();
+    expect(told).toEqual(['/tab']);
+    browser.net.cut.clear();
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    await settle();
+    await settle();
+    expect(browser.reloads).toEqual(['/assets/tab_view-x1.js']);
+    expect(told).toEqual(['/tab']);
+  });
+
+  it('a tab whose code failed while hidden says nothing, asks again once shown and shows its page', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    const told = mountWith(browser);
+    browser.net.online = false;
+    await open('/hidden_tab_shell');
+    await settle();
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect([told, errors.mock.calls]).toEqual([[], []]);
+    browser.net.online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    expect(told).toEqual([]);
+  });
+
+  it('a tab shown while its code does not come shows the error view and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    const told = mountWith(browser);
+    browser.net.online = false;
+    await open('/hidden_tab_shell');
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('failed').dataset.embedded).toBe('true');
+    expect(told).toEqual(['/tab']);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
 import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
+import { loadAhead } from './chunk_import';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
 // controllers registered for it). Every entry stays mounted; only the top one is visible, so
@@ -287,13 +288,15 @@ export const appNavigator = {
   },
 
   /**
-   * Starts loading a route's page module ahead of time; opening it later finds it loaded. The
+   * Starts loading a route's page module ahead of time; opening it later finds it loaded. Its
+   * code is imported only once all of it came, so a failed fetch costs the opening nothing. The
    * promise settles (never rejects) once the module is in or failed.
    */
   prefetch(name: string): Promise<void> {
     const route = routes.get(name);
     if (!route?.load) return Promise.resolve();
-    return loadModule(route)
+    const known = loadedModules.get(route);
+    return (known ? Promise.resolve(known) : loadAhead(() => loadModule(route)))
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
@@ -610,45 +613,55 @@ export function Navigator(props: NavigatorConfig) {
   );
 }
 
+type EmbeddedState =
+  | { status: 'ready'; Page: AnyPage; props: Record<string, unknown> }
+  | { status: 'loading' | 'failed' | 'placeholder' }
+  /** Failed while hidden: asked again once shown. */
+  | { status: 'waiting' };
+
 /**
  * Shows a named route's page inside another page (the tab pages of the home shells). The
  * page's module loads lazily; its bindings run for the hosting route, so its controllers live
- * as long as the host.
+ * as long as the host. A tab mounted hidden loads its code ahead; if that fails nobody is told:
+ * it asks again once shown, and only a load that fails on screen shows the error view.
  */
-export function EmbeddedRoute({ name }: { name: string }) {
+export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: boolean }) {
   const owner = useContext(OwnerContext);
-  // Bumped by the error view's retry: the code is asked for again.
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  // Bumped to ask for the code again: by the error view's retry, or by a hidden failure once shown.
   const [attempt, setAttempt] = useState(0);
-  const [page, setPage] = useState<{ Page: AnyPage | null; props: Record<string, unknown>; done: boolean; failed?: boolean }>(
-    () => {
-      const route = routes.get(name);
-      const mod = route && loadedModules.get(route);
-      const Page = mod ? bindPage(mod, route, owner) : null;
-      return Page
-        ? { Page, props: { built: route!.built ?? [] }, done: true }
-        : { Page: null, props: {}, done: false };
-    },
-  );
+  const [page, setPage] = useState<EmbeddedState>(() => {
+    const route = routes.get(name);
+    const mod = route && loadedModules.get(route);
+    const Page = mod ? bindPage(mod, route, owner) : null;
+    return Page ? { status: 'ready', Page, props: { built: route!.built ?? [] } } : { status: 'loading' };
+  });
   useEffect(() => {
-    if (page.done) return;
+    if (page.status !== 'loading') return;
     let cancelled = false;
     const route = routes.get(name);
     if (!route?.load) {
-      setPage({ Page: null, props: {}, done: true });
+      setPage({ status: 'placeholder' });
       return;
     }
-    loadModule(route)
+    const load = () => loadModule(route);
+    (shownRef.current ? load() : loadAhead(load))
       .then((mod) => {
         if (cancelled) return;
         const Page = bindPage(mod, route, owner);
         if (!Page) throw new Error('the module has no page');
-        setPage({ Page, props: { built: route.built ?? [] }, done: true });
+        setPage({ status: 'ready', Page, props: { built: route.built ?? [] } });
       })
       .catch((err: unknown) => {
-        console.error('page failed to load:', name, err instanceof Error ? err.message : '');
         if (cancelled) return;
+        if (!shownRef.current) {
+          setPage({ status: 'waiting' });
+          return;
+        }
+        console.error('page failed to load:', name, err instanceof Error ? err.message : '');
         onLoadFailed(name);
-        setPage({ Page: null, props: {}, done: true, failed: true });
+        setPage({ status: 'failed' });
       });
     return () => {
       cancelled = true;
@@ -657,17 +670,23 @@ export function EmbeddedRoute({ name }: { name: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, owner, attempt]);
   useEffect(() => {
-    if (page.done) return afterNextFrame(() => Registry.flushReady());
+    if (shown && page.status === 'waiting') {
+      setPage({ status: 'loading' });
+      setAttempt((n) => n + 1);
+    }
+  }, [shown, page.status]);
+  useEffect(() => {
+    if (page.status !== 'loading') return afterNextFrame(() => Registry.flushReady());
   }, [page]);
-  if (!page.done) return null;
-  if (page.Page) {
+  if (page.status === 'loading' || page.status === 'waiting') return null;
+  if (page.status === 'ready') {
     const Page = page.Page;
     return <Page {...page.props} />;
   }
-  if (page.failed) {
+  if (page.status === 'failed') {
     const Failed = failedPage;
     const again = () => {
-      setPage({ Page: null, props: {}, done: false });
+      setPage({ status: 'loading' });
       setAttempt((n) => n + 1);
     };
     return <Failed name={name} embedded onRetry={again} />;

@@ -1,3 +1,4 @@
+import { loadAhead } from '../platform/chunk_import';
 import { loadOnce } from './load_once';
 
 // The toast module (and the animation library under its mask) loads apart from start-up: the
@@ -27,6 +28,9 @@ function show(toast: ToastApi, text: string): void {
   });
 }
 
+/** Said when the code of a page, or of what a tap opens, did not come. */
+export const CODE_FAILED = '页面加载失败';
+
 /** Said when the device store refuses a record the user entered (nothing was kept). */
 export const STORE_REFUSED = '本机存储失败，记录未保存';
 
@@ -34,10 +38,11 @@ export const ToastUtils = {
   /** A new toast removes the one shown. */
   toast(text: string): void {
     if (api) show(api, text);
-    else void loadToast().then((t) => show(t, text));
+    // Without its code the toast is lost; the next one asks for the code again.
+    else loadToast().then((t) => show(t, text), () => {});
   },
-  /** Starts fetching the toast module; called once the first page is up. */
+  /** Starts fetching the toast module; called once the first page is up. Never rejects. */
   async preload(): Promise<void> {
-    await loadToast();
+    await loadAhead(loadToast).catch(() => {});
   },
 };

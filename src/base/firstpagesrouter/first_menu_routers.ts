@@ -1,4 +1,5 @@
 import { cameraPermission } from '../../utils/camera_permission';
+import { loadOnUse } from '../../utils/load_on_use';
 import type { ScanPageType } from '../../widget/capture/capture_utils';
 import { NavigUtils } from '../../utils/navig_utils';
 import type { BaseState } from '../base_state';
@@ -12,8 +13,8 @@ async function cameraAllowed(state: BaseState): Promise<boolean> {
 
 /** The scanner's code (dialogs, records, decimals) loads on the first scan, not with the home. */
 async function openScanner(kind: keyof typeof ScanPageType): Promise<void> {
-  const { CaptureUtils, ScanPageType } = await import('../../widget/capture/capture_utils');
-  CaptureUtils.goCapture({ pagetype: ScanPageType[kind] });
+  const capture = await loadOnUse(() => import('../../widget/capture/capture_utils'));
+  capture?.CaptureUtils.goCapture({ pagetype: capture.ScanPageType[kind] });
 }
 
 /** Single carcass half: scan with page type 0. */

@@ -20,6 +20,7 @@ import { openWebViewPage } from '../../widget/web_view/web_view_route';
 import { LoginState } from './login_state';
 import { agreementGiven, answerAgreementPrompt } from '../../base/agreement_gate';
 import { cameraPermission } from '../../utils/camera_permission';
+import { loadOnUse } from '../../utils/load_on_use';
 
 /** The request of a sign-in: the digest of the password exactly as typed, spaces included. */
 export function loginParamOf(account: string, password: string): LoginParam {
@@ -118,8 +119,8 @@ export class LoginLogic extends Controller {
   async goChayan(): Promise<void> {
     if ((await cameraPermission()) !== '1') return;
     // The scan entry carries the whole catalogue: loaded on this tap, not with the sign-in page.
-    const { CaptureUtils, ScanPageType } = await import('../../widget/capture/capture_utils');
-    CaptureUtils.goCapture({ pagetype: ScanPageType.codeCheck });
+    const capture = await loadOnUse(() => import('../../widget/capture/capture_utils'));
+    capture?.CaptureUtils.goCapture({ pagetype: capture.ScanPageType.codeCheck });
   }
 
   goAgreement(): void {

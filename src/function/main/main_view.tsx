@@ -64,7 +64,7 @@ export default function MainPage() {
               visibility: t.tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
-            {(allTabs || t.tab === s.currentTab) && <EmbeddedRoute name={s.pages[t.tab - 1]} />}
+            {(allTabs || t.tab === s.currentTab) && <EmbeddedRoute name={s.pages[t.tab - 1]} shown={t.tab === s.currentTab} />}
           </div>
         ))}
       </div>

@@ -2,6 +2,7 @@ import { R } from '../../const/resources';
 import { Controller } from '../../platform/registry';
 import { Loading } from '../../platform/loading';
 import { afterNextFrame, shellPaintedAt } from '../../platform/frames';
+import { RELOADED_NOTE, takeReloadNote } from '../../platform/chunk_import';
 import { prefs } from '../../platform/preferences';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { ServiceDao } from '../../dao/androidvlr/service_dao';
@@ -80,8 +81,12 @@ export class SplashLogic extends Controller {
     this.cancelWait?.();
     Loading.dismiss();
     // Once the first page is on screen, so that it does not share the network with it, and
-    // before the user can react to that page, so that it does not hold the first tap.
-    afterNextFrame(() => void ToastUtils.preload());
+    // before the user can react to that page, so that it does not hold the first tap. After the
+    // app reloaded itself for code the browser would not load again, the first page says why.
+    afterNextFrame(() => {
+      if (takeReloadNote()) ToastUtils.toast(RELOADED_NOTE);
+      else void ToastUtils.preload();
+    });
   }
 
   getData2(): void {

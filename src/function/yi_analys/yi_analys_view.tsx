@@ -31,7 +31,7 @@ export default function YiAnalysPage() {
             aria-hidden={s.currentTab === i + 1 ? undefined : true}
             style={{ visibility: s.currentTab === i + 1 ? 'inherit' : 'hidden' }}
           >
-            <EmbeddedRoute name={name} />
+            <EmbeddedRoute name={name} shown={s.currentTab === i + 1} />
           </div>
         ))}
       </div>

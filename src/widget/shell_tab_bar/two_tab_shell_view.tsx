@@ -36,7 +36,7 @@ export function TwoTabShellView({ logic, scanLabel }: { logic: TwoTabShell; scan
               visibility: tab === s.currentTab ? 'inherit' : 'hidden',
             }}
           >
-            {(allTabs || tab === s.currentTab) && <EmbeddedRoute name={s.pages[tab - 1]} />}
+            {(allTabs || tab === s.currentTab) && <EmbeddedRoute name={s.pages[tab - 1]} shown={tab === s.currentTab} />}
           </div>
         ))}
       </div>

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectRoute, sampleWorld, signInTo } from './support';
+
+type Facts = { accounts: { merchant: string }; password: string };
+
+// The chunks the profile tab's code imports and the merchant home itself does not.
+const PROFILE_SHARED = /\/assets\/(switch|profile_parts|unread_messages|mine_page_routers)-[^/?]*\.js(\?.*)?$/;
+
+/**
+ * Makes this Chromium behave as the browsers that keep a module whose fetch failed (older
+ * Chromium, Safari, Firefox): a chunk refused to an import is refused to every later import in the
+ * same document, while a plain fetch of it goes to the network. `cut` refuses the chunks meanwhile;
+ * `importsOnly` refuses them to imports alone, as when the connection drops between a fetch ahead
+ * and the import.
+ */
+async function keepFailedModules(page: Page, chunks: RegExp) {
+  const state = { cut: false, importsOnly: false, kept: new Set<string>(), refused: [] as string[] };
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) state.kept.clear();
+  });
+  await page.route(chunks, (route) => {
+    const req = route.request();
+    const asModule = req.resourceType() === 'script';
+    if (asModule && state.kept.has(req.url())) return route.abort();
+    if (!state.cut || (state.importsOnly && !asModule)) return route.continue();
+    if (asModule) state.kept.add(req.url());
+    state.refused.push(`${req.resourceType()} ${req.url()}`);
+    return route.abort('internetdisconnected');
+  });
+  return state;
+}
+
+/** Waits until the app has been idle a few times over: its fetches ahead have run. */
+async function idleAWhile(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++)
+    await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r(), { timeout: 1000 })));
+}
+
+const quiet = (errors: string[]) =>
+  errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|page failed to load: \/mine|code failed to load/.test(e));
+
+test.describe('code of a tab whose shared chunks were cut', () => {
+  test('cut while the home fetches ahead: back online, "我的" shows the profile at once, with no error view and no toast', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const facts = await sampleWorld<Facts>(page);
+    const net = await keepFailedModules(page, PROFILE_SHARED);
+    net.cut = true;
+    await signInTo(page, '/', facts.accounts.merchant, facts.password, '/main');
+    await expect.poll(() => net.refused.length).toBeGreaterThan(0);
+    await idleAWhile(page);
+    net.cut = false;
+
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: '点击刷新' })).toHaveCount(0);
+    await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    // Nothing was imported while cut: only fetches were refused.
+    expect(net.refused.filter((r) => r.startsWith('script '))).toEqual([]);
+    expect(quiet(consoleErrors)).toEqual([]);
+  });
+
+  test('cut as the hidden tab imports its code: back online, "我的" reloads the app once onto its home, signed in, saying why', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const facts = await sampleWorld<Facts>(page);
+    const net = await keepFailedModules(page, PROFILE_SHARED);
+    Object.assign(net, { cut: true, importsOnly: true });
+    await signInTo(page, '/', facts.accounts.merchant, facts.password, '/main');
+    await expect.poll(() => net.refused.some((r) => r.startsWith('script '))).toBe(true);
+    await idleAWhile(page);
+    net.cut = false;
+
+    // The browser keeps the import failed: only a new document loads the tab.
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await reloaded;
+    await expectRoute(page, '/main');
+    await expect(page.getByText('网络中断后部分页面未能加载，已为您重新打开应用')).toBeVisible();
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: '点击刷新' })).toHaveCount(0);
+    expect(quiet(consoleErrors)).toEqual([]);
+  });
+});
