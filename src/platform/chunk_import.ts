@@ -67,7 +67,9 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   const failures = new Map<string, number>();
   // Chunks whose module is in: neither fetched ahead nor looked at again.
   const loaded = new Set<string>();
-  let startMarked = false;
+  // Imports that came before the graph was asked for: marked once it is in.
+  const cameEarly: string[] = [];
+  let known: ChunkGraph | null = null;
 
   const markIn = (graph: ChunkGraph, url: string) => {
     const stack = [url];
@@ -82,9 +84,9 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   /** `asked` and every chunk under `url` not yet in: all must fetch. */
   const allFetch = async (url: string, asked: string): Promise<boolean> => {
     const graph = await loader.graph();
-    if (!startMarked) {
-      startMarked = true;
-      for (const u of graph.atStart) markIn(graph, u);
+    if (!known) {
+      known = graph;
+      for (const u of [...graph.atStart, ...cameEarly.splice(0)]) markIn(graph, u);
     }
     const wanted = new Set<string>([asked]);
     const stack = [...graph.importsOf(url)];
@@ -99,8 +101,9 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   };
 
   const settledIn = (url: string) => {
-    // The graph is in by now whenever a fetch ahead or a probe ran; otherwise marking waits.
-    void loader.graph().then((g) => markIn(g, url), () => {});
+    // The graph is not fetched for this: an import needs it only for a fetch ahead or a probe.
+    if (known) markIn(known, url);
+    else cameEarly.push(url);
   };
 
   return (specifier, importer, fresh = 1) => {

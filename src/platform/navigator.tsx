@@ -289,19 +289,21 @@ export const appNavigator = {
 
   /**
    * Starts loading a route's page module ahead of time; opening it later finds it loaded. Its
-   * code is imported only once all of it came, so a failed fetch costs the opening nothing. The
-   * promise settles (never rejects) once the module is in or failed.
+   * code is imported only once all of it came (`ahead`), so a failed fetch costs the opening
+   * nothing; a page about to be shown is loaded as an opening does. The promise settles (never
+   * rejects) once the module is in or failed.
    */
-  prefetch(name: string): Promise<void> {
+  prefetch(name: string, ahead = true): Promise<void> {
     const route = routes.get(name);
     if (!route?.load) return Promise.resolve();
     const known = loadedModules.get(route);
-    return (known ? Promise.resolve(known) : loadAhead(() => loadModule(route)))
+    const load = () => loadModule(route);
+    return (known ? Promise.resolve(known) : ahead ? loadAhead(load) : load())
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
         for (const inner of (more as () => unknown[])())
-          if (typeof inner === 'string' && inner !== name) void appNavigator.prefetch(inner);
+          if (typeof inner === 'string' && inner !== name) void appNavigator.prefetch(inner, ahead);
       })
       .catch(() => {});
   },
@@ -318,7 +320,7 @@ export const appNavigator = {
     if (prepared?.name === name) return Promise.resolve();
     takePrepared('', {});
     const seq = prepareSeq;
-    void appNavigator.prefetch(name);
+    void appNavigator.prefetch(name, false);
     return loadModule(route)
       .then((mod) => {
         if (seq !== prepareSeq) return;

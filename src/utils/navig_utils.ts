@@ -28,9 +28,12 @@ const isCurrent = (name: string): boolean => appNavigator.currentName() === name
 export const SIGN_CODE_DELAY_MS = 200;
 
 export const NavigUtils = {
-  /** Loads a route's page ahead of time (the start flow knows where it goes before its wait). */
+  /**
+   * Loads a route's page ahead of time (the start flow knows where it goes before its wait). The
+   * page is shown next, so its code loads as an opening's does, without fetching it first.
+   */
   prefetch(name: string): Promise<void> {
-    return appNavigator.prefetch(name);
+    return appNavigator.prefetch(name, false);
   },
 
   /** Builds the route's page ahead, hidden, for an opening of it without arguments. */
