@@ -185,6 +185,10 @@ function firstPaint(): Plugin {
  * module never runs twice). The build's static import lists go out as a JSON file that the entry
  * names, for fetching a chunk's code ahead with all it imports.
  */
+// A call of the build's preload step whose first argument is an arrow starting with a lazy import.
+const PRELOAD_CALL = /(?<![\w$.])([A-Za-z_$][\w$]*)\(((?:async)?\(\)=>(?:\{let\{[^}]*\}=await |\{return )?\(globalThis\.__vlrImport\|\|)/g;
+const JS_WORDS = new Set(['return', 'typeof', 'void', 'await', 'yield', 'case', 'in', 'of', 'new', 'delete', 'throw', 'else', 'do', 'instanceof']);
+
 function lazyChunkImports(): Plugin {
   return {
     name: 'lazy-chunk-imports',
@@ -201,6 +205,11 @@ function lazyChunkImports(): Plugin {
             const fresh = imported.has(path.posix.join(dir, spec)) ? 0 : 1;
             return `(globalThis.__vlrImport||(s=>import(s)))(${JSON.stringify(spec)},import.meta.url,${fresh})`;
           });
+          // The preload step that loads a chunk's styles runs its import later: handed through
+          // `__vlrPreload`, an import asked ahead stays one.
+          chunk.code = chunk.code.replace(PRELOAD_CALL, (call, callee: string, head: string) =>
+            JS_WORDS.has(callee) ? call : `(globalThis.__vlrPreload||(p=>p))(${callee})(${head}`,
+          );
         }
         const files = chunks.map((c) => c.fileName);
         const index = new Map(files.map((f, i) => [f, i]));

@@ -728,7 +728,7 @@ function report(all) {
 async function main() {
   if (!argv.includes('--no-build')) build();
   const hasSignCode = built('src/function/sign_code/sign_code_view.tsx');
-  const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld, compress: true });
+  const fixture = createFixtureServer({ staticDir: OUT, world: benchWorld, compress: true, cacheHashed: true });
   await fixture.listen(PORT);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const results = {

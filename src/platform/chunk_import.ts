@@ -16,6 +16,7 @@ type ChunkImport = (specifier: string, importer: string, fresh?: number) => Prom
 
 declare global {
   var __vlrImport: ChunkImport | undefined;
+  var __vlrPreload: typeof keepAhead | undefined;
   /** The address of the build's import lists and of the entry that runs; set by the built entry. */
   var __vlrChunkGraph: { url: string; entry: string } | undefined;
 }
@@ -39,24 +40,31 @@ export interface ChunkLoader {
   reloadFor(chunk: string): boolean;
 }
 
-let aheadLoads = 0;
+let aheadDepth = 0;
 
 /**
  * Runs `load` as a load ahead of use: the chunks it imports are fetched first and imported only
- * once all of them came. The build's preload step starts an import only after a chunk's styles,
- * so every import that starts while a load ahead is out counts as ahead: fetching first is safe
- * for any import, only slower where the host lets nothing be cached.
+ * once all of them came. Only the imports `load` starts synchronously count, and those the
+ * build's style preload step starts for them (see `keepAhead`).
  */
 export function loadAhead<T>(load: () => Promise<T>): Promise<T> {
-  aheadLoads++;
-  let loading: Promise<T>;
+  aheadDepth++;
   try {
-    loading = load();
-  } catch (err) {
-    aheadLoads--;
-    throw err;
+    return load();
+  } finally {
+    aheadDepth--;
   }
-  return loading.finally(() => aheadLoads--);
+}
+
+type Preload = (base: () => Promise<unknown>, ...rest: never[]) => Promise<unknown>;
+
+/**
+ * The build's preload step loads a chunk's styles first and only then runs its import: the build
+ * hands each call of it through here, so that an import asked ahead is still run as one.
+ */
+export function keepAhead<P extends Preload>(preload: P): P {
+  return ((base: () => Promise<unknown>, ...rest: never[]) =>
+    preload(aheadDepth ? () => loadAhead(base) : base, ...rest)) as P;
 }
 
 /** Said when an address of code ahead of use did not come: nothing was imported. */
@@ -81,8 +89,21 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     }
   };
 
-  /** `asked` and every chunk under `url` not yet in: all must fetch. */
-  const allFetch = async (url: string, asked: string): Promise<boolean> => {
+  // Fetches ahead that came, shared by the loads ahead that need the same chunk; a failed one is
+  // asked again by the next.
+  const fetchedAhead = new Map<string, Promise<boolean>>();
+  const fetchAhead = (u: string) => {
+    let p = fetchedAhead.get(u);
+    if (!p) {
+      p = loader.fetches(u);
+      fetchedAhead.set(u, p);
+      void p.then((ok) => ok || fetchedAhead.delete(u));
+    }
+    return p;
+  };
+
+  /** `asked` and every chunk under `url` not yet in: all must fetch (`fetch`: now, or ahead). */
+  const allFetch = async (url: string, asked: string, fetch: (u: string) => Promise<boolean> = loader.fetches): Promise<boolean> => {
     const graph = await loader.graph();
     if (!known) {
       known = graph;
@@ -96,7 +117,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
       wanted.add(u);
       stack.push(...graph.importsOf(u));
     }
-    const came = await Promise.all([...wanted].map((u) => loader.fetches(u)));
+    const came = await Promise.all([...wanted].map(fetch));
     return came.every(Boolean);
   };
 
@@ -125,8 +146,8 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
           throw err;
         },
       );
-    if (!aheadLoads) return imported();
-    return allFetch(url, asked).then((came) => {
+    if (!aheadDepth) return imported();
+    return allFetch(url, asked, fetchAhead).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
       return imported();
     });
@@ -211,6 +232,7 @@ export function installChunkImport(): void {
   const built = globalThis.__vlrChunkGraph;
   if (!built) return; // not a build: plain imports
   const { url: graphUrl, entry } = built;
+  globalThis.__vlrPreload = keepAhead;
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
     fetches: fetchesWhole,

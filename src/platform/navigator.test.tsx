@@ -13,7 +13,7 @@ import {
 import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
 import { Loading } from './loading';
-import { chunkImport } from './chunk_import';
+import { chunkImport, keepAhead } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 
 function Field({ label }: { label: string }) {
@@ -400,6 +400,8 @@ describe('page code that does not load', () => {
   // The tab's own chunk and a chunk it shares with other pages.
   const imports = { 'tab_view-x1.js': ['shared-s1.js'], 'shared-s1.js': [] };
 
+  const preload = keepAhead((base: () => Promise<unknown>) => Promise.resolve().then(base));
+
   function mountWith(browser: ReturnType<typeof browserKeepingFailures>) {
     const load = chunkImport(browser.loader);
     const told: string[] = [];
@@ -408,7 +410,7 @@ describe('page code that does not load', () => {
         <Navigator
           routes={[
             // As the build's preload step does, the import starts a moment after the load.
-            { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => Promise.resolve().then(() => load('./tab_view-x1.js', ENTRY) as Promise<Record<string, unknown>>) },
+            { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => preload(() => load('./tab_view-x1.js', ENTRY)) as Promise<Record<string, unknown>> },
             { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: Shell }) },
             { name: '/hidden_tab_shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: HiddenTabShell }) },
           ]}
