@@ -36,6 +36,21 @@ async function idleAWhile(page: Page): Promise<void> {
     await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r(), { timeout: 1000 })));
 }
 
+/**
+ * Signs the merchant in on a fresh sample world with the profile tab's shared chunks cut (to
+ * imports only, or to fetches too) until the home has fetched ahead; then the connection is back.
+ */
+async function signInWhileCut(page: Page, importsOnly: boolean) {
+  const facts = await sampleWorld<Facts>(page);
+  const net = await keepFailedModules(page, PROFILE_SHARED);
+  Object.assign(net, { cut: true, importsOnly });
+  await signInTo(page, '/', facts.accounts.merchant, facts.password, '/main');
+  await expect.poll(() => net.refused.some((r) => !importsOnly || r.startsWith('script '))).toBe(true);
+  await idleAWhile(page);
+  net.cut = false;
+  return net;
+}
+
 const quiet = (errors: string[]) =>
   errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|page failed to load: \/mine|code failed to load/.test(e));
 
@@ -44,13 +59,7 @@ test.describe('code of a tab whose shared chunks were cut', () => {
     page,
     consoleErrors,
   }) => {
-    const facts = await sampleWorld<Facts>(page);
-    const net = await keepFailedModules(page, PROFILE_SHARED);
-    net.cut = true;
-    await signInTo(page, '/', facts.accounts.merchant, facts.password, '/main');
-    await expect.poll(() => net.refused.length).toBeGreaterThan(0);
-    await idleAWhile(page);
-    net.cut = false;
+    const net = await signInWhileCut(page, false);
 
     await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
     await expect(page.getByTestId('mine-page')).toBeVisible();
@@ -65,13 +74,7 @@ test.describe('code of a tab whose shared chunks were cut', () => {
     page,
     consoleErrors,
   }) => {
-    const facts = await sampleWorld<Facts>(page);
-    const net = await keepFailedModules(page, PROFILE_SHARED);
-    Object.assign(net, { cut: true, importsOnly: true });
-    await signInTo(page, '/', facts.accounts.merchant, facts.password, '/main');
-    await expect.poll(() => net.refused.some((r) => r.startsWith('script '))).toBe(true);
-    await idleAWhile(page);
-    net.cut = false;
+    await signInWhileCut(page, true);
 
     // The browser keeps the import failed: only a new document loads the tab.
     const reloaded = page.waitForEvent('load');

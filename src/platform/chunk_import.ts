@@ -1,3 +1,4 @@
+import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
@@ -79,14 +80,20 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   const cameEarly: string[] = [];
   let known: ChunkGraph | null = null;
 
-  const markIn = (graph: ChunkGraph, url: string) => {
-    const stack = [url];
+  /** `roots` and the chunks under them, leaving out those in and what lies under them only. */
+  const notIn = (graph: ChunkGraph, roots: readonly string[]): Set<string> => {
+    const found = new Set<string>();
+    const stack = [...roots];
     while (stack.length) {
       const u = stack.pop()!;
-      if (loaded.has(u)) continue;
-      loaded.add(u);
+      if (loaded.has(u) || found.has(u)) continue;
+      found.add(u);
       stack.push(...graph.importsOf(u));
     }
+    return found;
+  };
+  const markIn = (graph: ChunkGraph, url: string) => {
+    for (const u of notIn(graph, [url])) loaded.add(u);
   };
 
   // Fetches ahead that came, shared by the loads ahead that need the same chunk; a failed one is
@@ -109,14 +116,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
       known = graph;
       for (const u of [...graph.atStart, ...cameEarly.splice(0)]) markIn(graph, u);
     }
-    const wanted = new Set<string>([asked]);
-    const stack = [...graph.importsOf(url)];
-    while (stack.length) {
-      const u = stack.pop()!;
-      if (loaded.has(u) || wanted.has(u)) continue;
-      wanted.add(u);
-      stack.push(...graph.importsOf(u));
-    }
+    const wanted = new Set([asked, ...notIn(graph, graph.importsOf(url))]);
     const came = await Promise.all([...wanted].map(fetch));
     return came.every(Boolean);
   };
@@ -218,15 +218,6 @@ async function fetchesWhole(url: string): Promise<boolean> {
   }
 }
 
-function forgetFailure<T>(load: () => Promise<T>): () => Promise<T> {
-  let p: Promise<T> | undefined;
-  return () =>
-    (p ??= load().catch((err: unknown) => {
-      p = undefined;
-      throw err;
-    }));
-}
-
 export function installChunkImport(): void {
   if (isNativeShell()) return;
   const built = globalThis.__vlrChunkGraph;
@@ -236,7 +227,7 @@ export function installChunkImport(): void {
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
     fetches: fetchesWhole,
-    graph: forgetFailure(async () => {
+    graph: loadOnce(async () => {
       const res = await fetch(graphUrl, { credentials: 'same-origin' });
       if (!res.ok) throw new Error(`import lists: ${res.status}`);
       return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);

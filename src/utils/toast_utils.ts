@@ -1,5 +1,5 @@
 import { loadAhead } from '../platform/chunk_import';
-import { loadOnce } from './load_once';
+import { loadOnce } from '../platform/load_once';
 
 // The toast module (and the animation library under its mask) loads apart from start-up: the
 // first page does not wait for it. It is fetched soon after start, so a toast rarely waits.

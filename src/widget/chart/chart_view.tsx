@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce } from '../../platform/load_once';
 import { SizeFit } from '../../utils/size_fit';
 import { UCBaseWidget } from '../base_widget/uc_base_widget';
 import type { ChartViewProps } from './chart_props';
