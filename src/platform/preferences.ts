@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { onAppPause } from './app_pause';
 import { withTabLock } from './tab_lock';
+import { holdReloadUntil } from './reload_guard';
 
 // The whole store is loaded once at start-up so that reads are synchronous; every write is
 // sent to the platform store at once. Two faults must lose nothing:
@@ -305,6 +306,7 @@ class PreferencesStore {
         return this.write(key, encode('s', next), !retry);
       }),
     );
+    holdReloadUntil(run);
     const tail = run.catch(() => false);
     this.updates.set(key, tail);
     void tail.then(() => {
@@ -338,7 +340,7 @@ class PreferencesStore {
     if (raw === null) this.cache.delete(key);
     else this.cache.set(key, raw);
     this.dirty.set(target, raw);
-    return this.drain().then(() => {
+    return holdReloadUntil(this.drain()).then(() => {
       if (undo) this.undoable.delete(target);
       // Storage holds the value when all that is left is taking the merge mark off it.
       if (!this.dirty.has(target) || this.unmarking.get(target) === this.dirty.get(target)) return true;
