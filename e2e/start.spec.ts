@@ -41,3 +41,26 @@ test.describe('start-up', () => {
     expect(await probe()).toEqual(before);
   });
 });
+
+test.describe('a browser that refuses site storage', () => {
+  for (const refused of [['sessionStorage'], ['sessionStorage', 'localStorage']]) {
+    test(`starts on the sign-in form with ${refused.join(' and ')} refused`, async ({ page }) => {
+      // As a browser with the site's data blocked does: reading the property throws.
+      await page.addInitScript((names) => {
+        for (const name of names)
+          Object.defineProperty(window, name, {
+            configurable: true,
+            get() {
+              throw new DOMException('The operation is insecure.', 'SecurityError');
+            },
+          });
+      }, refused);
+      const uncaught: string[] = [];
+      page.on('pageerror', (e) => uncaught.push(e.message));
+      await page.goto('/');
+      await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/login');
+      await expect(page.getByTestId('login-account')).toBeVisible();
+      expect(uncaught).toEqual([]);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AheadFetchFailed, chunkImport, loadAhead, readChunkGraph, reloadOncePerChunk, takeReloadNote } from './chunk_import';
+import { AheadFetchFailed, ReloadWouldMend, chunkImport, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 
 // The profile tab's chunk and the chunks it shares with other pages.
@@ -11,10 +11,6 @@ const imports = {
   'other_view-o1.js': ['dialog_utils-d1.js'],
 };
 const modules = { 'mine_view-m1.js': { default: 'mine' }, 'other_view-o1.js': { default: 'other' } };
-
-/** What became of a load a moment later: a load that reloads the app stays pending. */
-const outcome = (p: Promise<unknown>) =>
-  Promise.race([p.then(() => 'loaded', () => 'failed'), new Promise((r) => setTimeout(() => r('pending'), 20))]);
 
 function setUp() {
   const b = browserKeepingFailures({ imports, modules });
@@ -50,32 +46,54 @@ describe('code loaded ahead of use', () => {
   });
 });
 
+/** The error a load failed with. */
+const failure = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+
 describe('a retry of code the browser keeps failed', () => {
-  it('reloads the app once for the chunk when every address of it fetches again; the next time the error stands', async () => {
+  it.each([
+    ['a load ahead (idle, a hidden tab, the toast)', true],
+    ['a plain import (a page opened, a tab shown, a toast or dialog asked again)', false],
+  ])('%s reloads nothing by itself; it fails saying a reload would mend it', async (_n, ahead) => {
     const b = setUp();
     b.net.cut.add('dialog_utils-d1.js');
     await expect(b.load('mine_view-m1.js')).rejects.toThrow('Failed to fetch dynamically imported module');
-    // Still cut: a retry fails and nothing reloads.
-    await expect(b.load('mine_view-m1.js')).rejects.toThrow();
-    expect(b.reloads).toEqual([]);
+    // Still cut: a retry fails and nothing says a reload would mend it.
+    expect(await failure(b.load('mine_view-m1.js'))).not.toBeInstanceOf(ReloadWouldMend);
     b.net.cut.clear();
     // Back: the fresh address of the page's own chunk does not help, its shared import stays failed.
-    expect(await outcome(b.load('mine_view-m1.js'))).toBe('pending'); // the page goes away with the reload
-    expect(b.reloads).toEqual(['/assets/mine_view-m1.js']);
+    const err = await failure(ahead ? loadAhead(() => b.load('mine_view-m1.js')) : b.load('mine_view-m1.js'));
+    expect(err).toBeInstanceOf(ReloadWouldMend);
     expect(b.asked).toContain(`fetch ${BASE}dialog_utils-d1.js`);
-    // The same chunk again in this session: no second reload, the error view stays.
-    await expect(b.load('mine_view-m1.js')).rejects.toThrow();
+    expect(b.reloads).toEqual([]);
+    // The user's retry on the error view reloads, once per chunk.
+    expect([reloadToMend(err), reloadToMend(err)]).toEqual([true, false]);
     expect(b.reloads).toEqual(['/assets/mine_view-m1.js', '/assets/mine_view-m1.js']);
   });
 
-  it('a chunk other chunks import keeps its one address, and is reloaded for as well', async () => {
+  it('a chunk other chunks import keeps its one address', async () => {
     const b = setUp();
     b.net.online = false;
     await expect(b.load('dialog_utils-d1.js', 0)).rejects.toThrow();
     b.net.online = true;
-    expect(await outcome(b.load('dialog_utils-d1.js', 0))).toBe('pending');
+    expect(await failure(b.load('dialog_utils-d1.js', 0))).toBeInstanceOf(ReloadWouldMend);
     expect(b.asked.filter((a) => a.startsWith('import'))).toEqual([`import ${BASE}dialog_utils-d1.js`]);
-    expect(b.reloads).toEqual(['/assets/dialog_utils-d1.js']);
+  });
+
+  it('of a build replaced since the page opened (its code answers 404, its import lists too) says a reload would mend it', async () => {
+    const b = setUp();
+    b.net.gone.add('mine_view-m1.js');
+    b.loader.graph = () => Promise.reject(new Error('import lists: 404'));
+    expect(await failure(b.load('mine_view-m1.js'))).not.toBeInstanceOf(ReloadWouldMend);
+    expect(await failure(b.load('mine_view-m1.js'))).toBeInstanceOf(ReloadWouldMend);
+    // Offline is no 404: nothing to mend by reloading.
+    b.net.online = false;
+    expect(await failure(b.load('mine_view-m1.js'))).not.toBeInstanceOf(ReloadWouldMend);
+  });
+
+  it('tells which chunks came in', async () => {
+    const b = setUp();
+    await b.load('other_view-o1.js');
+    expect(b.loaded).toEqual(['/assets/other_view-o1.js']);
   });
 });
 
@@ -93,27 +111,56 @@ describe('the reload', () => {
       setItem: (k, v) => void m.set(k, String(v)),
     };
   }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
 
-  it('happens at most once per chunk and tab session, and leaves one note for the next start', () => {
+  it('happens at most once per chunk until that chunk loads, and leaves one note for the next start', async () => {
     const storage = memoryStorage();
     let reloads = 0;
-    const reloadFor = reloadOncePerChunk(storage, () => reloads++);
-    expect([reloadFor('/assets/a.js'), reloadFor('/assets/b.js')]).toEqual([true, true]);
+    const first = reloadOncePerChunk(() => storage, () => reloads++);
+    expect([first.reloadFor('/assets/a.js'), first.reloadFor('/assets/b.js')]).toEqual([true, true]);
+    await settle();
     // The page after the reload: same tab session.
-    const again = reloadOncePerChunk(storage, () => reloads++);
-    expect([again('/assets/a.js'), again('/assets/b.js')]).toEqual([false, false]);
-    expect(reloads).toBe(2);
-    expect([takeReloadNote(storage), takeReloadNote(storage)]).toEqual([true, false]);
+    const again = reloadOncePerChunk(() => storage, () => reloads++);
+    expect([again.reloadFor('/assets/a.js'), again.reloadFor('/assets/b.js')]).toEqual([false, false]);
+    expect([takeReloadNote(() => storage), takeReloadNote(() => storage)]).toEqual([true, false]);
+    // a.js loaded since: a later kept failure of it may reload once more; b.js still may not.
+    again.loaded('/assets/a.js');
+    const later = reloadOncePerChunk(() => storage, () => reloads++);
+    expect([later.reloadFor('/assets/a.js'), later.reloadFor('/assets/b.js'), later.reloadFor('/assets/a.js')]).toEqual([true, false, false]);
+    await settle();
+    expect(reloads).toBe(3);
   });
 
-  it('does not reload where it cannot keep its record, and reads a damaged record as empty', () => {
-    const full = { ...memoryStorage(), setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as Storage;
+  it('waits until no upload or store write is out', async () => {
+    const { holdReloadUntil } = await import('./reload_guard');
+    let answer!: () => void;
+    holdReloadUntil(new Promise<void>((r) => (answer = r)));
     let reloads = 0;
-    expect(reloadOncePerChunk(full, () => reloads++)('/assets/a.js')).toBe(false);
+    expect(reloadOncePerChunk(() => memoryStorage(), () => reloads++).reloadFor('/assets/a.js')).toBe(true);
+    await settle();
+    expect(reloads).toBe(0);
+    answer();
+    await settle();
+    expect(reloads).toBe(1);
+  });
+
+  it.each([
+    ['storage that refuses writes', () => ({ ...memoryStorage(), setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } }) as Storage],
+    ['no storage at all', () => null],
+    ['storage whose property throws', () => { throw new DOMException('denied', 'SecurityError'); }],
+  ])('does not reload with %s, and starts without a note', async (_n, storage) => {
+    let reloads = 0;
+    const record = reloadOncePerChunk(() => { try { return storage(); } catch { return null; } }, () => reloads++);
+    expect(record.reloadFor('/assets/a.js')).toBe(false);
+    await settle();
+    expect(reloads).toBe(0);
+    expect(takeReloadNote(storage)).toBe(false);
+  });
+
+  it('reads a damaged record as empty', () => {
     const damaged = memoryStorage();
     damaged.setItem('vlr-reloaded-for', '{not json');
-    expect(reloadOncePerChunk(damaged, () => reloads++)('/assets/a.js')).toBe(true);
-    expect(reloads).toBe(1);
+    expect(reloadOncePerChunk(() => damaged, () => {}).reloadFor('/assets/a.js')).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
+import { whenNothingOut } from './reload_guard';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -9,7 +10,10 @@ import { isNativeShell } from './platform';
 //   failed behind;
 // - a chunk that only loads lazily (a page's own chunk) is asked again under a fresh address;
 // - a retry that still fails while every address of it fetches has met a kept failure, which only
-//   a new document clears: the app reloads once for that chunk, the sign-in kept in the tab.
+//   a new document clears; one whose code answers 404 meets a build replaced since the page
+//   opened. Either fails with `ReloadWouldMend`: the user's own retry of a page on screen may then
+//   reload the app, once for that chunk until it loads, the sign-in kept in the tab. Nothing else
+//   reloads: a reload drops what the open pages hold.
 // Phones load the code from their own files and keep the plain import.
 
 /** `fresh`: 1 where the chunk is no other chunk's static import, so a new address runs no module twice. */
@@ -30,15 +34,19 @@ export interface ChunkGraph {
   readonly atStart: readonly string[];
 }
 
+/** What a plain fetch of an address got: its whole body, a 404 (or 410), or nothing whole. */
+export type Fetched = 'came' | 'gone' | 'failed';
+
 export interface ChunkLoader {
   /** The browser's import of a module address. */
   load(url: string): Promise<unknown>;
-  /** True when the whole body of `url` came. */
-  fetches(url: string): Promise<boolean>;
+  fetches(url: string): Promise<Fetched>;
   /** The build's import lists; rejects when they cannot be had now. */
   graph(): Promise<ChunkGraph>;
-  /** Reloads the app for a chunk the browser keeps failed; false when done before for it in this session. */
+  /** Reloads the app for a chunk a reload would mend; false when done before for it and it has not loaded since. */
   reloadFor(chunk: string): boolean;
+  /** Told of every chunk whose import came. */
+  loaded(chunk: string): void;
 }
 
 let aheadDepth = 0;
@@ -71,6 +79,25 @@ export function keepAhead<P extends Preload>(preload: P): P {
 /** Said when an address of code ahead of use did not come: nothing was imported. */
 export class AheadFetchFailed extends Error {}
 
+/**
+ * A retry of code that only a new document can load: the browser keeps its failure, or the build
+ * it belongs to was replaced. `reload()` reloads the app for it, where the rule allows.
+ */
+export class ReloadWouldMend extends Error {
+  constructor(
+    message: string,
+    readonly chunk: string,
+    readonly reload: () => boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** Reloads the app when `err` says only that mends it; true when the reload is under way. */
+export function reloadToMend(err: unknown): boolean {
+  return err instanceof ReloadWouldMend && err.reload();
+}
+
 /** The import of lazy chunks, with fetches ahead, fresh addresses and the reload as said above. */
 export function chunkImport(loader: ChunkLoader): ChunkImport {
   const failures = new Map<string, number>();
@@ -98,27 +125,43 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
 
   // Fetches ahead that came, shared by the loads ahead that need the same chunk; a failed one is
   // asked again by the next.
-  const fetchedAhead = new Map<string, Promise<boolean>>();
+  const fetchedAhead = new Map<string, Promise<Fetched>>();
   const fetchAhead = (u: string) => {
     let p = fetchedAhead.get(u);
     if (!p) {
       p = loader.fetches(u);
       fetchedAhead.set(u, p);
-      void p.then((ok) => ok || fetchedAhead.delete(u));
+      void p.then((got) => got === 'came' || fetchedAhead.delete(u));
     }
     return p;
   };
 
-  /** `asked` and every chunk under `url` not yet in: all must fetch (`fetch`: now, or ahead). */
-  const allFetch = async (url: string, asked: string, fetch: (u: string) => Promise<boolean> = loader.fetches): Promise<boolean> => {
+  const graphIn = async (): Promise<ChunkGraph> => {
     const graph = await loader.graph();
     if (!known) {
       known = graph;
       for (const u of [...graph.atStart, ...cameEarly.splice(0)]) markIn(graph, u);
     }
+    return graph;
+  };
+
+  /** `asked` and every chunk under `url` not yet in: all must fetch (`fetch`: now, or ahead). */
+  const allFetch = async (url: string, asked: string, fetch: (u: string) => Promise<Fetched>): Promise<boolean> => {
+    const graph = await graphIn();
     const wanted = new Set([asked, ...notIn(graph, graph.importsOf(url))]);
-    const came = await Promise.all([...wanted].map(fetch));
-    return came.every(Boolean);
+    const got = await Promise.all([...wanted].map(fetch));
+    return got.every((g) => g === 'came');
+  };
+
+  /**
+   * After a retry failed: true when only a new document loads it, as every address of it fetches
+   * (a kept failure) or one of them is gone (a new build; its import lists may be gone too).
+   */
+  const reloadWouldMend = async (url: string, asked: string): Promise<boolean> => {
+    const graph = await graphIn().catch(() => null);
+    const wanted = graph ? new Set([asked, ...notIn(graph, graph.importsOf(url))]) : new Set([asked]);
+    const got = await Promise.all([...wanted].map(loader.fetches));
+    return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };
 
   const settledIn = (url: string) => {
@@ -135,14 +178,16 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
       loader.load(asked).then(
         (mod) => {
           settledIn(url);
+          loader.loaded(new URL(url).pathname);
           return mod;
         },
         async (err: unknown) => {
           // Calls that shared the failed address move on to the same next one.
           failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
-          // A retry that fails though all of it fetches now: the browser keeps a failure.
-          const kept = n > 0 && (await allFetch(url, asked).catch(() => false));
-          if (kept && loader.reloadFor(new URL(url).pathname)) return new Promise<never>(() => {});
+          if (n > 0 && (await reloadWouldMend(url, asked).catch(() => false))) {
+            const chunk = new URL(url).pathname;
+            throw new ReloadWouldMend(err instanceof Error ? err.message : String(err), chunk, () => loader.reloadFor(chunk));
+          }
           throw err;
         },
       );
@@ -173,48 +218,92 @@ const RELOAD_NOTE_KEY = 'vlr-reload-note';
 /** Said on the home after the app reloaded itself for code the browser would not load again. */
 export const RELOADED_NOTE = '网络中断后部分页面未能加载，已为您重新打开应用';
 
-/** Reloads the page once per chunk and tab session, leaving a note for the next start. */
-export function reloadOncePerChunk(storage: Storage, reload: () => void): (chunk: string) => boolean {
-  return (chunk) => {
-    let done: string[] = [];
+/** The tab's session storage, or null where the browser refuses it (reading the property may throw). */
+export function tabStorage(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The reload record: each chunk the app reloaded for, until that chunk loads. */
+export interface ReloadRecord {
+  reloadFor(chunk: string): boolean;
+  loaded(chunk: string): void;
+}
+
+/**
+ * Reloads the page at most once per chunk until that chunk has loaded (so a reload cannot loop),
+ * once no upload or store write is out, leaving a note for the next start. The record lives in
+ * the tab's session storage; without it there is no reload.
+ */
+export function reloadOncePerChunk(storage: () => Storage | null, reload: () => void): ReloadRecord {
+  let done: string[] | null = null;
+  const read = (s: Storage): string[] => {
+    if (done) return done;
+    done = [];
     try {
-      const v: unknown = JSON.parse(storage.getItem(RELOADED_KEY) ?? '[]');
+      const v: unknown = JSON.parse(s.getItem(RELOADED_KEY) ?? '[]');
       if (Array.isArray(v)) done = v.filter((x): x is string => typeof x === 'string');
     } catch {
       // An unreadable list counts as empty.
     }
-    if (done.includes(chunk)) return false;
-    try {
-      storage.setItem(RELOADED_KEY, JSON.stringify([...done, chunk]));
-      storage.setItem(RELOAD_NOTE_KEY, '1');
-    } catch {
-      // Without a record a reload could loop: the error view stays instead.
-      return false;
-    }
-    reload();
-    return true;
+    return done;
+  };
+  return {
+    reloadFor(chunk) {
+      const s = storage();
+      if (!s) return false;
+      const was = read(s);
+      if (was.includes(chunk)) return false;
+      try {
+        s.setItem(RELOADED_KEY, JSON.stringify([...was, chunk]));
+        s.setItem(RELOAD_NOTE_KEY, '1');
+      } catch {
+        // Without a record a reload could loop: the error view stays instead.
+        return false;
+      }
+      done = [...was, chunk];
+      void whenNothingOut().then(reload);
+      return true;
+    },
+    loaded(chunk) {
+      if (done?.length === 0) return;
+      const s = storage();
+      if (!s || !read(s).includes(chunk)) return;
+      const rest = read(s).filter((c) => c !== chunk);
+      try {
+        s.setItem(RELOADED_KEY, JSON.stringify(rest));
+        done = rest;
+      } catch {
+        // Kept as it was: at worst no second reload for this chunk in this tab.
+      }
+    },
   };
 }
 
 /** True once after the app reloaded itself for its code. */
-export function takeReloadNote(storage: Storage | undefined = globalThis.sessionStorage): boolean {
+export function takeReloadNote(storage: () => Storage | null = tabStorage): boolean {
   try {
-    if (storage?.getItem(RELOAD_NOTE_KEY) !== '1') return false;
-    storage.removeItem(RELOAD_NOTE_KEY);
+    const s = storage();
+    if (s?.getItem(RELOAD_NOTE_KEY) !== '1') return false;
+    s.removeItem(RELOAD_NOTE_KEY);
     return true;
   } catch {
     return false;
   }
 }
 
-async function fetchesWhole(url: string): Promise<boolean> {
+async function fetchesWhole(url: string): Promise<Fetched> {
   try {
     const res = await fetch(url, { credentials: 'same-origin' });
-    if (!res.ok) return false;
+    if (res.status === 404 || res.status === 410) return 'gone';
+    if (!res.ok) return 'failed';
     await res.arrayBuffer();
-    return true;
+    return 'came';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 
@@ -232,6 +321,6 @@ export function installChunkImport(): void {
       if (!res.ok) throw new Error(`import lists: ${res.status}`);
       return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
     }),
-    reloadFor: reloadOncePerChunk(sessionStorage, () => location.reload()),
+    ...reloadOncePerChunk(tabStorage, () => location.reload()),
   });
 }

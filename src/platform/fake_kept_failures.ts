@@ -15,12 +15,15 @@ export function browserKeepingFailures(opts: {
 }) {
   const url = (f: string) => new URL(f, BASE).href;
   const byUrl = new Map(Object.entries(opts.imports).map(([f, deps]) => [url(f), deps.map(url)]));
-  const net = { online: true, cut: new Set<string>() };
-  const reachable = (u: string) => net.online && !net.cut.has(u.replace(/\?.*$/, '').replace(BASE, ''));
+  // `gone`: files a new build has replaced, answering 404.
+  const net = { online: true, cut: new Set<string>(), gone: new Set<string>() };
+  const fileOf = (u: string) => u.replace(/\?.*$/, '').replace(BASE, '');
+  const reachable = (u: string) => net.online && !net.cut.has(fileOf(u)) && !net.gone.has(fileOf(u));
   const kept = new Map<string, 'in' | 'failed'>();
   /** Every address the network was asked, in order: `import …` for a module, `fetch …` for a plain fetch. */
   const asked: string[] = [];
   const reloads: string[] = [];
+  const loaded: string[] = [];
 
   const evaluate = (u: string): boolean => {
     const state = kept.get(u);
@@ -47,13 +50,15 @@ export function browserKeepingFailures(opts: {
     },
     fetches: async (u) => {
       asked.push(`fetch ${u}`);
-      return reachable(u);
+      if (net.online && net.gone.has(fileOf(u))) return 'gone';
+      return reachable(u) ? 'came' : 'failed';
     },
     graph: async () => graph,
     reloadFor: (chunk) => {
       reloads.push(chunk);
       return reloads.filter((c) => c === chunk).length === 1;
     },
+    loaded: (chunk) => void loaded.push(chunk),
   };
-  return { loader, net, asked, reloads, url };
+  return { loader, net, asked, reloads, loaded, url };
 }

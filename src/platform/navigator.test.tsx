@@ -477,15 +477,27 @@ describe('page code that does not load', () => {
     expect(imported(browser)).toEqual([`import ${BASE}tab_view-x1.js`, `import ${BASE}shared-s1.js`]);
   });
 
-  it('a retry that fails once the connection is back reloads the app instead of showing the error view again', async () => {
+  it.each([
+    ['a pushed page', '/tab', () => {}],
+    ['a tab shown', '/hidden_tab_shell', () => fireEvent.click(screen.getByRole('button', { name: 'show tab' }))],
+  ])('%s that meets code the browser keeps failed shows the error view; only its retry reloads the app', async (_n, opened, show) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
     const told = mountWith(browser);
+    // The shared chunk's import fails as the connection drops, and the browser keeps that.
     browser.net.cut.add('shared-s1.js');
-    await open('/tab');
-    await settle();
-    expect(told).toEqual(['/tab']);
+    await act(() => appNavigator.prefetch('/tab', false));
     browser.net.cut.clear();
+    // Idle loads ahead ask again: all of it fetches, the import still fails, nothing reloads.
+    await act(() => appNavigator.prefetch('/tab'));
+    await act(() => appNavigator.prefetch('/tab'));
+    await open(opened);
+    await settle();
+    show();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect([browser.reloads, told]).toEqual([[], ['/tab']]);
     fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
     await settle();
     await settle();

@@ -12,7 +12,7 @@ import {
 import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
 import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
-import { loadAhead } from './chunk_import';
+import { loadAhead, reloadToMend } from './chunk_import';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
 // controllers registered for it). Every entry stays mounted; only the top one is visible, so
@@ -34,7 +34,8 @@ export interface RoutePageProps {
 /**
  * A lazily loaded page module: the page is its default export (or the export named as the
  * entry's page class); the entry's bindings are the exports named as the entry's binding classes.
- * A page that shows other routes inside it may export `alsoPrefetch()`, the routes to load with it.
+ * A page that shows other routes inside it may export `alsoPrefetch()`, the routes to load with it:
+ * first the one it shows, then those it keeps hidden.
  */
 export type PageModule = Record<string, unknown>;
 
@@ -178,15 +179,16 @@ function runBinding(b: unknown): void {
   }
 }
 
-/** Asks again for the code of a page that did not load. */
+/** Asks again, on the user's tap, for the code of a page that did not load. */
 function retry(e: StackEntry): void {
   if (e.status !== 'failed' || e.removed) return;
   e.status = 'loading';
-  void load(e);
+  void load(e, true);
   emit();
 }
 
-async function load(e: StackEntry): Promise<void> {
+/** `byUser`: the user's retry, the one way in that may reload the app for the page's code. */
+async function load(e: StackEntry, byUser = false): Promise<void> {
   const route = e.route!;
   try {
     const mod = await loadModule(route);
@@ -197,6 +199,7 @@ async function load(e: StackEntry): Promise<void> {
     e.props = { built: route.built ?? [] };
     e.status = 'ready';
   } catch (err) {
+    if (byUser && !e.removed && reloadToMend(err)) return;
     console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
     if (e.removed) return;
     onLoadFailed(route.name);
@@ -290,8 +293,10 @@ export const appNavigator = {
   /**
    * Starts loading a route's page module ahead of time; opening it later finds it loaded. Its
    * code is imported only once all of it came (`ahead`), so a failed fetch costs the opening
-   * nothing; a page about to be shown is loaded as an opening does. The promise settles (never
-   * rejects) once the module is in or failed.
+   * nothing; a page about to be shown is loaded as an opening does. Of the routes its
+   * `alsoPrefetch` names, the first is the tab shown with it and loads as the page does; the
+   * others are hidden and load ahead. The promise settles (never rejects) once the module is in
+   * or failed.
    */
   prefetch(name: string, ahead = true): Promise<void> {
     const route = routes.get(name);
@@ -302,8 +307,9 @@ export const appNavigator = {
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
-        for (const inner of (more as () => unknown[])())
-          if (typeof inner === 'string' && inner !== name) void appNavigator.prefetch(inner, ahead);
+        (more as () => unknown[])().forEach((inner, i) => {
+          if (typeof inner === 'string' && inner !== name) void appNavigator.prefetch(inner, ahead || i > 0);
+        });
       })
       .catch(() => {});
   },
@@ -633,6 +639,8 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   shownRef.current = shown;
   // Bumped to ask for the code again: by the error view's retry, or by a hidden failure once shown.
   const [attempt, setAttempt] = useState(0);
+  // Set by the error view's retry: only that may reload the app for the tab's code.
+  const byUser = useRef(false);
   const [page, setPage] = useState<EmbeddedState>(() => {
     const route = routes.get(name);
     const mod = route && loadedModules.get(route);
@@ -648,6 +656,8 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       return;
     }
     const load = () => loadModule(route);
+    const retried = byUser.current;
+    byUser.current = false;
     (shownRef.current ? load() : loadAhead(load))
       .then((mod) => {
         if (cancelled) return;
@@ -657,6 +667,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       })
       .catch((err: unknown) => {
         if (cancelled) return;
+        if (retried && reloadToMend(err)) return;
         if (!shownRef.current) {
           setPage({ status: 'waiting' });
           return;
@@ -688,6 +699,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   if (page.status === 'failed') {
     const Failed = failedPage;
     const again = () => {
+      byUser.current = true;
       setPage({ status: 'loading' });
       setAttempt((n) => n + 1);
     };

@@ -41,6 +41,10 @@ export const ToastUtils = {
     // Without its code the toast is lost; the next one asks for the code again.
     else loadToast().then((t) => show(t, text), () => {});
   },
+  /** Shows `text` only where the toast's code is in: says so without loading any code. */
+  toastIfReady(text: string): void {
+    if (api) show(api, text);
+  },
   /** Starts fetching the toast module; called once the first page is up. Never rejects. */
   async preload(): Promise<void> {
     await loadAhead(loadToast).catch(() => {});

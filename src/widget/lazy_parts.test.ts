@@ -93,4 +93,20 @@ describe('a tap whose code does not come', () => {
     await settle();
     expect(opened).toHaveBeenCalledTimes(1);
   });
+
+  it('whose toast code is not in either asks for no more code and shows nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.doMock('antd-mobile/es/components/toast', toastModule);
+    // Registered again: an earlier case had the dialogs' code in.
+    vi.doMock('./dialog/dialog_utils', () => {
+      cut('dialogs');
+      return { DialogUtils: {} };
+    });
+    const { withDialogs } = await import('./dialog/lazy_dialogs');
+    const opened = vi.fn();
+    net.down.add('dialogs');
+    withDialogs(opened);
+    await settle();
+    expect([opened.mock.calls.length, shown, net.asked]).toEqual([0, [], ['dialogs']]);
+  });
 });

@@ -5,7 +5,7 @@ import { MainTuLogic, MAIN_TU_PAGES } from './main_tu_logic';
 
 export { MainTuBinding } from './main_tu_binding';
 
-/** Both tab pages load with the shell. */
+/** The shown tab's page loads with the shell, the hidden one ahead of use. */
 export const alsoPrefetch = () => MAIN_TU_PAGES;
 
 /** The slaughterhouse account's shell, with the exit check in the middle. */

@@ -5,7 +5,7 @@ import { MainYiLogic, MAIN_YI_PAGES } from './main_yi_logic';
 
 export { MainYiBinding } from './main_yi_binding';
 
-/** Both tab pages load with the shell. */
+/** The shown tab's page loads with the shell, the hidden one ahead of use. */
 export const alsoPrefetch = () => MAIN_YI_PAGES;
 
 /** The official veterinarian's shell, with the code check in the middle. */
