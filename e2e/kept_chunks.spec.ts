@@ -141,5 +141,15 @@ test.describe('code loaded ahead whose shared chunk is cut only as it is importe
     await page.waitForTimeout(2000);
     expect(net.documents).toBe(documents);
     await expect(page.getByTestId('slaught-house-page')).toBeVisible();
+    // Shown, the tab meets the kept failure: its error view, and only its retry reloads.
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    expect(net.documents).toBe(documents);
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: '点击刷新' }).click();
+    await reloaded;
+    await expectRoute(page, '/main_tu');
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-tu-page')).toBeVisible();
   });
 });
