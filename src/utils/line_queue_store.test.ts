@@ -551,6 +551,38 @@ describe('the queue when the platform store fails', () => {
       await prefs.load(b);
       expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3', 'consignor 5']);
     });
+
+    // The held key reads while the write is out, takes the write over, and storage refuses it there.
+    it.each([
+      ['an add (taken back)', async (b: ReturnType<typeof flakyBackend>) => {
+        const get = b.get;
+        b.get = (k) => {
+          const out = get(k);
+          if (k === HELD) Object.assign(b.fail, { read: new Set([KEY]), write: true });
+          return out;
+        };
+        expect(await lineQueue().add(entry(5))).toBeNull();
+        expect(errors).toHaveBeenCalledWith('preferences write refused; it is taken back', HELD, 'storage unavailable');
+        return { shown: ['consignor 3'], unsaved: [] };
+      }],
+      ['a write kept in memory (retried)', async (b: ReturnType<typeof flakyBackend>) => {
+        Object.assign(b.fail, { read: new Set([KEY]), write: true });
+        expect(await prefs.setString(KEY, writeEntryList(LineTypeList, [entry(5)]))).toBe(false);
+        return { shown: ['consignor 3', 'consignor 5'], unsaved: [HELD] };
+      }],
+    ] as const)('report %s refused when the held key takes it over and refuses it', async (_what, write) => {
+      const b = flakyBackend({ ...before, [HELD]: 's:' + writeEntryList(LineTypeList, [entry(3)]) });
+      b.fail.read = new Set([KEY, HELD]);
+      await startOn(b);
+      const { shown, unsaved } = await write(b);
+      expect(names(lineQueue().load())).toEqual(shown);
+      expect(prefs.unsavedKeys()).toEqual(unsaved);
+      expect(b.data.get(HELD)).toBe('s:' + writeEntryList(LineTypeList, [entry(3)]));
+      b.heal();
+      expect(await prefs.flush()).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', ...shown]);
+    });
   });
 
   it('waits with a held copy found at start-up until the merge of its key is there (its module may load later)', async () => {
