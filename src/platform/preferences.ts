@@ -354,7 +354,7 @@ class PreferencesStore {
     this.carried.add(out);
     return holdReloadUntil(this.drain()).then(() => {
       this.carried.delete(out);
-      // The value may have moved while out (`adoptHeld`): its fate is that of where it went.
+      // The value may have moved while out (to the held key or back): its fate is that of where it went.
       const { at, undo: takeBack } = out;
       if (takeBack) this.undoable.delete(at);
       // Storage holds the value when all that is left is taking the merge mark off it.
@@ -364,13 +364,16 @@ class PreferencesStore {
     });
   }
 
-  /** The pending write of `key` now goes to `side` as `joined`, its held copy `copy` having read. */
-  private follow(key: string, mine: string, side: string, joined: string, copy: string): void {
-    if (this.undoable.delete(key)) this.undoable.add(side);
+  /**
+   * The value `mine` pending for `from` now goes to `to` within `joined`. A write out with it, when
+   * taken back, is undone where it was, then `redo` does again what the move did, without it.
+   */
+  private follow(from: string, to: string, mine: string, joined: string | null, redo: () => void): void {
+    if (this.undoable.delete(from)) this.undoable.add(to);
     const gen = this.generation;
     for (const out of this.carried) {
-      if (out.at !== key) continue;
-      out.at = side;
+      if (out.at !== from) continue;
+      out.at = to;
       if (out.raw !== mine) {
         // A later write carries it: that one is taken back, if any.
         out.undo = null;
@@ -378,15 +381,12 @@ class PreferencesStore {
       }
       out.raw = joined;
       const undo = out.undo;
-      // Taken back: the held copy stands for the key again, joined by what was pending before.
       out.undo =
         undo &&
         (() => {
           if (gen !== this.generation) return;
           undo();
-          this.cache.set(side, copy);
-          this.dirty.delete(side);
-          this.adoptHeld(key);
+          redo();
         });
     }
   }
@@ -536,7 +536,12 @@ class PreferencesStore {
         this.dirty.delete(key);
         this.dirty.set(side, both);
         this.cache.set(key, both);
-        this.follow(key, mine, side, both, value);
+        // Taken back, the held copy stands for the key again, joined by what was pending before.
+        this.follow(key, side, mine, both, () => {
+          this.cache.set(side, value);
+          this.dirty.delete(side);
+          this.adoptHeld(key);
+        });
       } else {
         this.cache.set(key, value);
       }
@@ -564,6 +569,17 @@ class PreferencesStore {
       const value = rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine), before)) : mine;
       // Recorded with the merge: this copy, or what it became, is not taken in again.
       merged = withMark(textOf(mine), value);
+    }
+    if (mine !== null) {
+      // Taken back, the stored value meets the held copy as it was (if there was one).
+      this.follow(side, key, mine, merged, () => {
+        this.dirty.delete(key);
+        if (this.cache.has(side)) {
+          this.held.add(key);
+          this.settleHeld(key, stored);
+        } else if (stored === null) this.cache.delete(key);
+        else this.cache.set(key, stored);
+      });
     }
     if (merged === null) this.cache.delete(key);
     else this.cache.set(key, merged);
