@@ -129,6 +129,13 @@ function textOf(raw: string): string {
   return typeof d.value === 'string' ? d.value : raw;
 }
 
+/** A write out, and where its value is pending now. */
+interface Carried {
+  at: string;
+  raw: string | null;
+  undo: (() => void) | null;
+}
+
 class PreferencesStore {
   private cache = new Map<string, string>();
   private backend: PreferencesBackend = capacitorBackend;
@@ -149,6 +156,8 @@ class PreferencesStore {
   private unwatch: (() => void) | null = null;
   /** Pending writes that are taken back, not retried, when they fail. */
   private undoable = new Set<string>();
+  /** Writes whose caller waits to hear whether storage took them, with where their value is pending now. */
+  private carried = new Set<Carried>();
   /** Pending writes that only take the merge mark off a value storage holds, by key. */
   private unmarking = new Map<string, string>();
   private running: Promise<unknown> = Promise.resolve();
@@ -173,6 +182,7 @@ class PreferencesStore {
     this.updates.clear();
     this.undoable.clear();
     this.unmarking.clear();
+    this.carried.clear();
     this.listed = true;
     this.queued = null;
     this.running = Promise.resolve();
@@ -340,13 +350,45 @@ class PreferencesStore {
     if (raw === null) this.cache.delete(key);
     else this.cache.set(key, raw);
     this.dirty.set(target, raw);
+    const out: Carried = { at: target, raw, undo };
+    this.carried.add(out);
     return holdReloadUntil(this.drain()).then(() => {
-      if (undo) this.undoable.delete(target);
+      this.carried.delete(out);
+      // The value may have moved while out (to the held key or back): its fate is that of where it went.
+      const { at, undo: takeBack } = out;
+      if (takeBack) this.undoable.delete(at);
       // Storage holds the value when all that is left is taking the merge mark off it.
-      if (!this.dirty.has(target) || this.unmarking.get(target) === this.dirty.get(target)) return true;
-      if (undo && this.dirty.get(target) === raw) undo();
+      if (!this.dirty.has(at) || this.unmarking.get(at) === this.dirty.get(at)) return true;
+      if (takeBack && this.dirty.get(at) === out.raw) takeBack();
       return false;
     });
+  }
+
+  /**
+   * The value `mine` pending for `from` now goes to `to` within `joined`. A write out with it, when
+   * taken back, is undone where it was, then `redo` does again what the move did, without it.
+   */
+  private follow(from: string, to: string, mine: string, joined: string | null, redo: () => void): void {
+    if (this.undoable.delete(from)) this.undoable.add(to);
+    const gen = this.generation;
+    for (const out of this.carried) {
+      if (out.at !== from) continue;
+      out.at = to;
+      if (out.raw !== mine) {
+        // A later write carries it: that one is taken back, if any.
+        out.undo = null;
+        continue;
+      }
+      out.raw = joined;
+      const undo = out.undo;
+      out.undo =
+        undo &&
+        (() => {
+          if (gen !== this.generation) return;
+          undo();
+          redo();
+        });
+    }
   }
 
   private snapshot(key: string, target: string): () => void {
@@ -494,6 +536,12 @@ class PreferencesStore {
         this.dirty.delete(key);
         this.dirty.set(side, both);
         this.cache.set(key, both);
+        // Taken back, the held copy stands for the key again, joined by what was pending before.
+        this.follow(key, side, mine, both, () => {
+          this.cache.set(side, value);
+          this.dirty.delete(side);
+          this.adoptHeld(key);
+        });
       } else {
         this.cache.set(key, value);
       }
@@ -521,6 +569,17 @@ class PreferencesStore {
       const value = rule && stored !== null ? encode('s', rule(key, textOf(stored), textOf(mine), before)) : mine;
       // Recorded with the merge: this copy, or what it became, is not taken in again.
       merged = withMark(textOf(mine), value);
+    }
+    if (mine !== null) {
+      // Taken back, the stored value meets the held copy as it was (if there was one).
+      this.follow(side, key, mine, merged, () => {
+        this.dirty.delete(key);
+        if (this.cache.has(side)) {
+          this.held.add(key);
+          this.settleHeld(key, stored);
+        } else if (stored === null) this.cache.delete(key);
+        else this.cache.set(key, stored);
+      });
     }
     if (merged === null) this.cache.delete(key);
     else this.cache.set(key, merged);

@@ -389,6 +389,33 @@ describe('the queue when the platform store fails', () => {
     }
   });
 
+  // The add goes to the held key; the key reads while the write is out and the merge takes the add in.
+  it.each([
+    ['the merge is refused', {}, { write: true }, null, ['consignor 1', 'consignor 2'], []],
+    ['the merge is refused, an earlier held copy staying', { [heldKey(KEY)]: 's:' + writeEntryList(LineTypeList, [entry(3)]) }, { write: true }, null, ['consignor 1', 'consignor 2', 'consignor 3'], [KEY, heldKey(KEY)]],
+    ['only the removal of the held key is refused', {}, { remove: new Set([heldKey(KEY)]) }, ['consignor 1', 'consignor 2', 'consignor 5'], ['consignor 1', 'consignor 2', 'consignor 5'], [heldKey(KEY)]],
+  ] as const)('reports an add as storage took it when %s', async (_what, side, refusing, added, shown, unsaved) => {
+    const b = flakyBackend({ ...before, ...side });
+    b.fail.read = new Set([KEY]);
+    await startOn(b);
+    const get = b.get;
+    b.get = (k) => {
+      const out = get(k);
+      if (k === KEY) Object.assign(b.fail, { read: new Set() }, refusing);
+      return out;
+    };
+    const result = await lineQueue().add(entry(5));
+    expect(result && names(result)).toEqual(added);
+    expect(names(lineQueue().load())).toEqual(shown);
+    expect(prefs.unsavedKeys()).toEqual(unsaved);
+    b.get = get;
+    b.heal();
+    expect(await prefs.flush()).toBe(true);
+    await prefs.load(b);
+    expect(names(lineQueue().load())).toEqual(shown);
+    expect(b.data.has(heldKey(KEY))).toBe(false);
+  });
+
   it('merges a held copy once when a stop came between writing the merge and removing it', async () => {
     const merged = writeEntryList(LineTypeList, [entry(1), entry(2), entry(3)]);
     const b = flakyBackend({ [KEY]: 's:' + merged, [heldKey(KEY)]: 's:' + writeEntryList(LineTypeList, [entry(3)]) });
@@ -550,6 +577,38 @@ describe('the queue when the platform store fails', () => {
       expect(await prefs.flush()).toBe(true);
       await prefs.load(b);
       expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', 'consignor 3', 'consignor 5']);
+    });
+
+    // The held key reads while the write is out, takes the write over, and storage refuses it there.
+    it.each([
+      ['an add (taken back)', async (b: ReturnType<typeof flakyBackend>) => {
+        const get = b.get;
+        b.get = (k) => {
+          const out = get(k);
+          if (k === HELD) Object.assign(b.fail, { read: new Set([KEY]), write: true });
+          return out;
+        };
+        expect(await lineQueue().add(entry(5))).toBeNull();
+        expect(errors).toHaveBeenCalledWith('preferences write refused; it is taken back', HELD, 'storage unavailable');
+        return { shown: ['consignor 3'], unsaved: [] };
+      }],
+      ['a write kept in memory (retried)', async (b: ReturnType<typeof flakyBackend>) => {
+        Object.assign(b.fail, { read: new Set([KEY]), write: true });
+        expect(await prefs.setString(KEY, writeEntryList(LineTypeList, [entry(5)]))).toBe(false);
+        return { shown: ['consignor 3', 'consignor 5'], unsaved: [HELD] };
+      }],
+    ] as const)('report %s refused when the held key takes it over and refuses it', async (_what, write) => {
+      const b = flakyBackend({ ...before, [HELD]: 's:' + writeEntryList(LineTypeList, [entry(3)]) });
+      b.fail.read = new Set([KEY, HELD]);
+      await startOn(b);
+      const { shown, unsaved } = await write(b);
+      expect(names(lineQueue().load())).toEqual(shown);
+      expect(prefs.unsavedKeys()).toEqual(unsaved);
+      expect(b.data.get(HELD)).toBe('s:' + writeEntryList(LineTypeList, [entry(3)]));
+      b.heal();
+      expect(await prefs.flush()).toBe(true);
+      await prefs.load(b);
+      expect(names(lineQueue().load())).toEqual(['consignor 1', 'consignor 2', ...shown]);
     });
   });
 
