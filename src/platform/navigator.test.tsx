@@ -563,6 +563,31 @@ describe('prefetch', () => {
   });
 });
 
+describe('a shell loaded as the page shown next', () => {
+  it('loads the tab it shows as an opening does and its hidden tabs ahead: fetched first, imported once they came', async () => {
+    const browser = browserKeepingFailures({
+      imports: { 'shown_tab-t1.js': [], 'hidden_tab-h1.js': [] },
+      modules: { 'shown_tab-t1.js': { default: Home }, 'hidden_tab-h1.js': { default: Home } },
+    });
+    const load = chunkImport(browser.loader);
+    const chunk = (file: string) => () => load(`./${file}`, ENTRY) as Promise<Record<string, unknown>>;
+    render(
+      <Navigator
+        routes={[
+          { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: Home, alsoPrefetch: () => ['/shown', '/hidden'] }) },
+          { name: '/shown', page: 'TabPage', binding: 'TabBinding', load: chunk('shown_tab-t1.js') },
+          { name: '/hidden', page: 'TabPage', binding: 'TabBinding', load: chunk('hidden_tab-h1.js') },
+        ]}
+        home={Home}
+        placeholder={Placeholder}
+      />,
+    );
+    await act(() => appNavigator.prefetch('/shell', false));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(browser.asked).toEqual([`import ${BASE}shown_tab-t1.js`, `fetch ${BASE}hidden_tab-h1.js`, `import ${BASE}hidden_tab-h1.js`]);
+  });
+});
+
 describe('a page built ahead of its opening', () => {
   const settle = () =>
     act(async () => {
