@@ -322,6 +322,23 @@ const lineQueueSeed = () => ({
   tu_order_list: JSON.stringify([lineEntry(1), lineEntry(2), lineEntry(6)]),
 });
 
+/**
+ * Entries whose every field is as long as its input takes: a delivery person of 15 characters
+ * (the entry form's box), house names of 20 (the merchant form's), numbers of 5 (the code boxes),
+ * in the widest letters.
+ */
+const LONGEST = {
+  courierName: '😀张三 很长很长很长很长很长名',
+  courierNo: 'WWWWW',
+  breederName: '西湖区三墩镇王记代宰户生猪屠宰加工合作社',
+  breederNo: 'WWWWW',
+  breederEntryNo: 'WWWWW',
+  traffickerName: '城东张记肉品经营部农贸市场一楼东区十二号',
+  traffickerNo: 'MMMMM',
+};
+const longNamesSeed = () => ({ tu_line_list: JSON.stringify([lineEntry(1, LONGEST), lineEntry(2, { ...LONGEST, courierName: '', courierNo: '' }), lineEntry(3)]) });
+const longNames3Seed = () => ({ tu_line_list27001: JSON.stringify([{ ...line3Entry(1, true), ...LONGEST, leftTraceCode: '130263652700303', rightTraceCode: '130263652700304' }, line3Entry(2, false)]) });
+
 export async function startAs(page: Page, stored: Record<string, string>, route: string, query = ''): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'tok-e2e'));
   await seedPreferences(page, { first_enter: false, ...stored });
@@ -705,6 +722,8 @@ export interface Case {
   open(page: Page, api: FixtureApi): Promise<void>;
   /** Faults of parts that other work has yet to deliver; the test fails once they are gone, to be cleared here. */
   knownFaults?: string[];
+  /** Boxes (a selector) whose texts and pictures must not lie over one another, however long they run. */
+  overlapFree?: string;
 }
 
 // ---- adding and editing merchants, over the sample world as 13800138000 with 老王鲜肉铺 selected
@@ -965,6 +984,33 @@ export const cases: Case[] = [
     open: async (page, api) => {
       await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs(), lineQueueSeed());
       await expect(page.getByTestId('line-tab-0').getByTestId('line-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'tu_order_line_detail_long_names',
+    overlapFree: '[data-testid="line-card"]',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs(), longNamesSeed());
+      await expect(page.getByTestId('line-tab-0').getByTestId('line-card')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'tu_order_line_detail_uploaded_long_names',
+    overlapFree: '[data-testid="line-card"]',
+    open: async (page, api) => {
+      await asLineOrder(page, api, '/tu_order_line_detail', lineDetailArgs());
+      await api.ok(LINE_API + 'getSlaughterPhysDeployUploadList', { list: [lineEntry(1, LONGEST), lineEntry(2)], total: 2, isLastPage: true });
+      await page.getByTestId('line-detail-tabs').getByRole('tab', { name: '已上传（45）' }).click();
+      await expect(page.getByTestId('line-tab-1').getByTestId('line-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'tu_line_type2_long_names',
+    overlapFree: '[data-testid="line3-card"]',
+    open: async (page, api) => {
+      await lineCombinations(api);
+      await asLineOrder(page, api, '/tu_order_line_detail', line3Args(), longNames3Seed());
+      await expect(page.getByTestId('line-tab-0').getByTestId('line3-card')).toHaveCount(2);
     },
   },
   {

@@ -101,6 +101,49 @@ async function findFaults(page: Page): Promise<string[]> {
   }, PLACEHOLDER.source);
 }
 
+/**
+ * Texts and pictures of one box that lie over one another, in each box `selector` finds. A text
+ * counts where it is painted: its glyphs, cut by the boxes around it that hide their overflow.
+ */
+async function findOverlaps(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const cut = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+    const empty = (b: Box) => b.right - b.left < 0.5 || b.bottom - b.top < 0.5;
+    const faults: string[] = [];
+    document.querySelectorAll(sel).forEach((box, n) => {
+      const parts: { name: string; boxes: Box[] }[] = [];
+      const clipOf = (el: Element): Box => {
+        let clip: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+        for (let a: Element | null = el; a && a !== box.parentElement; a = a.parentElement)
+          if (getComputedStyle(a).overflow !== 'visible') clip = cut(clip, a.getBoundingClientRect());
+        return clip;
+      };
+      for (const el of box.querySelectorAll('*')) {
+        const texts = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '');
+        if (texts.length === 0 && el.tagName !== 'IMG') continue;
+        const clip = clipOf(el);
+        let rects: Box[];
+        if (el.tagName === 'IMG') rects = [el.getBoundingClientRect()];
+        else
+          rects = texts.flatMap((t) => {
+            const r = document.createRange();
+            r.selectNodeContents(t);
+            return [...r.getClientRects()];
+          });
+        const boxes = rects.map((r) => cut(r, clip)).filter((b) => !empty(b));
+        const name = el.tagName === 'IMG' ? 'picture' : `"${(el.textContent ?? '').trim().slice(0, 12)}"`;
+        if (boxes.length > 0) parts.push({ name, boxes });
+      }
+      for (let i = 0; i < parts.length; i++)
+        for (let j = i + 1; j < parts.length; j++)
+          if (parts[i].boxes.some((a) => parts[j].boxes.some((b) => !empty(cut(a, b)))))
+            faults.push(`box ${n + 1}: ${parts[i].name} lies over ${parts[j].name}`);
+    });
+    return faults;
+  }, selector);
+}
+
 test.describe('quality of the finished pages', () => {
   test('the checks see a wide box, a broken picture, an unfilled value and a route name', async ({ page }) => {
     await startAs(page, {}, '/login');
@@ -143,6 +186,10 @@ test.describe('quality of the finished pages', () => {
         await settled(page);
         if (width === 412) await page.screenshot({ path: `e2e/screenshots/quality_${c.name}.png` });
         expect(await findFaults(page)).toEqual(c.knownFaults ?? []);
+        if (c.overlapFree) {
+          if (width === 360) await page.locator(c.overlapFree).first().screenshot({ path: `e2e/screenshots/quality_${c.name}_card_360.png` });
+          expect(await findOverlaps(page, c.overlapFree)).toEqual([]);
+        }
         expect(consoleErrors).toEqual([]);
       });
     }

@@ -57,4 +57,16 @@ describe('SubmitGuard', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(g.isBusy()).toBe(false);
   });
+
+  it('press holds a key until the next frame, also for a task that ended at once', async () => {
+    const g = new SubmitGuard();
+    const task = vi.fn();
+    expect(g.press(task, 'a')).toBe(true);
+    await Promise.resolve();
+    expect(g.press(task, 'a')).toBe(false);
+    expect(task).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(g.press(task, 'a')).toBe(true);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
 });

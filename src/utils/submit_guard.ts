@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { afterNextFrame } from '../platform/frames';
+
 // A second tap while the first one's request is outstanding must not send the request again:
 // the loading indicator has no mask, so taps reach the page while a request is out.
 
@@ -40,6 +43,19 @@ export class SubmitGuard {
   }
 
   /**
+   * As `run`, for an action that may settle at once (a store write, a question closed by the
+   * press): the key is held until the next frame as well, so the second click of a double click,
+   * which comes within the same frame, is ignored however quickly the first one's work ended.
+   */
+  press(task: () => Promise<unknown> | void, key = ''): boolean {
+    return this.run(() => {
+      const pending = task();
+      const frame = new Promise<void>((done) => afterNextFrame(done));
+      return Promise.allSettled([pending, frame]);
+    }, key);
+  }
+
+  /**
    * As `run`, for callers that hand the whole submit on: the promise settles with the task (at
    * once when the tap was ignored) and rejects when the task does.
    */
@@ -48,4 +64,10 @@ export class SubmitGuard {
     this.run(() => (pending = task()), key);
     return Promise.resolve(pending).then(() => undefined);
   }
+}
+
+/** A guard for the presses of a component (a dialog's buttons, a form's adds), kept while it is mounted. */
+export function useSubmitGuard(): SubmitGuard {
+  const [guard] = useState(() => new SubmitGuard());
+  return guard;
 }

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { OrderItem } from '../../model/bean/site/line_order_bean';
 import { appNavigator } from '../../platform/navigator';
-import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { DialogUtils } from '../../widget/dialog/dialog_utils';
 import type { DialogAction, DialogHandle } from '../../widget/dialog/dialog_types';
+import { freshLineWorld } from '../shared/line_order/line_test_world';
 import { TuCodeOrderLogic } from './tu_code_order_logic';
 
 vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
@@ -23,13 +23,7 @@ function openList(args: Record<string, unknown>) {
 const top = () => appNavigator.currentName();
 
 beforeEach(async () => {
-  await prefs.load(memoryPreferencesBackend());
-  Registry.resetForTests();
-  appNavigator.configure({
-    routes: ['/tu_code_order', '/tu_order_line_detail'].map((name) => ({ name, page: 'P', binding: 'B' })),
-    home: () => null,
-    placeholder: () => null,
-  });
+  await freshLineWorld();
   asked = [];
   vi.spyOn(DialogUtils, 'showMessageWithBtnDialog').mockImplementation((message, a, b) => {
     asked.push({ message, actions: [a, b] });

@@ -3,7 +3,7 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { LineType3Bean, LineType3List, OrderItem, TuLineOrder2Bean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
-import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
+import { prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -12,6 +12,7 @@ import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { advanceOf, batchForNumber, combinationOf3, partnerOf, queueEntry3, traceCodesFit } from '../shared/line_order/line3_entries';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
 import { line3Sheets, TuLineType2Logic } from '../shared/line_order/tu_line_type2_logic';
+import { freshLineWorld } from '../shared/line_order/line_test_world';
 
 vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
 
@@ -109,13 +110,7 @@ const KEY = lineType3QueueKey(7003);
 const stored = () => JSON.parse(prefs.getString(KEY) || '[]') as Array<Record<string, unknown>>;
 
 beforeEach(async () => {
-  await prefs.load(memoryPreferencesBackend());
-  Registry.resetForTests();
-  appNavigator.configure({
-    routes: ['/tu_code_order', '/tu_order_line_detail'].map((name) => ({ name, page: 'P', binding: 'B' })),
-    home: () => null,
-    placeholder: () => null,
-  });
+  await freshLineWorld();
   quietServer([batch(7, 40, 7, 8807), batch(8, 30, 0, 8808)]);
   toasts = [];
   vi.spyOn(ToastUtils, 'toast').mockImplementation((t: string) => void toasts.push(t));

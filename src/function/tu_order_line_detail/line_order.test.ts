@@ -3,7 +3,7 @@ import { DiReroDao } from '../../dao/androidvlr/di_rero_dao';
 import { LineTypeBean, LineTypeList, OrderItem, TuAllExtraItem, TuOrderAllExtraBean } from '../../model/bean/site/line_order_bean';
 import { jsonNumber, numValue } from '../../model/json/record';
 import { appNavigator } from '../../platform/navigator';
-import { memoryPreferencesBackend, prefs } from '../../platform/preferences';
+import { prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { LineStoreKeys, lineQueue, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -12,6 +12,7 @@ import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
 import { holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
+import { freshLineWorld } from '../shared/line_order/line_test_world';
 
 vi.mock('../../platform/loading', async () => (await import('../../dao/test_mocks')).loadingModule);
 
@@ -50,13 +51,7 @@ function openDetail(mode = 1) {
 }
 
 beforeEach(async () => {
-  await prefs.load(memoryPreferencesBackend());
-  Registry.resetForTests();
-  appNavigator.configure({
-    routes: ['/tu_code_order', '/tu_order_line_detail'].map((name) => ({ name, page: 'P', binding: 'B' })),
-    home: () => null,
-    placeholder: () => null,
-  });
+  await freshLineWorld();
   quietServer();
   toasts = [];
   vi.spyOn(ToastUtils, 'toast').mockImplementation((t: string) => void toasts.push(t));

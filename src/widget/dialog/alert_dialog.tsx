@@ -1,6 +1,7 @@
 import { Dialog, type DialogProps } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { R } from '../../const/resources';
+import { useSubmitGuard } from '../../utils/submit_guard';
 import type { OverlayRenderProps } from '../overlay/overlay_host';
 import type { ActionStyle } from './dialog_types';
 import './dialog.css';
@@ -53,12 +54,14 @@ export function AlertView({
     ) : keepEmptyTitle ? (
       <span className="vlr-alert__title-empty" />
     ) : undefined;
+  // One press of a button per frame: a double click on one that leaves the dialog open acts once.
+  const guard = useSubmitGuard();
   const actions: Action[] = buttons.map((b, i) => ({
     key: i,
     text: b.text,
     bold: b.bold,
     style: buttonStyle(b.style),
-    onClick: b.onClick,
+    onClick: () => void guard.press(b.onClick, String(i)),
   }));
   return (
     <Dialog

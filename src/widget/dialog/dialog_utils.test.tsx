@@ -369,3 +369,56 @@ describe('location banner and action sheet', () => {
     expect(other.isOpen).toBe(false);
   });
 });
+
+describe('a double click (two clicks within one frame)', () => {
+  const twice = (el: HTMLElement) =>
+    act(() => {
+      fireEvent.click(el);
+      fireEvent.click(el);
+    });
+
+  it.each<[string, (go: () => void) => DialogHandle, string]>([
+    ['showMessageDialog', (go) => DialogUtils.showMessageDialog('提示', '确认提交？', go), '确认'],
+    ['showSingalMessageDialog', (go) => DialogUtils.showSingalMessageDialog('提示', '已提交', go), '确认'],
+    ['showExpiryDialog', (go) => DialogUtils.showExpiryDialog('该产品证的肉品出厂已超过3天', () => {}, go), '继续索证'],
+    [
+      'showAlertDialog',
+      (go) =>
+        DialogUtils.showAlertDialog(
+          '该溯源码已被张三签收，是否向其索证',
+          { text: '取消', style: 'cancel', onPress: (c) => c() },
+          { text: '确认', onPress: (c) => (c(), go()) },
+        ),
+      '确认',
+    ],
+    ['showActionSheetDialog', (go) => DialogUtils.showActionSheetDialog([{ text: '拍照', onPress: (c) => (c(), go()) }]), '拍照'],
+    [
+      'showScanPromptDialog',
+      (go) =>
+        DialogUtils.showScanPromptDialog(['原因'], (close) => [
+          <button key="b" onClick={() => (close(), go())}>
+            忽略并索证
+          </button>,
+        ]),
+      '忽略并索证',
+    ],
+  ])('%s acts once', (_op, openIt, button) => {
+    const go = vi.fn();
+    open(() => openIt(go));
+    twice(within(topEntry()).getByText(button));
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('an action that keeps the dialog open acts once per frame, and again on a later tap', async () => {
+    const goOn = vi.fn();
+    open(() =>
+      DialogUtils.showMessageWithBtnDialog('该批次可能为过期肉', { text: '取消返回', onPress: (c) => c() }, { text: '继续索证', onPress: goOn }),
+    );
+    const button = within(topEntry()).getByText('继续索证');
+    twice(button);
+    expect(goOn).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    press('继续索证');
+    expect(goOn).toHaveBeenCalledTimes(2);
+  });
+});

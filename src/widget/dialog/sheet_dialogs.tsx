@@ -1,6 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { R } from '../../const/resources';
+import { useSubmitGuard } from '../../utils/submit_guard';
 import type { OverlayRenderProps } from '../overlay/overlay_host';
 import { dialogTexts as T } from './dialog_texts';
 import type { SheetAction } from './dialog_types';
@@ -31,6 +32,8 @@ export interface ActionSheetViewProps {
 
 /** The bottom action sheet: the caller's actions and a grey "取消". */
 export function ActionSheetView({ overlay, actions }: ActionSheetViewProps) {
+  // As the alert's buttons: one action per frame, also from one that leaves the sheet open.
+  const guard = useSubmitGuard();
   return (
     <ActionSheet
       className="vlr-action-sheet"
@@ -42,7 +45,7 @@ export function ActionSheetView({ overlay, actions }: ActionSheetViewProps) {
         description: a.description,
         danger: a.style === 'destructive',
         disabled: a.disabled,
-        onClick: () => a.onPress(overlay.close),
+        onClick: () => void guard.press(() => a.onPress(overlay.close), String(i)),
       }))}
       cancelText={T.cancel}
       closeOnAction={false}

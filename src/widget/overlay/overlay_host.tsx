@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../platform/back_button';
 
@@ -150,6 +150,17 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
   };
 }
 
+/**
+ * A closing overlay takes no click. Its leave animation keeps its buttons under the pointer for a
+ * frame, so the second click of a double click would run their action again (a dialog's "确认"
+ * closes it first, then sends).
+ */
+function refuseWhileClosing(entry: Entry, ev: MouseEvent): void {
+  if (entry.open) return;
+  ev.stopPropagation();
+  ev.preventDefault();
+}
+
 function OverlayHostView() {
   const list = useSyncExternalStore(subscribe, () => entries);
   return (
@@ -161,6 +172,7 @@ function OverlayHostView() {
             data-testid={e.testId}
             data-open={e.open}
             style={e.hidden ? { display: 'none' } : undefined}
+            onClickCapture={(ev) => refuseWhileClosing(e, ev)}
           >
             {e.render(e.props)}
           </div>

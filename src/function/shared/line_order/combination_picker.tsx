@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { R } from '../../../const/resources';
 import { hideSoftKeyBoard } from '../../../utils/keyboard';
+import { useSubmitGuard } from '../../../utils/submit_guard';
 import { applyFilters, InputFilters } from '../../../widget/form/input_filters';
 import { popItemRuns } from '../../../widget/pop_item/pop_item';
 import { combinationShown, leftShown, usedUp, type Combination } from './combination_lists';
@@ -35,6 +36,7 @@ export function CombinationLower<T extends Combination & CombinationExtra>({
   compact?: boolean;
 }) {
   const area = useRef<HTMLDivElement | null>(null);
+  const guard = useSubmitGuard();
   const e = pick.breederText;
   const d = pick.traffickerText;
 
@@ -73,7 +75,7 @@ export function CombinationLower<T extends Combination & CombinationExtra>({
           className="lo-recent__plus"
           aria-label={`${LINE_TEXTS.useCombination} ${orDash(c.breederEntryNo)} ${c.traffickerNo}`}
           onClick={() => {
-            pick.plus(list, index, c);
+            guard.press(() => pick.plus(list, index, c), `${list}:${index}`);
             redraw();
           }}
         >

@@ -34,13 +34,18 @@ export function Line3Card({ entry: e, tab, showsOverlay, onLongPress, onDelete, 
         ) : (
           <>
             <span className="lo-party lo-party--breeder">
-              <span style={R.textStyle.c333333_16_w500}>{`${e.breederNo}（${e.breederEntryNo}）`}</span>
-              <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.breederShort, e.breederName)}</span>
+              <span className="lo-no" style={R.textStyle.c333333_16_w500}>
+                <span>{e.breederNo}</span>
+                <span>{`（${e.breederEntryNo}）`}</span>
+              </span>
+              <span className="lo-name" style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.breederShort, e.breederName)}</span>
             </span>
             <img className="lo-link" src={R.mipmap.icon_order_link} alt="" aria-hidden="true" draggable={false} />
             <span className="lo-party lo-party--trafficker">
-              <span style={R.textStyle.c333333_16_w500}>{e.traffickerNo}</span>
-              <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.traffickerShort, e.traffickerName)}</span>
+              <span className="lo-no" style={R.textStyle.c333333_16_w500}>
+                <span>{e.traffickerNo}</span>
+              </span>
+              <span className="lo-name" style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.traffickerShort, e.traffickerName)}</span>
             </span>
           </>
         )}

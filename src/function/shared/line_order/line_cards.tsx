@@ -15,7 +15,7 @@ export interface LineCardProps extends LineCardHandlers {
 export function LineCard({ entry: e, index, tab, showsOverlay, onLongPress, onDelete, onDismiss }: LineCardProps) {
   const placeholder = isPlaceholder(e);
   const badge = placeholder ? R.mipmap.icon_tu_line_orange : tab === 0 ? R.mipmap.icon_green_baby : R.mipmap.icon_blue_baby;
-  const breederLine = orDash(e.breederEntryNo) + (tab === 1 && e.breederNo !== '' ? `(${e.breederNo})` : '');
+  const breederNo = tab === 1 && e.breederNo !== '' ? `(${e.breederNo})` : '';
   return (
     <LineCardFrame className="lo-card" testId="line-card" showsOverlay={showsOverlay} onLongPress={onLongPress} onDelete={onDelete} onDismiss={onDismiss}>
       <span className="lo-badge" style={{ backgroundImage: `url(${badge})` }} data-testid="line-card-badge" data-badge={placeholder ? 'orange' : tab === 0 ? 'green' : 'blue'}>
@@ -26,13 +26,18 @@ export function LineCard({ entry: e, index, tab, showsOverlay, onLongPress, onDe
       ) : (
         <>
           <span className="lo-party lo-party--breeder">
-            <span style={R.textStyle.c333333_16_w500}>{breederLine}</span>
-            <span style={R.textStyle.c999999_12}>{orDash(e.breederName)}</span>
+            <span className="lo-no" style={R.textStyle.c333333_16_w500}>
+              <span>{orDash(e.breederEntryNo)}</span>
+              {breederNo !== '' && <span>{breederNo}</span>}
+            </span>
+            <span className="lo-name" style={R.textStyle.c999999_12}>{orDash(e.breederName)}</span>
           </span>
           <img className="lo-link" src={R.mipmap.icon_order_link} alt="" aria-hidden="true" draggable={false} />
           <span className="lo-party lo-party--trafficker">
-            <span style={R.textStyle.c333333_16_w500}>{orDash(e.traffickerNo)}</span>
-            <span style={R.textStyle.c999999_12}>{orDash(e.traffickerName)}</span>
+            <span className="lo-no" style={R.textStyle.c333333_16_w500}>
+              <span>{orDash(e.traffickerNo)}</span>
+            </span>
+            <span className="lo-name" style={R.textStyle.c999999_12}>{orDash(e.traffickerName)}</span>
           </span>
           <span className="lo-party lo-party--courier">
             <span style={R.textStyle.c666666_14}>{e.courierName}</span>

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../const/resources';
 import { Registry, useUpdate } from '../../../platform/registry';
 import { hideSoftKeyBoard, showSoftKeyBoard } from '../../../utils/keyboard';
+import { useSubmitGuard } from '../../../utils/submit_guard';
 import { screenHeight } from '../../../widget/overlay/screen';
 import { showSheet } from '../../../widget/picker/picker_sheet';
 import { popItemRuns } from '../../../widget/pop_item/pop_item';
@@ -32,6 +33,7 @@ function Highlighted({ text, keyword }: { text: string; keyword: string }) {
 export function TuLineOnePopStateful({ close }: { close: () => void }) {
   const [form] = useState(() => new TuLineOnePopState(findLogic));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const guard = useSubmitGuard();
   const logic = findLogic();
   const inputs = useRef<Record<FormField, HTMLInputElement | null>>({ 1: null, 2: null, 3: null });
   const area = useRef<HTMLDivElement | null>(null);
@@ -72,9 +74,9 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && form.scrolledToEnd()) redraw();
   };
 
-  /** An add action of the form, then the form as it now stands. */
-  const act = (action: () => boolean | Promise<boolean>) => {
-    void Promise.resolve(action()).then(redraw);
+  /** An add action of the form, once for a double click, then the form as it now stands. */
+  const act = (key: string, action: () => boolean | Promise<boolean>) => {
+    guard.press(() => Promise.resolve(action()).then(redraw), key);
     redraw();
   };
 
@@ -86,7 +88,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
           {LINE_TEXTS.close}
         </button>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => act(() => form.placeholderAdd())}>
+          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => act('placeholder', () => form.placeholderAdd())}>
             {LINE_TEXTS.addPlaceholder}
           </button>
           {!form.showRecents && recents.length > 0 && (
@@ -130,7 +132,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
           }}
         />
       ))}
-      <button type="button" className="lo-form__confirm" onClick={() => act(() => form.confirmAdd())}>
+      <button type="button" className="lo-form__confirm" onClick={() => act('confirm', () => form.confirmAdd())}>
         {LINE_TEXTS.confirmAdd}
       </button>
       {form.active !== 0 && (
@@ -207,7 +209,7 @@ export function TuLineOnePopStateful({ close }: { close: () => void }) {
                         <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.breederShort, orDash(e.breederName))}</span>
                         <span style={R.textStyle.c999999_12}>{fill(LINE_TEXTS.traffickerShort, orDash(e.traffickerName))}</span>
                       </span>
-                      <button type="button" className="lo-recent__plus" aria-label={LINE_TEXTS.reuse} onClick={() => act(() => form.addRecent(i))}>
+                      <button type="button" className="lo-recent__plus" aria-label={LINE_TEXTS.reuse} onClick={() => act(`recent${i}`, () => form.addRecent(i))}>
                         +
                         {form.fadeRow === i && (
                           <span key={form.fadeKey} className="lo-plus-one" data-testid="lo-plus-one" aria-hidden="true">

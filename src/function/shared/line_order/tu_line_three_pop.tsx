@@ -5,6 +5,7 @@ import { screenHeight } from '../../../widget/overlay/screen';
 import { showSheet } from '../../../widget/picker/picker_sheet';
 import { showSinglePicker } from '../../../widget/picker/single_picker';
 import { hideSoftKeyBoard } from '../../../utils/keyboard';
+import { useSubmitGuard } from '../../../utils/submit_guard';
 import { CombinationLower } from './combination_picker';
 import { LINE_TEXTS } from './line_order_texts';
 import { LINE3_MODES, TuLineThreePopState } from './tu_line_three_pop_state';
@@ -60,9 +61,11 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
   const [pop] = useState(() => new TuLineThreePopState(logic, redraw));
   const [maxHeight] = useState(() => Math.round(screenHeight() * 0.8));
   useUpdate(logic, logic.state.uuid);
-  const act = (f: () => unknown) => {
-    void Promise.resolve(f()).then(redraw);
+  const guard = useSubmitGuard();
+  const act = (f: () => unknown): Promise<void> => {
+    const done = Promise.resolve(f()).then(redraw);
     redraw();
+    return done;
   };
   const inert = pop.batches.length === 0;
 
@@ -79,7 +82,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
           inputMode="numeric"
           autoComplete="off"
           value={pop.typedField}
-          onChange={(ev) => act(() => pop.typeTrace(ev.target.value))}
+          onChange={(ev) => void act(() => pop.typeTrace(ev.target.value))}
         />
       </div>
     );
@@ -138,7 +141,7 @@ export function TuLineThreePopStatefule({ logic, close }: { logic: TuLineType2Lo
             <span style={R.textStyle.c333333_15_w500}>{pop.modeLabel}</span>
             <img src={R.mipmap.icon_arrow_down_gray} alt="" width={16} height={16} draggable={false} />
           </button>
-          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => act(() => pop.placeholderAdd())}>
+          <button type="button" style={R.textStyle.c006CFF_15} onClick={() => guard.press(() => act(() => pop.placeholderAdd()))}>
             {LINE_TEXTS.addPlaceholder}
           </button>
         </div>

@@ -2,6 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { R } from '../../../const/resources';
 import type { LineTypeBean } from '../../../model/bean/site/line_order_bean';
 import { Registry, useUpdate } from '../../../platform/registry';
+import { useSubmitGuard } from '../../../utils/submit_guard';
 import { screenHeight } from '../../../widget/overlay/screen';
 import { showSheet } from '../../../widget/picker/picker_sheet';
 import { CombinationLower } from './combination_picker';
@@ -17,6 +18,7 @@ export function TuLineTwoPopStateful({ close }: { close: () => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pick] = useState(() => new CombinationPickState<LineTypeBean>(() => findLogic()?.pickHost ?? null, redraw));
   const [maxHeight] = useState(() => Math.round(screenHeight() * 0.8));
+  const guard = useSubmitGuard();
   const logic = findLogic();
   if (!logic) return null;
   return (
@@ -31,7 +33,7 @@ export function TuLineTwoPopStateful({ close }: { close: () => void }) {
               type="button"
               style={R.textStyle.c006CFF_15}
               onClick={() => {
-                void logic.placeholderFromPicker().then(redraw);
+                guard.press(() => logic.placeholderFromPicker().then(redraw));
                 redraw();
               }}
             >
