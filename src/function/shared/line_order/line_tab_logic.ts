@@ -160,10 +160,8 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
       const counts = await uploadedCounts(lineDaysOf(sent), this.countFlag);
       // Without the counts a lost answer could not be told: the batch waits (the transport said why).
       if (counts.some((n) => n === null)) return;
-      if (!(await queue.keepSent({ entries: sent, counts: counts as number[], doubt: false }))) {
-        if (cause === 'button' && !this.isClosed) ToastUtils.toast(STORE_REFUSED);
-        return;
-      }
+      // A store that refuses the batch does not hold the upload back; only its lost answer goes untold.
+      await queue.keepSent({ entries: sent, counts: counts as number[], doubt: false });
       s.uploadDoubt = false;
       const answer = await send(sent);
       if (answer === 'lost') await this.settleSent();
