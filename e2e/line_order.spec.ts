@@ -376,6 +376,41 @@ test.describe('uploads', () => {
     expect(await queueOf(page)).toEqual([]);
   });
 
+  test('a reload while the answer of an upload is out: reopened, the entries show as uploaded and "保存上传" sends them no second time', async ({ page, api, consoleErrors }) => {
+    await startHome(page, { tu_line_list: JSON.stringify([stored(7003, 7), stored(7003, 8)]) });
+    const detail = await openLine(page, await openLines(page, 1), '3');
+    await expect(tabs(detail).nth(0)).toHaveText('待上传（2）');
+    await expect(tabs(detail).nth(1)).toHaveText('已上传（0）');
+    // The server takes the batch; its answer never reaches the page, which reloads meanwhile.
+    let atServer!: () => void;
+    const taken = new Promise<void>((r) => (atServer = r));
+    await page.route(
+      '**/' + UPLOAD.slice(1),
+      async (route) => {
+        await route.fetch();
+        atServer();
+      },
+      { times: 1 },
+    );
+    await detail.getByTestId('line-save').click();
+    await taken;
+    await page.reload();
+    await expectRoute(page, '/main_tu');
+
+    const again = await openLine(page, await openLines(page, 1), '3', true);
+    await expect(tabs(again).nth(0)).toHaveText('待上传（0）');
+    await expect(tabs(again).nth(1)).toHaveText('已上传（2）');
+    await expect(again.getByTestId('line-card')).toHaveCount(0);
+    expect(await queueOf(page)).toEqual([]);
+    await again.getByTestId('line-save').click();
+    const sent = (await api.requestsSoFar(UPLOAD)).map((r) => (JSON.parse(r.body) as Array<{ breederEntryNo: string }>).map((e) => e.breederEntryNo));
+    expect(sent).toEqual([['A007', 'A008']]);
+    await tabs(again).nth(1).click();
+    await expect(again.getByTestId('line-tab-1').getByTestId('line-card')).toHaveCount(2);
+    await expect(again.getByTestId('line-no-answer')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the uploaded tab pages 20, 40, 45 and then asks no more; no overlay there', async ({ page, api }) => {
     await startHome(page);
     const detail = await openLine(page, await openLines(page, 1), '4');
@@ -517,8 +552,9 @@ test.describe('mode 3: by batch and serial or by trace code', () => {
     await expect.poll(async () => (await api.requests(STATS3)).length).toBe(2);
     await expect.poll(async () => (await api.requests(BATCHES)).length).toBe(2);
     expect(await queue3(page)).toEqual([]);
-    await expect.poll(async () => (await api.requests(COUNT)).length).toBe(counted + 1);
-    expect(sentFields((await api.requests(COUNT)).at(-1)!)).toMatchObject({ physDayId: 7003, flag: 2 });
+    // Asked before the upload, kept with the batch, and after it for the tab label.
+    await expect.poll(async () => (await api.requests(COUNT)).length).toBe(counted + 2);
+    for (const r of (await api.requests(COUNT)).slice(counted)) expect(sentFields(r)).toMatchObject({ physDayId: 7003, flag: 2 });
     expect(consoleErrors).toEqual([]);
   });
 

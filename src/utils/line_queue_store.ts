@@ -25,7 +25,45 @@ export const LineStoreKeys = {
   lineList: 'tu_line_list',
   /** Followed by the line's "physDayId": the queue of line type 3 of that line. */
   lineList2Prefix: 'tu_line_list2',
+  /** Followed by a queue's key: its batch whose upload was sent and not yet answered. */
+  sentPrefix: 'tu_line_sent_',
 } as const;
+
+/**
+ * A batch sent from a queue, kept from just before it goes out until its answer is known: the
+ * entries as sent, the uploaded count of each of their line-days (in `lineDaysOf` order) just
+ * before, and whether an earlier look could not tell if the server took it (`doubt`).
+ */
+export interface SentBatch<T> {
+  entries: T[];
+  counts: number[];
+  doubt: boolean;
+}
+
+/** A line-day of a batch and how many of its entries are on it. */
+export interface LineDay {
+  physDayId: JsonNumber;
+  workDate: string;
+  entries: number;
+}
+
+/** What a queued entry names its line-day by. */
+export interface OnLineDay {
+  physDayId: JsonNumber;
+  workDate: string;
+}
+
+/** The line-days of `entries` in the order they first appear. */
+export function lineDaysOf(entries: readonly OnLineDay[]): LineDay[] {
+  const days = new Map<string, LineDay>();
+  for (const e of entries) {
+    const k = textForm(e.physDayId) + ' ' + e.workDate;
+    const d = days.get(k);
+    if (d) d.entries++;
+    else days.set(k, { physDayId: e.physDayId, workDate: e.workDate, entries: 1 });
+  }
+  return [...days.values()];
+}
 
 export const RECENT_LIMIT = 30;
 
@@ -199,6 +237,52 @@ export class LineEntryQueue<T> {
    */
   async accept(sent: readonly T[]): Promise<T[]> {
     return (await this.change((list) => withoutEach(this.wrapper, list, sent), true)) ?? this.load();
+  }
+
+  /** Where the batch of this queue whose answer is not known yet is kept. */
+  get sentKey(): string {
+    return LineStoreKeys.sentPrefix + this.key;
+  }
+
+  /**
+   * The batch whose answer is not known yet, as storage holds it now; null when none. One that
+   * does not read stands for the whole queue, in doubt.
+   */
+  async sentBatch(): Promise<SentBatch<T> | null> {
+    await prefs.reload(this.sentKey);
+    const text = prefs.getString(this.sentKey);
+    if (text === '') return null;
+    try {
+      const v = parseJson(text) as { entries?: unknown; counts?: unknown; doubt?: unknown };
+      const counts = v.counts;
+      if (!Array.isArray(v.entries) || !Array.isArray(counts) || !counts.every((n) => Number.isSafeInteger(n))) throw new Error();
+      return { entries: this.wrapper.fromArray(v.entries).data, counts: counts as number[], doubt: v.doubt === true };
+    } catch {
+      console.error(`stored batch "${this.sentKey}" unreadable; its queue is in doubt`);
+      return { entries: this.load(), counts: [], doubt: true };
+    }
+  }
+
+  /** Whether a batch may be kept, as this session last read the store. */
+  mayHaveSent(): boolean {
+    return prefs.containsKey(this.sentKey);
+  }
+
+  /** Keeps `batch` before it is sent; false when storage refused it (then it must not go out). */
+  keepSent(batch: SentBatch<T>): Promise<boolean> {
+    const text = stringifyJson({ entries: entryArray(this.wrapper, batch.entries), counts: batch.counts, doubt: batch.doubt });
+    return prefs.keepString(this.sentKey, text);
+  }
+
+  /** The batch's answer is known (or no longer matters). */
+  dropSent(): Promise<boolean> {
+    return prefs.remove(this.sentKey);
+  }
+
+  /** Whether the stored queue still holds any of `entries`. */
+  holdsAnyOf(entries: readonly T[]): boolean {
+    const list = this.load();
+    return withoutEach(this.wrapper, list, entries).length < list.length;
   }
 
   private async change(edit: (list: T[]) => T[], retry = false): Promise<T[] | null> {

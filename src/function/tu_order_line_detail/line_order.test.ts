@@ -10,7 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { candidatesFor, dealLocalList } from '../shared/line_order/line_entries';
 import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
-import { holdUploads, type HeldUpload } from './line_test_uploads';
+import { countUploads, dropLeftUploads, holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { freshLineWorld } from '../shared/line_order/line_test_world';
 
@@ -25,7 +25,7 @@ let uploads: Array<HeldUpload<LineTypeBean>> = [];
 let toasts: string[] = [];
 
 function quietServer(): void {
-  vi.spyOn(DiReroDao, 'getOrderEdCount').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads));
   vi.spyOn(DiReroDao, 'getAllExtraList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getPersonCombinaList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getTuLineStatics').mockResolvedValue();
@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // Uploads left out would mark the queue as in flight for the next test.
-  for (const u of uploads) u.drop();
+  await dropLeftUploads(() => uploads);
   await flush();
   vi.restoreAllMocks();
 });

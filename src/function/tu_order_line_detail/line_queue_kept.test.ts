@@ -14,7 +14,7 @@ import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
 import { line3Sheets, TuLineType2Logic } from '../shared/line_order/tu_line_type2_logic';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
-import { holdUploads, type HeldUpload } from './line_test_uploads';
+import { countUploads, dropLeftUploads, holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 
 // What the device keeps of the line queues when the server refuses, the store refuses, another
@@ -37,7 +37,7 @@ const flush = async () => {
 };
 
 function quietServer() {
-  vi.spyOn(DiReroDao, 'getOrderEdCount').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads));
   vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getAllExtraList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getPersonCombinaList').mockImplementation((_p, ok) => (ok([comb(1)].map((c) => LineType3Bean.toJson(c))), Promise.resolve()));
@@ -79,7 +79,7 @@ beforeEach(async () => {
   lineSheets.openEntryForm = vi.fn();
 });
 afterEach(async () => {
-  for (const u of uploads) u.drop();
+  await dropLeftUploads(() => uploads);
   await flush();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -298,5 +298,126 @@ describe('an upload that ends while another page is up', () => {
     await flush();
     expect(other.host.state.unCount).toBe(4);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('an upload whose answer was lost', () => {
+  const NOTICE = '上次上传未收到答复，请先核对已上传列表再手动上传';
+  // Two equal entries in modes 1 and 2: their content cannot tell which the server holds.
+  const modes = [
+    { name: 'modes 1 and 2', key: LineStoreKeys.lineList, mode: 1, tab: () => new TuLineTypeLogic(), seed: () => writeEntryList(LineTypeList, [e1('A7'), e1('A7')]) },
+    { name: 'mode 3', key: KEY3, mode: 3, tab: () => new TuLineType2Logic(), seed: () => writeEntryList(LineType3List, [e3(DAY, 7), e3(DAY, 8)]) },
+  ];
+  const countsAnswer = (extra: () => number | null) => vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads, extra));
+  const queued = (key: string) => JSON.parse(prefs.getString(key) || '[]') as unknown[];
+
+  /** Sends the seeded queue; the store as the page leaves it while the answer is out. */
+  async function sendAndLeave(m: (typeof modes)[number], end: (u: HeldUpload<unknown>) => void) {
+    prefs.setString(m.key, m.seed());
+    const { tab } = openDetail(m.mode, m.tab());
+    await flush();
+    tab.upload();
+    await flush();
+    expect(uploads).toHaveLength(1);
+    const left = Object.fromEntries(backend.data);
+    end(uploads[0]);
+    await dropLeftUploads(() => uploads);
+    return left;
+  }
+
+  /** The app starts again on what the store kept, and the line is opened once more. */
+  async function restart<L extends TuLineTypeLogic | TuLineType2Logic>(left: Record<string, string>, mode: number, tab: L) {
+    await prefs.load(memoryPreferencesBackend(left));
+    Registry.resetForTests();
+    toasts = [];
+    const opened = openDetail(mode, tab);
+    await flush();
+    return opened;
+  }
+
+  describe.each(modes)('$name, the page gone before the answer', (m) => {
+    it.each([
+      ['the server took the batch: its entries leave the queue and are not sent again', (u: HeldUpload<unknown>) => u.lose(), 0],
+      ['the server did not take it: its entries stay and "保存上传" sends them', (u: HeldUpload<unknown>) => u.drop(), 2],
+    ])('%s', async (_n, end, left) => {
+      const stored = await sendAndLeave(m, end);
+      const { tab, host } = await restart(stored, m.mode, m.tab());
+      expect(queued(m.key)).toHaveLength(left);
+      expect([tab.state.entries.length, host.state.unCount, tab.state.uploadDoubt]).toEqual([left, left, false]);
+      expect(prefs.containsKey(LineStoreKeys.sentPrefix + m.key)).toBe(false);
+      tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual(left ? [left] : []);
+      expect(toasts).toEqual([]);
+      // What the page left: the queue and, beside it, the batch with its line-day's count before.
+      expect(Object.keys(stored)).toEqual(expect.arrayContaining([m.key, LineStoreKeys.sentPrefix + m.key]));
+    });
+
+    it.each([
+      ['another device uploaded to the line-day meanwhile', () => 1],
+      ['the counts do not come', () => null],
+    ])('the app cannot tell (%s): the entries stay, nothing sends them by itself, the tab says so; "保存上传" does', async (_n, extra) => {
+      const stored = await sendAndLeave(m, (u) => u.lose());
+      countsAnswer(extra);
+      const { tab, host } = await restart(stored, m.mode, m.tab());
+      expect([tab.state.entries.length, host.state.unCount, tab.state.uploadDoubt]).toEqual([2, 2, true]);
+      // Not the close-time upload, and not another start either.
+      appNavigator.pop();
+      await flush();
+      const again = openDetail(m.mode, m.tab());
+      await flush();
+      expect(again.tab.state.uploadDoubt).toBe(true);
+      expect(uploads).toHaveLength(1);
+      countsAnswer(() => 0);
+      again.tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
+      uploads[1].ok();
+      await flush();
+      expect([queued(m.key), again.tab.state.uploadDoubt]).toEqual([[], false]);
+    });
+
+    it('in the same session: a lost answer the server took empties the queue at once; one it did not keeps it', async () => {
+      prefs.setString(m.key, m.seed());
+      const { tab } = openDetail(m.mode, m.tab());
+      await flush();
+      tab.upload();
+      await flush();
+      uploads[0].drop();
+      await flush();
+      expect(tab.state.entries).toHaveLength(2);
+      tab.upload();
+      await flush();
+      uploads[1].lose();
+      await flush();
+      expect([tab.state.entries, queued(m.key), tab.state.uploading]).toEqual([[], [], false]);
+    });
+  });
+
+  it('a batch in doubt ends once none of its entries is left: deleted after the worker found them uploaded', async () => {
+    const stored = await sendAndLeave(modes[1], (u) => u.lose());
+    countsAnswer(() => null);
+    const { tab } = await restart(stored, 3, new TuLineType2Logic());
+    expect(tab.state.uploadDoubt).toBe(true);
+    expect(toasts).toEqual([]);
+    await tab.delete(0);
+    expect(tab.state.uploadDoubt).toBe(true);
+    await tab.delete(0);
+    expect([tab.state.uploadDoubt, prefs.containsKey(LineStoreKeys.sentPrefix + KEY3)]).toEqual([false, false]);
+  });
+
+  it('the notice is first said by a tap of "保存上传" when another tab found the doubt; the next tap sends', async () => {
+    const stored = await sendAndLeave(modes[0], (u) => u.lose());
+    countsAnswer(() => null);
+    const { tab } = await restart({ ...stored }, 1, new TuLineTypeLogic());
+    tab.state.uploadDoubt = false;
+    tab.upload();
+    await flush();
+    expect(toasts).toEqual([NOTICE]);
+    expect(uploads).toHaveLength(1);
+    countsAnswer(() => 0);
+    tab.upload();
+    await flush();
+    expect(uploads).toHaveLength(2);
   });
 });

@@ -5,7 +5,7 @@ import { StringUtils } from '../../../utils/text_utils';
 import { fixAutoLines } from '../../../widget/auto_lines/auto_lines';
 import './carcass.css';
 
-// Pieces shared by the carcass request pages: the warning strip, the white cards, the code as
+// Pieces shared by the carcass request pages: the white cards, the code as
 // grouped text and the button rows.
 
 let measureCanvas: HTMLCanvasElement | null = null;
@@ -30,15 +30,6 @@ export function textWidth(text: string, size: number, weight = 500): number {
 /** The code's font size: 30 when the grouped code at 30 leaves more than 80 of the screen free, else 24. */
 export function codeFontSize(grouped: string, screenWidth: number = SizeFit.screenWidth): number {
   return screenWidth - textWidth(grouped, 30, 500) > 80 ? 30 : 24;
-}
-
-export function WarningStrip({ text }: { text: string }) {
-  return (
-    <div className="cr-warning" role="alert" data-testid="code-warning" style={{ background: R.color.cFFF3E4 }}>
-      <img src={R.mipmap.icon_yellow_warning} alt="" width={18} height={18} draggable={false} />
-      <span style={{ ...R.textStyle.cFF9100_14, lineHeight: 1.4 }}>{text}</span>
-    </div>
-  );
 }
 
 export function Card({ icon, title, children, testId }: { icon: string; title: string; children: ReactNode; testId?: string }) {

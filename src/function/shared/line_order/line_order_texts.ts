@@ -14,6 +14,7 @@ export const LINE_TEXTS = {
   placeholder: '空占位，请上传后在web上进行修改',
   added: '添加成功',
   uploading: '数据正在上传',
+  noAnswer: '上次上传未收到答复，请先核对已上传列表再手动上传',
   uploadFirst: '先上传数据',
   fetching: '数据正在获取中，请稍等',
   incomplete: '请填写完整信息再添加',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { R } from '../../../const/resources';
 import type { PagedList } from '../../../base/paged_list';
 import { LongList, oneAnswerSource } from '../../../widget/long_list';
+import { WarningStrip } from '../../../widget/warning_strip/warning_strip';
 import { LINE_TEXTS } from './line_order_texts';
 import './line_order.css';
 
@@ -18,7 +19,7 @@ export interface LineCardHandlers {
 
 /** The parts of a line tab controller the tab body works with. */
 export interface LineTabControls<T> {
-  readonly state: { entries: T[]; uploaded: PagedList<T>; deleteIndex: number };
+  readonly state: { entries: T[]; uploaded: PagedList<T>; deleteIndex: number; uploadDoubt: boolean };
   showShaw(index: number): void;
   delete(index: number): void;
   dismissShaw(): void;
@@ -100,6 +101,7 @@ export function LineTabBody<T>({ index, logic, rowKey, estimateRowHeight, render
   const queued = s.entries.length > 0;
   return (
     <div className="lo-tab" data-testid={`line-tab-${index}`}>
+      {index === 0 && s.uploadDoubt && <WarningStrip text={LINE_TEXTS.noAnswer} testId="line-no-answer" />}
       <div className="lo-tab__body">{list}</div>
       {index === 0 && (
         <div className="lo-bar">

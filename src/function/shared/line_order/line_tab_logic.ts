@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
 import { numValue, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
-import { UPLOAD_OUT, type LineEntryQueue } from '../../../utils/line_queue_store';
+import { lineDaysOf, UPLOAD_OUT, type LineEntryQueue, type OnLineDay } from '../../../utils/line_queue_store';
 import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
 import { readAnswer } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
@@ -20,12 +20,19 @@ import {
 } from './combination_lists';
 import { allNumber, lineHost, type LineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
+import { batchVerdict, uploadedCounts } from './sent_batch';
 
 /** The queue uploads by itself once it holds this many entries. */
 export const UPLOAD_AT = 10;
 
+/** How an upload ended: the server took it, refused it, or no answer came. */
+export type UploadAnswer = 'taken' | 'refused' | 'lost';
+
+/** The tab's start settling a batch whose answer was lost; it sends nothing. */
+export const SETTLE = 'settle';
+
 /** What the tab states of every line mode hold. */
-export interface LineTabFields<T extends Combination> extends CombinationLists<T> {
+export interface LineTabFields<T extends Combination & OnLineDay> extends CombinationLists<T> {
   tabIndex: number;
   line: OrderItem;
   workDate: string;
@@ -33,6 +40,8 @@ export interface LineTabFields<T extends Combination> extends CombinationLists<T
   entries: T[];
   deleteIndex: number;
   uploading: boolean;
+  /** An earlier upload got no answer and the counts could not tell whether the server took it. */
+  uploadDoubt: boolean;
   needDoCount: number;
   readonly uploaded: PagedList<T>;
 }
@@ -41,12 +50,15 @@ export interface LineTabFields<T extends Combination> extends CombinationLists<T
  * What the tab controllers of every line mode share: the pending tab's queue follow-up, the
  * combination lists, the delete overlay and the uploaded tab's paging.
  */
-export abstract class LineTabLogic<T extends Combination, S extends BaseState & LineTabFields<T>> extends BaseLogic<S> {
+export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends BaseState & LineTabFields<T>> extends BaseLogic<S> {
   readonly guard = new SubmitGuard();
   private unwatch: (() => void) | null = null;
 
   /** The stored queue of this tab's line. */
   protected abstract get pendingQueue(): LineEntryQueue<T>;
+
+  /** The flag the uploaded count of this queue's line-days is asked with. */
+  protected abstract get countFlag(): number;
 
   /** Uploads the queue; the tenth entry added starts it with 'auto'. */
   abstract saveAndSubmit(cause: 'auto'): Promise<void>;
@@ -110,6 +122,7 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
     }
     removed();
     this.state.deleteIndex = -1;
+    if (this.state.uploadDoubt) await this.doubtStands(await this.pendingQueue.sentBatch());
     this.showQueue(next);
     return true;
   }
@@ -117,24 +130,42 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
   /**
    * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
    * sends it, this one sends nothing (the worker's own tap hears so); a delete that is writing
-   * is waited for. The flag and the in-flight
-   * mark end on every outcome; `send` resolves once its callbacks' work is done.
+   * is waited for. A batch whose answer was lost is settled first. Before a batch goes out it is
+   * kept with its line-days' uploaded counts, so that a lost answer can be told later. The flag
+   * and the in-flight mark end on every outcome; `send` resolves once its callbacks' work is done.
    */
-  protected runUpload(cause: string, send: (sent: T[]) => Promise<void>): Promise<void> {
+  protected runUpload(cause: string, send: (sent: T[]) => Promise<UploadAnswer>): Promise<void> {
     const s = this.state;
     const queue = this.pendingQueue;
     if (s.uploading || uploadInFlight(queue.key)) return Promise.resolve();
-    if (queue.load().length === 0) {
+    if (cause !== SETTLE && queue.load().length === 0) {
       s.entries = [];
       return Promise.resolve();
     }
     s.uploading = true;
     this.rebuild();
     const work = queue.upload(async () => {
+      const told = s.uploadDoubt;
+      if (!(await this.settleSent())) {
+        // Only the worker's own tap, once told, sends a batch in doubt again.
+        if (cause !== 'button' || !told) {
+          if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.noAnswer);
+          return;
+        }
+      }
+      if (cause === SETTLE) return;
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;
-      await send(sent);
+      const counts = await uploadedCounts(lineDaysOf(sent), this.countFlag);
+      // Without the counts a lost answer could not be told: the batch waits (the transport said why).
+      if (counts.some((n) => n === null)) return;
+      // A store that refuses the batch does not hold the upload back; only its lost answer goes untold.
+      await queue.keepSent({ entries: sent, counts: counts as number[], doubt: false });
+      s.uploadDoubt = false;
+      const answer = await send(sent);
+      if (answer === 'lost') await this.settleSent();
+      else await queue.dropSent();
     }).then((ran) => {
       if (!ran && cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
     });
@@ -142,6 +173,46 @@ export abstract class LineTabLogic<T extends Combination, S extends BaseState & 
       s.uploading = false;
       if (!this.isClosed) this.showQueue(queue.load());
     });
+  }
+
+  /**
+   * Settles the kept batch, if any, by the counts of its line-days: taken, its entries leave the
+   * queue; not taken, they stay; unclear, the batch stays in doubt (and the tab says so) until the
+   * worker sends the queue again or none of its entries is left. True when no batch is in doubt.
+   */
+  private async settleSent(): Promise<boolean> {
+    const queue = this.pendingQueue;
+    const batch = await queue.sentBatch();
+    if (batch && !batch.doubt) {
+      const days = lineDaysOf(batch.entries);
+      const verdict = batchVerdict(days, batch.counts, await uploadedCounts(days, this.countFlag));
+      if (verdict === 'taken') await queue.accept(batch.entries);
+      if (verdict !== 'unclear') {
+        await queue.dropSent();
+        this.state.uploadDoubt = false;
+        if (verdict === 'taken') this.afterTaken();
+        return true;
+      }
+      await queue.keepSent({ ...batch, doubt: true });
+    }
+    return this.doubtStands(batch);
+  }
+
+  /** A batch in doubt stands while the queue holds any of its entries. */
+  private async doubtStands(batch: { entries: T[] } | null): Promise<boolean> {
+    const stands = batch !== null && this.pendingQueue.holdsAnyOf(batch.entries);
+    if (batch && !stands) await this.pendingQueue.dropSent();
+    this.state.uploadDoubt = stands;
+    return !stands;
+  }
+
+  /** After the server took a batch (its answer came, or the counts showed it): what it holds is shown again. */
+  protected abstract afterTaken(): void;
+
+  /** The tab's start: a batch kept from an upload whose answer never came is settled first. */
+  protected settleAtStart(): void {
+    if (this.state.uploading || !this.pendingQueue.mayHaveSent()) return;
+    void this.runUpload(SETTLE, () => Promise.resolve('lost'));
   }
 
   override onClose(): void {

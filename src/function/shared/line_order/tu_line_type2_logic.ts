@@ -20,7 +20,7 @@ import { giveBack } from './combination_lists';
 import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from './line3_entries';
 import { lineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
-import { LineTabLogic, refusalText } from './line_tab_logic';
+import { LineTabLogic, refusalText, type UploadAnswer } from './line_tab_logic';
 import { TuLineType2State } from './tu_line_type2_state';
 
 /** Lists of mode 3 are asked with this flag; its combinations and statistics with 1. */
@@ -69,6 +69,10 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     return this.store;
   }
 
+  protected get countFlag(): number {
+    return TRACE_FLAG;
+  }
+
   initData(): Promise<unknown> {
     const s = this.state;
     if (s.tabIndex === 1) return this.getDataFirst();
@@ -85,6 +89,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     this.watchQueue();
     // A queue left from another working day goes up once as it is, before anything is added.
     if (!s.uploading && s.entries.length > 0 && s.entries[0].workDate !== s.workDate) void this.saveAndSubmit('stale');
+    else this.settleAtStart();
     void this.getPersonCombinaList();
     void this.getStatistics();
     void this.getMaxCount();
@@ -123,19 +128,23 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     const queue = this.store;
     return this.runUpload(cause, async (sent) => {
       const indicator = cause === 'close' ? null : Loading.show();
+      let answer: UploadAnswer = 'lost';
       let after: Promise<unknown> = Promise.resolve();
       try {
         await DiReroDao.submitTuLineV3(
           sent,
           () => {
-            after = this.accepted(queue, sent);
+            answer = 'taken';
+            after = queue.accept(sent).then(() => this.afterTaken());
           },
-          (answer: JsonMap) => {
+          (refusal: JsonMap) => {
+            answer = 'refused';
             if (cause === 'stale') after = queue.accept(sent.filter((e) => e.workDate !== s.workDate));
-            else if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+            else if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(refusal));
           },
         );
         await after;
+        return answer;
       } finally {
         // Only its own: another page may have put up the indicator since.
         if (indicator !== null) Loading.dismissOwn(indicator);
@@ -143,8 +152,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     });
   }
 
-  private async accepted(queue: LineEntryQueue<LineType3Bean>, sent: LineType3Bean[]): Promise<void> {
-    await queue.accept(sent);
+  protected afterTaken(): void {
     const host = this.countHost();
     if (host) {
       void host.initData();

@@ -14,6 +14,7 @@ export class TuLineType2State extends BaseState {
   commonCombinations: LineType3Bean[] = [];
   deleteIndex = -1;
   uploading = false;
+  uploadDoubt = false;
   needDoCount = 0;
   /** The line-day's batches; the pop-up shares these objects, so their serials carry over. */
   batches: TuLineOrder2Bean[] = [];

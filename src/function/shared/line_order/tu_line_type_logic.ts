@@ -28,7 +28,7 @@ import {
 import { LINE_TEXTS } from './line_order_texts';
 import { giveBack, type SearchKind } from './combination_lists';
 import type { CombinationHost } from './combination_pick_state';
-import { LineTabLogic, refusalText, UPLOAD_AT } from './line_tab_logic';
+import { LineTabLogic, refusalText, UPLOAD_AT, type UploadAnswer } from './line_tab_logic';
 import { TuLineTypeState } from './tu_line_type_state';
 
 /** The queue uploads by itself once it holds this many entries; the form opens no further. */
@@ -65,6 +65,10 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     return this.queue;
   }
 
+  protected get countFlag(): number {
+    return lineFlag(this.state.mode);
+  }
+
   /** The line, its working day and mode come from the detail, never from route arguments. */
   initParam(_args: RouteArguments): void {
     const host = lineHost();
@@ -92,6 +96,7 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     if (s.recentEntries.length > 0) this._dealLocalList(s.recentEntries[0]);
     this.followUploadInFlight();
     this.watchQueue();
+    this.settleAtStart();
     if (s.mode === 1) void this.getExtraInfro(false);
     else {
       void this.getPersonCombinaList();
@@ -172,24 +177,27 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
    */
   saveAndSubmit(cause: UploadCause): Promise<void> {
     return this.runUpload(cause, async (sent) => {
+      let answer: UploadAnswer = 'lost';
       let after: Promise<unknown> = Promise.resolve();
       await DiReroDao.saveTuOrderInfro(
         sent,
         () => {
-          after = this.accepted(sent);
+          answer = 'taken';
+          after = this.queue.accept(sent).then(() => this.afterTaken());
         },
-        (answer: JsonMap) => {
+        (refusal: JsonMap) => {
+          answer = 'refused';
           // Nobody waits for the close-time upload: its refusal stays silent.
-          if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(answer));
+          if (cause !== 'close' && !this.isClosed) ToastUtils.toast(refusalText(refusal));
         },
       );
       await after;
+      return answer;
     });
   }
 
   /** The detail and its uploaded tab reload only while they show this line and day. */
-  private async accepted(sent: LineTypeBean[]): Promise<void> {
-    await this.queue.accept(sent);
+  protected afterTaken(): void {
     const host = this.countHost();
     if (!host) return;
     void host.initData();

@@ -25,6 +25,7 @@ export class TuLineTypeState extends BaseState {
   selectLists: TuOrderAllExtraBean = TuOrderAllExtraBean.empty();
   uploadedPage: PageTuOrderBean = PageTuOrderBean.empty();
   uploading = false;
+  uploadDoubt = false;
   needDoCount = 0;
   readonly uploaded: PagedList<LineTypeBean>;
 
