@@ -98,6 +98,7 @@ interface HeldRequest {
 
 let held: HeldRequest[] = [];
 let sentUrls: string[] = [];
+let atOnce: Record<string, unknown> = {};
 
 function answerOf(status: number, body: unknown) {
   const text = JSON.stringify(body);
@@ -107,9 +108,11 @@ function answerOf(status: number, body: unknown) {
 function holdRequests(): void {
   held = [];
   sentUrls = [];
+  atOnce = {};
   vi.stubGlobal('fetch', (input: string) => {
     const url = String(input).split('?')[0];
     sentUrls.push(url);
+    if (url in atOnce) return Promise.resolve(answerOf(200, { respCode: 1000000, respMsg: '操作成功', result: atOnce[url] }));
     return new Promise<Response>((resolve, reject) => {
       held.push({
         url,
@@ -195,6 +198,8 @@ interface SubmitCase {
   answer?: Reply;
   /** What the page needs after a transport failure before its button works again. */
   afterFailure?: () => void;
+  /** Requests the tap makes first, answered at once with this result. */
+  answeredAtOnce?: Record<string, unknown>;
 }
 
 const smsPages: Array<[string, () => RegisterLogic | UpdatepswLogic | SignOutLogic]> = [
@@ -552,6 +557,8 @@ const cases: SubmitCase[] = [
   {
     name: 'line detail: 保存上传',
     url: urlOf('saveTuOrderInfro'),
+    // The line-day's uploaded count, asked before the upload goes out.
+    answeredAtOnce: { [urlOf('getOrderEdCount')]: 0 },
     open: () => {
       lineQueue().add(LineTypeBean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7001 }));
       const logic = onPage(new TuLineTypeLogic(), '0');
@@ -561,6 +568,7 @@ const cases: SubmitCase[] = [
   {
     name: 'line detail of mode 3: 保存上传',
     url: urlOf('submitTuLineV3'),
+    answeredAtOnce: { [urlOf('getOrderEdCount')]: 0 },
     open: () => {
       lineType3Queue(7001).add(LineType3Bean.fromJson({ breederEntryNo: 'A001', traffickerNo: 'B001', physDayId: 7001 }));
       const tab = new TuLineType2Logic();
@@ -867,6 +875,7 @@ afterEach(() => {
 
 describe('double taps on every submit', () => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    atOnce = c.answeredAtOnce ?? {};
     const tap = c.open();
     await settle();
     const before = sentTo(c.url);
