@@ -522,6 +522,32 @@ describe('page code that does not load', () => {
     expect(told).toEqual([]);
   });
 
+  it('a tab shown while its load ahead is still out, which then fails, asks again as shown and shows its page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+    // The fetches ahead answer only once the tab is shown.
+    let answer!: () => void;
+    const shownFirst = new Promise<void>((r) => (answer = r));
+    const fetches = browser.loader.fetches;
+    browser.loader.fetches = async (u) => {
+      const got = await fetches(u);
+      await shownFirst;
+      return got;
+    };
+    const told = mountWith(browser);
+    browser.net.cut.add('shared-s1.js');
+    await open('/hidden_tab_shell');
+    browser.net.cut.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    answer();
+    await settle();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect(told).toEqual([]);
+  });
+
   it('a tab shown while its code does not come shows the error view and says so', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });

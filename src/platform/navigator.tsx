@@ -658,7 +658,9 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     const load = () => loadModule(route);
     const retried = byUser.current;
     byUser.current = false;
-    (shownRef.current ? load() : loadAhead(load))
+    // A load ahead that fails after the tab was shown meanwhile is asked again as a shown one.
+    const ahead = !shownRef.current;
+    (ahead ? loadAhead(load) : load())
       .then((mod) => {
         if (cancelled) return;
         const Page = bindPage(mod, route, owner);
@@ -668,7 +670,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       .catch((err: unknown) => {
         if (cancelled) return;
         if (retried && reloadToMend(err)) return;
-        if (!shownRef.current) {
+        if (ahead) {
           setPage({ status: 'waiting' });
           return;
         }
