@@ -77,6 +77,8 @@ test.describe('certificate management', () => {
     await tab(page, '产品证');
     await expect.poll(async () => (await api.requests(CERT_LIST)).length).toBe(before + 1);
     expect(bodyOf((await api.requests(CERT_LIST)).at(-1)!)).toMatchObject({ keywords: '前腿', status: 2, pageNo: 1 });
+    // The card tapped is page 1's first once its answer is drawn, not a row of the list before.
+    await expect(products(page).getByTestId('long-list-rows')).toHaveAttribute('data-rows', '3');
 
     await products(page).getByTestId('cert-card').first().click();
     await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /web\/productcert\/8011/);
