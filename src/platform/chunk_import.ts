@@ -145,10 +145,13 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     return graph;
   };
 
-  /** `asked` and every chunk under `url` not yet in: all must fetch (`fetch`: now, or ahead). */
+  /** `asked` and every chunk under `url` not yet in. */
+  const wantedFor = (graph: ChunkGraph, url: string, asked: string) => new Set([asked, ...notIn(graph, graph.importsOf(url))]);
+
+  /** What `wantedFor` names must all fetch (`fetch`: now, or ahead). */
   const allFetch = async (url: string, asked: string, fetch: (u: string) => Promise<Fetched>): Promise<boolean> => {
     const graph = await graphIn();
-    const wanted = new Set([asked, ...notIn(graph, graph.importsOf(url))]);
+    const wanted = wantedFor(graph, url, asked);
     const got = await Promise.all([...wanted].map(fetch));
     return got.every((g) => g === 'came');
   };
@@ -159,7 +162,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
    */
   const reloadWouldMend = async (url: string, asked: string): Promise<boolean> => {
     const graph = await graphIn().catch(() => null);
-    const wanted = graph ? new Set([asked, ...notIn(graph, graph.importsOf(url))]) : new Set([asked]);
+    const wanted = graph ? wantedFor(graph, url, asked) : new Set([asked]);
     const got = await Promise.all([...wanted].map(loader.fetches));
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };

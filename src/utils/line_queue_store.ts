@@ -268,7 +268,7 @@ export class LineEntryQueue<T> {
     return prefs.containsKey(this.sentKey);
   }
 
-  /** Keeps `batch` before it is sent; false when storage refused it (then it must not go out). */
+  /** Keeps `batch` before it is sent; false when storage refused it (its lost answer then goes untold). */
   keepSent(batch: SentBatch<T>): Promise<boolean> {
     const text = stringifyJson({ entries: entryArray(this.wrapper, batch.entries), counts: batch.counts, doubt: batch.doubt });
     return prefs.keepString(this.sentKey, text);
