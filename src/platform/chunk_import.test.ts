@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AheadFetchFailed, ReloadWouldMend, chunkImport, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote } from './chunk_import';
+import { AheadFetchFailed, ReloadWouldMend, chunkImport, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
+import { holdReloadUntil } from './reload_guard';
+
+/** Whether a reload was asked for (it may still wait). */
+const under = (p: PendingReload | null) => p !== null;
 
 // The profile tab's chunk and the chunks it shares with other pages.
 const imports = {
@@ -66,7 +70,7 @@ describe('a retry of code the browser keeps failed', () => {
     expect(b.asked).toContain(`fetch ${BASE}dialog_utils-d1.js`);
     expect(b.reloads).toEqual([]);
     // The user's retry on the error view reloads, once per chunk.
-    expect([reloadToMend(err), reloadToMend(err)]).toEqual([true, false]);
+    expect([reloadToMend(err), reloadToMend(err)].map(under)).toEqual([true, false]);
     expect(b.reloads).toEqual(['/assets/mine_view-m1.js', '/assets/mine_view-m1.js']);
   });
 
@@ -117,31 +121,72 @@ describe('the reload', () => {
     const storage = memoryStorage();
     let reloads = 0;
     const first = reloadOncePerChunk(() => storage, () => reloads++);
-    expect([first.reloadFor('/assets/a.js'), first.reloadFor('/assets/b.js')]).toEqual([true, true]);
+    expect([first.reloadFor('/assets/a.js'), first.reloadFor('/assets/b.js')].map(under)).toEqual([true, true]);
     await settle();
     // The page after the reload: same tab session.
     const again = reloadOncePerChunk(() => storage, () => reloads++);
-    expect([again.reloadFor('/assets/a.js'), again.reloadFor('/assets/b.js')]).toEqual([false, false]);
+    expect([again.reloadFor('/assets/a.js'), again.reloadFor('/assets/b.js')].map(under)).toEqual([false, false]);
     expect([takeReloadNote(() => storage), takeReloadNote(() => storage)]).toEqual([true, false]);
     // a.js loaded since: a later kept failure of it may reload once more; b.js still may not.
     again.loaded('/assets/a.js');
     const later = reloadOncePerChunk(() => storage, () => reloads++);
-    expect([later.reloadFor('/assets/a.js'), later.reloadFor('/assets/b.js'), later.reloadFor('/assets/a.js')]).toEqual([true, false, false]);
+    expect([later.reloadFor('/assets/a.js'), later.reloadFor('/assets/b.js'), later.reloadFor('/assets/a.js')].map(under)).toEqual([true, false, false]);
     await settle();
     expect(reloads).toBe(3);
   });
 
-  it('waits until no upload or store write is out', async () => {
-    const { holdReloadUntil } = await import('./reload_guard');
+  /** A record over fresh storage, with an upload or store write out until `answer` is called. */
+  const withWorkOut = () => {
     let answer!: () => void;
     holdReloadUntil(new Promise<void>((r) => (answer = r)));
+    const storage = memoryStorage();
     let reloads = 0;
-    expect(reloadOncePerChunk(() => memoryStorage(), () => reloads++).reloadFor('/assets/a.js')).toBe(true);
+    const record = reloadOncePerChunk(() => storage, () => reloads++);
+    return { storage, record, answer: () => answer(), reloads: () => reloads };
+  };
+
+  it('waits until no upload or store write is out, saying it is held; with nothing out it comes at once', async () => {
+    const { record, answer, reloads } = withWorkOut();
+    expect(record.reloadFor('/assets/a.js')?.held).toBe(true);
     await settle();
-    expect(reloads).toBe(0);
+    expect(reloads()).toBe(0);
     answer();
     await settle();
-    expect(reloads).toBe(1);
+    expect(reloads()).toBe(1);
+    expect(record.reloadFor('/assets/b.js')?.held).toBe(false);
+    await settle();
+    expect(reloads()).toBe(2);
+  });
+
+  it('dropped while it waits never comes, and takes its record back: the next start has no note, a later retry reloads', async () => {
+    const { storage, record, answer, reloads } = withWorkOut();
+    record.reloadFor('/assets/a.js')!.cancel();
+    answer();
+    await settle();
+    expect(reloads()).toBe(0);
+    expect(takeReloadNote(() => storage)).toBe(false);
+    // As the page after a reload for another chunk reads it.
+    expect(storage.getItem('vlr-reloaded-for')).toBe('[]');
+    expect(record.reloadFor('/assets/a.js')?.held).toBe(false);
+    await settle();
+    expect(reloads()).toBe(1);
+  });
+
+  it('a drop leaves another waiting reload and the note alone; one that came is not taken back', async () => {
+    const { storage, record, answer, reloads } = withWorkOut();
+    const a = record.reloadFor('/assets/a.js')!;
+    record.reloadFor('/assets/b.js');
+    a.cancel();
+    answer();
+    await settle();
+    expect(reloads()).toBe(1);
+    const c = record.reloadFor('/assets/c.js')!;
+    await settle();
+    c.cancel();
+    expect(reloads()).toBe(2);
+    expect(takeReloadNote(() => storage)).toBe(true);
+    const next = reloadOncePerChunk(() => storage, () => {});
+    expect(['/assets/a.js', '/assets/b.js', '/assets/c.js'].map((c) => under(next.reloadFor(c)))).toEqual([true, false, false]);
   });
 
   it.each([
@@ -151,7 +196,7 @@ describe('the reload', () => {
   ])('does not reload with %s, and starts without a note', async (_n, storage) => {
     let reloads = 0;
     const record = reloadOncePerChunk(() => { try { return storage(); } catch { return null; } }, () => reloads++);
-    expect(record.reloadFor('/assets/a.js')).toBe(false);
+    expect(record.reloadFor('/assets/a.js')).toBeNull();
     await settle();
     expect(reloads).toBe(0);
     expect(takeReloadNote(storage)).toBe(false);
@@ -160,7 +205,7 @@ describe('the reload', () => {
   it('reads a damaged record as empty', () => {
     const damaged = memoryStorage();
     damaged.setItem('vlr-reloaded-for', '{not json');
-    expect(reloadOncePerChunk(() => damaged, () => {}).reloadFor('/assets/a.js')).toBe(true);
+    expect(reloadOncePerChunk(() => damaged, () => {}).reloadFor('/assets/a.js')).not.toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
-import { whenNothingOut } from './reload_guard';
+import { nothingOut, whenNothingOut } from './reload_guard';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -43,8 +43,8 @@ export interface ChunkLoader {
   fetches(url: string): Promise<Fetched>;
   /** The build's import lists; rejects when they cannot be had now. */
   graph(): Promise<ChunkGraph>;
-  /** Reloads the app for a chunk a reload would mend; false when done before for it and it has not loaded since. */
-  reloadFor(chunk: string): boolean;
+  /** Reloads the app for a chunk a reload would mend; null when done before for it and it has not loaded since. */
+  reloadFor(chunk: string): PendingReload | null;
   /** Told of every chunk whose import came. */
   loaded(chunk: string): void;
 }
@@ -79,6 +79,17 @@ export function keepAhead<P extends Preload>(preload: P): P {
 /** Said when an address of code ahead of use did not come: nothing was imported. */
 export class AheadFetchFailed extends Error {}
 
+/** A reload asked for, held until no upload or store write is out. */
+export interface PendingReload {
+  /** Work was out as it was asked: the reload waits for it, and the error view says so. */
+  readonly held: boolean;
+  /**
+   * Drops the reload while it waits (the user left the error view, where it would land on
+   * another page), and what it wrote down, so that a later retry may reload again.
+   */
+  cancel(): void;
+}
+
 /**
  * A retry of code that only a new document can load: the browser keeps its failure, or the build
  * it belongs to was replaced. `reload()` reloads the app for it, where the rule allows.
@@ -87,15 +98,15 @@ export class ReloadWouldMend extends Error {
   constructor(
     message: string,
     readonly chunk: string,
-    readonly reload: () => boolean,
+    readonly reload: () => PendingReload | null,
   ) {
     super(message);
   }
 }
 
-/** Reloads the app when `err` says only that mends it; true when the reload is under way. */
-export function reloadToMend(err: unknown): boolean {
-  return err instanceof ReloadWouldMend && err.reload();
+/** Reloads the app when `err` says only that mends it; null when there is no reload under way. */
+export function reloadToMend(err: unknown): PendingReload | null {
+  return err instanceof ReloadWouldMend ? err.reload() : null;
 }
 
 /** The import of lazy chunks, with fetches ahead, fresh addresses and the reload as said above. */
@@ -232,14 +243,15 @@ export function tabStorage(): Storage | null {
 
 /** The reload record: each chunk the app reloaded for, until that chunk loads. */
 export interface ReloadRecord {
-  reloadFor(chunk: string): boolean;
+  reloadFor(chunk: string): PendingReload | null;
   loaded(chunk: string): void;
 }
 
 /**
  * Reloads the page at most once per chunk until that chunk has loaded (so a reload cannot loop),
- * once no upload or store write is out, leaving a note for the next start. The record lives in
- * the tab's session storage; without it there is no reload.
+ * once no upload or store write is out, leaving a note for the next start. A reload dropped while
+ * it waits takes its record back. The record lives in the tab's session storage; without it there
+ * is no reload.
  */
 export function reloadOncePerChunk(storage: () => Storage | null, reload: () => void): ReloadRecord {
   let done: string[] | null = null;
@@ -254,34 +266,59 @@ export function reloadOncePerChunk(storage: () => Storage | null, reload: () => 
     }
     return done;
   };
+  /** Takes `chunk` off the list: it loaded, or its reload was dropped. */
+  const forget = (s: Storage, chunk: string): void => {
+    if (!read(s).includes(chunk)) return;
+    const rest = read(s).filter((c) => c !== chunk);
+    try {
+      s.setItem(RELOADED_KEY, JSON.stringify(rest));
+      done = rest;
+    } catch {
+      // Kept as it was: at worst no second reload for this chunk in this tab.
+    }
+  };
+  // Reloads asked for and still waiting: the note is theirs while any waits.
+  let waiting = 0;
   return {
     reloadFor(chunk) {
       const s = storage();
-      if (!s) return false;
+      if (!s) return null;
       const was = read(s);
-      if (was.includes(chunk)) return false;
+      if (was.includes(chunk)) return null;
       try {
         s.setItem(RELOADED_KEY, JSON.stringify([...was, chunk]));
         s.setItem(RELOAD_NOTE_KEY, '1');
       } catch {
         // Without a record a reload could loop: the error view stays instead.
-        return false;
+        return null;
       }
       done = [...was, chunk];
-      void whenNothingOut().then(reload);
-      return true;
+      let state: 'waiting' | 'reloaded' | 'dropped' = 'waiting';
+      waiting++;
+      const end = (to: typeof state) => {
+        if (state !== 'waiting') return false;
+        state = to;
+        waiting--;
+        return true;
+      };
+      void whenNothingOut().then(() => end('reloaded') && reload());
+      return {
+        held: !nothingOut(),
+        cancel() {
+          if (!end('dropped')) return;
+          forget(s, chunk);
+          try {
+            if (!waiting) s.removeItem(RELOAD_NOTE_KEY);
+          } catch {
+            // A note left says the app reloaded at its next start, no more.
+          }
+        },
+      };
     },
     loaded(chunk) {
       if (done?.length === 0) return;
       const s = storage();
-      if (!s || !read(s).includes(chunk)) return;
-      const rest = read(s).filter((c) => c !== chunk);
-      try {
-        s.setItem(RELOADED_KEY, JSON.stringify(rest));
-        done = rest;
-      } catch {
-        // Kept as it was: at worst no second reload for this chunk in this tab.
-      }
+      if (s) forget(s, chunk);
     },
   };
 }

@@ -56,7 +56,7 @@ export function browserKeepingFailures(opts: {
     graph: async () => graph,
     reloadFor: (chunk) => {
       reloads.push(chunk);
-      return reloads.filter((c) => c === chunk).length === 1;
+      return reloads.filter((c) => c === chunk).length === 1 ? { held: false, cancel: () => {} } : null;
     },
     loaded: (chunk) => void loaded.push(chunk),
   };

@@ -13,8 +13,9 @@ import {
 import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
 import { Loading } from './loading';
-import { chunkImport, keepAhead } from './chunk_import';
+import { chunkImport, keepAhead, reloadOncePerChunk } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
+import { holdReloadUntil } from './reload_guard';
 
 function Field({ label }: { label: string }) {
   const [v, setV] = useState('');
@@ -372,9 +373,9 @@ describe('back presses', () => {
   });
 });
 
-function Failed({ name, embedded, onRetry }: { name: string; embedded?: boolean; onRetry: () => void }) {
+function Failed({ name, embedded, onRetry, waiting }: { name: string; embedded?: boolean; onRetry: () => void; waiting?: boolean }) {
   return (
-    <div data-testid="failed" data-name={name} data-embedded={String(embedded ?? false)}>
+    <div data-testid="failed" data-name={name} data-embedded={String(embedded ?? false)} data-waiting={String(waiting ?? false)}>
       <button onClick={onRetry}>点击刷新</button>
     </div>
   );
@@ -390,6 +391,7 @@ function HiddenTabShell() {
   return (
     <div>
       <button onClick={() => setShown(true)}>show tab</button>
+      <button onClick={() => setShown(false)}>hide tab</button>
       <EmbeddedRoute name="/tab" shown={shown} />
     </div>
   );
@@ -413,6 +415,7 @@ describe('page code that does not load', () => {
             { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => preload(() => load('./tab_view-x1.js', ENTRY)) as Promise<Record<string, unknown>> },
             { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: Shell }) },
             { name: '/hidden_tab_shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: HiddenTabShell }) },
+            { name: '/other', page: 'OtherPage', binding: 'OtherBinding', load: async () => ({ default: () => <div data-testid="other" /> }) },
           ]}
           home={Home}
           placeholder={Placeholder}
@@ -503,6 +506,79 @@ describe('page code that does not load', () => {
     await settle();
     expect(browser.reloads).toEqual(['/assets/tab_view-x1.js']);
     expect(told).toEqual(['/tab']);
+  });
+
+  describe('whose retry asks for a reload while an upload is out', () => {
+    const tapRetry = async () => {
+      fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+      await settle();
+      await settle();
+    };
+    const waiting = () => screen.getByTestId('failed').dataset.waiting;
+    const showTab = () => fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    const hideTab = () => fireEvent.click(screen.getByRole('button', { name: 'hide tab' }));
+    const pushOther = () => act(() => void appNavigator.push('/other'));
+    const pop = () => act(() => void appNavigator.pop());
+
+    // A test that fails midway leaves no upload out for the next.
+    let release = () => {};
+    afterEach(() => release());
+
+    /** `opened` shows the error view of code the browser keeps failed; its retry is tapped with an upload out until `answer`. */
+    async function retriedWithUploadOut(opened: string, show: () => void) {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      sessionStorage.clear();
+      const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+      let reloads = 0;
+      Object.assign(browser.loader, reloadOncePerChunk(() => sessionStorage, () => reloads++));
+      mountWith(browser);
+      browser.net.cut.add('shared-s1.js');
+      await act(() => appNavigator.prefetch('/tab', false));
+      browser.net.cut.clear();
+      await open(opened);
+      show();
+      await settle();
+      await settle();
+      expect(waiting()).toBe('false');
+      let answer!: () => void;
+      holdReloadUntil(new Promise<void>((r) => (answer = release = r)));
+      await tapRetry();
+      return { reloads: () => reloads, answer };
+    }
+
+    it.each([
+      ['a pushed page', '/tab', () => {}],
+      ['a tab', '/hidden_tab_shell', showTab],
+    ])('%s says it waits, asks nothing more on another tap, and the app reloads once the upload is done', async (_n, opened, show) => {
+      const work = await retriedWithUploadOut(opened, show);
+      expect(waiting()).toBe('true');
+      await tapRetry();
+      expect(work.reloads()).toBe(0);
+      work.answer();
+      await settle();
+      expect(work.reloads()).toBe(1);
+    });
+
+    it.each([
+      ['a pushed page closed', '/tab', () => {}, pop, () => open('/tab')],
+      ['a pushed page covered by another', '/tab', () => {}, pushOther, pop],
+      ['a tab hidden in its page', '/hidden_tab_shell', showTab, hideTab, showTab],
+      ['a tab whose page is covered', '/hidden_tab_shell', showTab, pushOther, pop],
+      ['a tab whose page closed', '/shell', () => {}, pop, () => open('/shell')],
+    ])('%s meanwhile drops the reload: none comes once the upload is done, and the error view back asks again', async (_n, opened, show, leave, back) => {
+      const work = await retriedWithUploadOut(opened, show);
+      await leave();
+      await settle();
+      work.answer();
+      await settle();
+      expect(work.reloads()).toBe(0);
+      await back();
+      await settle();
+      await settle();
+      expect(waiting()).toBe('false');
+      await tapRetry();
+      expect(work.reloads()).toBe(1);
+    });
   });
 
   it('a tab whose code failed while hidden says nothing, asks again once shown and shows its page', async () => {

@@ -12,7 +12,7 @@ import {
 import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
 import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
-import { loadAhead, reloadToMend } from './chunk_import';
+import { loadAhead, reloadToMend, type PendingReload } from './chunk_import';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
 // controllers registered for it). Every entry stays mounted; only the top one is visible, so
@@ -58,7 +58,10 @@ let nextId = 1;
 
 export class StackEntry implements RegistryOwner {
   readonly id = nextId++;
-  status: 'loading' | 'ready' | 'placeholder' | 'failed';
+  /** `reloading`: the user's retry asked for a reload of the app, which has not come yet. */
+  status: 'loading' | 'ready' | 'placeholder' | 'failed' | 'reloading';
+  /** The reload of `reloading`. */
+  reload: PendingReload | null = null;
   Page: AnyPage | null;
   props: Record<string, unknown>;
   removed = false;
@@ -109,6 +112,8 @@ export interface FailedPageProps {
   embedded?: boolean;
   /** Asks for the code again. */
   onRetry: () => void;
+  /** The retry's reload of the app waits for uploads to finish: no retry is offered meanwhile. */
+  waiting?: boolean;
 }
 
 interface Snapshot {
@@ -199,18 +204,35 @@ async function load(e: StackEntry, byUser = false): Promise<void> {
     e.props = { built: route.built ?? [] };
     e.status = 'ready';
   } catch (err) {
-    if (byUser && !e.removed && reloadToMend(err)) return;
-    console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
-    if (e.removed) return;
-    onLoadFailed(route.name);
-    e.status = 'failed';
+    // Only onto the error view still shown: a reload must not land on the page the user went to.
+    const reload = byUser && stack[stack.length - 1] === e ? reloadToMend(err) : null;
+    if (reload) {
+      e.reload = reload;
+      e.status = 'reloading';
+    } else {
+      console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
+      if (e.removed) return;
+      onLoadFailed(route.name);
+      e.status = 'failed';
+    }
   } finally {
     e.settle();
   }
   emit();
 }
 
+/** Drops the reload `e`'s retry asked for, as its error view is left (closed or covered); it may ask again. */
+function dropReload(e: StackEntry): void {
+  const reload = e.reload;
+  if (!reload) return;
+  e.reload = null;
+  reload.cancel();
+  if (e.status === 'reloading') e.status = 'failed';
+}
+
 function enter(e: StackEntry): StackEntry {
+  const below = stack[stack.length - 1];
+  if (below) dropReload(below);
   stack.push(e);
   const mod = e.status === 'loading' ? loadedModules.get(e.route!) : undefined;
   const Page = mod && bindPage(mod, e.route!, e);
@@ -232,6 +254,7 @@ function routeOf(name: string): RouteEntry | null {
 
 function remove(e: StackEntry): void {
   e.removed = true;
+  dropReload(e);
   const i = stack.indexOf(e);
   if (i >= 0) stack.splice(i, 1);
   Registry.deleteOwnedBy(e);
@@ -513,15 +536,17 @@ const PageBody = memo(function PageBody({
   entry: StackEntry;
   status: StackEntry['status'];
 }) {
-  if (status === 'loading') return null;
   if (status === 'ready' && entry.Page) {
     const Page = entry.Page;
     return <Page {...entry.props} />;
   }
-  if (status === 'failed') {
+  // A reload that nothing holds comes at once: the page stays blank until then.
+  const waiting = status === 'reloading' && !!entry.reload?.held;
+  if (status === 'failed' || waiting) {
     const Failed = failedPage;
-    return <Failed name={entry.name ?? ''} onRetry={() => retry(entry)} />;
+    return <Failed name={entry.name ?? ''} waiting={waiting} onRetry={() => retry(entry)} />;
   }
+  if (status === 'loading' || status === 'reloading') return null;
   const Placeholder = placeholder;
   return <Placeholder name={entry.name ?? ''} />;
 });
@@ -625,7 +650,9 @@ type EmbeddedState =
   | { status: 'ready'; Page: AnyPage; props: Record<string, unknown> }
   | { status: 'loading' | 'failed' | 'placeholder' }
   /** Failed while hidden: asked again once shown. */
-  | { status: 'waiting' };
+  | { status: 'waiting' }
+  /** The retry asked for a reload of the app, which has not come yet. */
+  | { status: 'reloading'; reload: PendingReload };
 
 /**
  * Shows a named route's page inside another page (the tab pages of the home shells). The
@@ -637,6 +664,10 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   const owner = useContext(OwnerContext);
   const shownRef = useRef(shown);
   shownRef.current = shown;
+  // Shown in its host, and the host on top: where the error view is seen.
+  const onScreen = useIsTopRoute() && shown;
+  const onScreenRef = useRef(onScreen);
+  onScreenRef.current = onScreen;
   // Bumped to ask for the code again: by the error view's retry, or by a hidden failure once shown.
   const [attempt, setAttempt] = useState(0);
   // Set by the error view's retry: only that may reload the app for the tab's code.
@@ -669,7 +700,11 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       })
       .catch((err: unknown) => {
         if (cancelled) return;
-        if (retried && reloadToMend(err)) return;
+        const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
+        if (reload) {
+          setPage({ status: 'reloading', reload });
+          return;
+        }
         if (ahead) {
           setPage({ status: 'waiting' });
           return;
@@ -691,6 +726,16 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     }
   }, [shown, page.status]);
   useEffect(() => {
+    if (page.status !== 'reloading') return;
+    // Left (hidden, covered, unmounted) before the reload came: dropped, the error view asks again.
+    if (!onScreen) {
+      page.reload.cancel();
+      setPage({ status: 'failed' });
+      return;
+    }
+    return () => page.reload.cancel();
+  }, [page, onScreen]);
+  useEffect(() => {
     if (page.status !== 'loading') return afterNextFrame(() => Registry.flushReady());
   }, [page]);
   if (page.status === 'loading' || page.status === 'waiting') return null;
@@ -698,14 +743,17 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     const Page = page.Page;
     return <Page {...page.props} />;
   }
-  if (page.status === 'failed') {
+  // A reload that nothing holds comes at once: the tab stays blank until then.
+  if (page.status === 'reloading' && !page.reload.held) return null;
+  if (page.status === 'failed' || page.status === 'reloading') {
     const Failed = failedPage;
     const again = () => {
+      if (page.status !== 'failed') return;
       byUser.current = true;
       setPage({ status: 'loading' });
       setAttempt((n) => n + 1);
     };
-    return <Failed name={name} embedded onRetry={again} />;
+    return <Failed name={name} embedded waiting={page.status === 'reloading'} onRetry={again} />;
   }
   const Placeholder = placeholder;
   return <Placeholder name={name} embedded />;

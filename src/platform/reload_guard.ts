@@ -18,3 +18,8 @@ export function holdReloadUntil<T>(work: Promise<T>): Promise<T> {
 export async function whenNothingOut(): Promise<void> {
   while (out.size) await Promise.all([...out]);
 }
+
+/** True while no held work is out: a reload asked now runs at once. */
+export function nothingOut(): boolean {
+  return out.size === 0;
+}

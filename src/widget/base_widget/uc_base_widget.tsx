@@ -11,6 +11,8 @@ export interface UCBaseWidgetProps {
   onRefresh: () => void;
   /** Also offer "返回"; a list inside a home has nowhere to go back to. */
   canLeave?: boolean;
+  /** Said in place of "点击刷新" while the refresh it asked for waits: no second tap meanwhile. */
+  busyNote?: string;
 }
 
 function OutlineButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -34,7 +36,7 @@ function OutlineButton({ text, onPress }: { text: string; onPress: () => void })
 }
 
 /** The page body with the error view over it after a failed load: retry or leave. */
-export function UCBaseWidget({ body, isError, onRefresh, canLeave = true }: UCBaseWidgetProps) {
+export function UCBaseWidget({ body, isError, onRefresh, canLeave = true, busyNote }: UCBaseWidgetProps) {
   const s = SizeFit.scale;
   return (
     <div className="uc-base">
@@ -42,7 +44,14 @@ export function UCBaseWidget({ body, isError, onRefresh, canLeave = true }: UCBa
       {isError && (
         <div className="uc-base__error" data-testid="load-error" style={{ background: R.color.cFFFFFF }}>
           <div style={{ height: s(30) }} />
-          <OutlineButton text="点击刷新" onPress={onRefresh} />
+          {busyNote ? (
+            // As tall as the button, so "返回" keeps its place.
+            <div className="uc-base__note" role="status" style={{ ...R.textStyle.c666666_16, minHeight: s(48), padding: `0 ${s(24)}px` }}>
+              {busyNote}
+            </div>
+          ) : (
+            <OutlineButton text="点击刷新" onPress={onRefresh} />
+          )}
           {canLeave && (
             <>
               <div style={{ height: s(24) }} />

@@ -19,5 +19,15 @@ describe('a page whose code did not load', () => {
     expect(onRetry).toHaveBeenCalledOnce();
     if (!embedded) fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(embedded ? 0 : 1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['a page', false, ['返回']],
+    ['a tab', true, []],
+  ])('%s whose reload waits for an upload says so in place of its retry', (_n, embedded, buttons) => {
+    render(<PageCodeFailed name="/account_type" embedded={embedded} onRetry={() => {}} waiting />);
+    expect(screen.getByRole('status').textContent).toBe('正在等待上传完成，完成后自动刷新…');
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 });
