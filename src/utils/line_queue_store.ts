@@ -30,13 +30,14 @@ export const LineStoreKeys = {
 } as const;
 
 /**
- * A batch sent from a queue, kept from just before it goes out until its answer is known: the
- * entries as sent, the uploaded count of each of their line-days (in `lineDaysOf` order) just
- * before, and whether an earlier look could not tell if the server took it (`doubt`).
+ * A batch sent from a queue, kept from just before it goes out until what the server holds of it
+ * is known: the entries as sent, the uploaded count of each of their line-days (in `lineDaysOf`
+ * order) just before (null where none came), and whether what the server answered could not
+ * settle it (`doubt`: some of its entries listed, some not).
  */
 export interface SentBatch<T> {
   entries: T[];
-  counts: number[];
+  counts: Array<number | null>;
   doubt: boolean;
 }
 
@@ -137,6 +138,9 @@ function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[
   prefs.setString(key, writeEntryList(wrapper, list));
 }
 
+/** By queue key: the batch this session asks the server about, after its upload's answer was lost. */
+const askedAbout = new Map<string, readonly unknown[]>();
+
 /** What a change that takes entries out resolves to while an upload of the queue is out. */
 export const UPLOAD_OUT = 'upload out';
 /** The list as now stored, null when storage refused the write, or `UPLOAD_OUT`: nothing changed. */
@@ -185,9 +189,20 @@ export class LineEntryQueue<T> {
     return this.takeOut((list) => list.filter((_, i) => i !== index));
   }
 
-  /** Removes the first stored entry equal to `entry` in every written key. */
+  /**
+   * Removes the first stored entry equal to `entry` in every written key. While this session only
+   * asks the server about a batch whose answer was lost, an entry not in that batch may go.
+   */
   remove(entry: T): Promise<Taken<T>> {
-    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]));
+    const batch = askedAbout.get(this.key) as readonly T[] | undefined;
+    if (batch && withoutEach(this.wrapper, batch, [entry]).length < batch.length) return Promise.resolve(UPLOAD_OUT);
+    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]), () => batch !== undefined);
+  }
+
+  /** Marks the batch this session asks the server about (null: no longer), whose entries stay put meanwhile. */
+  asking(batch: readonly T[] | null): void {
+    if (batch) askedAbout.set(this.key, batch);
+    else askedAbout.delete(this.key);
   }
 
   /** Stores `list` as the whole queue. */
@@ -219,13 +234,16 @@ export class LineEntryQueue<T> {
    * upload reads the queue half-way. It holds the write's turn too, so that an upload started
    * meanwhile waits for the write instead of taking it for an upload that is out.
    */
-  private async takeOut(edit: (list: T[]) => T[]): Promise<Taken<T>> {
+  private async takeOut(edit: (list: T[]) => T[], passes: () => boolean = () => false): Promise<Taken<T>> {
     let next: T[] | null = null;
-    const ran = await withTabLock(this.writeTurn, () =>
-      whenTabLockFree(this.uploadLock, async () => {
+    const ran = await withTabLock(this.writeTurn, async () => {
+      const free = await whenTabLockFree(this.uploadLock, async () => {
         next = await this.change(edit);
-      }),
-    );
+      });
+      if (free || !passes()) return free;
+      next = await this.change(edit);
+      return true;
+    });
     return ran ? next : UPLOAD_OUT;
   }
 
@@ -255,8 +273,8 @@ export class LineEntryQueue<T> {
     try {
       const v = parseJson(text) as { entries?: unknown; counts?: unknown; doubt?: unknown };
       const counts = v.counts;
-      if (!Array.isArray(v.entries) || !Array.isArray(counts) || !counts.every((n) => Number.isSafeInteger(n))) throw new Error();
-      return { entries: this.wrapper.fromArray(v.entries).data, counts: counts as number[], doubt: v.doubt === true };
+      if (!Array.isArray(v.entries) || !Array.isArray(counts) || !counts.every((n) => n === null || Number.isSafeInteger(n))) throw new Error();
+      return { entries: this.wrapper.fromArray(v.entries).data, counts: counts as Array<number | null>, doubt: v.doubt === true };
     } catch {
       console.error(`stored batch "${this.sentKey}" unreadable; its queue is in doubt`);
       return { entries: this.load(), counts: [], doubt: true };

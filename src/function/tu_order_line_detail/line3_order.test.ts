@@ -7,7 +7,7 @@ import { prefs } from '../../platform/preferences';
 import { Registry } from '../../platform/registry';
 import { lineType3QueueKey, writeEntryList } from '../../utils/line_queue_store';
 import { ToastUtils } from '../../utils/toast_utils';
-import { countUploads, dropLeftUploads, holdUploads, type HeldUpload } from './line_test_uploads';
+import { dropLeftUploads, lineServer, holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { advanceOf, batchForNumber, combinationOf3, partnerOf, queueEntry3, traceCodesFit } from '../shared/line_order/line3_entries';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
@@ -87,7 +87,7 @@ const flush = async () => {
 };
 
 function quietServer(batches: TuLineOrder2Bean[]) {
-  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads));
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(lineServer(() => uploads).count);
   vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getPersonCombinaList').mockImplementation((_p, ok) => (ok([comb(1), comb(2, { leaveNum: 0 })].map((c) => LineType3Bean.toJson(c))), Promise.resolve()));
   vi.spyOn(DiReroDao, 'getTuLineStatics3').mockResolvedValue();

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { candidatesFor, dealLocalList } from '../shared/line_order/line_entries';
 import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
-import { countUploads, dropLeftUploads, holdUploads, type HeldUpload } from './line_test_uploads';
+import { dropLeftUploads, lineServer, holdUploads, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 import { freshLineWorld } from '../shared/line_order/line_test_world';
 
@@ -25,7 +25,7 @@ let uploads: Array<HeldUpload<LineTypeBean>> = [];
 let toasts: string[] = [];
 
 function quietServer(): void {
-  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads));
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(lineServer(() => uploads).count);
   vi.spyOn(DiReroDao, 'getAllExtraList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getPersonCombinaList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getTuLineStatics').mockResolvedValue();

@@ -14,7 +14,7 @@ import { TuLineOnePopState } from '../shared/line_order/tu_line_one_pop_state';
 import { TuLineThreePopState } from '../shared/line_order/tu_line_three_pop_state';
 import { line3Sheets, TuLineType2Logic } from '../shared/line_order/tu_line_type2_logic';
 import { lineSheets, TuLineTypeLogic } from '../shared/line_order/tu_line_type_logic';
-import { countUploads, dropLeftUploads, holdUploads, type HeldUpload } from './line_test_uploads';
+import { dropLeftUploads, holdUploads, lineServer, type HeldUpload } from './line_test_uploads';
 import { TuOrderLineDetailLogic } from './tu_order_line_detail_logic';
 
 // What the device keeps of the line queues when the server refuses, the store refuses, another
@@ -25,27 +25,28 @@ vi.mock('../../platform/loading', async () => (await import('../../dao/test_mock
 const DAY = '2024-05-07';
 const EARLIER = '2024-05-06';
 const KEY3 = lineType3QueueKey(7003);
-const e3 = (workDate: string, n: number) => LineType3Bean.fromJson({ physDayId: 7003, workDate, sequenceNum: String(n) });
-const e1 = (name: string) => LineTypeBean.fromJson({ breederEntryNo: name, traffickerNo: 'B1', physDayId: 7003, workDate: DAY });
+const e3 = (workDate: string, n: number, time = '') => LineType3Bean.fromJson({ physDayId: 7003, workDate, sequenceNum: String(n), time });
+const e1 = (name: string, time = '') => LineTypeBean.fromJson({ breederEntryNo: name, traffickerNo: 'B1', physDayId: 7003, workDate: DAY, time });
 const serials = (list: LineType3Bean[]) => list.map((e) => `${e.workDate}#${e.sequenceNum}`);
 const comb = (id: number) => LineType3Bean.fromJson({ id, breederEntryNo: `A${id}`, breederName: `代${id}`, traffickerNo: `B${id}`, traffickerId: 500 + id, leaveNum: 3 });
 
 let uploads: Array<HeldUpload<{ sequenceNum?: string; breederEntryNo?: string }>> = [];
+let server = lineServer(() => uploads);
 let toasts: string[] = [];
 const flush = async () => {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
 function quietServer() {
-  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads));
+  vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(server.count);
   vi.spyOn(DiReroDao, 'updateOrderLineStatus').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getAllExtraList').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getPersonCombinaList').mockImplementation((_p, ok) => (ok([comb(1)].map((c) => LineType3Bean.toJson(c))), Promise.resolve()));
   vi.spyOn(DiReroDao, 'getTuLineStatics').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getTuLineStatics3').mockResolvedValue();
   vi.spyOn(DiReroDao, 'getOrderLine3List').mockImplementation((_p, ok) => (ok([TuLineOrder2Bean.toJson(TuLineOrder2Bean.fromJson({ slaughterId: 7, headCount: 100, id: 700 }))]), Promise.resolve()));
-  vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockResolvedValue();
-  vi.spyOn(DiReroDao, 'getOrderEdList').mockResolvedValue();
+  vi.spyOn(DiReroDao, 'getOrderUpLoad3List').mockImplementation(server.list);
+  vi.spyOn(DiReroDao, 'getOrderEdList').mockImplementation(server.list);
   vi.spyOn(DiReroDao, 'submitTuLineV3').mockImplementation(holdUploads(uploads));
   vi.spyOn(DiReroDao, 'saveTuOrderInfro').mockImplementation(holdUploads(uploads));
 }
@@ -72,6 +73,7 @@ beforeEach(async () => {
     placeholder: () => null,
   });
   uploads = [];
+  server = lineServer(() => uploads);
   quietServer();
   toasts = [];
   vi.spyOn(ToastUtils, 'toast').mockImplementation((t: string) => void toasts.push(t));
@@ -303,63 +305,172 @@ describe('an upload that ends while another page is up', () => {
 
 describe('an upload whose answer was lost', () => {
   const NOTICE = '上次上传未收到答复，请先核对已上传列表再手动上传';
-  // Two equal entries in modes 1 and 2: their content cannot tell which the server holds.
+  const at = (n: number) => `${DAY} 09:${String(Math.floor(n / 60)).padStart(2, '0')}:${String(n % 60).padStart(2, '0')}`;
+  // The line-day holds 37 entries already, so the batch's own lie on the list's second page.
   const modes = [
-    { name: 'modes 1 and 2', key: LineStoreKeys.lineList, mode: 1, tab: () => new TuLineTypeLogic(), seed: () => writeEntryList(LineTypeList, [e1('A7'), e1('A7')]) },
-    { name: 'mode 3', key: KEY3, mode: 3, tab: () => new TuLineType2Logic(), seed: () => writeEntryList(LineType3List, [e3(DAY, 7), e3(DAY, 8)]) },
+    {
+      name: 'modes 1 and 2',
+      key: LineStoreKeys.lineList,
+      mode: 1,
+      tab: () => new TuLineTypeLogic(),
+      seed: () => writeEntryList(LineTypeList, [e1('A1', at(101)), e1('A2', at(102))]),
+      entry: (n: number) => e1(`A${n}`, at(n)),
+      earlier: () => Array.from({ length: 37 }, (_, i) => e1(`X${i}`, at(i))),
+    },
+    {
+      name: 'mode 3',
+      key: KEY3,
+      mode: 3,
+      tab: () => new TuLineType2Logic(),
+      seed: () => writeEntryList(LineType3List, [e3(DAY, 1, at(101)), e3(DAY, 2, at(102))]),
+      entry: (n: number) => e3(DAY, n, at(n)),
+      earlier: () => Array.from({ length: 37 }, (_, i) => e3(DAY, 200 + i, at(i))),
+    },
   ];
-  const countsAnswer = (extra: () => number | null) => vi.spyOn(DiReroDao, 'getOrderEdCount').mockImplementation(countUploads(() => uploads, extra));
+  type Mode = (typeof modes)[number];
   const queued = (key: string) => JSON.parse(prefs.getString(key) || '[]') as unknown[];
+  const kept = (m: Mode) => prefs.containsKey(LineStoreKeys.sentPrefix + m.key);
+  /** What the server holds of the line-day beyond the 37 it had. */
+  const heldNew = () => server.rows({ physDayId: 7003, workDate: DAY, pageNo: 1, pageSize: 20, flag: 1 }).length - 37;
 
-  /** Sends the seeded queue; the store as the page leaves it while the answer is out. */
-  async function sendAndLeave(m: (typeof modes)[number], end: (u: HeldUpload<unknown>) => void) {
+  /** Sends the seeded queue and lets `end` end its call; the store as it stood while the answer was out. */
+  async function send(m: Mode, end: (u: HeldUpload<unknown>) => void) {
+    server.others.push(...m.earlier());
     prefs.setString(m.key, m.seed());
-    const { tab } = openDetail(m.mode, m.tab());
+    const opened = openDetail(m.mode, m.tab());
     await flush();
-    tab.upload();
+    opened.tab.upload();
     await flush();
     expect(uploads).toHaveLength(1);
     const left = Object.fromEntries(backend.data);
     end(uploads[0]);
-    await dropLeftUploads(() => uploads);
-    return left;
+    await flush();
+    return { ...opened, left };
   }
 
-  /** The app starts again on what the store kept, and the line is opened once more. */
-  async function restart<L extends TuLineTypeLogic | TuLineType2Logic>(left: Record<string, string>, mode: number, tab: L) {
+  /** The app starts again on what the store kept (the page gone before the answer), and the line is opened once more. */
+  async function restart(m: Mode, left: Record<string, string>) {
+    await dropLeftUploads(() => uploads);
     await prefs.load(memoryPreferencesBackend(left));
     Registry.resetForTests();
     toasts = [];
-    const opened = openDetail(mode, tab);
+    const opened = openDetail(m.mode, m.tab());
     await flush();
     return opened;
   }
 
-  describe.each(modes)('$name, the page gone before the answer', (m) => {
+  describe.each(modes)('$name', (m) => {
     it.each([
       ['the server took the batch: its entries leave the queue and are not sent again', (u: HeldUpload<unknown>) => u.lose(), 0],
       ['the server did not take it: its entries stay and "保存上传" sends them', (u: HeldUpload<unknown>) => u.drop(), 2],
-    ])('%s', async (_n, end, left) => {
-      const stored = await sendAndLeave(m, end);
-      const { tab, host } = await restart(stored, m.mode, m.tab());
+    ])('the page gone before the answer, %s', async (_n, end, left) => {
+      const { left: stored } = await send(m, () => {});
+      end(uploads[0]);
+      const { tab, host } = await restart(m, stored);
       expect(queued(m.key)).toHaveLength(left);
       expect([tab.state.entries.length, host.state.unCount, tab.state.uploadDoubt]).toEqual([left, left, false]);
-      expect(prefs.containsKey(LineStoreKeys.sentPrefix + m.key)).toBe(false);
       tab.upload();
       await flush();
       expect(uploads.slice(1).map((u) => u.sent.length)).toEqual(left ? [left] : []);
-      expect(toasts).toEqual([]);
+      uploads[1]?.ok();
+      await flush();
+      expect([queued(m.key), kept(m), heldNew(), toasts]).toEqual([[], false, 2, []]);
       // What the page left: the queue and, beside it, the batch with its line-day's count before.
       expect(Object.keys(stored)).toEqual(expect.arrayContaining([m.key, LineStoreKeys.sentPrefix + m.key]));
     });
 
-    it.each([
-      ['another device uploaded to the line-day meanwhile', () => 1],
-      ['the counts do not come', () => null],
-    ])('the app cannot tell (%s): the entries stay, nothing sends them by itself, the tab says so; "保存上传" does', async (_n, extra) => {
-      const stored = await sendAndLeave(m, (u) => u.lose());
-      countsAnswer(extra);
-      const { tab, host } = await restart(stored, m.mode, m.tab());
+    it('the connection drops after the server took the batch: nothing is decided while it is down, and once it is back nothing is sent again', async () => {
+      const { tab, left } = await send(m, (u) => {
+        server.down = true;
+        u.lose();
+      });
+      expect([tab.state.entries.length, tab.state.uploadDoubt, kept(m)]).toEqual([2, false, true]);
+      // Still down at the next start: asked again, nothing decided, no notice.
+      const again = await restart(m, left);
+      expect([again.tab.state.entries.length, again.tab.state.uploadDoubt, kept(m)]).toEqual([2, false, true]);
+      again.tab.upload();
+      await flush();
+      expect([uploads.length, toasts]).toEqual([1, []]);
+      server.down = false;
+      again.tab.upload();
+      await flush();
+      expect([uploads.length, queued(m.key), again.tab.state.entries, kept(m), heldNew(), toasts]).toEqual([1, [], [], false, 2, []]);
+    });
+
+    it('the server counts the batch late: the next upload asks again just before it sends and sends nothing', async () => {
+      const { tab } = await send(m, (u) => u.drop());
+      expect([tab.state.entries.length, tab.state.uploadDoubt]).toEqual([2, false]);
+      uploads[0].land();
+      tab.upload();
+      await flush();
+      expect([uploads.length, queued(m.key), kept(m), heldNew()]).toEqual([1, [], false, 2]);
+    });
+
+    it('another device uploads as many entries meanwhile: the batch it never got stays and goes up again', async () => {
+      const { left } = await send(m, (u) => {
+        server.others.push(m.entry(150), m.entry(151));
+        u.drop();
+      });
+      const { tab } = await restart(m, left);
+      expect([queued(m.key).length, tab.state.entries.length, tab.state.uploadDoubt]).toEqual([2, 2, false]);
+      tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
+      uploads[1].ok();
+      await flush();
+      expect([queued(m.key), heldNew()]).toEqual([[], 4]);
+    });
+
+    it('a refused count: an upload with no lost answer still goes; one that must ask first says why and keeps the entries', async () => {
+      server.refusing = '统计服务繁忙';
+      const { tab } = await send(m, (u) => u.drop());
+      expect(toasts).toEqual([]);
+      tab.upload();
+      await flush();
+      expect([uploads.length, tab.state.entries.length, tab.state.uploadDoubt, toasts]).toEqual([1, 2, false, ['统计服务繁忙']]);
+      server.refusing = null;
+      tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
+    });
+
+    it('while the app asks about a lost answer, entries can be added and deleted, but not the batch\'s own', async () => {
+      const { left } = await send(m, (u) => u.lose());
+      let answer!: () => void;
+      server.hold = new Promise<void>((r) => (answer = r));
+      const { tab } = await restart(m, left);
+      toasts = [];
+      if (tab instanceof TuLineTypeLogic) expect(await tab.addListToShow(e1('B9', at(109)), 0)).toBe(true);
+      else expect(await tab.addListToShow(comb(1), '7', '9', comb(1).id, '', '')).toBe(true);
+      expect(tab.state.entries).toHaveLength(3);
+      expect(await tab.delete(0)).toBe(false);
+      expect(await tab.delete(2)).toBe(true);
+      expect(toasts).toEqual(['添加成功', '数据正在上传']);
+      if (tab instanceof TuLineTypeLogic) await tab.addListToShow(e1('B8', at(108)), 0);
+      else await tab.addListToShow(comb(1), '7', '8', comb(1).id, '', '');
+      server.hold = null;
+      answer();
+      await flush();
+      expect([tab.state.entries.length, uploads.length, heldNew()]).toEqual([1, 1, 2]);
+    });
+
+    it('in the same session: a lost answer the server took empties the queue at once; one it did not keeps it', async () => {
+      const { tab } = await send(m, (u) => u.drop());
+      expect(tab.state.entries).toHaveLength(2);
+      tab.upload();
+      await flush();
+      uploads[1].lose();
+      await flush();
+      expect([tab.state.entries, queued(m.key), tab.state.uploading, heldNew()]).toEqual([[], [], false, 2]);
+    });
+
+    it('the server lists only part of the batch: the entries stay, nothing sends them by itself, the tab says so; "保存上传" does', async () => {
+      const { left } = await send(m, (u) => {
+        u.lose();
+        // The server changed one of them since (a placeholder completed on its web pages).
+        (u.sent[1] as { time: string }).time = at(300);
+      });
+      const { tab, host } = await restart(m, left);
       expect([tab.state.entries.length, host.state.unCount, tab.state.uploadDoubt]).toEqual([2, 2, true]);
       // Not the close-time upload, and not another start either.
       appNavigator.pop();
@@ -368,7 +479,6 @@ describe('an upload whose answer was lost', () => {
       await flush();
       expect(again.tab.state.uploadDoubt).toBe(true);
       expect(uploads).toHaveLength(1);
-      countsAnswer(() => 0);
       again.tab.upload();
       await flush();
       expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
@@ -376,46 +486,32 @@ describe('an upload whose answer was lost', () => {
       await flush();
       expect([queued(m.key), again.tab.state.uploadDoubt]).toEqual([[], false]);
     });
-
-    it('in the same session: a lost answer the server took empties the queue at once; one it did not keeps it', async () => {
-      prefs.setString(m.key, m.seed());
-      const { tab } = openDetail(m.mode, m.tab());
-      await flush();
-      tab.upload();
-      await flush();
-      uploads[0].drop();
-      await flush();
-      expect(tab.state.entries).toHaveLength(2);
-      tab.upload();
-      await flush();
-      uploads[1].lose();
-      await flush();
-      expect([tab.state.entries, queued(m.key), tab.state.uploading]).toEqual([[], [], false]);
-    });
   });
 
+  const partly = (u: HeldUpload<unknown>) => {
+    u.lose();
+    (u.sent[1] as { time: string }).time = at(300);
+  };
+
   it('a batch in doubt ends once none of its entries is left: deleted after the worker found them uploaded', async () => {
-    const stored = await sendAndLeave(modes[1], (u) => u.lose());
-    countsAnswer(() => null);
-    const { tab } = await restart(stored, 3, new TuLineType2Logic());
+    const { left } = await send(modes[1], partly);
+    const { tab } = await restart(modes[1], left);
     expect(tab.state.uploadDoubt).toBe(true);
     expect(toasts).toEqual([]);
     await tab.delete(0);
     expect(tab.state.uploadDoubt).toBe(true);
     await tab.delete(0);
-    expect([tab.state.uploadDoubt, prefs.containsKey(LineStoreKeys.sentPrefix + KEY3)]).toEqual([false, false]);
+    expect([tab.state.uploadDoubt, kept(modes[1])]).toEqual([false, false]);
   });
 
   it('the notice is first said by a tap of "保存上传" when another tab found the doubt; the next tap sends', async () => {
-    const stored = await sendAndLeave(modes[0], (u) => u.lose());
-    countsAnswer(() => null);
-    const { tab } = await restart({ ...stored }, 1, new TuLineTypeLogic());
+    const { left } = await send(modes[0], partly);
+    const { tab } = await restart(modes[0], left);
     tab.state.uploadDoubt = false;
     tab.upload();
     await flush();
     expect(toasts).toEqual([NOTICE]);
     expect(uploads).toHaveLength(1);
-    countsAnswer(() => 0);
     tab.upload();
     await flush();
     expect(uploads).toHaveLength(2);

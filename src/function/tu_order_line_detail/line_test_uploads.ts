@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../dao/diomanager';
 import { textForm } from '../../model/json/record';
 import type { OrderCountParam } from '../../model/param/line_order_params';
+import { LineType3Bean, LineTypeBean } from '../../model/bean/site/line_order_bean';
 import { whenNothingOut } from '../../platform/reload_guard';
 
 // Uploads of a line queue held open by a test, which answers each when it likes, and the
@@ -16,6 +17,8 @@ export interface HeldUpload<T> {
   drop(): void;
   /** The server took them but its answer was lost: no callback, the call settles. */
   lose(): void;
+  /** The server holds them from now on (it took them late, after the call had settled). */
+  land(): void;
 }
 
 /** An upload stand-in that records each call in `into` and settles when the test answers it. */
@@ -29,26 +32,51 @@ export function holdUploads<T>(into: Array<HeldUpload<T>>) {
         refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
         drop: () => settle(),
         lose: () => ((held.taken = true), settle()),
+        land: () => void (held.taken = true),
       };
       into.push(held);
     });
 }
 
+type Answer = (result: unknown) => void;
+type Refusal = (answer: JsonMap) => void;
+
 /**
- * A count stand-in: the entries of the taken uploads on the asked line-day, plus what `extra`
- * says others uploaded there; null from `extra` leaves the call without an answer.
+ * A server that keeps what it took: its uploaded count and list of a line-day grow with the
+ * entries of the taken uploads and those another device sent (`others`). `down` answers nothing,
+ * `refusing` refuses with its text; `hold`, while set, keeps the answers back until it settles.
  */
-export function countUploads(uploads: () => ReadonlyArray<HeldUpload<unknown>>, extra: () => number | null = () => 0) {
-  return (p: OrderCountParam, ok: (result: unknown) => void): Promise<void> => {
-    const more = extra();
-    if (more === null) return Promise.resolve();
-    const onDay = (e: unknown) => {
-      const x = e as { physDayId: unknown; workDate: string };
-      return textForm(x.physDayId) === textForm(p.physDayId) && x.workDate === p.workDate;
-    };
-    ok(uploads().filter((u) => u.taken).reduce((n, u) => n + u.sent.filter(onDay).length, more));
-    return Promise.resolve();
+export function lineServer(uploads: () => ReadonlyArray<HeldUpload<unknown>>) {
+  const server = {
+    others: [] as unknown[],
+    down: false,
+    refusing: null as string | null,
+    hold: null as Promise<void> | null,
+    /** The entries it holds on the line-day asked, in the order they came. */
+    rows(p: OrderCountParam): unknown[] {
+      const onDay = (e: unknown) => {
+        const x = e as { physDayId: unknown; workDate: string };
+        return textForm(x.physDayId) === textForm(p.physDayId) && x.workDate === p.workDate;
+      };
+      return [...uploads().filter((u) => u.taken).flatMap((u) => u.sent), ...server.others].filter(onDay);
+    },
+    async answer(ok: Answer, refused: Refusal, result: () => unknown): Promise<void> {
+      if (server.hold) await server.hold;
+      if (server.down) return;
+      if (server.refusing !== null) refused({ respCode: 1000001, respMsg: server.refusing } as JsonMap);
+      else ok(result());
+    },
+    count: (p: OrderCountParam, ok: Answer, refused: Refusal) => server.answer(ok, refused, () => server.rows(p).length),
+    /** Pages of 20, each entry written as the list of its mode writes it. */
+    list: (p: OrderCountParam, ok: Answer, refused: Refusal) =>
+      server.answer(ok, refused, () => {
+        const rows = server.rows(p);
+        const decl = p.flag === 2 ? LineType3Bean : LineTypeBean;
+        const list = rows.slice((p.pageNo - 1) * 20, p.pageNo * 20).map((e) => (decl.toJson as (v: unknown) => unknown)(e));
+        return { list, total: rows.length, pageSize: 20, pageNum: p.pageNo, isLastPage: p.pageNo * 20 >= rows.length };
+      }),
   };
+  return server;
 }
 
 /** Drops every upload left out, those that go out meanwhile too, until no upload's work is out. */

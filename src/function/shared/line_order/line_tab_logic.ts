@@ -2,12 +2,11 @@ import { BaseLogic } from '../../../base/base_logic';
 import type { BaseState } from '../../../base/base_state';
 import type { PagedList } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
-import type { JsonMap } from '../../../dao/diomanager';
 import { TuLineStaticsBean, type OrderItem } from '../../../model/bean/site/line_order_bean';
 import { numValue, textForm } from '../../../model/json/record';
 import { newOrderCountParam } from '../../../model/param/line_order_params';
-import { lineDaysOf, UPLOAD_OUT, type LineEntryQueue, type OnLineDay } from '../../../utils/line_queue_store';
-import { markUploading, uploadInFlight } from '../../../utils/line_upload_marks';
+import { lineDaysOf, UPLOAD_OUT, type LineEntryQueue, type OnLineDay, type SentBatch } from '../../../utils/line_queue_store';
+import { batchOut, markSending, markUploading, onBatchOut, uploadInFlight } from '../../../utils/line_upload_marks';
 import { readAnswer } from '../../../utils/read_failure';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { STORE_REFUSED, ToastUtils } from '../../../utils/toast_utils';
@@ -20,7 +19,7 @@ import {
 } from './combination_lists';
 import { allNumber, lineHost, type LineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
-import { batchVerdict, uploadedCounts } from './sent_batch';
+import { countsBefore, judgeBatch, type Asked, type BatchVerdict, type UploadedLook } from './sent_batch';
 
 /** The queue uploads by itself once it holds this many entries. */
 export const UPLOAD_AT = 10;
@@ -40,7 +39,7 @@ export interface LineTabFields<T extends Combination & OnLineDay> extends Combin
   entries: T[];
   deleteIndex: number;
   uploading: boolean;
-  /** An earlier upload got no answer and the counts could not tell whether the server took it. */
+  /** An earlier upload got no answer and what the server holds could not tell whether it took it. */
   uploadDoubt: boolean;
   needDoCount: number;
   readonly uploaded: PagedList<T>;
@@ -52,13 +51,13 @@ export interface LineTabFields<T extends Combination & OnLineDay> extends Combin
  */
 export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends BaseState & LineTabFields<T>> extends BaseLogic<S> {
   readonly guard = new SubmitGuard();
-  private unwatch: (() => void) | null = null;
+  private unwatch: Array<() => void> = [];
 
   /** The stored queue of this tab's line. */
   protected abstract get pendingQueue(): LineEntryQueue<T>;
 
-  /** The flag the uploaded count of this queue's line-days is asked with. */
-  protected abstract get countFlag(): number;
+  /** How the server's uploaded entries of this queue are asked for and told apart. */
+  protected abstract get uploadedLook(): UploadedLook<T>;
 
   /** Uploads the queue; the tenth entry added starts it with 'auto'. */
   abstract saveAndSubmit(cause: 'auto'): Promise<void>;
@@ -74,10 +73,21 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
 
   /** The queue as stored, shown again when another tab (or a late read) changed it. */
   protected watchQueue(): void {
-    this.unwatch ??= this.pendingQueue.watch(() => {
-      if (this.isClosed || this.state.uploading) return;
-      this.showQueue(this.pendingQueue.load());
-    });
+    const queue = this.pendingQueue;
+    if (this.unwatch.length === 0) {
+      this.unwatch.push(
+        queue.watch(() => {
+          if (this.isClosed || this.state.uploading) return;
+          this.showQueue(queue.load());
+        }),
+        // Adds wait only while a batch is out, this page's or one a closed page left running.
+        onBatchOut(queue.key, () => {
+          this.state.uploading = batchOut(queue.key);
+          this.rebuild();
+        }),
+      );
+    }
+    this.state.uploading = batchOut(queue.key);
     // Another tab may have written since this one started.
     void this.pendingQueue.refresh();
   }
@@ -122,88 +132,126 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
     }
     removed();
     this.state.deleteIndex = -1;
-    if (this.state.uploadDoubt) await this.doubtStands(await this.pendingQueue.sentBatch());
+    if (this.pendingQueue.mayHaveSent()) await this.doubtStands(await this.pendingQueue.sentBatch());
     this.showQueue(next);
     return true;
   }
 
+  /** A later upload asked for while the app only asks the server about a lost answer: it runs after. */
+  private followUp: { cause: string; send: (sent: T[]) => Promise<UploadAnswer> } | null = null;
+
   /**
    * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
    * sends it, this one sends nothing (the worker's own tap hears so); a delete that is writing
-   * is waited for. A batch whose answer was lost is settled first. Before a batch goes out it is
-   * kept with its line-days' uploaded counts, so that a lost answer can be told later. The flag
-   * and the in-flight mark end on every outcome; `send` resolves once its callbacks' work is done.
+   * is waited for. A batch whose answer was lost is settled first, by what the server holds.
+   * Before a batch goes out it is kept with its line-days' uploaded counts, so that a lost answer
+   * can be told later. The in-flight mark ends on every outcome; `send` resolves once its
+   * callbacks' work is done.
    */
   protected runUpload(cause: string, send: (sent: T[]) => Promise<UploadAnswer>): Promise<void> {
     const s = this.state;
     const queue = this.pendingQueue;
-    if (s.uploading || uploadInFlight(queue.key)) return Promise.resolve();
+    const out = uploadInFlight(queue.key);
+    if (out) {
+      // A batch out takes no second one; an upload that only asks the server is followed by this one.
+      if (cause !== SETTLE && !batchOut(queue.key)) this.after(out, cause, send);
+      return Promise.resolve();
+    }
     if (cause !== SETTLE && queue.load().length === 0) {
       s.entries = [];
       return Promise.resolve();
     }
-    s.uploading = true;
-    this.rebuild();
+    const asksFirst = queue.mayHaveSent();
     const work = queue.upload(async () => {
       const told = s.uploadDoubt;
-      if (!(await this.settleSent())) {
-        // Only the worker's own tap, once told, sends a batch in doubt again.
-        if (cause !== 'button' || !told) {
-          if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.noAnswer);
-          return;
-        }
+      const settled = await this.settleSent(cause);
+      if (settled === 'no answer') return;
+      // Only the worker's own tap, once told, sends a batch in doubt again.
+      if (settled === 'doubt' && (cause !== 'button' || !told)) {
+        if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.noAnswer);
+        return;
       }
       if (cause === SETTLE) return;
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;
-      const counts = await uploadedCounts(lineDaysOf(sent), this.countFlag);
-      // Without the counts a lost answer could not be told: the batch waits (the transport said why).
-      if (counts.some((n) => n === null)) return;
+      markSending(queue.key, true);
+      // A count that does not come leaves its line-day to the uploaded list, should the answer be lost.
+      const counts = await countsBefore(lineDaysOf(sent), this.uploadedLook.flag);
       // A store that refuses the batch does not hold the upload back; only its lost answer goes untold.
-      await queue.keepSent({ entries: sent, counts: counts as number[], doubt: false });
+      await queue.keepSent({ entries: sent, counts, doubt: false });
       s.uploadDoubt = false;
       const answer = await send(sent);
-      if (answer === 'lost') await this.settleSent();
+      markSending(queue.key, false);
+      if (answer === 'lost') await this.settleSent(SETTLE);
       else await queue.dropSent();
     }).then((ran) => {
       if (!ran && cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
     });
-    return markUploading(queue.key, work).then(() => {
-      s.uploading = false;
+    const marked = markUploading(queue.key, work);
+    // With no lost answer to ask about first, adds wait from the tap on.
+    if (cause !== SETTLE && !asksFirst) markSending(queue.key, true);
+    return marked.then(() => {
       if (!this.isClosed) this.showQueue(queue.load());
     });
   }
 
-  /**
-   * Settles the kept batch, if any, by the counts of its line-days: taken, its entries leave the
-   * queue; not taken, they stay; unclear, the batch stays in doubt (and the tab says so) until the
-   * worker sends the queue again or none of its entries is left. True when no batch is in doubt.
-   */
-  private async settleSent(): Promise<boolean> {
-    const queue = this.pendingQueue;
-    const batch = await queue.sentBatch();
-    if (batch && !batch.doubt) {
-      const days = lineDaysOf(batch.entries);
-      const verdict = batchVerdict(days, batch.counts, await uploadedCounts(days, this.countFlag));
-      if (verdict === 'taken') await queue.accept(batch.entries);
-      if (verdict !== 'unclear') {
-        await queue.dropSent();
-        this.state.uploadDoubt = false;
-        if (verdict === 'taken') this.afterTaken();
-        return true;
-      }
-      await queue.keepSent({ ...batch, doubt: true });
-    }
-    return this.doubtStands(batch);
+  /** Runs the upload asked for once `out` has settled; of several asked meanwhile, the worker's own wins. */
+  private after(out: Promise<void>, cause: string, send: (sent: T[]) => Promise<UploadAnswer>): void {
+    const first = this.followUp === null;
+    if (first || weight(cause) >= weight(this.followUp!.cause)) this.followUp = { cause, send };
+    if (!first) return;
+    void out.then(() => {
+      const next = this.followUp!;
+      this.followUp = null;
+      return this.runUpload(next.cause, next.send);
+    });
   }
 
-  /** A batch in doubt stands while the queue holds any of its entries. */
-  private async doubtStands(batch: { entries: T[] } | null): Promise<boolean> {
-    const stands = batch !== null && this.pendingQueue.holdsAnyOf(batch.entries);
-    if (batch && !stands) await this.pendingQueue.dropSent();
-    this.state.uploadDoubt = stands;
-    return !stands;
+  /**
+   * Settles the kept batch, if any, by what the server holds: listed whole, its entries leave the
+   * queue; listed not at all, they stay (and the next upload asks again just before it sends, so a
+   * server that took it late is seen); listed in part, the batch stays in doubt (and the tab says
+   * so) until the worker sends the queue again or none of its entries is left. A count or page
+   * that cannot be had decides nothing: the batch is asked about again later, and the worker's own
+   * upload says why (a refusal's text here; the transport tells of a lost connection).
+   */
+  private async settleSent(cause: string): Promise<'clear' | 'doubt' | 'no answer'> {
+    const s = this.state;
+    const queue = this.pendingQueue;
+    const batch = await queue.sentBatch();
+    if (!batch || batch.doubt || !queue.holdsAnyOf(batch.entries)) return (await this.doubtStands(batch)) ? 'doubt' : 'clear';
+    queue.asking(batch.entries);
+    let judged: Asked<BatchVerdict>;
+    try {
+      judged = await judgeBatch(batch, this.uploadedLook);
+    } finally {
+      queue.asking(null);
+    }
+    if (!judged.ok) {
+      if (judged.refused !== null && (cause === 'button' || cause === 'auto') && !this.isClosed) ToastUtils.toast(judged.refused);
+      return 'no answer';
+    }
+    if (judged.value === 'unclear') {
+      const doubted = { ...batch, doubt: true };
+      await queue.keepSent(doubted);
+      return (await this.doubtStands(doubted)) ? 'doubt' : 'clear';
+    }
+    s.uploadDoubt = false;
+    if (judged.value === 'taken') {
+      await queue.accept(batch.entries);
+      await queue.dropSent();
+      this.afterTaken();
+    }
+    return 'clear';
+  }
+
+  /** A batch in doubt stands while the queue holds any of its entries; a batch none of whose entries is left goes. */
+  private async doubtStands(batch: SentBatch<T> | null): Promise<boolean> {
+    const left = batch !== null && this.pendingQueue.holdsAnyOf(batch.entries);
+    if (batch && !left) await this.pendingQueue.dropSent();
+    this.state.uploadDoubt = left && batch.doubt;
+    return this.state.uploadDoubt;
   }
 
   /** After the server took a batch (its answer came, or the counts showed it): what it holds is shown again. */
@@ -211,13 +259,13 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
 
   /** The tab's start: a batch kept from an upload whose answer never came is settled first. */
   protected settleAtStart(): void {
-    if (this.state.uploading || !this.pendingQueue.mayHaveSent()) return;
+    if (!this.pendingQueue.mayHaveSent()) return;
     void this.runUpload(SETTLE, () => Promise.resolve('lost'));
   }
 
   override onClose(): void {
-    this.unwatch?.();
-    this.unwatch = null;
+    for (const u of this.unwatch) u();
+    this.unwatch = [];
     super.onClose();
   }
 
@@ -225,18 +273,13 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
     if (!this.isClosed) this.update(this.state.uuid);
   }
 
-  /**
-   * An upload of this queue that a closed tab left running: until it settles this tab counts
-   * as uploading, then it reads what the store kept.
-   */
+  /** An upload of this queue that a closed tab left running: once it settles, this tab reads what the store kept. */
   protected followUploadInFlight(): void {
     const out = uploadInFlight(this.pendingQueue.key);
     if (!out) return;
     const s = this.state;
-    s.uploading = true;
     void out.then(() => {
       if (this.isClosed) return;
-      s.uploading = false;
       s.entries = this.pendingQueue.load();
       this.countHost()?.changeUnCount(s.entries.length);
       this.rebuild();
@@ -317,8 +360,7 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
   }
 }
 
-/** The text a refused upload toasts. */
-export function refusalText(answer: JsonMap): string {
-  const m = answer.respMsg;
-  return typeof m === 'string' && m !== '' ? m : '未知错误';
+/** Which of several uploads asked for meanwhile runs: the worker's own before the automatic ones. */
+function weight(cause: string): number {
+  return cause === 'button' ? 2 : cause === 'auto' ? 1 : 0;
 }

@@ -2,6 +2,7 @@ import { registered } from '../../../base/registered';
 import { requestPage } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
+import { refusalText } from '../../../dao/resp_code';
 import {
   LineType3List,
   PageTuLineOrder3Bean,
@@ -20,7 +21,8 @@ import { giveBack } from './combination_lists';
 import { combinationOf3, isPlaceholder3, queueEntry3, type Line3Values } from './line3_entries';
 import { lineHost } from './line_host';
 import { LINE_TEXTS } from './line_order_texts';
-import { LineTabLogic, refusalText, type UploadAnswer } from './line_tab_logic';
+import { LineTabLogic, type UploadAnswer } from './line_tab_logic';
+import { entryKey, type UploadedLook } from './sent_batch';
 import { TuLineType2State } from './tu_line_type2_state';
 
 /** Lists of mode 3 are asked with this flag; its combinations and statistics with 1. */
@@ -32,6 +34,10 @@ const COMBINATION_FLAG = 1;
  * close-time one and that of a queue left from another day stay silent.
  */
 export type Upload3Cause = 'button' | 'auto' | 'close' | 'stale';
+
+/** An entry of mode 3 as the uploaded list shows it again: its add time, its parties and the carcass it names. */
+const entryKey3 = (e: LineType3Bean) =>
+  entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'slaughterId', 'sequenceNum', 'leftTraceCode', 'rightTraceCode']);
 
 /** Opens the entry pop-up; the view module sets it, so the controller stays free of views. */
 export const line3Sheets: { openEntryPop: (logic: TuLineType2Logic) => { close(): void } | null } = {
@@ -69,8 +75,8 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
     return this.store;
   }
 
-  protected get countFlag(): number {
-    return TRACE_FLAG;
+  protected get uploadedLook(): UploadedLook<LineType3Bean> {
+    return { flag: TRACE_FLAG, list: (p, ok, refused) => DiReroDao.getOrderUpLoad3List(p, ok, refused), page: PageTuLineOrder3Bean, key: entryKey3 };
   }
 
   initData(): Promise<unknown> {

@@ -2,6 +2,7 @@ import { registered } from '../../../base/registered';
 import { requestPage } from '../../../base/paged_list';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import type { JsonMap } from '../../../dao/diomanager';
+import { refusalText } from '../../../dao/resp_code';
 import {
   LineTypeList,
   PageTuOrderBean,
@@ -28,7 +29,8 @@ import {
 import { LINE_TEXTS } from './line_order_texts';
 import { giveBack, type SearchKind } from './combination_lists';
 import type { CombinationHost } from './combination_pick_state';
-import { LineTabLogic, refusalText, UPLOAD_AT, type UploadAnswer } from './line_tab_logic';
+import { LineTabLogic, UPLOAD_AT, type UploadAnswer } from './line_tab_logic';
+import { entryKey, type UploadedLook } from './sent_batch';
 import { TuLineTypeState } from './tu_line_type_state';
 
 /** The queue uploads by itself once it holds this many entries; the form opens no further. */
@@ -65,8 +67,8 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     return this.queue;
   }
 
-  protected get countFlag(): number {
-    return lineFlag(this.state.mode);
+  protected get uploadedLook(): UploadedLook<LineTypeBean> {
+    return { flag: lineFlag(this.state.mode), list: (p, ok, refused) => DiReroDao.getOrderEdList(p, ok, refused), page: PageTuOrderBean, key: entryKey1 };
   }
 
   /** The line, its working day and mode come from the detail, never from route arguments. */
@@ -298,6 +300,10 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     this.state.candidates = candidatesFor(kind, text, this.state.selectLists);
   }
 }
+
+/** An entry of modes 1 and 2 as the uploaded list shows it again: its add time and its three parties. */
+const entryKey1 = (e: LineTypeBean) =>
+  entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'courierId', 'courierName', 'courierNo']);
 
 /** The mode 2 picker's view of the pending tab. */
 class LinePickHost implements CombinationHost<LineTypeBean> {
