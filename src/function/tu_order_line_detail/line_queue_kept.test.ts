@@ -287,6 +287,23 @@ describe('an upload that ends while another page is up', () => {
     spies.show.mockReset();
   });
 
+  it('left out by a closed page: the reopened page adds nothing meanwhile, and its "保存上传" sends nothing and says why', async () => {
+    const first = openDetail(1, new TuLineTypeLogic());
+    await first.tab.addListToShow(e1('甲', '2024-05-07 09:00:01'), 0);
+    appNavigator.pop();
+    await flush();
+    const { tab } = openDetail(1, new TuLineTypeLogic());
+    await flush();
+    toasts = [];
+    expect(tab.state.uploading).toBe(true);
+    tab.upload();
+    await flush();
+    expect([uploads.length, toasts]).toEqual([1, ['数据正在上传']]);
+    uploads[0].ok();
+    await flush();
+    expect([tab.state.uploading, tab.state.entries]).toEqual([false, []]);
+  });
+
   it('of modes 1 and 2 at close sets no count of the detail of another line', async () => {
     const first = openDetail(1, new TuLineTypeLogic());
     await first.tab.addListToShow(e1('甲'), 0);

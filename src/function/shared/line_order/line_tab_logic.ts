@@ -155,6 +155,7 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
     if (out) {
       // A batch out takes no second one; an upload that only asks the server is followed by this one.
       if (cause !== SETTLE && !batchOut(queue.key)) this.after(out, cause, send);
+      else if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
       return Promise.resolve();
     }
     if (cause !== SETTLE && queue.load().length === 0) {
