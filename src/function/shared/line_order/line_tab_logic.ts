@@ -255,7 +255,7 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
     return this.state.uploadDoubt;
   }
 
-  /** After the server took a batch (its answer came, or the counts showed it): what it holds is shown again. */
+  /** After the server took a batch (its answer came, or its uploaded list showed it): what it holds is shown again. */
   protected abstract afterTaken(): void;
 
   /** The tab's start: a batch kept from an upload whose answer never came is settled first. */
