@@ -44,7 +44,7 @@ async function ask<T>(op: Op, param: OrderCountParam, read: (result: unknown) =>
 const countOf = (result: unknown): number | null => (typeof result === 'number' && Number.isSafeInteger(result) ? result : null);
 
 /** The uploaded count of a line-day. */
-export function uploadedCount(day: OnLineDay, flag: number): Promise<Asked<number>> {
+function uploadedCount(day: OnLineDay, flag: number): Promise<Asked<number>> {
   return ask((p, ok, refused) => DiReroDao.getOrderEdCount(p, ok, refused), newOrderCountParam(day.physDayId, day.workDate, 1, flag), countOf);
 }
 
@@ -55,7 +55,7 @@ export async function countsBefore(days: readonly LineDay[], flag: number): Prom
 }
 
 /** The add time as its digits to the second, whatever separators the server writes it with. */
-export function timeKey(time: string): string {
+function timeKey(time: string): string {
   return time.replace(/\D/g, '').slice(0, 14);
 }
 

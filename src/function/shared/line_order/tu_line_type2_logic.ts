@@ -35,9 +35,17 @@ const COMBINATION_FLAG = 1;
  */
 export type Upload3Cause = 'button' | 'auto' | 'close' | 'stale';
 
-/** An entry of mode 3 as the uploaded list shows it again: its add time, its parties and the carcass it names. */
-const entryKey3 = (e: LineType3Bean) =>
-  entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'slaughterId', 'sequenceNum', 'leftTraceCode', 'rightTraceCode']);
+/**
+ * The uploaded list of mode 3, for the uploaded tab and for telling what the server took of a
+ * batch: an entry shows there again by its add time, its parties and the carcass it names.
+ */
+const UPLOADED3: UploadedLook<LineType3Bean> = {
+  flag: TRACE_FLAG,
+  list: (p, ok, refused) => DiReroDao.getOrderUpLoad3List(p, ok, refused),
+  page: PageTuLineOrder3Bean,
+  key: (e) =>
+    entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'slaughterId', 'sequenceNum', 'leftTraceCode', 'rightTraceCode']),
+};
 
 /** Opens the entry pop-up; the view module sets it, so the controller stays free of views. */
 export const line3Sheets: { openEntryPop: (logic: TuLineType2Logic) => { close(): void } | null } = {
@@ -76,7 +84,7 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
   }
 
   protected get uploadedLook(): UploadedLook<LineType3Bean> {
-    return { flag: TRACE_FLAG, list: (p, ok, refused) => DiReroDao.getOrderUpLoad3List(p, ok, refused), page: PageTuLineOrder3Bean, key: entryKey3 };
+    return UPLOADED3;
   }
 
   initData(): Promise<unknown> {
@@ -204,11 +212,11 @@ export class TuLineType2Logic extends LineTabLogic<LineType3Bean, TuLineType2Sta
 
   private fetchUploaded(pageNo: number) {
     const s = this.state;
-    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, TRACE_FLAG);
+    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, UPLOADED3.flag);
     return requestPage<LineType3Bean>(
-      (ok, refused) => DiReroDao.getOrderUpLoad3List(param, ok, refused),
+      (ok, refused) => UPLOADED3.list(param, ok, refused),
       (result) => {
-        const page = PageTuLineOrder3Bean.fromJson(result);
+        const page = UPLOADED3.page.fromJson(result);
         this.countHost()?.changeHasCount(page.total);
         return { rows: page.list, isLastPage: page.isLastPage };
       },

@@ -49,6 +49,18 @@ export const lineSheets: {
 };
 
 /**
+ * The uploaded list of modes 1 and 2 (both ask with flag 1), for the uploaded tab and for telling
+ * what the server took of a batch: an entry shows there again by its add time and its three parties.
+ */
+const UPLOADED: UploadedLook<LineTypeBean> = {
+  flag: lineFlag(1),
+  list: (p, ok, refused) => DiReroDao.getOrderEdList(p, ok, refused),
+  page: PageTuOrderBean,
+  key: (e) =>
+    entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'courierId', 'courierName', 'courierNo']),
+};
+
+/**
  * One tab of a line in modes 1 and 2. Tab "0" keeps the device's queue of entries (written
  * through to the store on every change), the recent entries, the form's pick lists and the
  * combinations, and uploads the queue; tab "1" pages through what the server holds.
@@ -68,7 +80,7 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
   }
 
   protected get uploadedLook(): UploadedLook<LineTypeBean> {
-    return { flag: lineFlag(this.state.mode), list: (p, ok, refused) => DiReroDao.getOrderEdList(p, ok, refused), page: PageTuOrderBean, key: entryKey1 };
+    return UPLOADED;
   }
 
   /** The line, its working day and mode come from the detail, never from route arguments. */
@@ -239,12 +251,12 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
 
   private fetchUploaded(pageNo: number) {
     const s = this.state;
-    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, 1);
+    const param = newOrderCountParam(s.line.physDayId, s.workDate, pageNo, UPLOADED.flag);
     return requestPage<LineTypeBean>(
       // A lost connection reaches no callback of this call; its settled promise ends the page.
-      (ok, refused) => DiReroDao.getOrderEdList(param, ok, refused),
+      (ok, refused) => UPLOADED.list(param, ok, refused),
       (result) => {
-        const page = PageTuOrderBean.fromJson(result);
+        const page = UPLOADED.page.fromJson(result);
         s.uploadedPage = page;
         lineHost()?.changeHasCount(page.total);
         return { rows: page.list, isLastPage: page.isLastPage };
@@ -300,10 +312,6 @@ export class TuLineTypeLogic extends LineTabLogic<LineTypeBean, TuLineTypeState>
     this.state.candidates = candidatesFor(kind, text, this.state.selectLists);
   }
 }
-
-/** An entry of modes 1 and 2 as the uploaded list shows it again: its add time and its three parties. */
-const entryKey1 = (e: LineTypeBean) =>
-  entryKey(e, ['time', 'breederId', 'breederName', 'breederNo', 'breederEntryNo', 'traffickerId', 'traffickerName', 'traffickerNo', 'courierId', 'courierName', 'courierNo']);
 
 /** The mode 2 picker's view of the pending tab. */
 class LinePickHost implements CombinationHost<LineTypeBean> {
