@@ -21,6 +21,15 @@ export function pageOf<T>(rows: readonly T[], isLastPage: boolean): PageAnswer<T
 
 export const PAGE_FAILED: PageAnswer<never> = { ok: false };
 
+/**
+ * Whether a page is the last of its list, by what its answer says: its last-page flag, or no rows
+ * (a server that never says "last" cannot keep a reader asking for empty pages). No page size is
+ * assumed: a server may answer fewer rows a page than were asked for.
+ */
+export function endsList(rows: readonly unknown[], isLastPage: boolean): boolean {
+  return isLastPage || rows.length === 0;
+}
+
 export class PagedList<T> {
   private shown: readonly T[] = [];
   private taken = 0;
@@ -116,8 +125,7 @@ export class PagedList<T> {
   private take(page: number, rows: readonly T[], isLastPage: boolean): void {
     this.shown = page === 1 ? rows : [...this.shown, ...rows];
     this.taken = page;
-    // A server that never says "last" cannot keep the list loading empty pages.
-    this.last = isLastPage || rows.length === 0;
+    this.last = endsList(rows, isLastPage);
   }
 }
 

@@ -1,7 +1,8 @@
+import { endsList } from '../../../base/paged_list';
 import type { JsonMap } from '../../../dao/diomanager';
 import type { PagedRecord } from '../../../model/bean/paged_record';
 import { readRecord, textForm, type RecordDecl } from '../../../model/json/record';
-import { newOrderCountParam, ORDER_PAGE_SIZE, type OrderCountParam } from '../../../model/param/line_order_params';
+import { newOrderCountParam, type OrderCountParam } from '../../../model/param/line_order_params';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { refusalText } from '../../../dao/resp_code';
 import { lineDaysOf, type LineDay, type OnLineDay, type SentBatch } from '../../../utils/line_queue_store';
@@ -84,8 +85,7 @@ async function foundOnList<T>(day: LineDay, entries: readonly T[], look: Uploade
         found++;
       }
     }
-    const { total } = page.value;
-    if (page.value.isLastPage || page.value.list.length === 0 || (total > 0 && pageNo * ORDER_PAGE_SIZE >= total)) break;
+    if (endsList(page.value.list, page.value.isLastPage)) break;
   }
   return { ok: true, value: found };
 }
