@@ -141,6 +141,9 @@ function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[
 /** By queue key: the batch this session asks the server about, after its upload's answer was lost. */
 const askedAbout = new Map<string, readonly unknown[]>();
 
+/** By queue key: this session's changes that take entries out, until each has written or given up. */
+const takingOut = new Map<string, Set<Promise<unknown>>>();
+
 /** What a change that takes entries out resolves to while an upload of the queue is out. */
 export const UPLOAD_OUT = 'upload out';
 /** The list as now stored, null when storage refused the write, or `UPLOAD_OUT`: nothing changed. */
@@ -196,7 +199,8 @@ export class LineEntryQueue<T> {
   remove(entry: T): Promise<Taken<T>> {
     const batch = askedAbout.get(this.key) as readonly T[] | undefined;
     if (batch && withoutEach(this.wrapper, batch, [entry]).length < batch.length) return Promise.resolve(UPLOAD_OUT);
-    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]), () => batch !== undefined);
+    // Only while the asking still goes on: once it ends the upload may read the queue to send it.
+    return this.takeOut((list) => withoutEach(this.wrapper, list, [entry]), () => askedAbout.has(this.key));
   }
 
   /** Marks the batch this session asks the server about (null: no longer), whose entries stay put meanwhile. */
@@ -229,12 +233,34 @@ export class LineEntryQueue<T> {
   }
 
   /**
+   * Resolves once every change this session began that takes entries out has written or been
+   * refused: an upload reads the queue to send it only after, so that no entry is both sent and
+   * deleted (a delete let through while the app asked the server, or any without Web Locks).
+   */
+  async changesWritten(): Promise<void> {
+    for (let out = takingOut.get(this.key); out && out.size > 0; out = takingOut.get(this.key)) await Promise.all(out);
+  }
+
+  /**
    * A change that may take entries out: refused while any tab's upload of the queue is out (the
    * server would get the entries all the same), and holding the upload's lock meanwhile, so no
    * upload reads the queue half-way. It holds the write's turn too, so that an upload started
    * meanwhile waits for the write instead of taking it for an upload that is out.
    */
-  private async takeOut(edit: (list: T[]) => T[], passes: () => boolean = () => false): Promise<Taken<T>> {
+  private takeOut(edit: (list: T[]) => T[], passes: () => boolean = () => false): Promise<Taken<T>> {
+    let out = takingOut.get(this.key);
+    if (!out) takingOut.set(this.key, (out = new Set()));
+    const change = this.takeOutNow(edit, passes);
+    const settled = change.catch(() => undefined);
+    out.add(settled);
+    void settled.then(() => {
+      out.delete(settled);
+      if (out.size === 0 && takingOut.get(this.key) === out) takingOut.delete(this.key);
+    });
+    return change;
+  }
+
+  private async takeOutNow(edit: (list: T[]) => T[], passes: () => boolean): Promise<Taken<T>> {
     let next: T[] | null = null;
     const ran = await withTabLock(this.writeTurn, async () => {
       const free = await whenTabLockFree(this.uploadLock, async () => {

@@ -352,7 +352,7 @@ describe('an upload whose answer was lost', () => {
 
   /** Sends the seeded queue and lets `end` end its call; the store as it stood while the answer was out. */
   async function send(m: Mode, end: (u: HeldUpload<unknown>) => void) {
-    server.others.push(...m.earlier());
+    server.add(...m.earlier());
     prefs.setString(m.key, m.seed());
     const opened = openDetail(m.mode, m.tab());
     await flush();
@@ -376,7 +376,111 @@ describe('an upload whose answer was lost', () => {
     return opened;
   }
 
+  /** The server took the batch, then one of its entries was changed there (a placeholder completed on its web pages). */
+  const partly = (u: HeldUpload<unknown>) => {
+    u.lose();
+    (u.sent[1] as { time: string }).time = at(300);
+  };
+  /** Adds an entry that is not part of the seeded batch through the tab, as the worker does. */
+  async function addOther(tab: TuLineTypeLogic | TuLineType2Logic, n: number) {
+    if (tab instanceof TuLineTypeLogic) expect(await tab.addListToShow(e1(`B${n}`, at(n)), 0)).toBe(true);
+    else expect(await tab.addListToShow(comb(1), '7', String(n), comb(1).id, '', '')).toBe(true);
+  }
+  const held = () => {
+    let answer!: () => void;
+    server.hold = new Promise<void>((r) => (answer = r));
+    return () => {
+      server.hold = null;
+      answer();
+    };
+  };
+
   describe.each(modes)('$name', (m) => {
+    it('a tap made while the app asks, which ends in doubt, is answered with the notice and sends nothing; the next tap sends', async () => {
+      const { left } = await send(m, partly);
+      const answer = held();
+      const { tab } = await restart(m, left);
+      expect(tab.state.uploadDoubt).toBe(false);
+      tab.upload();
+      await flush();
+      answer();
+      await flush();
+      expect([uploads.length, tab.state.uploadDoubt, toasts]).toEqual([1, true, [NOTICE]]);
+      tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
+    });
+
+    it('list pages of fewer rows than asked: the batch is looked for on every page the server says there is', async () => {
+      // 37 + 2 entries in pages of 10: the batch lies on page 4.
+      server.pageSize = 10;
+      const { left } = await send(m, (u) => u.lose());
+      const { tab } = await restart(m, left);
+      expect([queued(m.key), tab.state.entries, kept(m)]).toEqual([[], [], false]);
+      tab.upload();
+      await flush();
+      expect([uploads.length, heldNew()]).toEqual([1, 2]);
+    });
+
+    it('a store that refuses to keep the next batch: its lost answer is judged by the batch that went out, never by the earlier record', async () => {
+      const { tab } = await send(m, (u) => u.drop());
+      expect(kept(m)).toBe(true);
+      // The earlier batch is no longer a part of the next one.
+      await addOther(tab, 109);
+      expect(await tab.delete(0)).toBe(true);
+      await prefs.flush();
+      const logged = captureConsole();
+      const set = backend.set;
+      backend.set = (k, v) => (k === LineStoreKeys.sentPrefix + m.key ? Promise.reject(new Error('QuotaExceededError')) : set(k, v));
+      toasts = [];
+      tab.upload();
+      await flush();
+      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
+      uploads[1].lose();
+      await flush();
+      expect([queued(m.key), tab.state.uploadDoubt, heldNew(), toasts]).toEqual([[], false, 2, []]);
+      expect(logged).toHaveBeenCalledWith('preferences write refused; it is taken back', LineStoreKeys.sentPrefix + m.key, 'QuotaExceededError');
+      // The earlier record went too: a later start has nothing to judge.
+      await prefs.flush();
+      expect(backend.data.has(LineStoreKeys.sentPrefix + m.key)).toBe(false);
+    });
+
+    it.each([
+      ['without Web Locks', () => {}],
+      ['with Web Locks', () => vi.stubGlobal('navigator', { locks: fakeTabLocks() })],
+    ])('%s, a delete made while the app asks is in the store before the queue is read to send, never both sent and deleted', async (_n, locks) => {
+      locks();
+      const { tab } = await send(m, (u) => u.drop());
+      await addOther(tab, 109);
+      const answer = held();
+      tab.upload();
+      await flush();
+      // The delete's read of the store is slow.
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      const get = backend.get;
+      let first = true;
+      backend.get = async (k) => {
+        if (first && k === m.key) {
+          first = false;
+          await gate;
+        }
+        return get(k);
+      };
+      const deleted = tab.delete(2);
+      await flush();
+      answer();
+      await flush();
+      open();
+      expect(await deleted).toBe(true);
+      await flush();
+      // Only the batch's own two went up again.
+      expect(uploads.slice(1).map((u) => u.sent.map((e) => (m.mode === 1 ? e.breederEntryNo : e.sequenceNum)))).toEqual([m.mode === 1 ? ['A1', 'A2'] : ['1', '2']]);
+      uploads[1].ok();
+      await flush();
+      expect(queued(m.key)).toEqual([]);
+    });
+
     it.each([
       ['the server took the batch: its entries leave the queue and are not sent again', (u: HeldUpload<unknown>) => u.lose(), 0],
       ['the server did not take it: its entries stay and "保存上传" sends them', (u: HeldUpload<unknown>) => u.drop(), 2],
@@ -425,7 +529,7 @@ describe('an upload whose answer was lost', () => {
 
     it('another device uploads as many entries meanwhile: the batch it never got stays and goes up again', async () => {
       const { left } = await send(m, (u) => {
-        server.others.push(m.entry(150), m.entry(151));
+        server.add(m.entry(150), m.entry(151));
         u.drop();
       });
       const { tab } = await restart(m, left);
@@ -504,11 +608,6 @@ describe('an upload whose answer was lost', () => {
       expect([queued(m.key), again.tab.state.uploadDoubt]).toEqual([[], false]);
     });
   });
-
-  const partly = (u: HeldUpload<unknown>) => {
-    u.lose();
-    (u.sent[1] as { time: string }).time = at(300);
-  };
 
   it('a batch in doubt ends once none of its entries is left: deleted after the worker found them uploaded', async () => {
     const { left } = await send(modes[1], partly);

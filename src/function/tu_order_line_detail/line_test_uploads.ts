@@ -7,10 +7,15 @@ import { whenNothingOut } from '../../platform/reload_guard';
 // Uploads of a line queue held open by a test, which answers each when it likes, and the
 // uploaded counts a server holding what it took would answer.
 
+/** The order entries reach a test server in, across its uploads and another device's entries. */
+let arrivals = 0;
+
 export interface HeldUpload<T> {
   sent: T[];
   /** Whether the server holds the entries. */
   taken: boolean;
+  /** When the server took them, in the order of `arrivals`. */
+  takenAt: number;
   ok(): void;
   refuse(msg: string): void;
   /** The connection was lost before the server had them: no callback, the call settles. */
@@ -25,14 +30,19 @@ export interface HeldUpload<T> {
 export function holdUploads<T>(into: Array<HeldUpload<T>>) {
   return (list: T[], ok: (result: unknown) => void, fail: (answer: JsonMap) => void): Promise<void> =>
     new Promise<void>((settle) => {
+      const take = () => {
+        if (!held.taken) held.takenAt = ++arrivals;
+        held.taken = true;
+      };
       const held: HeldUpload<T> = {
         sent: [...list],
         taken: false,
-        ok: () => ((held.taken = true), ok(null), settle()),
+        takenAt: 0,
+        ok: () => (take(), ok(null), settle()),
         refuse: (msg) => (fail({ respCode: 1000001, respMsg: msg } as JsonMap), settle()),
         drop: () => settle(),
-        lose: () => ((held.taken = true), settle()),
-        land: () => void (held.taken = true),
+        lose: () => (take(), settle()),
+        land: () => take(),
       };
       into.push(held);
     });
@@ -43,22 +53,34 @@ type Refusal = (answer: JsonMap) => void;
 
 /**
  * A server that keeps what it took: its uploaded count and list of a line-day grow with the
- * entries of the taken uploads and those another device sent (`others`). `down` answers nothing,
- * `refusing` refuses with its text; `hold`, while set, keeps the answers back until it settles.
+ * entries of the taken uploads and those another device sent (`add`), listed oldest first.
+ * `down` answers nothing, `refusing` refuses with its text; `hold`, while set, keeps the answers
+ * back until it settles; `pageSize` is how many rows a list page holds, whatever was asked.
  */
 export function lineServer(uploads: () => ReadonlyArray<HeldUpload<unknown>>) {
+  const others: Array<{ at: number; entries: unknown[] }> = [];
   const server = {
-    others: [] as unknown[],
     down: false,
     refusing: null as string | null,
     hold: null as Promise<void> | null,
+    pageSize: 20,
+    /** Entries another device uploaded, now. */
+    add(...entries: unknown[]): void {
+      others.push({ at: ++arrivals, entries });
+    },
     /** The entries it holds on the line-day asked, in the order they came. */
     rows(p: OrderCountParam): unknown[] {
       const onDay = (e: unknown) => {
         const x = e as { physDayId: unknown; workDate: string };
         return textForm(x.physDayId) === textForm(p.physDayId) && x.workDate === p.workDate;
       };
-      return [...uploads().filter((u) => u.taken).flatMap((u) => u.sent), ...server.others].filter(onDay);
+      const taken = uploads()
+        .filter((u) => u.taken)
+        .map((u) => ({ at: u.takenAt, entries: u.sent }));
+      return [...taken, ...others]
+        .sort((a, b) => a.at - b.at)
+        .flatMap((a) => a.entries)
+        .filter(onDay);
     },
     async answer(ok: Answer, refused: Refusal, result: () => unknown): Promise<void> {
       if (server.hold) await server.hold;
@@ -67,13 +89,14 @@ export function lineServer(uploads: () => ReadonlyArray<HeldUpload<unknown>>) {
       else ok(result());
     },
     count: (p: OrderCountParam, ok: Answer, refused: Refusal) => server.answer(ok, refused, () => server.rows(p).length),
-    /** Pages of 20, each entry written as the list of its mode writes it. */
+    /** Pages of `pageSize`, each entry written as the list of its mode writes it. */
     list: (p: OrderCountParam, ok: Answer, refused: Refusal) =>
       server.answer(ok, refused, () => {
         const rows = server.rows(p);
         const decl = p.flag === 2 ? LineType3Bean : LineTypeBean;
-        const list = rows.slice((p.pageNo - 1) * 20, p.pageNo * 20).map((e) => (decl.toJson as (v: unknown) => unknown)(e));
-        return { list, total: rows.length, pageSize: 20, pageNum: p.pageNo, isLastPage: p.pageNo * 20 >= rows.length };
+        const size = server.pageSize;
+        const list = rows.slice((p.pageNo - 1) * size, p.pageNo * size).map((e) => (decl.toJson as (v: unknown) => unknown)(e));
+        return { list, total: rows.length, pageSize: size, pageNum: p.pageNo, isLastPage: p.pageNo * size >= rows.length };
       }),
   };
   return server;

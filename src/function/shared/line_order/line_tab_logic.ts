@@ -138,7 +138,7 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
   }
 
   /** A later upload asked for while the app only asks the server about a lost answer: it runs after. */
-  private followUp: { cause: string; send: (sent: T[]) => Promise<UploadAnswer> } | null = null;
+  private followUp: { cause: string; send: (sent: T[]) => Promise<UploadAnswer>; told: boolean } | null = null;
 
   /**
    * Sends the queue as storage holds it, one tab at a time: while another tab of the browser
@@ -146,15 +146,15 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
    * is waited for. A batch whose answer was lost is settled first, by what the server holds.
    * Before a batch goes out it is kept with its line-days' uploaded counts, so that a lost answer
    * can be told later. The in-flight mark ends on every outcome; `send` resolves once its
-   * callbacks' work is done.
+   * callbacks' work is done. `told`: the doubt notice was on screen when the upload was asked for.
    */
-  protected runUpload(cause: string, send: (sent: T[]) => Promise<UploadAnswer>): Promise<void> {
+  protected runUpload(cause: string, send: (sent: T[]) => Promise<UploadAnswer>, told = this.state.uploadDoubt): Promise<void> {
     const s = this.state;
     const queue = this.pendingQueue;
     const out = uploadInFlight(queue.key);
     if (out) {
       // A batch out takes no second one; an upload that only asks the server is followed by this one.
-      if (cause !== SETTLE && !batchOut(queue.key)) this.after(out, cause, send);
+      if (cause !== SETTLE && !batchOut(queue.key)) this.after(out, cause, send, told);
       else if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
       return Promise.resolve();
     }
@@ -164,27 +164,30 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
     }
     const asksFirst = queue.mayHaveSent();
     const work = queue.upload(async () => {
-      const told = s.uploadDoubt;
       const settled = await this.settleSent(cause);
       if (settled === 'no answer') return;
-      // Only the worker's own tap, once told, sends a batch in doubt again.
+      // Only the worker's own tap, made once the notice was shown, sends a batch in doubt again.
       if (settled === 'doubt' && (cause !== 'button' || !told)) {
         if (cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.noAnswer);
         return;
       }
       if (cause === SETTLE) return;
+      // From here a delete is refused; one let through while the app asked is in the store first.
+      markSending(queue.key, true);
+      await queue.changesWritten();
       const sent = await queue.refresh();
       if (sent.length === 0) return;
       s.entries = sent;
-      markSending(queue.key, true);
       // A count that does not come leaves its line-day to the uploaded list, should the answer be lost.
       const counts = await countsBefore(lineDaysOf(sent), this.uploadedLook.flag);
-      // A store that refuses the batch does not hold the upload back; only its lost answer goes untold.
-      await queue.keepSent({ entries: sent, counts, doubt: false });
+      const batch: SentBatch<T> = { entries: sent, counts, doubt: false };
+      // A store that refuses the batch does not hold the upload back; the record of an earlier
+      // batch goes, so that no later start judges this one by it.
+      if (!(await queue.keepSent(batch))) void queue.dropSent();
       s.uploadDoubt = false;
       const answer = await send(sent);
       markSending(queue.key, false);
-      if (answer === 'lost') await this.settleSent(SETTLE);
+      if (answer === 'lost') await this.settleSent(SETTLE, batch);
       else await queue.dropSent();
     }).then((ran) => {
       if (!ran && cause === 'button' && !this.isClosed) ToastUtils.toast(LINE_TEXTS.uploading);
@@ -198,14 +201,14 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
   }
 
   /** Runs the upload asked for once `out` has settled; of several asked meanwhile, the worker's own wins. */
-  private after(out: Promise<void>, cause: string, send: (sent: T[]) => Promise<UploadAnswer>): void {
+  private after(out: Promise<void>, cause: string, send: (sent: T[]) => Promise<UploadAnswer>, told: boolean): void {
     const first = this.followUp === null;
-    if (first || weight(cause) >= weight(this.followUp!.cause)) this.followUp = { cause, send };
+    if (first || weight(cause) >= weight(this.followUp!.cause)) this.followUp = { cause, send, told };
     if (!first) return;
     void out.then(() => {
       const next = this.followUp!;
       this.followUp = null;
-      return this.runUpload(next.cause, next.send);
+      return this.runUpload(next.cause, next.send, next.told);
     });
   }
 
@@ -216,11 +219,12 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
    * so) until the worker sends the queue again or none of its entries is left. A count or page
    * that cannot be had decides nothing: the batch is asked about again later, and the worker's own
    * upload says why (a refusal's text here; the transport tells of a lost connection).
+   * `sent`: the batch this session just sent, which stands whatever the store kept.
    */
-  private async settleSent(cause: string): Promise<'clear' | 'doubt' | 'no answer'> {
+  private async settleSent(cause: string, sent?: SentBatch<T>): Promise<'clear' | 'doubt' | 'no answer'> {
     const s = this.state;
     const queue = this.pendingQueue;
-    const batch = await queue.sentBatch();
+    const batch = sent ?? (await queue.sentBatch());
     if (!batch || batch.doubt || !queue.holdsAnyOf(batch.entries)) return (await this.doubtStands(batch)) ? 'doubt' : 'clear';
     queue.asking(batch.entries);
     let judged: Asked<BatchVerdict>;
