@@ -1,6 +1,7 @@
 import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
+import { inBackground } from './background_work';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -47,6 +48,11 @@ export interface ChunkLoader {
   reloadFor(chunk: string): PendingReload | null;
   /** Told of every chunk whose import came. */
   loaded(chunk: string): void;
+  /**
+   * Runs each import of code ahead of use, one chunk at a time (`inBackground` of
+   * `background_work.ts`); where absent, at once.
+   */
+  background?: <T>(run: () => Promise<T>) => Promise<T>;
 }
 
 let aheadDepth = 0;
@@ -178,6 +184,39 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };
 
+  /**
+   * The chunks under `url` not in yet, each after the chunks it imports: imported one by one in
+   * that order, each runs as it would have under `url`. Empty where a circle joins them: a chunk
+   * imported alone would then run the circle in another order.
+   */
+  const importOrder = (graph: ChunkGraph, url: string): string[] => {
+    const order: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    let circle = false;
+    const visit = (u: string) => {
+      const st = state.get(u);
+      if (st === 'open') circle = true;
+      if (st || loaded.has(u)) return;
+      state.set(u, 'open');
+      for (const v of graph.importsOf(u)) visit(v);
+      state.set(u, 'done');
+      order.push(u);
+    };
+    for (const v of graph.importsOf(url)) visit(v);
+    return circle ? [] : order;
+  };
+
+  const background = loader.background ?? (<T>(run: () => Promise<T>) => run());
+
+  /** Imports the chunks under `url` one per background task, then runs `last` as one. */
+  const importInSlices = async <T>(url: string, last: () => Promise<T>): Promise<T> => {
+    for (const u of known ? importOrder(known, url) : []) {
+      // One that fails here fails again under `url`, which says so.
+      await background(() => (loaded.has(u) ? Promise.resolve() : loader.load(u).then(() => settledIn(u)))).catch(() => {});
+    }
+    return background(last);
+  };
+
   const settledIn = (url: string) => {
     // The graph is not fetched for this: an import needs it only for a fetch ahead or a probe.
     if (known) markIn(known, url);
@@ -208,7 +247,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     if (!aheadDepth) return imported();
     return allFetch(url, asked, fetchAhead).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
-      return imported();
+      return importInSlices(url, imported);
     });
   };
 }
@@ -362,5 +401,6 @@ export function installChunkImport(): void {
       return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
     }),
     ...reloadOncePerChunk(tabStorage, () => location.reload()),
+    background: inBackground,
   });
 }

@@ -1,0 +1,179 @@
+// Work nobody asked for (code loaded ahead, hidden tabs built, their answers handled) runs here:
+// one small task at a time, each in a task of its own at the browser's lowest priority, and
+// none while the user is at the app: shortly after a tap, a key or a scroll, while a page the
+// user opened is not yet drawn, or while a hold is out. A tap so waits for one small task at
+// most, and the page it opens for none that had not started.
+
+/** How long after an input nothing starts: a tap's press and its click come within it. */
+export const INPUT_QUIET_MS = 250;
+
+/** How often a held queue looks again. */
+const RECHECK_MS = 50;
+
+interface Queued {
+  run: () => unknown;
+  done: (v: unknown) => void;
+  fail: (e: unknown) => void;
+  dropped: boolean;
+}
+
+type TaskHost = {
+  scheduler?: { postTask?: (fn: () => void, o: { priority: string }) => Promise<void> };
+  navigator?: { scheduling?: { isInputPending?: () => boolean } };
+};
+
+const queue: Queued[] = [];
+const holdChecks = new Set<() => boolean>();
+let holds = 0;
+let lastInput = -Infinity;
+let running = false;
+let posted = false;
+let recheck: ReturnType<typeof setTimeout> | undefined;
+let inputsWatched = false;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Runs `fn` in a task of its own, below whatever else the page has to do. */
+function postLow(fn: () => void): void {
+  const host = globalThis as TaskHost;
+  if (typeof host.scheduler?.postTask === 'function') {
+    void host.scheduler.postTask(fn, { priority: 'background' }).catch(() => {});
+    return;
+  }
+  // Safari and Firefox: a message comes in a task of its own, without a timer's clamping.
+  if (typeof MessageChannel === 'function') {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      fn();
+    };
+    ch.port2.postMessage(0);
+    return;
+  }
+  setTimeout(fn, 0);
+}
+
+function held(): boolean {
+  if (holds > 0 || now() - lastInput < INPUT_QUIET_MS) return true;
+  for (const check of holdChecks) if (check()) return true;
+  // Only a hint where the browser has it: the quiet time after an input is what holds elsewhere.
+  return (globalThis as TaskHost).navigator?.scheduling?.isInputPending?.() === true;
+}
+
+function watchInputs(): void {
+  if (inputsWatched || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  inputsWatched = true;
+  const noted = () => {
+    lastInput = now();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll']) {
+    window.addEventListener(type, noted, { capture: true, passive: true });
+  }
+}
+
+function schedule(): void {
+  if (running || posted || !queue.length) return;
+  posted = true;
+  postLow(pump);
+}
+
+function pump(): void {
+  posted = false;
+  if (running) return;
+  while (queue[0]?.dropped) queue.shift();
+  const next = queue[0];
+  if (!next) return;
+  if (held()) {
+    recheck ??= setTimeout(() => {
+      recheck = undefined;
+      schedule();
+    }, RECHECK_MS);
+    return;
+  }
+  queue.shift();
+  running = true;
+  let result: unknown;
+  try {
+    result = next.run();
+  } catch (e) {
+    running = false;
+    next.fail(e);
+    schedule();
+    return;
+  }
+  // Work that goes on past its task (an import) holds the queue until it settles.
+  void Promise.resolve(result)
+    .then(next.done, next.fail)
+    .finally(() => {
+      running = false;
+      schedule();
+    });
+}
+
+/** A queued task; `cancel` drops it while it waits. */
+export interface BackgroundTask<T> {
+  readonly result: Promise<T>;
+  cancel(): void;
+}
+
+/**
+ * Queues `run` as work nobody asked for: it runs once the queue comes to it and nothing holds it,
+ * after the tasks queued before it. A promise it returns keeps the next task waiting until it settles.
+ */
+export function queueInBackground<T>(run: () => T | Promise<T>): BackgroundTask<T> {
+  watchInputs();
+  let item!: Queued;
+  const result = new Promise<T>((done, fail) => {
+    item = { run, done: done as (v: unknown) => void, fail, dropped: false };
+  });
+  queue.push(item);
+  schedule();
+  return {
+    result,
+    cancel() {
+      item.dropped = true;
+    },
+  };
+}
+
+/** `queueInBackground` without a way to drop it. */
+export function inBackground<T>(run: () => T | Promise<T>): Promise<T> {
+  return queueInBackground(run).result;
+}
+
+/** Nothing of the queue starts while `check` holds (a page being opened, a tab being shown). */
+export function holdBackgroundWhile(check: () => boolean): () => void {
+  holdChecks.add(check);
+  return () => {
+    holdChecks.delete(check);
+    schedule();
+  };
+}
+
+/** Holds the queue until the returned function is called. */
+export function holdBackground(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    schedule();
+  };
+}
+
+/** Tells the queue an input came now (the listeners do so for the page's own inputs). */
+export function noteInput(): void {
+  lastInput = now();
+}
+
+/** Tests: an empty queue, no input and no hold out (the checks modules registered stay). */
+export function resetBackgroundForTests(): void {
+  queue.length = 0;
+  holds = 0;
+  lastInput = -Infinity;
+  running = false;
+  posted = false;
+  if (recheck !== undefined) clearTimeout(recheck);
+  recheck = undefined;
+}
