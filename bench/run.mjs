@@ -378,14 +378,20 @@ async function tapSuite() {
     const r = { route: tp.route, what: tp.what, byOffset: {}, longTasks: [] };
     for (const offset of TAP_OFFSETS_MS) r.byOffset[offset] = [];
     // Offsets interleaved run by run, so a slow spell of the machine falls on all of them alike.
-    for (let i = 0; i < TAP_RUNS; i++) {
-      for (const offset of TAP_OFFSETS_MS) {
-        const one = await oneTap(tp, offset);
-        r.byOffset[offset].push(one.latency);
-        if (one.tasks) r.longTasks.push(one.tasks);
-        if (one.errors.length) r.errors = one.errors;
+    try {
+      for (let i = 0; i < TAP_RUNS; i++) {
+        for (const offset of TAP_OFFSETS_MS) {
+          const one = await oneTap(tp, offset);
+          r.byOffset[offset].push(one.latency);
+          if (one.tasks) r.longTasks.push(one.tasks);
+          if (one.errors.length) r.errors = one.errors;
+        }
+        log(`taps ${tp.route} run ${i + 1}/${TAP_RUNS}: ${TAP_OFFSETS_MS.map((o) => `${o}: ${fmt(r.byOffset[o].at(-1), ' ms')}`).join(', ')}`);
       }
-      log(`taps ${tp.route} run ${i + 1}/${TAP_RUNS}: ${TAP_OFFSETS_MS.map((o) => `${o}: ${fmt(r.byOffset[o].at(-1), ' ms')}`).join(', ')}`);
+    } catch (e) {
+      // One first page that cannot be measured leaves the others' figures standing.
+      r.error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+      log(`taps ${tp.route} could not be measured: ${r.error}`);
     }
     out.push(r);
   }
@@ -738,6 +744,11 @@ function report(all) {
     rows.push(rowOf(`4 pop ${tag}`, summary([...nav.coldPop, ...nav.pop]), ' ms'));
   }
   for (const t of res.taps ?? []) {
+    if (t.error) {
+      rows.push([`4b real tap on "${t.route}": not measured`, '', '', '', t.error, '']);
+      misses.push(`4b real tap on "${t.route}": not measured`);
+      continue;
+    }
     const quiet = summary(t.byOffset[QUIET_TAP_MS]);
     rows.push(rowOf(`4b real tap on "${t.route}": ${t.what}, ${QUIET_TAP_MS / 1000} s after its paint`, quiet, ' ms', 'input timeStamp → painted'));
     for (const offset of TAP_OFFSETS_MS) {

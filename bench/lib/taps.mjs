@@ -49,7 +49,7 @@ export function prepareTap(kind) {
     done = () => [...document.querySelectorAll('[role="dialog"][aria-label="请选择具体排序方式"]')].some(visible);
   } else if (kind === 'main_yi') {
     target = shown('.yf-tile')[0];
-    done = () => top()?.dataset.route === '/yi_plan' && b.ready(top()) && top().textContent.includes('动物屠宰计划');
+    done = () => top()?.dataset.route === '/yi_plan' && b.ready(top()) && !b.isPlaceholder(top());
   }
   if (!target) return { missing: true };
   t.armed = true;

@@ -33,6 +33,7 @@ describe('the queue of work nobody asked for', () => {
       await new Promise<void>((r) => (finish = r));
       log.push('end 1');
     });
+    await turns(1);
     const second = inBackground(() => void log.push('2'));
     const dropped = queueInBackground(() => void log.push('dropped'));
     dropped.cancel();
@@ -40,14 +41,15 @@ describe('the queue of work nobody asked for', () => {
       throw new Error('broken');
     });
     const after = inBackground(() => void log.push('after the failure'));
+    // The page most likely opened next goes before the rest still waiting, after what was queued so before it.
+    const soon = inBackground(() => void log.push('soon 1'), true);
+    const soon2 = inBackground(() => void log.push('soon 2'), true);
     await turns();
     expect(log).toEqual(['start 1']);
     finish();
-    await first;
-    await second;
+    await Promise.all([first, second, soon, soon2, after]);
     await expect(failing).rejects.toThrow('broken');
-    await after;
-    expect(log).toEqual(['start 1', 'end 1', '2', 'after the failure']);
+    expect(log).toEqual(['start 1', 'end 1', 'soon 1', 'soon 2', '2', 'after the failure']);
   });
 
   it.each([
@@ -135,8 +137,7 @@ describe('a tap while the app works on its own', () => {
     expect(screen.getByTestId('next-page')).toBeTruthy();
     expect(log[0]).toBe('opened page built');
     // Still built and asking its data while the shell stays open beneath the page.
-    expect(log.slice(1).sort()).toEqual(['import other-o1.js', 'import shared-s1.js', 'tab asks its data', 'tab built']);
-    expect(log.indexOf('import shared-s1.js')).toBeLessThan(log.indexOf('import other-o1.js'));
+    expect(log.slice(1).sort()).toEqual(['import other-o1.js', 'tab asks its data', 'tab built']);
     expect(screen.getByTestId('tab-page').closest('[data-route="/"]')).toBeTruthy();
   });
 

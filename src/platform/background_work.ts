@@ -12,6 +12,7 @@ const RECHECK_MS = 50;
 
 interface Queued {
   run: () => unknown;
+  soon: boolean;
   done: (v: unknown) => void;
   fail: (e: unknown) => void;
   dropped: boolean;
@@ -118,15 +119,18 @@ export interface BackgroundTask<T> {
 
 /**
  * Queues `run` as work nobody asked for: it runs once the queue comes to it and nothing holds it,
- * after the tasks queued before it. A promise it returns keeps the next task waiting until it settles.
+ * after the tasks queued before it (`soon`: after those queued soon only; the page the user most
+ * likely opens next). A promise it returns keeps the next task waiting until it settles.
  */
-export function queueInBackground<T>(run: () => T | Promise<T>): BackgroundTask<T> {
+export function queueInBackground<T>(run: () => T | Promise<T>, soon = false): BackgroundTask<T> {
   watchInputs();
   let item!: Queued;
   const result = new Promise<T>((done, fail) => {
-    item = { run, done: done as (v: unknown) => void, fail, dropped: false };
+    item = { run, soon, done: done as (v: unknown) => void, fail, dropped: false };
   });
-  queue.push(item);
+  const at = soon ? queue.findIndex((q) => !q.soon) : -1;
+  if (at < 0) queue.push(item);
+  else queue.splice(at, 0, item);
   schedule();
   return {
     result,
@@ -137,8 +141,8 @@ export function queueInBackground<T>(run: () => T | Promise<T>): BackgroundTask<
 }
 
 /** `queueInBackground` without a way to drop it. */
-export function inBackground<T>(run: () => T | Promise<T>): Promise<T> {
-  return queueInBackground(run).result;
+export function inBackground<T>(run: () => T | Promise<T>, soon = false): Promise<T> {
+  return queueInBackground(run, soon).result;
 }
 
 /** Nothing of the queue starts while `check` holds (a page being opened, a tab being shown). */

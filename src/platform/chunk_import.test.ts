@@ -36,7 +36,7 @@ describe('code loaded ahead of use', () => {
     expect(b.reloads).toEqual([]);
   });
 
-  it('fetches only the chunks not yet in, and imports them under the addresses asked, those it imports first', async () => {
+  it('fetches only the chunks not yet in, and imports the chunk under the address asked', async () => {
     const b = setUp();
     await b.load('other_view-o1.js');
     b.asked.length = 0;
@@ -44,8 +44,8 @@ describe('code loaded ahead of use', () => {
     expect(b.asked).toEqual([
       `fetch ${BASE}mine_view-m1.js`,
       `fetch ${BASE}switch-s1.js`,
-      `import ${BASE}switch-s1.js`,
       `import ${BASE}mine_view-m1.js`,
+      `import ${BASE}switch-s1.js`,
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
 import { inBackground } from './background_work';
+import { afterNextFrame } from './frames';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -48,26 +49,28 @@ export interface ChunkLoader {
   reloadFor(chunk: string): PendingReload | null;
   /** Told of every chunk whose import came. */
   loaded(chunk: string): void;
-  /**
-   * Runs each import of code ahead of use, one chunk at a time (`inBackground` of
-   * `background_work.ts`); where absent, at once.
-   */
-  background?: <T>(run: () => Promise<T>) => Promise<T>;
+  /** Runs each import of code ahead of use as work nobody asked for (`inBackground`); where absent, at once. */
+  background?: <T>(run: () => Promise<T>, soon: boolean) => Promise<T>;
 }
 
 let aheadDepth = 0;
+let aheadSoon = false;
 
 /**
  * Runs `load` as a load ahead of use: the chunks it imports are fetched first and imported only
- * once all of them came. Only the imports `load` starts synchronously count, and those the
+ * once all of them came, as work nobody asked for (`soon`: ahead of the rest of it, for the page
+ * most likely opened next). Only the imports `load` starts synchronously count, and those the
  * build's style preload step starts for them (see `keepAhead`).
  */
-export function loadAhead<T>(load: () => Promise<T>): Promise<T> {
+export function loadAhead<T>(load: () => Promise<T>, soon = false): Promise<T> {
+  const was = aheadSoon;
   aheadDepth++;
+  aheadSoon = soon || was;
   try {
     return load();
   } finally {
     aheadDepth--;
+    aheadSoon = was;
   }
 }
 
@@ -78,8 +81,10 @@ type Preload = (base: () => Promise<unknown>, ...rest: never[]) => Promise<unkno
  * hands each call of it through here, so that an import asked ahead is still run as one.
  */
 export function keepAhead<P extends Preload>(preload: P): P {
-  return ((base: () => Promise<unknown>, ...rest: never[]) =>
-    preload(aheadDepth ? () => loadAhead(base) : base, ...rest)) as P;
+  return ((base: () => Promise<unknown>, ...rest: never[]) => {
+    const soon = aheadSoon;
+    return preload(aheadDepth ? () => loadAhead(base, soon) : base, ...rest);
+  }) as P;
 }
 
 /** Said when an address of code ahead of use did not come: nothing was imported. */
@@ -184,38 +189,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };
 
-  /**
-   * The chunks under `url` not in yet, each after the chunks it imports: imported one by one in
-   * that order, each runs as it would have under `url`. Empty where a circle joins them: a chunk
-   * imported alone would then run the circle in another order.
-   */
-  const importOrder = (graph: ChunkGraph, url: string): string[] => {
-    const order: string[] = [];
-    const state = new Map<string, 'open' | 'done'>();
-    let circle = false;
-    const visit = (u: string) => {
-      const st = state.get(u);
-      if (st === 'open') circle = true;
-      if (st || loaded.has(u)) return;
-      state.set(u, 'open');
-      for (const v of graph.importsOf(u)) visit(v);
-      state.set(u, 'done');
-      order.push(u);
-    };
-    for (const v of graph.importsOf(url)) visit(v);
-    return circle ? [] : order;
-  };
-
   const background = loader.background ?? (<T>(run: () => Promise<T>) => run());
-
-  /** Imports the chunks under `url` one per background task, then runs `last` as one. */
-  const importInSlices = async <T>(url: string, last: () => Promise<T>): Promise<T> => {
-    for (const u of known ? importOrder(known, url) : []) {
-      // One that fails here fails again under `url`, which says so.
-      await background(() => (loaded.has(u) ? Promise.resolve() : loader.load(u).then(() => settledIn(u)))).catch(() => {});
-    }
-    return background(last);
-  };
 
   const settledIn = (url: string) => {
     // The graph is not fetched for this: an import needs it only for a fetch ahead or a probe.
@@ -245,9 +219,11 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
         },
       );
     if (!aheadDepth) return imported();
+    const soon = aheadSoon;
     return allFetch(url, asked, fetchAhead).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
-      return importInSlices(url, imported);
+      // Its modules run below what the user asked for; the fetches went ahead meanwhile.
+      return background(imported, soon);
     });
   };
 }
@@ -391,15 +367,18 @@ export function installChunkImport(): void {
   const built = globalThis.__vlrChunkGraph;
   if (!built) return; // not a build: plain imports
   const { url: graphUrl, entry } = built;
+  const graph = loadOnce(async () => {
+    const res = await fetch(graphUrl, { credentials: 'same-origin' });
+    if (!res.ok) throw new Error(`import lists: ${res.status}`);
+    return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
+  });
+  // Asked for once the splash is drawn: the first page's next page then fetches ahead as soon as that page is painted.
+  afterNextFrame(() => void graph().catch(() => {}));
   globalThis.__vlrPreload = keepAhead;
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
     fetches: fetchesWhole,
-    graph: loadOnce(async () => {
-      const res = await fetch(graphUrl, { credentials: 'same-origin' });
-      if (!res.ok) throw new Error(`import lists: ${res.status}`);
-      return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
-    }),
+    graph,
     ...reloadOncePerChunk(tabStorage, () => location.reload()),
     background: inBackground,
   });

@@ -3,9 +3,9 @@ import { appNavigator } from './navigator';
 
 // Page code the user may open next is loaded while the app has nothing else to do, so that the
 // first opening of a page finds its module in and only builds it. Nothing starts before the
-// page's first frame is painted; the first module of the list then comes at once, the others one
-// at a time, each in an idle moment of its own: a tap or a scroll meanwhile waits for one small
-// module at most.
+// page's first frame is painted; the first module of the list then comes at once, ahead of the
+// rest of the work nobody asked for, the others one at a time, each in an idle moment of its own.
+// Their modules run in the queue of `background_work.ts`, which gives way to the user.
 
 /** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
 export interface IdleQueue {
@@ -21,7 +21,7 @@ export interface IdleQueue {
  */
 export function prefetchWhenIdle(
   names: readonly string[],
-  load: (name: string) => Promise<unknown>,
+  load: (name: string, first: boolean) => Promise<unknown>,
   active: () => boolean = () => true,
 ): IdleQueue {
   let stopped = false;
@@ -34,7 +34,8 @@ export function prefetchWhenIdle(
       held = true;
       return;
     }
-    void load(names[i++]).then(step, step);
+    const first = i === 0;
+    void load(names[i++], first).then(step, step);
   };
   const step = () => {
     if (stopped || i >= names.length) return;
@@ -75,7 +76,7 @@ export function prefetchOpenedPages(opens: Readonly<Record<string, readonly stri
     started.add(name);
     frames.push(
       afterNextFrame(() => {
-        queues.push(prefetchWhenIdle(names, (n) => appNavigator.prefetch(n), () => appNavigator.top() === top));
+        queues.push(prefetchWhenIdle(names, (n, first) => appNavigator.prefetch(n, true, first), () => appNavigator.top() === top));
       }),
     );
   };

@@ -319,15 +319,16 @@ export const appNavigator = {
    * code is imported only once all of it came (`ahead`), so a failed fetch costs the opening
    * nothing; a page about to be shown is loaded as an opening does. Of the routes its
    * `alsoPrefetch` names, the first is the tab shown with it and loads as the page does; the
-   * others are hidden and load ahead. The promise settles (never rejects) once the module is in
-   * or failed.
+   * others are hidden and load ahead. `soon`: the page most likely opened next, whose code ahead
+   * goes before the rest of what nobody asked for. The promise settles (never rejects) once the
+   * module is in or failed.
    */
-  prefetch(name: string, ahead = true): Promise<void> {
+  prefetch(name: string, ahead = true, soon = false): Promise<void> {
     const route = routes.get(name);
     if (!route?.load) return Promise.resolve();
     const known = loadedModules.get(route);
     const load = () => loadModule(route);
-    return (known ? Promise.resolve(known) : ahead ? loadAhead(load) : load())
+    return (known ? Promise.resolve(known) : ahead ? loadAhead(load, soon) : load())
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
