@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { INPUT_QUIET_MS, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
+import { INPUT_QUIET_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
 import { EmbeddedRoute } from './embedded_route';
 import { Navigator, appNavigator, type RouteEntry } from './navigator';
 import { Controller, Registry, usePut } from './registry';
@@ -50,6 +50,18 @@ describe('the queue of work nobody asked for', () => {
     await Promise.all([first, second, soon, soon2, after]);
     await expect(failing).rejects.toThrow('broken');
     expect(log).toEqual(['start 1', 'end 1', 'soon 1', 'soon 2', '2', 'after the failure']);
+  });
+
+  it('while the page most likely opened next is on its way, runs only what is queued for it soon', async () => {
+    const release = holdAllButSoon();
+    const later = inBackground(() => void log.push('later'));
+    const soon = inBackground(() => void log.push('soon'), true);
+    await soon;
+    await turns();
+    expect(log).toEqual(['soon']);
+    release();
+    await later;
+    expect(log).toEqual(['soon', 'later']);
   });
 
   it.each([

@@ -26,6 +26,8 @@ type TaskHost = {
 const queue: Queued[] = [];
 const holdChecks = new Set<() => boolean>();
 let holds = 0;
+// Holds of all but the tasks queued soon: the page most likely opened next is on its way.
+let laterHolds = 0;
 let lastInput = -Infinity;
 let running = false;
 let posted = false;
@@ -83,7 +85,8 @@ function pump(): void {
   if (running) return;
   while (queue[0]?.dropped) queue.shift();
   const next = queue[0];
-  if (!next) return;
+  // Tasks queued soon come first: with none at the front, a hold of the rest leaves nothing to run.
+  if (!next || (laterHolds > 0 && !next.soon)) return;
   if (held()) {
     recheck ??= setTimeout(() => {
       recheck = undefined;
@@ -166,6 +169,18 @@ export function holdBackground(): () => void {
   };
 }
 
+/** Holds every task but those queued soon until the returned function is called. */
+export function holdAllButSoon(): () => void {
+  laterHolds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    laterHolds--;
+    schedule();
+  };
+}
+
 /** Tells the queue an input came now (the listeners do so for the page's own inputs). */
 export function noteInput(): void {
   lastInput = now();
@@ -175,6 +190,7 @@ export function noteInput(): void {
 export function resetBackgroundForTests(): void {
   queue.length = 0;
   holds = 0;
+  laterHolds = 0;
   lastInput = -Infinity;
   running = false;
   posted = false;

@@ -45,6 +45,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   const byUser = useRef(false);
   // A hidden build queued and not run yet; one run and not committed yet, and the end of its task.
   const queued = useRef<BackgroundTask<void> | null>(null);
+  const startQueued = useRef<BackgroundTask<void> | null>(null);
   const rendering = useRef<Ready | null>(null);
   const committed = useRef<(() => void) | null>(null);
   const [page, setPage] = useState<EmbeddedState>(() => (shown && built(name, owner)) || { status: 'loading' });
@@ -85,31 +86,41 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     byUser.current = false;
     // A load ahead that fails after the tab was shown meanwhile is asked again as a shown one.
     const ahead = !shownRef.current;
-    (ahead ? loadAhead(load) : load())
-      .then(() => {
-        if (cancelled) return;
-        if (!shownRef.current) return buildHidden();
-        const ready = built(name, owner);
-        if (!ready) throw new Error('the module has no page');
-        setPage(ready);
-      })
-      .catch((err: unknown) => {
-        if (cancelled) return;
-        const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
-        if (reload) {
-          setPage({ status: 'reloading', reload });
-          return;
-        }
-        if (ahead) {
-          setPage({ status: 'waiting' });
-          return;
-        }
-        console.error('page failed to load:', name, err instanceof Error ? err.message : '');
-        rm.loadFailed(name);
-        setPage({ status: 'failed' });
+    const start = () =>
+      (ahead ? loadAhead(load) : load())
+        .then(() => {
+          if (cancelled) return;
+          if (!shownRef.current) return buildHidden();
+          const ready = built(name, owner);
+          if (!ready) throw new Error('the module has no page');
+          setPage(ready);
+        })
+        .catch((err: unknown) => {
+          if (cancelled) return;
+          const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
+          if (reload) {
+            setPage({ status: 'reloading', reload });
+            return;
+          }
+          if (ahead) {
+            setPage({ status: 'waiting' });
+            return;
+          }
+          console.error('page failed to load:', name, err instanceof Error ? err.message : '');
+          rm.loadFailed(name);
+          setPage({ status: 'failed' });
+        });
+    // A hidden tab's code is asked for in its turn among the work nobody asked for; shown, at once.
+    if (ahead) {
+      startQueued.current = queueInBackground(() => {
+        startQueued.current = null;
+        void start();
       });
+    } else void start();
     return () => {
       cancelled = true;
+      startQueued.current?.cancel();
+      startQueued.current = null;
     };
     // Loads once per mount and retry; a page already built keeps its module.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,8 +133,9 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       return;
     }
     if (page.status !== 'loading') return;
-    // Shown while its hidden build waits or renders: built now, ahead of the queue.
-    if (rendering.current) setPage(rendering.current);
+    // Shown while its hidden load or build waits, or its build renders: now, ahead of the queue.
+    if (startQueued.current) setAttempt((n) => n + 1);
+    else if (rendering.current) setPage(rendering.current);
     else if (queued.current) {
       queued.current.cancel();
       queued.current = null;

@@ -1,5 +1,6 @@
 import { afterNextFrame, whenIdle } from './frames';
 import { appNavigator } from './navigator';
+import { holdAllButSoon } from './background_work';
 
 // Page code the user may open next is loaded while the app has nothing else to do, so that the
 // first opening of a page finds its module in and only builds it. Nothing starts before the
@@ -35,7 +36,9 @@ export function prefetchWhenIdle(
       return;
     }
     const first = i === 0;
-    void load(names[i++], first).then(step, step);
+    // Until the first is in, the rest of the work nobody asked for (hidden tabs too) waits.
+    const release = first ? holdAllButSoon() : () => {};
+    void load(names[i++], first).finally(release).then(step, step);
   };
   const step = () => {
     if (stopped || i >= names.length) return;
