@@ -157,28 +157,26 @@ export function holdBackgroundWhile(check: () => boolean): () => void {
   };
 }
 
-/** Holds the queue until the returned function is called. */
-export function holdBackground(): () => void {
-  holds++;
+/** Counts a hold in by `take` until the returned function is first called. */
+function counted(take: (by: 1 | -1) => void): () => void {
+  take(1);
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    holds--;
+    take(-1);
     schedule();
   };
 }
 
+/** Holds the queue until the returned function is called. */
+export function holdBackground(): () => void {
+  return counted((by) => (holds += by));
+}
+
 /** Holds every task but those queued soon until the returned function is called. */
 export function holdAllButSoon(): () => void {
-  laterHolds++;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    laterHolds--;
-    schedule();
-  };
+  return counted((by) => (laterHolds += by));
 }
 
 /** Tells the queue an input came now (the listeners do so for the page's own inputs). */
