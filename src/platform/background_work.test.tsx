@@ -173,4 +173,37 @@ describe('a tap while the app works on its own', () => {
     expect(log.filter((l) => l === 'tab built').length).toBeGreaterThan(0);
     expect(log.filter((l) => l === 'tab asks its data')).toEqual(['tab asks its data']);
   });
+
+  it.each([
+    ['its turn to be asked for has not come', false],
+    ['it came and its import waits for its turn', true],
+  ])('a tab shown while its code ahead is on its way (%s) is loaded at once and shown', async (_n, fetchedFirst) => {
+    const browser = browserKeepingFailures({ imports: { 'tab-t1.js': [] }, modules: { 'tab-t1.js': { default: TabPage } } });
+    const fetched = deferred<void>();
+    const fetches = browser.loader.fetches;
+    browser.loader.fetches = async (u) => {
+      const got = await fetches(u);
+      await fetched.promise;
+      return got;
+    };
+    const imp = chunkImport({ ...browser.loader, background: inBackground });
+    const tab: RouteEntry = { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => imp('./tab-t1.js', ENTRY) as Promise<Record<string, unknown>> };
+    render(<Navigator routes={[tab]} home={Shell} placeholder={() => null} />);
+    // The page most likely opened next is on its way: the rest waits behind it.
+    let release = () => {};
+    if (fetchedFirst) {
+      await turns(5);
+      release = holdAllButSoon();
+      fetched.resolve();
+    } else {
+      release = holdAllButSoon();
+      fetched.resolve();
+    }
+    await turns(5);
+    expect(browser.asked).toEqual(fetchedFirst ? [`fetch ${BASE}tab-t1.js`] : []);
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    await turns(10);
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    release();
+  });
 });

@@ -46,6 +46,8 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   // A hidden build queued and not run yet; one run and not committed yet, and the end of its task.
   const queued = useRef<BackgroundTask<void> | null>(null);
   const startQueued = useRef<BackgroundTask<void> | null>(null);
+  // The code is on its way ahead (queued, or fetched and waiting for its import's turn).
+  const aheadOut = useRef(false);
   const rendering = useRef<Ready | null>(null);
   const committed = useRef<(() => void) | null>(null);
   const [page, setPage] = useState<EmbeddedState>(() => (shown && built(name, owner)) || { status: 'loading' });
@@ -90,6 +92,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       (ahead ? loadAhead(load) : load())
         .then(() => {
           if (cancelled) return;
+          aheadOut.current = false;
           if (!shownRef.current) return buildHidden();
           const ready = built(name, owner);
           if (!ready) throw new Error('the module has no page');
@@ -97,6 +100,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
         })
         .catch((err: unknown) => {
           if (cancelled) return;
+          aheadOut.current = false;
           const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
           if (reload) {
             setPage({ status: 'reloading', reload });
@@ -111,6 +115,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
           setPage({ status: 'failed' });
         });
     // A hidden tab's code is asked for in its turn among the work nobody asked for; shown, at once.
+    aheadOut.current = ahead;
     if (ahead) {
       startQueued.current = queueInBackground(() => {
         startQueued.current = null;
@@ -133,9 +138,12 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       return;
     }
     if (page.status !== 'loading') return;
-    // Shown while its hidden load or build waits, or its build renders: now, ahead of the queue.
-    if (startQueued.current) setAttempt((n) => n + 1);
-    else if (rendering.current) setPage(rendering.current);
+    // Shown while its code is on its way ahead, its hidden build waits or renders: now, ahead of
+    // the queue (which holds while a tab being shown loads).
+    if (aheadOut.current) {
+      aheadOut.current = false;
+      setAttempt((n) => n + 1);
+    } else if (rendering.current) setPage(rendering.current);
     else if (queued.current) {
       queued.current.cancel();
       queued.current = null;
