@@ -3,7 +3,7 @@
 // served on loopback by the fixture server (gzip, as a web host sends it). Prints a table and writes bench/results.json.
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
-//   node bench/run.mjs [--no-build] [--only=paint,start,main,reading,list,memory] [--runs=N] [--profile=FILE]
+//   node bench/run.mjs [--no-build] [--only=paint,start,main,taps,reading,list,memory] [--runs=N] [--profile=FILE]
 //     [--profile-push=FILE] [--profile-cold-push=FILE] [--profile-fling=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
@@ -18,6 +18,7 @@ import { benchWorld, signedInPrefs, LIST_ROWS } from './lib/world.mjs';
 import { scriptAndStyleBytes } from './lib/sizes.mjs';
 import { summary, fmt, printTable } from './lib/stats.mjs';
 import { findControllerPrototype, heapAndControllers } from './lib/memory.mjs';
+import { installTapProbe, prepareTap, dispatchTap, longTasksAfter, TAP_OFFSETS_MS, QUIET_TAP_MS, LONG_TASK_WINDOW_MS } from './lib/taps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -74,7 +75,7 @@ function built(src) {
 let browser;
 
 /** A fresh context (empty cache and storage) with one throttled page and the probe installed. */
-async function openPage({ prefs, throttle = true, touch = false } = {}) {
+async function openPage({ prefs, throttle = true, touch = false, taps = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -86,6 +87,7 @@ async function openPage({ prefs, throttle = true, touch = false } = {}) {
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await page.addInitScript(installProbe);
+  if (taps) await page.addInitScript(installTapProbe);
   if (prefs) {
     await page.addInitScript((v) => {
       // The preferences store's web form: "CapacitorStorage." keys, values with a kind prefix.
@@ -326,6 +328,74 @@ async function mainSuite(nav) {
   }
   r.nav.route = nav.route;
   return r;
+}
+
+// ---- 4b: a real first tap on each first page, early and once the app is quiet
+
+/** Runs of each tap offset: medians of five at least. */
+const TAP_RUNS = Math.max(5, Number(opt('tap-runs') ?? 5));
+
+/** The first pages and what their tap opens; `prefs` signs in as that kind of user. */
+const TAP_PAGES = [
+  { kind: 'login', route: '/login', what: 'a digit typed into 手机号/账号' },
+  { kind: 'main', route: '/main', what: '已索证 → "/sign_code"', prefs: signedInPrefs },
+  { kind: 'main_tu', route: '/main_tu', what: '宰线排序 → its choice sheet', prefs: { login_user: signedInPrefs.login_user.replace('"sign"', '"abattoir"').split('13800138000').join('13800138001') } },
+  { kind: 'main_yi', route: '/main_yi', what: '动物屠宰计划 → "/yi_plan"', prefs: { login_user: signedInPrefs.login_user.replace('"sign"', '"veterinary"').split('13800138000').join('13800138002') } },
+];
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, Math.max(0, ms)));
+
+/** One fresh start of `p`'s first page and one tap `offset` ms after its paint. */
+async function oneTap(tp, offset) {
+  const p = await openPage({ prefs: tp.prefs, taps: true });
+  try {
+    await p.page.goto(`${ORIGIN}/`);
+    const seen = await waitFirstPage(p.page, tp.route);
+    const origin = await p.page.evaluate(() => performance.timeOrigin);
+    // The target is found a little ahead: the evaluate itself may wait behind the app's work.
+    await sleep(origin + seen.painted + offset - 150 - Date.now());
+    // An entry the home shows once an answer came may come later than that.
+    let prep = await p.page.evaluate(prepareTap, tp.kind);
+    for (let i = 0; prep.missing && i < 100; i++) {
+      await sleep(50);
+      prep = await p.page.evaluate(prepareTap, tp.kind);
+    }
+    if (prep.error || prep.missing) throw new Error(`${tp.route}: ${prep.error ?? 'no entry to tap'}`);
+    await sleep(origin + seen.painted + offset - Date.now());
+    await dispatchTap(p.cdp, prep.point);
+    const latency = await p.page.evaluate(() => window.__tap.result);
+    const tasks = offset >= LONG_TASK_WINDOW_MS ? await p.page.evaluate(longTasksAfter, [seen.painted, LONG_TASK_WINDOW_MS]) : null;
+    if (latency === null) throw new Error(`${tp.route}: the tap showed nothing`);
+    return { latency, tasks, errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
+async function tapSuite() {
+  const out = [];
+  for (const tp of TAP_PAGES) {
+    const r = { route: tp.route, what: tp.what, byOffset: {}, longTasks: [] };
+    for (const offset of TAP_OFFSETS_MS) r.byOffset[offset] = [];
+    // Offsets interleaved run by run, so a slow spell of the machine falls on all of them alike.
+    try {
+      for (let i = 0; i < TAP_RUNS; i++) {
+        for (const offset of TAP_OFFSETS_MS) {
+          const one = await oneTap(tp, offset);
+          r.byOffset[offset].push(one.latency);
+          if (one.tasks) r.longTasks.push(one.tasks);
+          if (one.errors.length) r.errors = one.errors;
+        }
+        log(`taps ${tp.route} run ${i + 1}/${TAP_RUNS}: ${TAP_OFFSETS_MS.map((o) => `${o}: ${fmt(r.byOffset[o].at(-1), ' ms')}`).join(', ')}`);
+      }
+    } catch (e) {
+      // One first page that cannot be measured leaves the others' figures standing.
+      r.error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+      log(`taps ${tp.route} could not be measured: ${r.error}`);
+    }
+    out.push(r);
+  }
+  return out;
 }
 
 // ---- 5: reading answers through the lossless parser and the records, beside JSON.parse
@@ -603,6 +673,8 @@ const GOALS = {
   mainStep: { max: 150, text: '≤ 150 ms' },
   coldPush: { max: 100, text: '≤ 100 ms' },
   push: { max: 50, text: '≤ 50 ms' },
+  earlyTap: { max: 2, text: '≤ 2× the 4-s tap' },
+  tap: { max: 1.5, text: '≤ 1.5× the 4-s tap' },
   readRatio: { max: 3, text: '≤ 3× JSON.parse' },
   appendsWithLongTask: { max: 0, text: 'none' },
   flingFrame: { max: 3, text: '≤ 3 vsyncs' },
@@ -670,6 +742,24 @@ function report(all) {
     const push = summary(nav.push);
     judged(rowOf(`4 push ${tag}, loaded`, push, ' ms'), 'push', push.median);
     rows.push(rowOf(`4 pop ${tag}`, summary([...nav.coldPop, ...nav.pop]), ' ms'));
+  }
+  for (const t of res.taps ?? []) {
+    if (t.error) {
+      rows.push([`4b real tap on "${t.route}": not measured`, '', '', '', t.error, '']);
+      misses.push(`4b real tap on "${t.route}": not measured`);
+      continue;
+    }
+    const quiet = summary(t.byOffset[QUIET_TAP_MS]);
+    rows.push(rowOf(`4b real tap on "${t.route}": ${t.what}, ${QUIET_TAP_MS / 1000} s after its paint`, quiet, ' ms', 'input timeStamp → painted'));
+    for (const offset of TAP_OFFSETS_MS) {
+      if (offset === QUIET_TAP_MS) continue;
+      const s = summary(t.byOffset[offset]);
+      const ratio = s.median / quiet.median;
+      judged(rowOf(`  tap ${offset / 1000} s after, × the 4-s tap`, { median: ratio, min: s.min / quiet.median, max: s.max / quiet.median }, '×', fmt(s.median, ' ms')), offset <= 500 ? 'earlyTap' : 'tap', ratio);
+    }
+    const counts = summary(t.longTasks.map((x) => x.count));
+    const longest = Math.max(0, ...t.longTasks.map((x) => x.longest));
+    rows.push([`  app's long tasks in the ${LONG_TASK_WINDOW_MS / 1000} s after the paint`, fmt(counts.median), fmt(counts.min), fmt(counts.max), `longest ${fmt(longest, ' ms')}`, '']);
   }
   for (const c of res.reading ?? []) {
     rows.push(rowOf(`5 read ${c.name} (${(c.bytes / 1e6).toFixed(2)} MB)`, c.readMs, ' ms', `JSON.parse ${fmt(c.floorMs.median, ' ms')}`, ''));
@@ -742,6 +832,7 @@ async function main() {
     ['paint', async () => ({ pictures: pictureBytes(), ...(await paintSuite()) })],
     ['start', () => startSuite({ route: '/register' })],
     ['main', () => mainSuite(hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' })],
+    ['taps', tapSuite],
     ['reading', readingSuite],
     ['list', () => (hasSignCode ? listSuite('/sign_code') : { pending: '"/sign_code" is not built yet' })],
     ['memory', () => (hasSignCode ? memorySuite('/sign_code') : memorySuite('/storelist', { hasBack: true }))],

@@ -122,6 +122,8 @@ export function benchWorld(req) {
     return { body: envelope([1, 2, 3, 4].map((signType) => ({ num: LIST_ROWS, signType, statistics }))) };
   }
   if (req.path === '/api/sign/v4.0/getSignHouseBindList') return { body: envelope(stores) };
+  // The slaughterhouse home shows its 宰线排序 entry.
+  if (req.path === '/api/slaughterPhysDeploy/v5.0/judgeSlaughterPhysDeployIsShow') return { body: envelope(1) };
   return undefined;
 }
 

@@ -1,6 +1,8 @@
 import { loadOnce } from './load_once';
 import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
+import { inBackground } from './background_work';
+import { afterNextFrame } from './frames';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -47,21 +49,28 @@ export interface ChunkLoader {
   reloadFor(chunk: string): PendingReload | null;
   /** Told of every chunk whose import came. */
   loaded(chunk: string): void;
+  /** Runs each import of code ahead of use as work nobody asked for (`inBackground`); where absent, at once. */
+  background?: <T>(run: () => Promise<T>, soon: boolean) => Promise<T>;
 }
 
 let aheadDepth = 0;
+let aheadSoon = false;
 
 /**
  * Runs `load` as a load ahead of use: the chunks it imports are fetched first and imported only
- * once all of them came. Only the imports `load` starts synchronously count, and those the
+ * once all of them came, as work nobody asked for (`soon`: ahead of the rest of it, for the page
+ * most likely opened next). Only the imports `load` starts synchronously count, and those the
  * build's style preload step starts for them (see `keepAhead`).
  */
-export function loadAhead<T>(load: () => Promise<T>): Promise<T> {
+export function loadAhead<T>(load: () => Promise<T>, soon = false): Promise<T> {
+  const was = aheadSoon;
   aheadDepth++;
+  aheadSoon = soon || was;
   try {
     return load();
   } finally {
     aheadDepth--;
+    aheadSoon = was;
   }
 }
 
@@ -72,8 +81,10 @@ type Preload = (base: () => Promise<unknown>, ...rest: never[]) => Promise<unkno
  * hands each call of it through here, so that an import asked ahead is still run as one.
  */
 export function keepAhead<P extends Preload>(preload: P): P {
-  return ((base: () => Promise<unknown>, ...rest: never[]) =>
-    preload(aheadDepth ? () => loadAhead(base) : base, ...rest)) as P;
+  return ((base: () => Promise<unknown>, ...rest: never[]) => {
+    const soon = aheadSoon;
+    return preload(aheadDepth ? () => loadAhead(base, soon) : base, ...rest);
+  }) as P;
 }
 
 /** Said when an address of code ahead of use did not come: nothing was imported. */
@@ -178,6 +189,8 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };
 
+  const background = loader.background ?? (<T>(run: () => Promise<T>) => run());
+
   const settledIn = (url: string) => {
     // The graph is not fetched for this: an import needs it only for a fetch ahead or a probe.
     if (known) markIn(known, url);
@@ -206,9 +219,11 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
         },
       );
     if (!aheadDepth) return imported();
+    const soon = aheadSoon;
     return allFetch(url, asked, fetchAhead).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
-      return imported();
+      // Its modules run below what the user asked for; the fetches went ahead meanwhile.
+      return background(imported, soon);
     });
   };
 }
@@ -352,15 +367,19 @@ export function installChunkImport(): void {
   const built = globalThis.__vlrChunkGraph;
   if (!built) return; // not a build: plain imports
   const { url: graphUrl, entry } = built;
+  const graph = loadOnce(async () => {
+    const res = await fetch(graphUrl, { credentials: 'same-origin' });
+    if (!res.ok) throw new Error(`import lists: ${res.status}`);
+    return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
+  });
+  // Asked for once the splash is drawn: the first page's next page then fetches ahead as soon as that page is painted.
+  afterNextFrame(() => void graph().catch(() => {}));
   globalThis.__vlrPreload = keepAhead;
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
     fetches: fetchesWhole,
-    graph: loadOnce(async () => {
-      const res = await fetch(graphUrl, { credentials: 'same-origin' });
-      if (!res.ok) throw new Error(`import lists: ${res.status}`);
-      return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
-    }),
+    graph,
     ...reloadOncePerChunk(tabStorage, () => location.reload()),
+    background: inBackground,
   });
 }

@@ -1,11 +1,12 @@
 import { afterNextFrame, whenIdle } from './frames';
 import { appNavigator } from './navigator';
+import { holdAllButSoon } from './background_work';
 
 // Page code the user may open next is loaded while the app has nothing else to do, so that the
 // first opening of a page finds its module in and only builds it. Nothing starts before the
-// page's first frame is painted; the first module of the list then comes at once, the others one
-// at a time, each in an idle moment of its own: a tap or a scroll meanwhile waits for one small
-// module at most.
+// page's first frame is painted; the first module of the list then comes at once, ahead of the
+// rest of the work nobody asked for, the others one at a time, each in an idle moment of its own.
+// Their modules run in the queue of `background_work.ts`, which gives way to the user.
 
 /** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
 export interface IdleQueue {
@@ -21,7 +22,7 @@ export interface IdleQueue {
  */
 export function prefetchWhenIdle(
   names: readonly string[],
-  load: (name: string) => Promise<unknown>,
+  load: (name: string, first: boolean) => Promise<unknown>,
   active: () => boolean = () => true,
 ): IdleQueue {
   let stopped = false;
@@ -34,7 +35,10 @@ export function prefetchWhenIdle(
       held = true;
       return;
     }
-    void load(names[i++]).then(step, step);
+    const first = i === 0;
+    // Until the first is in, the rest of the work nobody asked for (hidden tabs too) waits.
+    const release = first ? holdAllButSoon() : () => {};
+    void load(names[i++], first).finally(release).then(step, step);
   };
   const step = () => {
     if (stopped || i >= names.length) return;
@@ -75,7 +79,7 @@ export function prefetchOpenedPages(opens: Readonly<Record<string, readonly stri
     started.add(name);
     frames.push(
       afterNextFrame(() => {
-        queues.push(prefetchWhenIdle(names, (n) => appNavigator.prefetch(n), () => appNavigator.top() === top));
+        queues.push(prefetchWhenIdle(names, (n, first) => appNavigator.prefetch(n, true, first), () => appNavigator.top() === top));
       }),
     );
   };

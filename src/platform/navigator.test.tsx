@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { EmbeddedRoute } from './embedded_route';
 import {
-  EmbeddedRoute,
   Navigator,
   appNavigator,
   useBackHandler,

@@ -13,6 +13,7 @@ import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from 
 import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
 import { loadAhead, reloadToMend, type PendingReload } from './chunk_import';
+import { holdBackgroundWhile } from './background_work';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
 // controllers registered for it). Every entry stays mounted; only the top one is visible, so
@@ -318,15 +319,16 @@ export const appNavigator = {
    * code is imported only once all of it came (`ahead`), so a failed fetch costs the opening
    * nothing; a page about to be shown is loaded as an opening does. Of the routes its
    * `alsoPrefetch` names, the first is the tab shown with it and loads as the page does; the
-   * others are hidden and load ahead. The promise settles (never rejects) once the module is in
-   * or failed.
+   * others are hidden and load ahead. `soon`: the page most likely opened next, whose code ahead
+   * goes before the rest of what nobody asked for. The promise settles (never rejects) once the
+   * module is in or failed.
    */
-  prefetch(name: string, ahead = true): Promise<void> {
+  prefetch(name: string, ahead = true, soon = false): Promise<void> {
     const route = routes.get(name);
     if (!route?.load) return Promise.resolve();
     const known = loadedModules.get(route);
     const load = () => loadModule(route);
-    return (known ? Promise.resolve(known) : ahead ? loadAhead(load) : load())
+    return (known ? Promise.resolve(known) : ahead ? loadAhead(load, soon) : load())
       .then((mod) => {
         const more = mod.alsoPrefetch;
         if (typeof more !== 'function') return;
@@ -457,6 +459,25 @@ export const appNavigator = {
 };
 
 Registry.setDefaultOwner(() => appNavigator.top() ?? null);
+
+// Work nobody asked for waits while the page on top is not drawn yet: a page the user opened comes first.
+holdBackgroundWhile(() => {
+  const top = stack[stack.length - 1];
+  return !!top && !top.held && (top.status === 'loading' || !top.firstFrameDrawn);
+});
+
+/** What the tabs' host (`embedded_route.tsx`) takes of the navigator: the routes, their modules and views. */
+export const routeModules = {
+  route: (name: string): RouteEntry | undefined => routes.get(name),
+  loaded: (route: RouteEntry): PageModule | undefined => loadedModules.get(route),
+  load: loadModule,
+  bind: bindPage,
+  failedView: (): ComponentType<FailedPageProps> => failedPage,
+  placeholderView: (): ComponentType<{ name: string; embedded?: boolean }> => placeholder,
+  loadFailed: (name: string): void => onLoadFailed(name),
+};
+
+export type { AnyPage };
 
 /** What code outside the views takes for dialogs and the like: the navigator's element, or null before it exists. */
 export interface OverlayContext {
@@ -644,117 +665,4 @@ export function Navigator(props: NavigatorConfig) {
       ]}
     </div>
   );
-}
-
-type EmbeddedState =
-  | { status: 'ready'; Page: AnyPage; props: Record<string, unknown> }
-  | { status: 'loading' | 'failed' | 'placeholder' }
-  /** Failed while hidden: asked again once shown. */
-  | { status: 'waiting' }
-  /** The retry asked for a reload of the app, which has not come yet. */
-  | { status: 'reloading'; reload: PendingReload };
-
-/**
- * Shows a named route's page inside another page (the tab pages of the home shells). The
- * page's module loads lazily; its bindings run for the hosting route, so its controllers live
- * as long as the host. A tab mounted hidden loads its code ahead; if that fails nobody is told:
- * it asks again once shown, and only a load that fails on screen shows the error view.
- */
-export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: boolean }) {
-  const owner = useContext(OwnerContext);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-  // Shown in its host, and the host on top: where the error view is seen.
-  const onScreen = useIsTopRoute() && shown;
-  const onScreenRef = useRef(onScreen);
-  onScreenRef.current = onScreen;
-  // Bumped to ask for the code again: by the error view's retry, or by a hidden failure once shown.
-  const [attempt, setAttempt] = useState(0);
-  // Set by the error view's retry: only that may reload the app for the tab's code.
-  const byUser = useRef(false);
-  const [page, setPage] = useState<EmbeddedState>(() => {
-    const route = routes.get(name);
-    const mod = route && loadedModules.get(route);
-    const Page = mod ? bindPage(mod, route, owner) : null;
-    return Page ? { status: 'ready', Page, props: { built: route!.built ?? [] } } : { status: 'loading' };
-  });
-  useEffect(() => {
-    if (page.status !== 'loading') return;
-    let cancelled = false;
-    const route = routes.get(name);
-    if (!route?.load) {
-      setPage({ status: 'placeholder' });
-      return;
-    }
-    const load = () => loadModule(route);
-    const retried = byUser.current;
-    byUser.current = false;
-    // A load ahead that fails after the tab was shown meanwhile is asked again as a shown one.
-    const ahead = !shownRef.current;
-    (ahead ? loadAhead(load) : load())
-      .then((mod) => {
-        if (cancelled) return;
-        const Page = bindPage(mod, route, owner);
-        if (!Page) throw new Error('the module has no page');
-        setPage({ status: 'ready', Page, props: { built: route.built ?? [] } });
-      })
-      .catch((err: unknown) => {
-        if (cancelled) return;
-        const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
-        if (reload) {
-          setPage({ status: 'reloading', reload });
-          return;
-        }
-        if (ahead) {
-          setPage({ status: 'waiting' });
-          return;
-        }
-        console.error('page failed to load:', name, err instanceof Error ? err.message : '');
-        onLoadFailed(name);
-        setPage({ status: 'failed' });
-      });
-    return () => {
-      cancelled = true;
-    };
-    // Loads once per mount and retry; a page already built keeps its module.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, owner, attempt]);
-  useEffect(() => {
-    if (shown && page.status === 'waiting') {
-      setPage({ status: 'loading' });
-      setAttempt((n) => n + 1);
-    }
-  }, [shown, page.status]);
-  useEffect(() => {
-    if (page.status !== 'reloading') return;
-    // Left (hidden, covered, unmounted) before the reload came: dropped, the error view asks again.
-    if (!onScreen) {
-      page.reload.cancel();
-      setPage({ status: 'failed' });
-      return;
-    }
-    return () => page.reload.cancel();
-  }, [page, onScreen]);
-  useEffect(() => {
-    if (page.status !== 'loading') return afterNextFrame(() => Registry.flushReady());
-  }, [page]);
-  if (page.status === 'loading' || page.status === 'waiting') return null;
-  if (page.status === 'ready') {
-    const Page = page.Page;
-    return <Page {...page.props} />;
-  }
-  // A reload that nothing holds comes at once: the tab stays blank until then.
-  if (page.status === 'reloading' && !page.reload.held) return null;
-  if (page.status === 'failed' || page.status === 'reloading') {
-    const Failed = failedPage;
-    const again = () => {
-      if (page.status !== 'failed') return;
-      byUser.current = true;
-      setPage({ status: 'loading' });
-      setAttempt((n) => n + 1);
-    };
-    return <Failed name={name} embedded waiting={page.status === 'reloading'} onRetry={again} />;
-  }
-  const Placeholder = placeholder;
-  return <Placeholder name={name} embedded />;
 }

@@ -1,5 +1,6 @@
 import { R } from '../../const/resources';
-import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator';
+import { EmbeddedRoute } from '../../platform/embedded_route';
 import { usePut, useUpdate } from '../../platform/registry';
 import { ShellTabBar, type ShellTab } from '../../widget/shell_tab_bar/shell_tab_bar';
 import { useAfterFirstPaint } from '../../widget/first_paint/after_first_paint';

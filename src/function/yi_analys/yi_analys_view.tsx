@@ -1,5 +1,5 @@
 import { R } from '../../const/resources';
-import { EmbeddedRoute } from '../../platform/navigator';
+import { EmbeddedRoute } from '../../platform/embedded_route';
 import { useFind, useUpdate } from '../../platform/registry';
 import { YiAnalysLogic } from './yi_analys_logic';
 import { YI_ANALYS_PAGES, YI_ANALYS_TEXTS as T } from './yi_analys_state';

@@ -1,5 +1,6 @@
 import { R } from '../../const/resources';
-import { EmbeddedRoute, useBackHandler } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator';
+import { EmbeddedRoute } from '../../platform/embedded_route';
 import { useUpdate, type Controller } from '../../platform/registry';
 import { ShellScanButton, ShellTabBar } from './shell_tab_bar';
 import { useAfterFirstPaint } from '../first_paint/after_first_paint';

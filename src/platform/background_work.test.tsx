@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { INPUT_QUIET_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
+import { EmbeddedRoute } from './embedded_route';
+import { Navigator, appNavigator, type RouteEntry } from './navigator';
+import { Controller, Registry, usePut } from './registry';
+import { chunkImport } from './chunk_import';
+import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
+
+/** A turn of the page's tasks and frames: the queue posts its tasks as messages, the ready calls wait for a frame. */
+const turn = () => new Promise<void>((r) => setTimeout(r, 20));
+const turns = async (n = 5) => {
+  for (let i = 0; i < n; i++) await act(turn);
+};
+
+const log: string[] = [];
+
+beforeEach(() => {
+  log.length = 0;
+  resetBackgroundForTests();
+  Registry.resetForTests();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the queue of work nobody asked for', () => {
+  it('runs its tasks in order, one at a time: work that goes on past its task holds the next until it settles', async () => {
+    let finish!: () => void;
+    const first = inBackground(async () => {
+      log.push('start 1');
+      await new Promise<void>((r) => (finish = r));
+      log.push('end 1');
+    });
+    await turns(1);
+    const second = inBackground(() => void log.push('2'));
+    const dropped = queueInBackground(() => void log.push('dropped'));
+    dropped.cancel();
+    const failing = inBackground(() => {
+      throw new Error('broken');
+    });
+    const after = inBackground(() => void log.push('after the failure'));
+    // The page most likely opened next goes before the rest still waiting, after what was queued so before it.
+    const soon = inBackground(() => void log.push('soon 1'), true);
+    const soon2 = inBackground(() => void log.push('soon 2'), true);
+    await turns();
+    expect(log).toEqual(['start 1']);
+    finish();
+    await Promise.all([first, second, soon, soon2, after]);
+    await expect(failing).rejects.toThrow('broken');
+    expect(log).toEqual(['start 1', 'end 1', 'soon 1', 'soon 2', '2', 'after the failure']);
+  });
+
+  it('while the page most likely opened next is on its way, runs only what is queued for it soon', async () => {
+    const release = holdAllButSoon();
+    const later = inBackground(() => void log.push('later'));
+    const soon = inBackground(() => void log.push('soon'), true);
+    await soon;
+    await turns();
+    expect(log).toEqual(['soon']);
+    release();
+    await later;
+    expect(log).toEqual(['soon', 'later']);
+  });
+
+  it.each([
+    ['a tap', () => void window.dispatchEvent(new Event('pointerdown'))],
+    ['a key', () => void window.dispatchEvent(new Event('keydown'))],
+    ['a scroll', () => void document.body.dispatchEvent(new Event('scroll'))],
+  ])('starts nothing shortly after %s, and runs it all once the input is over', async (_n, input) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // The queue notes inputs from its first task on.
+    await new Promise<void>((r) => void inBackground(() => r()));
+    input();
+    const ran = inBackground(() => void log.push('ran'));
+    for (let i = 0; i < 5; i++) await new Promise<void>((r) => queueMicrotask(r));
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS / 2);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
+    vi.useRealTimers();
+    await ran;
+    expect(log).toEqual(['ran']);
+  });
+});
+
+// A shell (the home) with one tab kept hidden, whose controller asks its data once ready.
+class TabLogic extends Controller {
+  override onReady() {
+    log.push('tab asks its data');
+  }
+}
+function TabPage() {
+  usePut(() => new TabLogic());
+  log.push('tab built');
+  return <div data-testid="tab-page">tab</div>;
+}
+function NextPage() {
+  log.push('opened page built');
+  return <div data-testid="next-page">next</div>;
+}
+function Shell() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div>
+      <button onClick={() => setShown(true)}>show tab</button>
+      <EmbeddedRoute name="/tab" shown={shown} />
+    </div>
+  );
+}
+
+/** A deferred module: the opened page's code comes when the test says. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function mountShell(extra: RouteEntry[] = []) {
+  const next = deferred<Record<string, unknown>>();
+  const routes: RouteEntry[] = [
+    { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: async () => ({ default: TabPage }) },
+    { name: '/next', page: 'NextPage', binding: 'NextBinding', load: () => next.promise },
+    ...extra,
+  ];
+  render(<Navigator routes={routes} home={Shell} placeholder={() => null} />);
+  return next;
+}
+
+describe('a tap while the app works on its own', () => {
+  it("opens its page ahead of the shell's hidden tab and of code loaded ahead, which both still come afterwards", async () => {
+    // The other page's code loads ahead through the app's chunk import, in the queue.
+    const browser = browserKeepingFailures({ imports: { 'other-o1.js': ['shared-s1.js'], 'shared-s1.js': [] }, modules: { 'other-o1.js': { default: () => null } } });
+    const load = browser.loader.load;
+    browser.loader.load = (u) => {
+      log.push(`import ${u.replace(BASE, '')}`);
+      return load(u);
+    };
+    const imp = chunkImport({ ...browser.loader, background: inBackground });
+    const other: RouteEntry = { name: '/other', page: 'OtherPage', binding: 'OtherBinding', load: () => imp('./other-o1.js', ENTRY) as Promise<Record<string, unknown>> };
+    const next = mountShell([other]);
+    void appNavigator.prefetch('/other');
+    // The tap comes before any of that work ran; the opened page's code takes a while.
+    act(() => void appNavigator.push('/next'));
+    await turns();
+    expect(log).toEqual([]);
+    await act(async () => next.resolve({ default: NextPage }));
+    await turns(20);
+    expect(screen.getByTestId('next-page')).toBeTruthy();
+    expect(log[0]).toBe('opened page built');
+    // Still built and asking its data while the shell stays open beneath the page.
+    expect(log.slice(1).sort()).toEqual(['import other-o1.js', 'tab asks its data', 'tab built']);
+    expect(screen.getByTestId('tab-page').closest('[data-route="/"]')).toBeTruthy();
+  });
+
+  it('a hidden tab of a shell left alone is built and asks its data', async () => {
+    mountShell();
+    await turns(20);
+    expect(log).toEqual(['tab built', 'tab asks its data']);
+  });
+
+  it('a tab shown while its hidden build waits is built at once, ahead of the queue', async () => {
+    // Something holds the queue: the user is at the app.
+    const release = holdBackground();
+    mountShell();
+    await turns(10);
+    expect(screen.queryByTestId('tab-page')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    await turns();
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    release();
+    await turns(10);
+    expect(log.filter((l) => l === 'tab built').length).toBeGreaterThan(0);
+    expect(log.filter((l) => l === 'tab asks its data')).toEqual(['tab asks its data']);
+  });
+
+  it.each([
+    ['its turn to be asked for has not come', false],
+    ['it came and its import waits for its turn', true],
+  ])('a tab shown while its code ahead is on its way (%s) is loaded at once and shown', async (_n, fetchedFirst) => {
+    const browser = browserKeepingFailures({ imports: { 'tab-t1.js': [] }, modules: { 'tab-t1.js': { default: TabPage } } });
+    const fetched = deferred<void>();
+    const fetches = browser.loader.fetches;
+    browser.loader.fetches = async (u) => {
+      const got = await fetches(u);
+      await fetched.promise;
+      return got;
+    };
+    const imp = chunkImport({ ...browser.loader, background: inBackground });
+    const tab: RouteEntry = { name: '/tab', page: 'TabPage', binding: 'TabBinding', load: () => imp('./tab-t1.js', ENTRY) as Promise<Record<string, unknown>> };
+    render(<Navigator routes={[tab]} home={Shell} placeholder={() => null} />);
+    // The page most likely opened next is on its way: the rest waits behind it.
+    let release = () => {};
+    if (fetchedFirst) {
+      await turns(5);
+      release = holdAllButSoon();
+      fetched.resolve();
+    } else {
+      release = holdAllButSoon();
+      fetched.resolve();
+    }
+    await turns(5);
+    expect(browser.asked).toEqual(fetchedFirst ? [`fetch ${BASE}tab-t1.js`] : []);
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    await turns(10);
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+    release();
+  });
+});

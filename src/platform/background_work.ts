@@ -1,0 +1,197 @@
+// Work nobody asked for (code loaded ahead, hidden tabs built, their answers handled) runs here:
+// one small task at a time, each in a task of its own at the browser's lowest priority, and
+// none while the user is at the app: shortly after a tap, a key or a scroll, while a page the
+// user opened is not yet drawn, or while a hold is out. A tap so waits for one small task at
+// most, and the page it opens for none that had not started.
+
+/** How long after an input nothing starts: a tap's press and its click come within it. */
+export const INPUT_QUIET_MS = 250;
+
+/** How often a held queue looks again. */
+const RECHECK_MS = 50;
+
+interface Queued {
+  run: () => unknown;
+  soon: boolean;
+  done: (v: unknown) => void;
+  fail: (e: unknown) => void;
+  dropped: boolean;
+}
+
+type TaskHost = {
+  scheduler?: { postTask?: (fn: () => void, o: { priority: string }) => Promise<void> };
+  navigator?: { scheduling?: { isInputPending?: () => boolean } };
+};
+
+const queue: Queued[] = [];
+const holdChecks = new Set<() => boolean>();
+let holds = 0;
+// Holds of all but the tasks queued soon: the page most likely opened next is on its way.
+let laterHolds = 0;
+let lastInput = -Infinity;
+let running = false;
+let posted = false;
+let recheck: ReturnType<typeof setTimeout> | undefined;
+let inputsWatched = false;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Runs `fn` in a task of its own, below whatever else the page has to do. */
+function postLow(fn: () => void): void {
+  const host = globalThis as TaskHost;
+  if (typeof host.scheduler?.postTask === 'function') {
+    void host.scheduler.postTask(fn, { priority: 'background' }).catch(() => {});
+    return;
+  }
+  // Safari and Firefox: a message comes in a task of its own, without a timer's clamping.
+  if (typeof MessageChannel === 'function') {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      fn();
+    };
+    ch.port2.postMessage(0);
+    return;
+  }
+  setTimeout(fn, 0);
+}
+
+function held(): boolean {
+  if (holds > 0 || now() - lastInput < INPUT_QUIET_MS) return true;
+  for (const check of holdChecks) if (check()) return true;
+  // Only a hint where the browser has it: the quiet time after an input is what holds elsewhere.
+  return (globalThis as TaskHost).navigator?.scheduling?.isInputPending?.() === true;
+}
+
+function watchInputs(): void {
+  if (inputsWatched || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  inputsWatched = true;
+  const noted = () => {
+    lastInput = now();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll']) {
+    window.addEventListener(type, noted, { capture: true, passive: true });
+  }
+}
+
+function schedule(): void {
+  if (running || posted || !queue.length) return;
+  posted = true;
+  postLow(pump);
+}
+
+function pump(): void {
+  posted = false;
+  if (running) return;
+  while (queue[0]?.dropped) queue.shift();
+  const next = queue[0];
+  // Tasks queued soon come first: with none at the front, a hold of the rest leaves nothing to run.
+  if (!next || (laterHolds > 0 && !next.soon)) return;
+  if (held()) {
+    recheck ??= setTimeout(() => {
+      recheck = undefined;
+      schedule();
+    }, RECHECK_MS);
+    return;
+  }
+  queue.shift();
+  running = true;
+  let result: unknown;
+  try {
+    result = next.run();
+  } catch (e) {
+    running = false;
+    next.fail(e);
+    schedule();
+    return;
+  }
+  // Work that goes on past its task (an import) holds the queue until it settles.
+  void Promise.resolve(result)
+    .then(next.done, next.fail)
+    .finally(() => {
+      running = false;
+      schedule();
+    });
+}
+
+/** A queued task; `cancel` drops it while it waits. */
+export interface BackgroundTask<T> {
+  readonly result: Promise<T>;
+  cancel(): void;
+}
+
+/**
+ * Queues `run` as work nobody asked for: it runs once the queue comes to it and nothing holds it,
+ * after the tasks queued before it (`soon`: after those queued soon only; the page the user most
+ * likely opens next). A promise it returns keeps the next task waiting until it settles.
+ */
+export function queueInBackground<T>(run: () => T | Promise<T>, soon = false): BackgroundTask<T> {
+  watchInputs();
+  let item!: Queued;
+  const result = new Promise<T>((done, fail) => {
+    item = { run, soon, done: done as (v: unknown) => void, fail, dropped: false };
+  });
+  const at = soon ? queue.findIndex((q) => !q.soon) : -1;
+  if (at < 0) queue.push(item);
+  else queue.splice(at, 0, item);
+  schedule();
+  return {
+    result,
+    cancel() {
+      item.dropped = true;
+    },
+  };
+}
+
+/** `queueInBackground` without a way to drop it. */
+export function inBackground<T>(run: () => T | Promise<T>, soon = false): Promise<T> {
+  return queueInBackground(run, soon).result;
+}
+
+/** Nothing of the queue starts while `check` holds (a page being opened, a tab being shown). */
+export function holdBackgroundWhile(check: () => boolean): () => void {
+  holdChecks.add(check);
+  return () => {
+    holdChecks.delete(check);
+    schedule();
+  };
+}
+
+/** Counts a hold in by `take` until the returned function is first called. */
+function counted(take: (by: 1 | -1) => void): () => void {
+  take(1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    take(-1);
+    schedule();
+  };
+}
+
+/** Holds the queue until the returned function is called. */
+export function holdBackground(): () => void {
+  return counted((by) => (holds += by));
+}
+
+/** Holds every task but those queued soon until the returned function is called. */
+export function holdAllButSoon(): () => void {
+  return counted((by) => (laterHolds += by));
+}
+
+/** Tells the queue an input came now (the listeners do so for the page's own inputs). */
+export function noteInput(): void {
+  lastInput = now();
+}
+
+/** Tests: an empty queue, no input and no hold out (the checks modules registered stay). */
+export function resetBackgroundForTests(): void {
+  queue.length = 0;
+  holds = 0;
+  laterHolds = 0;
+  lastInput = -Infinity;
+  running = false;
+  posted = false;
+  if (recheck !== undefined) clearTimeout(recheck);
+  recheck = undefined;
+}
