@@ -40,6 +40,8 @@ describe('the queue of work nobody asked for', () => {
     const failing = inBackground(() => {
       throw new Error('broken');
     });
+    // Heard from now on, so that its rejection is never unhandled while the others are awaited.
+    const failed = expect(failing).rejects.toThrow('broken');
     const after = inBackground(() => void log.push('after the failure'));
     // The page most likely opened next goes before the rest still waiting, after what was queued so before it.
     const soon = inBackground(() => void log.push('soon 1'), true);
@@ -48,7 +50,7 @@ describe('the queue of work nobody asked for', () => {
     expect(log).toEqual(['start 1']);
     finish();
     await Promise.all([first, second, soon, soon2, after]);
-    await expect(failing).rejects.toThrow('broken');
+    await failed;
     expect(log).toEqual(['start 1', 'end 1', 'soon 1', 'soon 2', '2', 'after the failure']);
   });
 
