@@ -179,11 +179,6 @@ export function holdAllButSoon(): () => void {
   return counted((by) => (laterHolds += by));
 }
 
-/** Tells the queue an input came now (the listeners do so for the page's own inputs). */
-export function noteInput(): void {
-  lastInput = now();
-}
-
 /** Tests: an empty queue, no input and no hold out (the checks modules registered stay). */
 export function resetBackgroundForTests(): void {
   queue.length = 0;
