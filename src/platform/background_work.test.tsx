@@ -66,6 +66,34 @@ describe('the queue of work nobody asked for', () => {
     expect(log).toEqual(['soon', 'later']);
   });
 
+  it("runs what is queued soon as an ordinary task, not behind the lowest priority, which a busy page starves", async () => {
+    // A browser's scheduler that runs its lowest priority only when told.
+    const starved: Array<() => void> = [];
+    const priorities: string[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask(fn: () => void, o: { priority: string }) {
+        priorities.push(o.priority);
+        if (o.priority === 'background') starved.push(fn);
+        else setTimeout(fn, 0);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const release = holdAllButSoon();
+      const later = inBackground(() => void log.push('later'));
+      const soon = inBackground(() => void log.push('soon'), true);
+      await soon;
+      release();
+      await turns(2);
+      expect([log, priorities[0]]).toEqual([['soon'], 'background']);
+      for (const fn of starved.splice(0)) fn();
+      await later;
+      expect(log).toEqual(['soon', 'later']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['a tap', () => void window.dispatchEvent(new Event('pointerdown'))],
     ['a key', () => void window.dispatchEvent(new Event('keydown'))],

@@ -30,17 +30,21 @@ let holds = 0;
 let laterHolds = 0;
 let lastInput = -Infinity;
 let running = false;
-let posted = false;
+let posted: 'soon' | 'low' | null = null;
 let recheck: ReturnType<typeof setTimeout> | undefined;
 let inputsWatched = false;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Runs `fn` in a task of its own, below whatever else the page has to do. */
-function postLow(fn: () => void): void {
+/**
+ * Runs `fn` in a task of its own, below whatever else the page has to do; `soon`: as an ordinary
+ * task, since the browser starves its lowest priority for as long as the page has other work, and
+ * the code of the page most likely opened next must be in before the tap comes.
+ */
+function postLow(fn: () => void, soon: boolean): void {
   const host = globalThis as TaskHost;
   if (typeof host.scheduler?.postTask === 'function') {
-    void host.scheduler.postTask(fn, { priority: 'background' }).catch(() => {});
+    void host.scheduler.postTask(fn, { priority: soon ? 'user-visible' : 'background' }).catch(() => {});
     return;
   }
   // Safari and Firefox: a message comes in a task of its own, without a timer's clamping.
@@ -75,13 +79,16 @@ function watchInputs(): void {
 }
 
 function schedule(): void {
-  if (running || posted || !queue.length) return;
-  posted = true;
-  postLow(pump);
+  if (running || !queue.length) return;
+  const soon = queue.find((q) => !q.dropped)?.soon === true;
+  // A task queued soon behind a pump posted low does not wait for it: one more is posted.
+  if (posted === 'soon' || (posted === 'low' && !soon)) return;
+  posted = soon ? 'soon' : 'low';
+  postLow(pump, soon);
 }
 
 function pump(): void {
-  posted = false;
+  posted = null;
   if (running) return;
   while (queue[0]?.dropped) queue.shift();
   const next = queue[0];
@@ -186,7 +193,7 @@ export function resetBackgroundForTests(): void {
   laterHolds = 0;
   lastInput = -Infinity;
   running = false;
-  posted = false;
+  posted = null;
   if (recheck !== undefined) clearTimeout(recheck);
   recheck = undefined;
 }
