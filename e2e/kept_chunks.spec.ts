@@ -69,8 +69,9 @@ test.describe('code of a tab whose shared chunks were cut', () => {
     await expect(page.getByTestId('mine-page')).toBeVisible();
     await expect(page.getByRole('button', { name: '点击刷新' })).toHaveCount(0);
     await expect(page.getByText('页面加载失败')).toHaveCount(0);
-    // Nothing was imported while cut: only fetches were refused.
+    // Nothing was imported while cut: only fetches were refused (they come from a worker).
     expect(net.refused.filter((r) => r.startsWith('script '))).toEqual([]);
+    expect(net.refused.some((r) => r.startsWith('fetch '))).toBe(true);
     expect(quiet(consoleErrors)).toEqual([]);
   });
 

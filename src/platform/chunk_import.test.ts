@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AheadFetchFailed, ReloadWouldMend, chunkImport, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AheadFetchFailed, ReloadWouldMend, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
 
@@ -47,6 +47,88 @@ describe('code loaded ahead of use', () => {
       `import ${BASE}mine_view-m1.js`,
       `import ${BASE}switch-s1.js`,
     ]);
+  });
+});
+
+describe('the fetch ahead of code', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** A worker that answers what it is asked by `answer`, or never (null). */
+  function fakeWorker(answer: ((url: string) => 'came' | 'gone' | 'failed') | null) {
+    const asked: string[] = [];
+    const w = {
+      onmessage: null as ((ev: { data: unknown }) => void) | null,
+      onerror: null as (() => void) | null,
+      terminated: false,
+      postMessage({ id, url }: { id: number; url: string }) {
+        asked.push(url);
+        if (answer) queueMicrotask(() => w.onmessage?.({ data: { id, got: answer(url) } }));
+      },
+      terminate() {
+        w.terminated = true;
+      },
+    };
+    return { w, asked, worker: w as unknown as Worker };
+  }
+  const pageFetch = () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(url.includes('gone') ? new Response('', { status: 404 }) : new Response('code'));
+    });
+    return fetched;
+  };
+
+  it("goes through one worker, started once, whose answers are the fetch's", async () => {
+    const fetched = pageFetch();
+    const f = fakeWorker((u) => (u.includes('gone') ? 'gone' : 'came'));
+    let made = 0;
+    const ahead = fetchesOffThread(() => (made++, f.worker));
+    ahead.warm();
+    await expect(Promise.all([ahead.fetches('a.js'), ahead.fetches('gone.js')])).resolves.toEqual(['came', 'gone']);
+    expect([made, f.asked, fetched]).toEqual([1, ['a.js', 'gone.js'], []]);
+  });
+
+  it("falls back to the page's own fetch where there is no worker, or once it failed: what waited on it is fetched then", async () => {
+    const fetched = pageFetch();
+    await expect(fetchesOffThread(() => null).fetches('a.js')).resolves.toBe('came');
+    await expect(
+      fetchesOffThread(() => {
+        throw new Error('no module workers');
+      }).fetches('b.js'),
+    ).resolves.toBe('came');
+    // A worker whose own file did not come: it never answers, then says it failed.
+    const f = fakeWorker(null);
+    const ahead = fetchesOffThread(() => f.worker);
+    const waited = Promise.all([ahead.fetches('c.js'), ahead.fetches('gone.js')]);
+    f.w.onerror?.();
+    await expect(waited).resolves.toEqual(['came', 'gone']);
+    await expect(ahead.fetches('d.js')).resolves.toBe('came');
+    expect([f.w.terminated, f.asked, fetched]).toEqual([true, ['c.js', 'gone.js'], ['a.js', 'b.js', 'c.js', 'gone.js', 'd.js']]);
+  });
+
+  it("starts beside the build's style preload, not after it, and hands the module on once both are in", async () => {
+    const b = setUp();
+    let stylesIn!: () => void;
+    // The build's step: styles first, then the import it was given.
+    const preload = keepAhead((base: () => Promise<unknown>) => new Promise<void>((r) => (stylesIn = r)).then(base));
+    let got: unknown = null;
+    const loading = loadAhead(() => preload(() => b.load('mine_view-m1.js'))).then((m) => (got = m));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(b.asked).toContain(`import ${BASE}mine_view-m1.js`);
+    expect(got).toBeNull();
+    stylesIn();
+    await loading;
+    expect(got).toEqual({ default: 'mine' });
+    // Asked for use, the step keeps its order.
+    b.asked.length = 0;
+    const plain = preload(() => b.load('other_view-o1.js'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(b.asked).toEqual([]);
+    stylesIn();
+    await expect(plain).resolves.toEqual({ default: 'other' });
   });
 });
 

@@ -3,6 +3,7 @@ import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
 import { inBackground } from './background_work';
 import { afterNextFrame } from './frames';
+import { fetchesWhole, type Fetched } from './fetch_whole';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -36,8 +37,7 @@ export interface ChunkGraph {
   readonly atStart: readonly string[];
 }
 
-/** What a plain fetch of an address got: its whole body, a 404 (or 410), or nothing whole. */
-export type Fetched = 'came' | 'gone' | 'failed';
+export type { Fetched };
 
 export interface ChunkLoader {
   /** The browser's import of a module address. */
@@ -78,12 +78,16 @@ type Preload = (base: () => Promise<unknown>, ...rest: never[]) => Promise<unkno
 
 /**
  * The build's preload step loads a chunk's styles first and only then runs its import: the build
- * hands each call of it through here, so that an import asked ahead is still run as one.
+ * hands each call of it through here, so that an import asked ahead is still run as one, and
+ * starts at once.
  */
 export function keepAhead<P extends Preload>(preload: P): P {
   return ((base: () => Promise<unknown>, ...rest: never[]) => {
-    const soon = aheadSoon;
-    return preload(aheadDepth ? () => loadAhead(base, soon) : base, ...rest);
+    if (!aheadDepth) return preload(base, ...rest);
+    // The code is fetched beside the styles, not after them; it is handed on once both are in.
+    const early = loadAhead(base, aheadSoon);
+    early.catch(() => {});
+    return preload(() => early, ...rest);
   }) as P;
 }
 
@@ -350,16 +354,49 @@ export function takeReloadNote(storage: () => Storage | null = tabStorage): bool
   }
 }
 
-async function fetchesWhole(url: string): Promise<Fetched> {
-  try {
-    const res = await fetch(url, { credentials: 'same-origin' });
-    if (res.status === 404 || res.status === 410) return 'gone';
-    if (!res.ok) return 'failed';
-    await res.arrayBuffer();
-    return 'came';
-  } catch {
-    return 'failed';
-  }
+/**
+ * `fetchesWhole` in a worker where the browser has one, on the page's thread otherwise and once
+ * the worker failed (its own file may not have come).
+ */
+export function fetchesOffThread(make: () => Worker | null): { fetches(url: string): Promise<Fetched>; warm(): void } {
+  let worker: Worker | null | undefined;
+  let next = 1;
+  const waiting = new Map<number, { url: string; done: (g: Fetched) => void }>();
+  const drop = () => {
+    worker?.terminate();
+    worker = null;
+    for (const { url, done } of waiting.values()) void fetchesWhole(url).then(done);
+    waiting.clear();
+  };
+  const start = (): Worker | null => {
+    try {
+      const w = make();
+      if (!w) return null;
+      w.onmessage = (ev: MessageEvent<{ id: number; got: Fetched }>) => {
+        const one = waiting.get(ev.data.id);
+        waiting.delete(ev.data.id);
+        one?.done(ev.data.got);
+      };
+      w.onerror = drop;
+      return w;
+    } catch {
+      return null;
+    }
+  };
+  const warm = () => {
+    if (worker === undefined) worker = start();
+  };
+  const fetches = (url: string) => {
+    warm();
+    const w = worker;
+    if (!w) return fetchesWhole(url);
+    const id = next++;
+    return new Promise<Fetched>((done) => {
+      waiting.set(id, { url, done });
+      w.postMessage({ id, url });
+    });
+  };
+  return { fetches, warm };
 }
 
 export function installChunkImport(): void {
@@ -372,12 +409,19 @@ export function installChunkImport(): void {
     if (!res.ok) throw new Error(`import lists: ${res.status}`);
     return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
   });
-  // Asked for once the splash is drawn: the first page's next page then fetches ahead as soon as that page is painted.
-  afterNextFrame(() => void graph().catch(() => {}));
+  const ahead = fetchesOffThread(() =>
+    typeof Worker === 'function' ? new Worker(new URL('./fetch_ahead_worker.ts', import.meta.url), { type: 'module' }) : null,
+  );
+  // Asked for once the splash is drawn, the worker started with them: the first page's next page
+  // then fetches ahead as soon as that page is painted.
+  afterNextFrame(() => {
+    void graph().catch(() => {});
+    ahead.warm();
+  });
   globalThis.__vlrPreload = keepAhead;
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
-    fetches: fetchesWhole,
+    fetches: ahead.fetches,
     graph,
     ...reloadOncePerChunk(tabStorage, () => location.reload()),
     background: inBackground,
