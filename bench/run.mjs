@@ -4,6 +4,7 @@
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
 //   node bench/run.mjs [--no-build] [--only=paint,start,main,taps,reading,list,memory] [--runs=N] [--profile=FILE]
+//     [--tap-runs=N] [--tap-pages=login,main,main_tu,main_yi]
 //     [--profile-push=FILE] [--profile-cold-push=FILE] [--profile-fling=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
@@ -374,7 +375,9 @@ async function oneTap(tp, offset) {
 
 async function tapSuite() {
   const out = [];
-  for (const tp of TAP_PAGES) {
+  // --tap-pages=main,login: only those first pages (their routes without the slash).
+  const pages = opt('tap-pages')?.split(',');
+  for (const tp of TAP_PAGES.filter((t) => !pages || pages.includes(t.kind))) {
     const r = { route: tp.route, what: tp.what, byOffset: {}, longTasks: [] };
     for (const offset of TAP_OFFSETS_MS) r.byOffset[offset] = [];
     // Offsets interleaved run by run, so a slow spell of the machine falls on all of them alike.
