@@ -105,7 +105,18 @@ test.describe('merchant profile', () => {
 
   test('each return to the tab asks again for the unread flag and the merchant list', async ({ page, api }) => {
     await openMerchantProfile(page);
-    const before = (await api.requests(UNREAD)).length;
+    // Counted once what the tab asked as it was built and first shown has all come: the same
+    // count on two polls in a row.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const n = (await api.requests(UNREAD)).length;
+        const same = n > 0 && n === last;
+        last = n;
+        return same;
+      })
+      .toBe(true);
+    const before = last;
     const bar = page.getByRole('tablist');
     await bar.getByRole('tab', { name: '首页' }).click();
     await bar.getByRole('tab', { name: '我的' }).click();
