@@ -62,9 +62,9 @@ describe('the fetch ahead of code', () => {
       onmessage: null as ((ev: { data: unknown }) => void) | null,
       onerror: null as (() => void) | null,
       terminated: false,
-      postMessage({ id, url }: { id: number; url: string }) {
+      postMessage({ id, body: url }: { id: number; body: string }) {
         asked.push(url);
-        if (answer) queueMicrotask(() => w.onmessage?.({ data: { id, got: answer(url) } }));
+        if (answer) queueMicrotask(() => w.onmessage?.({ data: { id, body: answer(url) } }));
       },
       terminate() {
         w.terminated = true;

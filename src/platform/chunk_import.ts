@@ -4,6 +4,7 @@ import { nothingOut, whenNothingOut } from './reload_guard';
 import { inBackground } from './background_work';
 import { afterNextFrame } from './frames';
 import { fetchesWhole, type Fetched } from './fetch_whole';
+import { workerCalls } from './worker_calls';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -359,44 +360,11 @@ export function takeReloadNote(storage: () => Storage | null = tabStorage): bool
  * the worker failed (its own file may not have come).
  */
 export function fetchesOffThread(make: () => Worker | null): { fetches(url: string): Promise<Fetched>; warm(): void } {
-  let worker: Worker | null | undefined;
-  let next = 1;
-  const waiting = new Map<number, { url: string; done: (g: Fetched) => void }>();
-  const drop = () => {
-    worker?.terminate();
-    worker = null;
-    for (const { url, done } of waiting.values()) void fetchesWhole(url).then(done);
-    waiting.clear();
+  const calls = workerCalls<string, Fetched>(make);
+  return {
+    warm: calls.warm,
+    fetches: async (url) => (await calls.call(url)) ?? fetchesWhole(url),
   };
-  const start = (): Worker | null => {
-    try {
-      const w = make();
-      if (!w) return null;
-      w.onmessage = (ev: MessageEvent<{ id: number; got: Fetched }>) => {
-        const one = waiting.get(ev.data.id);
-        waiting.delete(ev.data.id);
-        one?.done(ev.data.got);
-      };
-      w.onerror = drop;
-      return w;
-    } catch {
-      return null;
-    }
-  };
-  const warm = () => {
-    if (worker === undefined) worker = start();
-  };
-  const fetches = (url: string) => {
-    warm();
-    const w = worker;
-    if (!w) return fetchesWhole(url);
-    const id = next++;
-    return new Promise<Fetched>((done) => {
-      waiting.set(id, { url, done });
-      w.postMessage({ id, url });
-    });
-  };
-  return { fetches, warm };
 }
 
 export function installChunkImport(): void {

@@ -1,12 +1,21 @@
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { CameraFrame, Pixels, Rect } from '../camera/camera_types';
 import { NO_QR, type QrAnswer, type QrRecogniser } from './recognisers';
+import { workerCalls } from '../worker_calls';
 
 // QR decoding with ZXing (WebAssembly): in a worker where the platform has workers, on the page's
 // thread otherwise. The wasm file is one of the app's own assets.
 
-interface Reply {
-  id: number;
+/** What the worker gets: the pixels travel as a buffer of their own. */
+export interface QrAsk {
+  wasmUrl: string;
+  width: number;
+  height: number;
+  buffer: ArrayBuffer;
+}
+
+/** The worker's answer, or the error that stopped its decoding. */
+export interface QrReply {
   ok: boolean;
   answer?: QrAnswer;
   error?: string;
@@ -21,39 +30,10 @@ function absoluteWasmUrl(): string {
 }
 
 export class ZxingQrRecogniser implements QrRecogniser {
-  private worker: Worker | null = null;
-  private workerBroken = typeof Worker === 'undefined';
-  private nextId = 1;
-  private waiting = new Map<number, (r: Reply) => void>();
+  private readonly worker = workerCalls<QrAsk, QrReply>(() =>
+    typeof Worker === 'undefined' ? null : new Worker(new URL('./qr_worker.ts', import.meta.url), { type: 'module' }),
+  );
   private readonly wasmUrl = absoluteWasmUrl();
-
-  private ensureWorker(): Worker | null {
-    if (this.workerBroken) return null;
-    if (this.worker) return this.worker;
-    try {
-      const w = new Worker(new URL('./qr_worker.ts', import.meta.url), { type: 'module' });
-      w.onmessage = (ev: MessageEvent<Reply>) => {
-        const done = this.waiting.get(ev.data.id);
-        this.waiting.delete(ev.data.id);
-        done?.(ev.data);
-      };
-      w.onerror = () => this.dropWorker();
-      this.worker = w;
-      return w;
-    } catch {
-      this.workerBroken = true;
-      return null;
-    }
-  }
-
-  /** A worker that failed answers every waiting request with "nothing" and is not used again. */
-  private dropWorker(): void {
-    this.workerBroken = true;
-    this.worker?.terminate();
-    this.worker = null;
-    for (const [id, done] of this.waiting) done({ id, ok: false, error: 'worker failed' });
-    this.waiting.clear();
-  }
 
   async detect(frame: CameraFrame, window: Rect): Promise<QrAnswer> {
     const image = frame.read(window);
@@ -61,18 +41,14 @@ export class ZxingQrRecogniser implements QrRecogniser {
   }
 
   private async detectPixels(image: Pixels): Promise<QrAnswer> {
-    const w = this.ensureWorker();
-    if (!w) return this.detectHere(image);
-    const id = this.nextId++;
+    this.worker.warm();
+    if (!this.worker.usable()) return this.detectHere(image);
     // A copy travels to the worker, so the caller keeps its pixels for the scan picture.
     const buffer = image.data.slice().buffer;
-    const reply = await new Promise<Reply>((resolve) => {
-      this.waiting.set(id, resolve);
-      w.postMessage({ id, wasmUrl: this.wasmUrl, width: image.width, height: image.height, buffer }, [buffer]);
-    });
-    if (reply.ok && reply.answer) return reply.answer;
-    if (this.workerBroken) return this.detectHere(image);
-    return NO_QR;
+    const reply = await this.worker.call({ wasmUrl: this.wasmUrl, width: image.width, height: image.height, buffer }, [buffer]);
+    // No reply: the worker failed, and this frame is decoded here.
+    if (!reply) return this.detectHere(image);
+    return reply.ok && reply.answer ? reply.answer : NO_QR;
   }
 
   private async detectHere(image: Pixels): Promise<QrAnswer> {
