@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { INPUT_QUIET_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
+import { INPUT_QUIET_MS, SOON_HOLD_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
 import { EmbeddedRoute } from './embedded_route';
 import { Navigator, appNavigator, type RouteEntry } from './navigator';
 import { Controller, Registry, usePut } from './registry';
@@ -64,6 +64,17 @@ describe('the queue of work nobody asked for', () => {
     release();
     await later;
     expect(log).toEqual(['soon', 'later']);
+  });
+
+  it('lets the rest go on once the page most likely opened next held them too long: its fetch may hang', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    holdAllButSoon();
+    const later = inBackground(() => void log.push('later'));
+    await vi.advanceTimersByTimeAsync(SOON_HOLD_MS - 100);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    await later;
+    expect(log).toEqual(['later']);
   });
 
   it("runs what is queued soon as an ordinary task, not behind the lowest priority, which a busy page starves", async () => {

@@ -1,11 +1,14 @@
 // Work nobody asked for (code loaded ahead, hidden tabs built, their answers handled) runs here:
-// one small task at a time, each in a task of its own at the browser's lowest priority, and
-// none while the user is at the app: shortly after a tap, a key or a scroll, while a page the
-// user opened is not yet drawn, or while a hold is out. A tap so waits for one small task at
-// most, and the page it opens for none that had not started.
+// one small task at a time, each in a task of its own at the browser's lowest priority (the next
+// page's code: as an ordinary task), and none while the user is at the app: shortly after a tap,
+// a key or a scroll, while a page the user opened is not yet drawn, or while a hold is out. A tap
+// so waits for one small task at most, and the page it opens for none that had not started.
 
 /** How long after an input nothing starts: a tap's press and its click come within it. */
 export const INPUT_QUIET_MS = 250;
+
+/** The longest the page most likely opened next holds the rest of the queue. */
+export const SOON_HOLD_MS = 3000;
 
 /** How often a held queue looks again. */
 const RECHECK_MS = 50;
@@ -37,11 +40,11 @@ let inputsWatched = false;
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
- * Runs `fn` in a task of its own, below whatever else the page has to do; `soon`: as an ordinary
- * task, since the browser starves its lowest priority for as long as the page has other work, and
- * the code of the page most likely opened next must be in before the tap comes.
+ * Runs `fn` in a task of its own: below whatever else the page has to do, or, `soon`, as an
+ * ordinary task, since the browser starves its lowest priority for as long as the page has other
+ * work, and the code of the page most likely opened next must be in before the tap comes.
  */
-function postLow(fn: () => void, soon: boolean): void {
+function post(fn: () => void, soon: boolean): void {
   const host = globalThis as TaskHost;
   if (typeof host.scheduler?.postTask === 'function') {
     void host.scheduler.postTask(fn, { priority: soon ? 'user-visible' : 'background' }).catch(() => {});
@@ -84,7 +87,7 @@ function schedule(): void {
   // A task queued soon behind a pump posted low does not wait for it: one more is posted.
   if (posted === 'soon' || (posted === 'low' && !soon)) return;
   posted = soon ? 'soon' : 'low';
-  postLow(pump, soon);
+  post(pump, soon);
 }
 
 function pump(): void {
@@ -181,9 +184,15 @@ export function holdBackground(): () => void {
   return counted((by) => (holds += by));
 }
 
-/** Holds every task but those queued soon until the returned function is called. */
+/** Holds every task but those queued soon until the returned function is called, or `SOON_HOLD_MS` passed. */
 export function holdAllButSoon(): () => void {
-  return counted((by) => (laterHolds += by));
+  const release = counted((by) => (laterHolds += by));
+  // A fetch that hangs would hold the rest for good: past this, they go on beside it.
+  const limit = setTimeout(release, SOON_HOLD_MS);
+  return () => {
+    clearTimeout(limit);
+    release();
+  };
 }
 
 /** Tests: an empty queue, no input and no hold out (the checks modules registered stay). */
