@@ -11,8 +11,8 @@ export interface WorkerCalls<Ask, Answer> {
   /** Starts the worker now, if it was never tried. */
   warm(): void;
   /**
-   * The worker's answer, or null where there is no worker or it failed before answering: the
-   * caller then does the work itself.
+   * The worker's answer, or null where there is no worker, it failed before answering or the work
+   * threw in it: the caller then does the work itself.
    */
   call(ask: Ask, transfer?: Transferable[]): Promise<Answer | null>;
   /** False once the worker could not start or failed; true before it was tried. */
