@@ -1,7 +1,7 @@
 // A slaughter consignor binds its carcass batches, or codes of a run, to animal quarantine
 // certificates over the sample world; the home's extra-information dialogs by scripted answers.
 import fs from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, topRoute, settled, signInTo, sampleWorld, browserDate as day, seedPreferences } from './support';
 
 const DAYS = '/api/breeder/v1.0/getBindSourceStatis';
@@ -181,6 +181,63 @@ test.describe('carcass source binding', () => {
       await page.getByRole('button', { name: button }).click();
       if (status === 1) await expect.poll(() => topRoute(page)).toBe('/customer_manage_add');
       else await expect(page.getByText(text)).toHaveCount(0);
+    });
+  }
+});
+
+// A touch screen clicks what lies under the finger when it lifts: a notice that came up under a
+// finger already down must not take that lifting as a tap on its mask, nor the tab beneath it.
+test.describe('the extra-information notice under a press already down', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  for (const input of ['touch', 'mouse'] as const) {
+    test(`${input}: the press's release neither closes the notice nor opens the tab; a new tap on the mask closes it`, async ({ page, api }) => {
+      await api.ok(EXTRA, { status: 2 });
+      await api.ok(DAYS, []);
+      await api.ok('/api/sign/v4.0/getSignHouseBindList', [{ id: '61', slaughterhouseId: '601', slaughterhouseName: '周家代宰户', houseType: 1, status: '1', defaultHouse: true }]);
+      await seedPreferences(page, {
+        login_user: JSON.stringify({ type: '1', loginType: 'sign', user: { id: '1005', token: '', phone: '13800138004' } }),
+        store_selected: JSON.stringify({ id: '61', slaughterhouseId: '601', slaughterhouseName: '周家代宰户', houseType: 1, status: '1' }),
+      });
+      const asked = new Promise<Route>((got) => void page.route(`**${EXTRA}*`, got));
+      await page.goto('/');
+      const mineTab = page.getByRole('tablist').getByRole('tab', { name: '我的' });
+      await expect(mineTab).toBeVisible();
+      const held = await asked;
+      // The release's click is told by the page itself: it comes after the input has been sent.
+      await page.evaluate(() => {
+        const w = window as unknown as { clicksHeard: number };
+        w.clicksHeard = 0;
+        window.addEventListener('click', () => w.clicksHeard++, { capture: true });
+      });
+      const clicksHeard = () => page.evaluate(() => (window as unknown as { clicksHeard: number }).clicksHeard);
+      const box = (await mineTab.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchEnd', at = { x, y }) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+
+      if (input === 'touch') await touch('touchStart');
+      else {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      }
+      await held.continue();
+      const notice = page.getByText('您有屠宰场绑定暂未审核');
+      await expect(notice).toBeVisible();
+      if (input === 'touch') await touch('touchEnd');
+      else await page.mouse.up();
+      await expect.poll(clicksHeard).toBe(1);
+      await expect(page.locator('.vlr-overlay-entry[data-open="true"]')).toHaveCount(1);
+      await expect(notice).toBeVisible();
+      await expect(mineTab).toHaveAttribute('aria-selected', 'false');
+
+      // A tap begun on the mask, away from the card, closes it; the tab then opens on its own tap.
+      await touch('touchStart', { x: 20, y: 40 });
+      await touch('touchEnd');
+      await expect(notice).toHaveCount(0);
+      await mineTab.tap();
+      await expect(mineTab).toHaveAttribute('aria-selected', 'true');
     });
   }
 });

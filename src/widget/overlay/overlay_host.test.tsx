@@ -141,3 +141,79 @@ describe('overlay stack', () => {
     }
   });
 });
+
+describe('presses begun before an overlay came up', () => {
+  const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  const pressOn = (el: Element, pointerType: string) =>
+    act(() => void el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType })));
+  // A press's click, as a finger's lifting, a mouse's or a pen's release sends it (`detail` 1).
+  const clickOn = (el: Element, detail = 1) =>
+    act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail })));
+
+  const beneath = document.createElement('button');
+
+  /** An overlay with a mask that closes on a tap and a button. */
+  function openOverMask() {
+    const acted = vi.fn();
+    let h!: ReturnType<typeof OverlayHost.open>;
+    act(() => {
+      h = OverlayHost.open(
+        (p) => (
+          <div data-testid="mask" onClick={p.close}>
+            <button type="button" onClick={(e) => (e.stopPropagation(), acted())}>
+              确认
+            </button>
+          </div>
+        ),
+        { exitMs: 0 },
+      );
+    });
+    const mask = () => document.querySelector('[data-testid="mask"]') as HTMLElement;
+    return { acted, h, mask, button: () => mask().querySelector('button')! };
+  }
+
+  it.each(['touch', 'mouse', 'pen'])('%s: the click of a press begun beneath closes nothing and runs nothing; a new press does', async (pointerType) => {
+    pressOn(beneath, pointerType);
+    const o = openOverMask();
+    await frame();
+    clickOn(o.mask());
+    expect(o.h.isOpen).toBe(true);
+    clickOn(o.button());
+    expect(o.acted).not.toHaveBeenCalled();
+    pressOn(o.button(), pointerType);
+    clickOn(o.button());
+    expect(o.acted).toHaveBeenCalledTimes(1);
+    pressOn(o.mask(), pointerType);
+    clickOn(o.mask());
+    expect(o.h.isOpen).toBe(false);
+  });
+
+  it('a press made after the overlay was opened but before it was drawn is refused too', async () => {
+    const o = openOverMask();
+    pressOn(beneath, 'touch');
+    await frame();
+    clickOn(o.mask());
+    expect(o.h.isOpen).toBe(true);
+  });
+
+  it('a key\'s click (no press) goes through', async () => {
+    const o = openOverMask();
+    await frame();
+    clickOn(o.button(), 0);
+    expect(o.acted).toHaveBeenCalledTimes(1);
+  });
+
+  it('an overlay shown again after being hidden counts from its showing', async () => {
+    const o = openOverMask();
+    await frame();
+    act(() => o.h.setHidden(true));
+    pressOn(beneath, 'touch');
+    act(() => o.h.setHidden(false));
+    await frame();
+    clickOn(o.mask());
+    expect(o.h.isOpen).toBe(true);
+    pressOn(o.mask(), 'touch');
+    clickOn(o.mask());
+    expect(o.h.isOpen).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
-import { Fragment, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../platform/back_button';
+import { pressBeganAt, pressClock } from '../../platform/press_start';
 
 // One stack of overlays (dialogs, sheets, menus, banners) drawn above every page.
 // It mounts itself into its own container on first use, so controllers can open
@@ -56,6 +57,8 @@ interface Entry {
   disposeBack: (() => void) | null;
   exitTimer: ReturnType<typeof setTimeout> | null;
   resolveClosed: (r: CloseReason) => void;
+  /** When it was last drawn on screen after being opened or unhidden; Infinity until then. */
+  shownAt: number;
 }
 
 let entries: Entry[] = [];
@@ -117,6 +120,7 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
     disposeBack: null,
     exitTimer: null,
     resolveClosed,
+    shownAt: Infinity,
   };
   entry.props = {
     visible: true,
@@ -151,14 +155,49 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
 }
 
 /**
- * A closing overlay takes no click. Its leave animation keeps its buttons under the pointer for a
- * frame, so the second click of a double click would run their action again (a dialog's "确认"
- * closes it first, then sends).
+ * An overlay takes only the clicks of presses begun on it. A touch screen sends the click when the
+ * finger lifts, to what lies under it then, so an overlay that came up under a finger already down
+ * would take a tap meant for the page (a mask closing, a button under the finger acting); refused
+ * here, the click does nothing, and the page it covers hears nothing either. A click that no press
+ * made (a key's, `detail` 0) goes through.
+ *
+ * A closing overlay takes no click either. Its leave animation keeps its buttons under the pointer
+ * for a frame, so the second click of a double click would run their action again (a dialog's
+ * "确认" closes it first, then sends).
  */
-function refuseWhileClosing(entry: Entry, ev: MouseEvent): void {
-  if (entry.open) return;
+function refuseClick(entry: Entry, ev: MouseEvent): void {
+  const begunBefore = ev.detail > 0 && pressBeganAt() < entry.shownAt;
+  if (entry.open && !begunBefore) return;
   ev.stopPropagation();
   ev.preventDefault();
+}
+
+function EntryView({ entry }: { entry: Entry }) {
+  const { hidden } = entry;
+  // Shown from the frame that draws it: a press before that was made on what lay beneath.
+  useLayoutEffect(() => {
+    if (hidden) return;
+    entry.shownAt = Infinity;
+    if (typeof requestAnimationFrame !== 'function') {
+      entry.shownAt = pressClock();
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      entry.shownAt = pressClock();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entry, hidden]);
+  return (
+    <div
+      className="vlr-overlay-entry"
+      data-testid={entry.testId}
+      data-open={entry.open}
+      style={hidden ? { display: 'none' } : undefined}
+      onClickCapture={(ev) => refuseClick(entry, ev)}
+    >
+      {entry.render(entry.props)}
+    </div>
+  );
 }
 
 function OverlayHostView() {
@@ -166,17 +205,7 @@ function OverlayHostView() {
   return (
     <>
       {list.map((e) => (
-        <Fragment key={e.id}>
-          <div
-            className="vlr-overlay-entry"
-            data-testid={e.testId}
-            data-open={e.open}
-            style={e.hidden ? { display: 'none' } : undefined}
-            onClickCapture={(ev) => refuseWhileClosing(e, ev)}
-          >
-            {e.render(e.props)}
-          </div>
-        </Fragment>
+        <EntryView key={e.id} entry={e} />
       ))}
     </>
   );
