@@ -188,12 +188,12 @@ describe('presses begun before an overlay came up', () => {
     expect(o.h.isOpen).toBe(false);
   });
 
-  it('a press made after the overlay was opened but before it was drawn is refused too', async () => {
-    const o = openOverMask();
-    pressOn(beneath, 'touch');
+  it('a press made after the overlay was asked for but before it came on the page is refused too', async () => {
+    const h = OverlayHost.open((p) => <div data-testid="mask" onClick={p.close} />, { exitMs: 0 });
+    beneath.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
     await frame();
-    clickOn(o.mask());
-    expect(o.h.isOpen).toBe(true);
+    clickOn(document.querySelector('[data-testid="mask"]')!);
+    expect(h.isOpen).toBe(true);
   });
 
   it('a key\'s click (no press) goes through', async () => {

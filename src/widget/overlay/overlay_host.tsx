@@ -57,7 +57,7 @@ interface Entry {
   disposeBack: (() => void) | null;
   exitTimer: ReturnType<typeof setTimeout> | null;
   resolveClosed: (r: CloseReason) => void;
-  /** When it was last drawn on screen after being opened or unhidden; Infinity until then. */
+  /** When it last came on the page, opened or unhidden; Infinity until then. */
   shownAt: number;
 }
 
@@ -174,18 +174,9 @@ function refuseClick(entry: Entry, ev: MouseEvent): void {
 
 function EntryView({ entry }: { entry: Entry }) {
   const { hidden } = entry;
-  // Shown from the frame that draws it: a press before that was made on what lay beneath.
+  // Shown from the commit that puts it on the page: a press before that was made on what lay beneath.
   useLayoutEffect(() => {
-    if (hidden) return;
-    entry.shownAt = Infinity;
-    if (typeof requestAnimationFrame !== 'function') {
-      entry.shownAt = pressClock();
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
-      entry.shownAt = pressClock();
-    });
-    return () => cancelAnimationFrame(frame);
+    if (!hidden) entry.shownAt = pressClock();
   }, [entry, hidden]);
   return (
     <div
