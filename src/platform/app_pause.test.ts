@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 const listeners = vi.hoisted(() => new Map<string, () => void>());
 vi.mock('@capacitor/app', () => ({
@@ -11,7 +11,12 @@ vi.mock('@capacitor/app', () => ({
 }));
 vi.mock('./platform', () => ({ isNativeShell: () => true }));
 
-import { onAppPause } from './app_pause';
+// Loaded afresh under the mocks: the test setup's imports loaded it already, as the app's start does.
+let onAppPause: typeof import('./app_pause').onAppPause;
+beforeAll(async () => {
+  vi.resetModules();
+  ({ onAppPause } = await import('./app_pause'));
+});
 
 describe('the app going to the background on a phone', () => {
   it('runs on the shell\'s pause event, and no more once undone', async () => {

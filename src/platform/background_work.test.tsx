@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { INPUT_QUIET_MS, SOON_HOLD_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
+import { INPUT_QUIET_MS, PRESS_HELD_MS, SOON_HOLD_MS, holdAllButSoon, holdBackground, inBackground, queueInBackground, resetBackgroundForTests } from './background_work';
 import { EmbeddedRoute } from './embedded_route';
 import { Navigator, appNavigator, type RouteEntry } from './navigator';
 import { Controller, Registry, usePut } from './registry';
@@ -106,24 +106,125 @@ describe('the queue of work nobody asked for', () => {
   });
 
   it.each([
-    ['a tap', () => void window.dispatchEvent(new Event('pointerdown'))],
-    ['a key', () => void window.dispatchEvent(new Event('keydown'))],
+    ['a tap', () => ['pointerdown', 'pointerup'].forEach((t) => window.dispatchEvent(new Event(t)))],
+    ['a key', () => ['keydown', 'keyup'].forEach((t) => window.dispatchEvent(new Event(t)))],
     ['a scroll', () => void document.body.dispatchEvent(new Event('scroll'))],
   ])('starts nothing shortly after %s, and runs it all once the input is over', async (_n, input) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    // The queue notes inputs from its first task on.
-    await new Promise<void>((r) => void inBackground(() => r()));
     input();
     const ran = inBackground(() => void log.push('ran'));
-    for (let i = 0; i < 5; i++) await new Promise<void>((r) => queueMicrotask(r));
-    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS / 2);
+    await runsOneQuietTimeOn(ran);
+  });
+
+  it('counts a tap made before anything was ever queued', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // A queue fresh from its module's load, as on the sign-in page before its first fetch ahead.
+    vi.resetModules();
+    const fresh = await import('./background_work');
+    window.dispatchEvent(new Event('pointerdown'));
+    window.dispatchEvent(new Event('pointerup'));
+    const ran = fresh.inBackground(() => void log.push('ran'));
+    await runsOneQuietTimeOn(ran);
+  });
+
+  const pointer = (type: string, pointerId = 1) => () => void window.dispatchEvent(new PointerEvent(type, { pointerId }));
+  const touch = (type: string, fingersLeft = 0) => () => {
+    const e = new Event(type);
+    Object.defineProperty(e, 'touches', { value: { length: fingersLeft } });
+    window.dispatchEvent(e);
+  };
+  // A finger as a browser tells of it: as a pointer, then as a touch.
+  const finger = (to: 'down' | 'up', pointerId: number, fingersLeft = 1) => () => {
+    pointer(to === 'down' ? 'pointerdown' : 'pointerup', pointerId)();
+    touch(to === 'down' ? 'touchstart' : 'touchend', fingersLeft)();
+  };
+  const key = (type: string, code = 'Enter') => () => void window.dispatchEvent(new KeyboardEvent(type, { code }));
+
+  it.each([
+    ['a pointer', [pointer('pointerdown')], [pointer('pointerup')]],
+    ['a pointer the browser took for a scroll', [pointer('pointerdown')], [pointer('pointercancel')]],
+    ['a touch', [touch('touchstart')], [touch('touchend')]],
+    ['a touch the system took', [touch('touchstart')], [touch('touchcancel')]],
+    ['a key', [key('keydown')], [key('keyup')]],
+    ['two fingers, lifted one after the other', [finger('down', 2), finger('down', 3)], [finger('up', 2, 1), finger('up', 3, 0)]],
+    ['two keys, let go one after the other', [key('keydown', 'KeyA'), key('keydown', 'KeyB')], [key('keyup', 'KeyA'), key('keyup', 'KeyB')]],
+  ])('starts nothing while a press is held, however long, until shortly after its release: %s', async (_n, presses, releases) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    presses.forEach((p) => p());
+    const ran = inBackground(() => void log.push('ran'));
+    // Well past the quiet time, within the bound of a held press.
+    await settleAfter(PRESS_HELD_MS / 2);
+    for (const r of releases.slice(0, -1)) {
+      r();
+      await settleAfter(INPUT_QUIET_MS * 2);
+    }
     expect(log).toEqual([]);
-    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
+    releases[releases.length - 1]();
+    await runsOneQuietTimeOn(ran);
+  });
+
+  it.each([
+    ['never comes', () => {}, PRESS_HELD_MS + INPUT_QUIET_MS],
+    ['is lost as the app loses the focus', () => void window.dispatchEvent(new Event('blur')), INPUT_QUIET_MS],
+    ['is lost as the page is hidden', hidePage, INPUT_QUIET_MS],
+  ])('is not stalled by a press whose release %s', async (_n, lose, after) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      pointer('pointerdown', 7)();
+      await settleAfter(INPUT_QUIET_MS);
+      lose();
+      const ran = inBackground(() => void log.push('ran'));
+      await settleAfter(after);
+      vi.useRealTimers();
+      await turns(1);
+      expect(log).toEqual(['ran']);
+      await ran;
+    } finally {
+      showPage();
+    }
+  });
+
+  it('holds the tap after a press whose release never came no longer than that tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    pointer('pointerdown', 7)();
+    await settleAfter(PRESS_HELD_MS);
+    pointer('pointerdown')();
+    pointer('pointerup')();
+    const ran = inBackground(() => void log.push('ran'));
+    await settleAfter(INPUT_QUIET_MS + 100);
     vi.useRealTimers();
-    await ran;
+    await turns(1);
     expect(log).toEqual(['ran']);
+    await ran;
   });
 });
+
+/** `ran` (a task logging "ran") has not run half the quiet time on, and has by a quiet time later. */
+async function runsOneQuietTimeOn(ran: Promise<void>) {
+  await settleAfter(INPUT_QUIET_MS / 2);
+  expect(log).toEqual([]);
+  await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
+  vi.useRealTimers();
+  await ran;
+  expect(log).toEqual(['ran']);
+}
+
+/** Lets `ms` pass with the queue's posted tasks and checks run meanwhile. */
+async function settleAfter(ms: number) {
+  for (let i = 0; i < 5; i++) await new Promise<void>((r) => queueMicrotask(r));
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+function setVisibility(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+function hidePage() {
+  setVisibility('hidden');
+}
+function showPage() {
+  setVisibility('visible');
+}
 
 // A shell (the home) with one tab kept hidden, whose controller asks its data once ready.
 class TabLogic extends Controller {

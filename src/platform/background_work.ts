@@ -1,11 +1,22 @@
-// Work nobody asked for (code loaded ahead, hidden tabs built, their answers handled) runs here:
-// one small task at a time, each in a task of its own at the browser's lowest priority (the next
-// page's code: as an ordinary task), and none while the user is at the app: shortly after a tap,
-// a key or a scroll, while a page the user opened is not yet drawn, or while a hold is out. A tap
-// so waits for one small task at most, and the page it opens for none that had not started.
+import { onAppPause } from './app_pause';
 
-/** How long after an input nothing starts: a tap's press and its click come within it. */
+// Work nobody asked for runs here: in a browser the modules of code loaded ahead (the idle
+// prefetch, a shell's hidden tabs; the phone shells fetch nothing ahead), and everywhere the start
+// of a hidden tab's load and its build, which its first asks for data follow. Their answers are
+// handled as they come, as any page's. One small task at a time, each in a task of its own at the
+// browser's lowest priority (the next page's code: as an ordinary task), and none while the user
+// is at the app: while a press is held and shortly after an input (a press's release), while a
+// page the user opened is not yet drawn, or while a hold is out. A tap so waits for one small
+// task at most, and the page it opens for none that had not started.
+
+/** How long after an input nothing starts: a release and its click come within it. */
 export const INPUT_QUIET_MS = 250;
+
+/**
+ * The longest a press counts as held: a release the page never gets (a finger lifted off the
+ * window, a gesture the system took) must not hold the queue for good.
+ */
+export const PRESS_HELD_MS = 2000;
 
 /** The longest the page most likely opened next holds the rest of the queue. */
 export const SOON_HOLD_MS = 3000;
@@ -32,10 +43,12 @@ let holds = 0;
 // Holds of all but the tasks queued soon: the page most likely opened next is on its way.
 let laterHolds = 0;
 let lastInput = -Infinity;
+// What is down (pointers by id, a touch, keys by code), and when the last press came.
+const down = new Set<unknown>();
+let lastPress = -Infinity;
 let running = false;
 let posted: 'soon' | 'low' | null = null;
 let recheck: ReturnType<typeof setTimeout> | undefined;
-let inputsWatched = false;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -63,23 +76,55 @@ function post(fn: () => void, soon: boolean): void {
   setTimeout(fn, 0);
 }
 
+function pressHeld(at: number): boolean {
+  if (down.size && at - lastPress >= PRESS_HELD_MS) down.clear();
+  return down.size > 0;
+}
+
 function held(): boolean {
-  if (holds > 0 || now() - lastInput < INPUT_QUIET_MS) return true;
+  const at = now();
+  if (holds > 0 || pressHeld(at) || at - lastInput < INPUT_QUIET_MS) return true;
   for (const check of holdChecks) if (check()) return true;
   // Only a hint where the browser has it: the quiet time after an input is what holds elsewhere.
   return (globalThis as TaskHost).navigator?.scheduling?.isInputPending?.() === true;
 }
 
+/** What an input event names as down or let go: its pointer, the touch, its key. */
+function inputKey(e: Event): unknown {
+  if (e.type.startsWith('pointer')) return (e as PointerEvent).pointerId;
+  if (e.type.startsWith('key')) return `key ${(e as KeyboardEvent).code}`;
+  return 'touch';
+}
+
+// Watched from the start: a tap made before the first task is queued holds it too. Each listener
+// only notes a time and a key: inputs are not slowed.
 function watchInputs(): void {
-  if (inputsWatched || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  inputsWatched = true;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const options = { capture: true, passive: true };
+  const press = (e: Event) => {
+    const at = now();
+    pressHeld(at);
+    down.add(inputKey(e));
+    lastInput = lastPress = at;
+  };
+  const release = (e: Event) => {
+    lastInput = now();
+    // A finger lifted while another stays down lets go of nothing.
+    if (e.type.startsWith('touch') && ((e as TouchEvent).touches?.length ?? 0) > 0) return;
+    down.delete(inputKey(e));
+  };
   const noted = () => {
     lastInput = now();
   };
-  for (const type of ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll']) {
-    window.addEventListener(type, noted, { capture: true, passive: true });
-  }
+  for (const type of ['pointerdown', 'touchstart', 'keydown']) window.addEventListener(type, press, options);
+  for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'keyup']) window.addEventListener(type, release, options);
+  for (const type of ['wheel', 'scroll']) window.addEventListener(type, noted, options);
+  // Releases that come while the app is left never reach it.
+  const letGo = () => down.clear();
+  window.addEventListener('blur', letGo);
+  onAppPause(letGo);
 }
+watchInputs();
 
 function schedule(): void {
   if (running || !queue.length) return;
@@ -136,7 +181,6 @@ export interface BackgroundTask<T> {
  * likely opens next). A promise it returns keeps the next task waiting until it settles.
  */
 export function queueInBackground<T>(run: () => T | Promise<T>, soon = false): BackgroundTask<T> {
-  watchInputs();
   let item!: Queued;
   const result = new Promise<T>((done, fail) => {
     item = { run, soon, done: done as (v: unknown) => void, fail, dropped: false };
@@ -201,6 +245,8 @@ export function resetBackgroundForTests(): void {
   holds = 0;
   laterHolds = 0;
   lastInput = -Infinity;
+  down.clear();
+  lastPress = -Infinity;
   running = false;
   posted = null;
   if (recheck !== undefined) clearTimeout(recheck);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AheadFetchFailed, ReloadWouldMend, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
+import { WORKER_SILENT_MS } from './worker_calls';
 
 /** Whether a reload was asked for (it may still wait). */
 const under = (p: PendingReload | null) => p !== null;
@@ -107,6 +108,25 @@ describe('the fetch ahead of code', () => {
     await expect(waited).resolves.toEqual(['came', 'gone']);
     await expect(ahead.fetches('d.js')).resolves.toBe('came');
     expect([f.w.terminated, f.asked, fetched]).toEqual([true, ['c.js', 'gone.js'], ['a.js', 'b.js', 'c.js', 'gone.js', 'd.js']]);
+  });
+
+  it("falls back to the page's own fetch once the worker fell silent without an error: a load ahead never stays pending", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const fetched = pageFetch();
+      const f = fakeWorker(null);
+      const ahead = fetchesOffThread(() => f.worker);
+      let got: unknown = null;
+      void Promise.all([ahead.fetches('a.js'), ahead.fetches('gone.js')]).then((g) => (got = g));
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS - 100);
+      expect([got, fetched]).toEqual([null, []]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(got).toEqual(['came', 'gone']);
+      await expect(ahead.fetches('b.js')).resolves.toBe('came');
+      expect([f.w.terminated, f.asked, fetched]).toEqual([true, ['a.js', 'gone.js'], ['a.js', 'gone.js', 'b.js']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("starts beside the build's style preload, not after it, and hands the module on once both are in", async () => {

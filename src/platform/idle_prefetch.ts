@@ -6,7 +6,8 @@ import { holdAllButSoon } from './background_work';
 // first opening of a page finds its module in and only builds it. Nothing starts before the
 // page's first frame is painted; the first module of the list then comes at once, ahead of the
 // rest of the work nobody asked for, the others one at a time, each in an idle moment of its own.
-// Their modules run in the queue of `background_work.ts`, which gives way to the user.
+// In a browser their modules run in the queue of `background_work.ts`, which gives way to the
+// user; the phone shells fetch nothing ahead, and import them in the idle moment itself.
 
 /** A queue of modules loaded while idle; it holds while its page is covered and goes on once shown again. */
 export interface IdleQueue {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerCalls, workerCalls } from './worker_calls';
+import { WORKER_SILENT_MS, answerCalls, workerCalls } from './worker_calls';
 
 /** A worker that keeps what it was sent; the test answers in any order it likes. */
 function fakeWorker() {
@@ -52,6 +52,37 @@ describe('calls handed to a worker', () => {
     await expect(waited).resolves.toEqual([null, null]);
     await expect(calls.call('c')).resolves.toBeNull();
     expect([made, f.w.terminated, calls.usable(), f.sent.length]).toEqual([1, true, false, 2]);
+  });
+
+  it("gives up on a worker fallen silent, no error said: its calls answer null, later ones go to the page's thread", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const f = fakeWorker();
+      let made = 0;
+      const calls = workerCalls<string, string>(() => (made++, f.worker));
+      // Calls all answered leave nothing to fire.
+      const answered = calls.call('a');
+      f.answer(0, 'A');
+      await expect(answered).resolves.toBe('A');
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS * 2);
+      expect([f.w.terminated, calls.usable()]).toEqual([false, true]);
+      // Many calls out at once: each answer shows the worker alive, the time counts from it.
+      const got: (string | null)[] = [];
+      void calls.call('b').then((a) => got.push(`b ${a}`));
+      void calls.call('c').then((a) => got.push(`c ${a}`));
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS * 0.8);
+      f.answer(1, 'B');
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS * 0.9);
+      expect([got, f.w.terminated]).toEqual([['b B'], false]);
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS * 0.2);
+      expect([got, f.w.terminated, calls.usable()]).toEqual([['b B', 'c null'], true, false]);
+      // An answer past the time is not taken; the next call is not sent.
+      f.answer(2, 'C');
+      await expect(calls.call('d')).resolves.toBeNull();
+      expect([got, made, f.sent.length]).toEqual([['b B', 'c null'], 1, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the worker's side answers under the call's id, and a call whose work threw with null", async () => {
