@@ -500,6 +500,32 @@ describe('an upload whose answer was lost', () => {
     });
 
     it.each([
+      ['without a total, are read to the bound, which decides nothing: the batch is not sent again', false, 1000, 1],
+      ['with the total, are read until the rows reach it: the batch not listed goes again', true, 2, 2],
+    ])('list pages that never say they are the last and repeat the same rows %s', async (_n, withTotal, pages, sends) => {
+      let asked = 0;
+      const op = m.mode === 1 ? 'getOrderEdList' : 'getOrderUpLoad3List';
+      vi.spyOn(DiReroDao, op).mockImplementation((p, ok, refused) => {
+        asked++;
+        return server.list({ ...p, pageNo: 1 }, (r) => {
+          const page: Record<string, unknown> = { ...(r as object), isLastPage: false };
+          if (!withTotal) delete page.total;
+          ok(page);
+        }, refused);
+      });
+      // Another device's two entries move the count, so the list is read.
+      const { tab } = await send(m, (u) => {
+        server.add(m.entry(150), m.entry(151));
+        asked = 0;
+        u.drop();
+      });
+      expect([asked, tab.state.entries.length, kept(m)]).toEqual([pages, 2, true]);
+      tab.upload();
+      await flush();
+      expect([uploads.length, toasts]).toEqual([sends, []]);
+    });
+
+    it.each([
       ['without Web Locks', () => {}],
       ['with Web Locks', () => vi.stubGlobal('navigator', { locks: fakeTabLocks() })],
     ])('%s, a delete made while the app asks is in the store before the queue is read to send, never both sent and deleted', async (_n, locks) => {
