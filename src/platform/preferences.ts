@@ -611,6 +611,11 @@ class PreferencesStore {
     this.retryTimer = null;
   }
 
+  /** Which load of the store this is: what a run of the app holds beside the store goes with a new load. */
+  get session(): number {
+    return this.generation;
+  }
+
   containsKey(key: string): boolean {
     return this.cache.has(key);
   }

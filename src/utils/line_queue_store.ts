@@ -141,6 +141,12 @@ function saveList<T>(key: string, wrapper: ListWrapperDecl<T>, list: readonly T[
 /** By queue key: the batch this session asks the server about, after its upload's answer was lost. */
 const askedAbout = new Map<string, readonly unknown[]>();
 
+/**
+ * By queue key: the record of a sent batch that storage refused, held instead for the run of the
+ * app that loaded the store (`session`), so that it is settled as a stored one would be.
+ */
+const unstoredSent = new Map<string, { session: number; batch: SentBatch<unknown> }>();
+
 /** By queue key: this session's changes that take entries out, until each has written or given up. */
 const takingOut = new Map<string, Set<Promise<unknown>>>();
 
@@ -289,10 +295,13 @@ export class LineEntryQueue<T> {
   }
 
   /**
-   * The batch whose answer is not known yet, as storage holds it now; null when none. One that
-   * does not read stands for the whole queue, in doubt.
+   * The batch whose answer is not known yet, as storage holds it now (or as this session holds it,
+   * where storage refused it); null when none. One that does not read stands for the whole queue,
+   * in doubt.
    */
   async sentBatch(): Promise<SentBatch<T> | null> {
+    const unstored = this.unstored();
+    if (unstored) return { ...unstored, entries: [...unstored.entries], counts: [...unstored.counts] };
     await prefs.reload(this.sentKey);
     const text = prefs.getString(this.sentKey);
     if (text === '') return null;
@@ -309,18 +318,45 @@ export class LineEntryQueue<T> {
 
   /** Whether a batch may be kept, as this session last read the store. */
   mayHaveSent(): boolean {
-    return prefs.containsKey(this.sentKey);
+    return this.unstored() !== null || prefs.containsKey(this.sentKey);
   }
 
-  /** Keeps `batch` before it is sent; false when storage refused it (its lost answer then goes untold). */
-  keepSent(batch: SentBatch<T>): Promise<boolean> {
-    const text = stringifyJson({ entries: entryArray(this.wrapper, batch.entries), counts: batch.counts, doubt: batch.doubt });
-    return prefs.keepString(this.sentKey, text);
+  /**
+   * Keeps `batch` before it is sent. Where storage refuses it, this session holds it instead, and
+   * the stored record of an earlier batch goes, so that no later start judges this one by it.
+   */
+  async keepSent(batch: SentBatch<T>): Promise<void> {
+    if (!(await this.storeSent(batch))) void prefs.remove(this.sentKey);
+  }
+
+  /**
+   * The kept batch is in doubt. Where storage refuses that, this session holds the doubt, and a
+   * later start judges the batch as storage kept it.
+   */
+  async keepDoubt(batch: SentBatch<T>): Promise<void> {
+    await this.storeSent({ ...batch, doubt: true });
   }
 
   /** The batch's answer is known (or no longer matters). */
   dropSent(): Promise<boolean> {
+    unstoredSent.delete(this.key);
     return prefs.remove(this.sentKey);
+  }
+
+  private async storeSent(batch: SentBatch<T>): Promise<boolean> {
+    const text = stringifyJson({ entries: entryArray(this.wrapper, batch.entries), counts: batch.counts, doubt: batch.doubt });
+    const stored = await prefs.keepString(this.sentKey, text);
+    if (stored) unstoredSent.delete(this.key);
+    else unstoredSent.set(this.key, { session: prefs.session, batch });
+    return stored;
+  }
+
+  /** The batch record storage refused, as this run of the app holds it. */
+  private unstored(): SentBatch<T> | null {
+    const held = unstoredSent.get(this.key);
+    if (held && held.session === prefs.session) return held.batch as SentBatch<T>;
+    unstoredSent.delete(this.key);
+    return null;
   }
 
   /** Whether the stored queue still holds any of `entries`. */

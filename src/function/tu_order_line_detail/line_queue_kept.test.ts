@@ -379,12 +379,30 @@ describe('an upload whose answer was lost', () => {
   /** The server took the batch, then one of its entries was changed there (a placeholder completed on its web pages). */
   const partly = (u: HeldUpload<unknown>) => {
     u.lose();
-    (u.sent[1] as { time: string }).time = at(300);
+    // A copy: the entry as this session sent it stays as it was.
+    u.sent[1] = { ...(u.sent[1] as object), time: at(300) };
   };
   /** Adds an entry that is not part of the seeded batch through the tab, as the worker does. */
   async function addOther(tab: TuLineTypeLogic | TuLineType2Logic, n: number) {
     if (tab instanceof TuLineTypeLogic) expect(await tab.addListToShow(e1(`B${n}`, at(n)), 0)).toBe(true);
     else expect(await tab.addListToShow(comb(1), '7', String(n), comb(1).id, '', '')).toBe(true);
+  }
+  /** From now on storage refuses every write of the queue's batch record; what the store logged. */
+  async function refuseRecords(m: Mode) {
+    await prefs.flush();
+    const logged = captureConsole();
+    const set = backend.set;
+    backend.set = (k, v) => (k === LineStoreKeys.sentPrefix + m.key ? Promise.reject(new Error('QuotaExceededError')) : set(k, v));
+    return logged;
+  }
+  /** The worker's tap on a page showing the notice sends the `n` entries queued; their answer ends the doubt. */
+  async function tapSendsInDoubt(m: Mode, tab: TuLineTypeLogic | TuLineType2Logic, n: number) {
+    tab.upload();
+    await flush();
+    expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([n]);
+    uploads[1].ok();
+    await flush();
+    expect([queued(m.key), tab.state.uploadDoubt]).toEqual([[], false]);
   }
   const held = () => {
     let answer!: () => void;
@@ -428,10 +446,7 @@ describe('an upload whose answer was lost', () => {
       // The earlier batch is no longer a part of the next one.
       await addOther(tab, 109);
       expect(await tab.delete(0)).toBe(true);
-      await prefs.flush();
-      const logged = captureConsole();
-      const set = backend.set;
-      backend.set = (k, v) => (k === LineStoreKeys.sentPrefix + m.key ? Promise.reject(new Error('QuotaExceededError')) : set(k, v));
+      const logged = await refuseRecords(m);
       toasts = [];
       tab.upload();
       await flush();
@@ -443,6 +458,71 @@ describe('an upload whose answer was lost', () => {
       // The earlier record went too: a later start has nothing to judge.
       await prefs.flush();
       expect(backend.data.has(LineStoreKeys.sentPrefix + m.key)).toBe(false);
+    });
+
+    it('a store that refuses every batch record: a check that gets no answer forgets nothing, and no page of the session sends the batch again unasked', async () => {
+      const logged = await refuseRecords(m);
+      const { tab } = await send(m, (u) => {
+        server.down = true;
+        u.lose();
+      });
+      expect([tab.state.entries.length, kept(m)]).toEqual([2, false]);
+      // Still no answer: the tap and the close-time upload ask again and send nothing.
+      tab.upload();
+      await flush();
+      appNavigator.pop();
+      await flush();
+      expect(uploads).toHaveLength(1);
+      // The answer comes again: the next page of the queue settles the batch at its start.
+      server.down = false;
+      const again = openDetail(m.mode, m.tab());
+      await flush();
+      again.tab.upload();
+      await flush();
+      expect([uploads.length, queued(m.key), again.tab.state.entries, heldNew(), toasts]).toEqual([1, [], [], 2, []]);
+      expect(logged).toHaveBeenCalledWith('preferences write refused; it is taken back', LineStoreKeys.sentPrefix + m.key, 'QuotaExceededError');
+    });
+
+    it('a store that refuses every batch record: the doubt stands for the session; neither the tenth add nor leaving the page sends the batch, the tap after the notice does', async () => {
+      await refuseRecords(m);
+      const { tab } = await send(m, partly);
+      expect([tab.state.uploadDoubt, kept(m)]).toEqual([true, false]);
+      for (let n = 103; n <= 110; n++) await addOther(tab, n);
+      await flush();
+      expect([queued(m.key).length, uploads.length]).toEqual([10, 1]);
+      appNavigator.pop();
+      await flush();
+      expect(uploads).toHaveLength(1);
+      const again = openDetail(m.mode, m.tab());
+      await flush();
+      expect([again.tab.state.uploadDoubt, uploads.length]).toEqual([true, 1]);
+      await tapSendsInDoubt(m, again.tab, 10);
+    });
+
+    it.each([
+      ['without a total, are read to the bound, which decides nothing: the batch is not sent again', false, 1000, 1],
+      ['with the total, are read until the rows reach it: the batch not listed goes again', true, 2, 2],
+    ])('list pages that never say they are the last and repeat the same rows %s', async (_n, withTotal, pages, sends) => {
+      let asked = 0;
+      const op = m.mode === 1 ? 'getOrderEdList' : 'getOrderUpLoad3List';
+      vi.spyOn(DiReroDao, op).mockImplementation((p, ok, refused) => {
+        asked++;
+        return server.list({ ...p, pageNo: 1 }, (r) => {
+          const page: Record<string, unknown> = { ...(r as object), isLastPage: false };
+          if (!withTotal) delete page.total;
+          ok(page);
+        }, refused);
+      });
+      // Another device's two entries move the count, so the list is read.
+      const { tab } = await send(m, (u) => {
+        server.add(m.entry(150), m.entry(151));
+        asked = 0;
+        u.drop();
+      });
+      expect([asked, tab.state.entries.length, kept(m)]).toEqual([pages, 2, true]);
+      tab.upload();
+      await flush();
+      expect([uploads.length, toasts]).toEqual([sends, []]);
     });
 
     it.each([
@@ -600,12 +680,7 @@ describe('an upload whose answer was lost', () => {
       await flush();
       expect(again.tab.state.uploadDoubt).toBe(true);
       expect(uploads).toHaveLength(1);
-      again.tab.upload();
-      await flush();
-      expect(uploads.slice(1).map((u) => u.sent.length)).toEqual([2]);
-      uploads[1].ok();
-      await flush();
-      expect([queued(m.key), again.tab.state.uploadDoubt]).toEqual([[], false]);
+      await tapSendsInDoubt(m, again.tab, 2);
     });
   });
 

@@ -181,9 +181,8 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
       // A count that does not come leaves its line-day to the uploaded list, should the answer be lost.
       const counts = await countsBefore(lineDaysOf(sent), this.uploadedLook.flag);
       const batch: SentBatch<T> = { entries: sent, counts, doubt: false };
-      // A store that refuses the batch does not hold the upload back; the record of an earlier
-      // batch goes, so that no later start judges this one by it.
-      if (!(await queue.keepSent(batch))) void queue.dropSent();
+      // A store that refuses the batch does not hold the upload back: this session keeps it instead.
+      await queue.keepSent(batch);
       s.uploadDoubt = false;
       const answer = await send(sent);
       markSending(queue.key, false);
@@ -238,9 +237,8 @@ export abstract class LineTabLogic<T extends Combination & OnLineDay, S extends 
       return 'no answer';
     }
     if (judged.value === 'unclear') {
-      const doubted = { ...batch, doubt: true };
-      await queue.keepSent(doubted);
-      return (await this.doubtStands(doubted)) ? 'doubt' : 'clear';
+      await queue.keepDoubt(batch);
+      return (await this.doubtStands({ ...batch, doubt: true })) ? 'doubt' : 'clear';
     }
     s.uploadDoubt = false;
     if (judged.value === 'taken') {

@@ -1,7 +1,7 @@
 import { endsList } from '../../../base/paged_list';
 import type { JsonMap } from '../../../dao/diomanager';
 import type { PagedRecord } from '../../../model/bean/paged_record';
-import { readRecord, textForm, type RecordDecl } from '../../../model/json/record';
+import { isPlainObject, readRecord, textForm, type RecordDecl } from '../../../model/json/record';
 import { newOrderCountParam, type OrderCountParam } from '../../../model/param/line_order_params';
 import { DiReroDao } from '../../../dao/androidvlr/di_rero_dao';
 import { refusalText } from '../../../dao/resp_code';
@@ -65,16 +65,27 @@ export function entryKey<T>(entry: T, fields: ReadonlyArray<keyof T>): string {
   return JSON.stringify(fields.map((f) => (f === 'time' ? timeKey(String(entry[f] ?? '')) : textForm(entry[f]))));
 }
 
-/** How many of `entries` (all of one line-day) the uploaded list holds, each listed entry counting once. */
+/** The most list pages read for one line-day: a server whose pages never end tells nothing. */
+const PAGE_BOUND = 1000;
+
+/**
+ * How many of `entries` (all of one line-day) the uploaded list holds, each listed entry counting
+ * once. The list ends at a page that says it is the last or lists nothing, or once the rows read
+ * reach the total the answer gives; a list that has not ended by the bound decides nothing.
+ */
 async function foundOnList<T>(day: LineDay, entries: readonly T[], look: UploadedLook<T>): Promise<Asked<number>> {
   const wanted = new Map<string, number>();
   for (const e of entries) wanted.set(look.key(e), (wanted.get(look.key(e)) ?? 0) + 1);
   let found = 0;
-  // Bounded even for a server whose pages never say they are the last.
-  for (let pageNo = 1; pageNo <= 1000 && found < entries.length; pageNo++) {
+  let rows = 0;
+  for (let pageNo = 1; found < entries.length; pageNo++) {
+    if (pageNo > PAGE_BOUND) return { ok: false, refused: null };
     const page = await ask(look.list, newOrderCountParam(day.physDayId, day.workDate, pageNo, look.flag), (result) => {
       const read = readRecord(look.page, result);
-      return read.ok ? read.value : null;
+      if (!read.ok) return null;
+      // A missing total reads as 0: only one the answer gives ends the list.
+      const given = isPlainObject(result) && result.total !== undefined;
+      return { ...read.value, total: given ? read.value.total : null };
     });
     if (!page.ok) return page;
     for (const row of page.value.list) {
@@ -85,7 +96,9 @@ async function foundOnList<T>(day: LineDay, entries: readonly T[], look: Uploade
         found++;
       }
     }
-    if (endsList(page.value.list, page.value.isLastPage)) break;
+    rows += page.value.list.length;
+    const total = page.value.total;
+    if (endsList(page.value.list, page.value.isLastPage) || (total !== null && rows >= total)) break;
   }
   return { ok: true, value: found };
 }
@@ -95,8 +108,9 @@ export type BatchVerdict = 'taken' | 'not taken' | 'unclear';
 
 /**
  * Taken when the server lists every entry of the batch, not taken when it lists none (or the
- * counts did not move), unclear when it lists some. Any count or page that cannot be had decides
- * nothing: the first refusal's text comes back, or null when no answer came.
+ * counts did not move), unclear when it lists some. Any count or page that cannot be had, and a
+ * list that does not end, decide nothing: the first refusal's text comes back, or null when no
+ * answer came.
  */
 export async function judgeBatch<T extends OnLineDay>(batch: SentBatch<T>, look: UploadedLook<T>): Promise<Asked<BatchVerdict>> {
   const days = lineDaysOf(batch.entries);
