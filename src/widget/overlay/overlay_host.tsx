@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../platform/back_button';
-import { pressBeganAt, pressClock } from '../../platform/press_start';
+import { pressBegunBefore, pressMark, type PressMark } from '../../platform/press_start';
 
 // One stack of overlays (dialogs, sheets, menus, banners) drawn above every page.
 // It mounts itself into its own container on first use, so controllers can open
@@ -57,8 +57,8 @@ interface Entry {
   disposeBack: (() => void) | null;
   exitTimer: ReturnType<typeof setTimeout> | null;
   resolveClosed: (r: CloseReason) => void;
-  /** When it last came on the page, opened or unhidden; Infinity until then. */
-  shownAt: number;
+  /** When it last came on the page, opened or unhidden; null until then. */
+  shown: PressMark | null;
 }
 
 let entries: Entry[] = [];
@@ -120,7 +120,7 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
     disposeBack: null,
     exitTimer: null,
     resolveClosed,
-    shownAt: Infinity,
+    shown: null,
   };
   entry.props = {
     visible: true,
@@ -166,7 +166,7 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
  * "确认" closes it first, then sends).
  */
 function refuseClick(entry: Entry, ev: MouseEvent): void {
-  const begunBefore = ev.detail > 0 && pressBeganAt() < entry.shownAt;
+  const begunBefore = ev.detail > 0 && (entry.shown === null || pressBegunBefore(entry.shown));
   if (entry.open && !begunBefore) return;
   ev.stopPropagation();
   ev.preventDefault();
@@ -176,7 +176,7 @@ function EntryView({ entry }: { entry: Entry }) {
   const { hidden } = entry;
   // Shown from the commit that puts it on the page: a press before that was made on what lay beneath.
   useLayoutEffect(() => {
-    if (!hidden) entry.shownAt = pressClock();
+    if (!hidden) entry.shown = pressMark();
   }, [entry, hidden]);
   return (
     <div
