@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { dispatchBack, pushBackHandler } from '../../platform/back_button';
 import { OverlayHost, type BackBehaviour } from './overlay_host';
@@ -144,13 +144,26 @@ describe('overlay stack', () => {
 
 describe('presses begun before an overlay came up', () => {
   const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
-  const pressOn = (el: Element, pointerType: string) =>
-    act(() => void el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType })));
-  // A press's click, as a finger's lifting, a mouse's or a pen's release sends it (`detail` 1).
+  const beneath = document.createElement('button');
+  let pressedOn: Element = beneath;
+  const press = (el: Element, pointerType = 'touch') => {
+    pressedOn = el;
+    act(() => void el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, pointerId: 1 })));
+  };
+  // The release goes to what was pressed (a touch keeps its target); its click, `detail` 1, to
+  // what lies under the pointer then.
+  const release = (pointerType = 'touch') =>
+    act(() => void pressedOn.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, pointerId: 1 })));
   const clickOn = (el: Element, detail = 1) =>
     act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail })));
+  const tap = (el: Element) => {
+    press(el);
+    release();
+    clickOn(el);
+  };
 
-  const beneath = document.createElement('button');
+  beforeAll(() => void document.body.appendChild(beneath));
+  afterAll(() => beneath.remove());
 
   /** An overlay with a mask that closes on a tap and a button. */
   function openOverMask() {
@@ -168,38 +181,52 @@ describe('presses begun before an overlay came up', () => {
         { exitMs: 0 },
       );
     });
-    const mask = () => document.querySelector('[data-testid="mask"]') as HTMLElement;
-    return { acted, h, mask, button: () => mask().querySelector('button')! };
+    const mask = document.querySelector('[data-testid="mask"]') as HTMLElement;
+    return { acted, h, mask, button: mask.querySelector('button')! };
   }
 
-  it.each(['touch', 'mouse', 'pen'])('%s: the click of a press begun beneath closes nothing and runs nothing; a new press does', async (pointerType) => {
-    pressOn(beneath, pointerType);
+  it.each([
+    ['touch', 'mask'],
+    ['touch', 'button'],
+    ['mouse', 'mask'],
+    ['pen', 'button'],
+  ] as const)('%s lifted on its %s: the press begun beneath closes nothing and runs nothing; a tap begun on it does', async (pointerType, on) => {
+    press(beneath, pointerType);
     const o = openOverMask();
     await frame();
-    clickOn(o.mask());
-    expect(o.h.isOpen).toBe(true);
-    clickOn(o.button());
-    expect(o.acted).not.toHaveBeenCalled();
-    pressOn(o.button(), pointerType);
-    clickOn(o.button());
-    expect(o.acted).toHaveBeenCalledTimes(1);
-    pressOn(o.mask(), pointerType);
-    clickOn(o.mask());
-    expect(o.h.isOpen).toBe(false);
+    release(pointerType);
+    clickOn(o[on]);
+    expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual([true, 0]);
+    tap(o[on]);
+    expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(on === 'mask' ? [false, 0] : [true, 1]);
   });
 
   it('a press made after the overlay was asked for but before it came on the page is refused too', async () => {
     const h = OverlayHost.open((p) => <div data-testid="mask" onClick={p.close} />, { exitMs: 0 });
-    beneath.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    press(beneath);
     await frame();
+    release();
     clickOn(document.querySelector('[data-testid="mask"]')!);
     expect(h.isOpen).toBe(true);
   });
 
-  it('a key\'s click (no press) goes through', async () => {
+  it('a press lifted before the overlay came up, whose click comes after, is refused', async () => {
+    press(beneath);
+    release();
     const o = openOverMask();
     await frame();
-    clickOn(o.button(), 0);
+    clickOn(o.mask);
+    expect(o.h.isOpen).toBe(true);
+  });
+
+  it.each([
+    ['a key', 0],
+    ['a screen reader', 1],
+  ])('the click of no press (%s) goes through', async (_, detail) => {
+    tap(beneath);
+    const o = openOverMask();
+    await frame();
+    clickOn(o.button, detail);
     expect(o.acted).toHaveBeenCalledTimes(1);
   });
 
@@ -207,13 +234,13 @@ describe('presses begun before an overlay came up', () => {
     const o = openOverMask();
     await frame();
     act(() => o.h.setHidden(true));
-    pressOn(beneath, 'touch');
+    press(beneath);
     act(() => o.h.setHidden(false));
     await frame();
-    clickOn(o.mask());
+    release();
+    clickOn(o.mask);
     expect(o.h.isOpen).toBe(true);
-    pressOn(o.mask(), 'touch');
-    clickOn(o.mask());
+    tap(o.mask);
     expect(o.h.isOpen).toBe(false);
   });
 });
