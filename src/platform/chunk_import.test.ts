@@ -111,13 +111,15 @@ describe('the fetch ahead of code', () => {
   });
 
   it("falls back to the page's own fetch once the worker fell silent without an error: a load ahead never stays pending", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
       const fetched = pageFetch();
       const f = fakeWorker(null);
       const ahead = fetchesOffThread(() => f.worker);
       let got: unknown = null;
       void Promise.all([ahead.fetches('a.js'), ahead.fetches('gone.js')]).then((g) => (got = g));
+      // It ran (said so once loaded), then fell silent.
+      f.w.onmessage?.({ data: { alive: true } });
       await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS - 100);
       expect([got, fetched]).toEqual([null, []]);
       await vi.advanceTimersByTimeAsync(200);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WORKER_SILENT_MS, answerCalls, workerCalls } from './worker_calls';
+import { WORKER_BEAT_MS, WORKER_SILENT_MS, WORKER_START_MS, answerCalls, workerCalls } from './worker_calls';
 
 /** A worker that keeps what it was sent; the test answers in any order it likes. */
 function fakeWorker() {
@@ -16,7 +16,9 @@ function fakeWorker() {
     },
   };
   const answer = (i: number, body: string) => w.onmessage?.({ data: { id: sent[i].message.id, body } });
-  return { w, sent, answer, worker: w as unknown as Worker };
+  /** What the worker's side says once loaded, and while it has calls in hand. */
+  const alive = () => w.onmessage?.({ data: { alive: true } });
+  return { w, sent, answer, alive, worker: w as unknown as Worker };
 }
 
 describe('calls handed to a worker', () => {
@@ -55,13 +57,14 @@ describe('calls handed to a worker', () => {
   });
 
   it("gives up on a worker fallen silent, no error said: its calls answer null, later ones go to the page's thread", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
       const f = fakeWorker();
       let made = 0;
       const calls = workerCalls<string, string>(() => (made++, f.worker));
       // Calls all answered leave nothing to fire.
       const answered = calls.call('a');
+      f.alive();
       f.answer(0, 'A');
       await expect(answered).resolves.toBe('A');
       await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS * 2);
@@ -85,20 +88,104 @@ describe('calls handed to a worker', () => {
     }
   });
 
-  it("the worker's side answers under the call's id, and a call whose work threw with null", async () => {
-    const posted: unknown[] = [];
-    const scope: { onmessage: ((ev: { data: unknown }) => void) | null; postMessage(m: unknown): void } = {
-      onmessage: null,
-      postMessage: (m) => posted.push(m),
-    };
-    vi.stubGlobal('self', scope);
-    answerCalls<string, string>((ask) => (ask === 'bad' ? Promise.reject(new Error('no')) : Promise.resolve(ask.toUpperCase())));
-    scope.onmessage?.({ data: { id: 7, body: 'ok' } });
-    scope.onmessage?.({ data: { id: 8, body: 'bad' } });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(posted).toEqual([
-      { id: 7, body: 'OK' },
-      { id: 8, body: null },
-    ]);
+  it('keeps a worker only slow: one that says it is alive is waited for, however long its call takes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const f = fakeWorker();
+      const calls = workerCalls<string, string>(() => f.worker);
+      f.alive();
+      let got: string | null | undefined;
+      void calls.call('a').then((a) => (got = a));
+      // Its file comes over a poor line for twenty seconds; the worker's side beats meanwhile.
+      for (let t = 0; t < 20_000; t += WORKER_BEAT_MS) {
+        await vi.advanceTimersByTimeAsync(WORKER_BEAT_MS);
+        f.alive();
+      }
+      f.answer(0, 'A');
+      await vi.advanceTimersByTimeAsync(0);
+      expect([got, f.w.terminated, calls.usable()]).toEqual(['A', false, true]);
+      // Silent from its first word on: given up after the same silence as any.
+      void calls.call('b').then((a) => (got = a));
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS - 600);
+      expect([got, f.w.terminated]).toEqual(['A', false]);
+      await vi.advanceTimersByTimeAsync(600);
+      expect([got, f.w.terminated]).toEqual([null, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives a worker whose own file still comes the longer start time, and then gives it up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const f = fakeWorker();
+      const calls = workerCalls<string, string>(() => f.worker);
+      let got: string | null | undefined;
+      void calls.call('a').then((a) => (got = a));
+      await vi.advanceTimersByTimeAsync(WORKER_START_MS - 600);
+      expect([got, f.w.terminated]).toEqual([undefined, false]);
+      await vi.advanceTimersByTimeAsync(600);
+      expect([got, f.w.terminated, calls.usable()]).toEqual([null, true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts no time the page was too busy to hear the worker: a late tick counts as one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      const f = fakeWorker();
+      const calls = workerCalls<string, string>(() => f.worker);
+      f.alive();
+      let got: string | null | undefined;
+      void calls.call('a').then((a) => (got = a));
+      // The page runs one long task of twelve seconds; the worker's beats wait behind it.
+      clock += 12_000;
+      await vi.advanceTimersToNextTimerAsync();
+      expect(f.w.terminated).toBe(false);
+      f.alive();
+      f.answer(0, 'A');
+      await vi.advanceTimersByTimeAsync(0);
+      expect([got, f.w.terminated]).toEqual(['A', false]);
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
+  });
+
+  it("the worker's side says it runs, answers under the call's id (one whose work threw with null) and beats while calls are in hand", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const posted: unknown[] = [];
+      const scope: { onmessage: ((ev: { data: unknown }) => void) | null; postMessage(m: unknown): void } = {
+        onmessage: null,
+        postMessage: (m) => posted.push(m),
+      };
+      vi.stubGlobal('self', scope);
+      let slowDone!: (a: string) => void;
+      answerCalls<string, string>((ask) =>
+        ask === 'bad' ? Promise.reject(new Error('no')) : ask === 'slow' ? new Promise((r) => (slowDone = r)) : Promise.resolve(ask.toUpperCase()),
+      );
+      expect(posted).toEqual([{ alive: true }]);
+      scope.onmessage?.({ data: { id: 7, body: 'ok' } });
+      scope.onmessage?.({ data: { id: 8, body: 'bad' } });
+      scope.onmessage?.({ data: { id: 9, body: 'slow' } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(posted.slice(1)).toEqual([
+        { id: 7, body: 'OK' },
+        { id: 8, body: null },
+      ]);
+      posted.length = 0;
+      await vi.advanceTimersByTimeAsync(WORKER_BEAT_MS * 3);
+      expect(posted).toEqual([{ alive: true }, { alive: true }, { alive: true }]);
+      slowDone('SLOW');
+      await vi.advanceTimersByTimeAsync(WORKER_BEAT_MS * 3);
+      // Nothing in hand: no more beats.
+      expect(posted.slice(3)).toEqual([{ id: 9, body: 'SLOW' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,14 +3,32 @@
 // still get the work done.
 
 /**
- * The longest calls wait while the worker answers none of them. A worker the system ended or that
- * crashed may say nothing (no error comes), and would leave its calls unanswered for good.
+ * The longest calls wait while a worker that has run says nothing at all. A worker at work says it
+ * is alive every `WORKER_BEAT_MS`, however long its work waits on the line, so this silence means
+ * it died: ended by the system or crashed, which may come with no error.
  */
 export const WORKER_SILENT_MS = 5000;
+
+/**
+ * The same before the worker's first word, while its own file comes: a file that fails says so
+ * with an error, so this only ends a load that hangs.
+ */
+export const WORKER_START_MS = 30_000;
+
+/** How often a worker with calls in hand says it is alive. */
+export const WORKER_BEAT_MS = 1000;
+
+/** How often the page counts the silence while calls wait. */
+const TICK_MS = 500;
 
 interface Envelope<T> {
   id: number;
   body: T;
+}
+
+/** What a worker says besides its answers: that it runs. */
+interface Alive {
+  alive: true;
 }
 
 export interface WorkerCalls<Ask, Answer> {
@@ -25,46 +43,68 @@ export interface WorkerCalls<Ask, Answer> {
   usable(): boolean;
 }
 
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 /**
  * One worker for all calls, made by `make` on the first (or on `warm`), never made again once it
- * failed. One that fell silent counts as failed and is ended: a dead worker never answers again, so
- * each later call would wait the whole time for nothing, and one stuck in its work holds a core. A
- * worker only slow (a big file on a poor line) so costs its calls done again on the page's thread.
+ * failed. One fallen silent counts as failed and is ended: a dead worker never answers again, so
+ * each later call would wait the whole time for nothing. Only silence counts, not slowness: a
+ * worker whose work waits on a poor line keeps saying it is alive, and is kept.
  */
 export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls<Ask, Answer> {
   let worker: Worker | null | undefined;
   let next = 1;
+  let spoke = false;
   const waiting = new Map<number, (a: Answer | null) => void>();
-  // Runs while calls wait, from the first of them or the last answer: many calls out at once
-  // answer one after another, and each answer shows the worker alive.
-  let silence: ReturnType<typeof setTimeout> | undefined;
-  const listen = (restart: boolean) => {
-    if (restart || !waiting.size) {
-      clearTimeout(silence);
-      silence = undefined;
-    }
-    if (waiting.size && silence === undefined) silence = setTimeout(drop, WORKER_SILENT_MS);
+  // Silence is counted while calls wait, in ticks. A tick that comes late found the page busy,
+  // and what the worker said meanwhile may still wait its turn: such a gap counts as one tick.
+  let quiet = 0;
+  let lastTick = 0;
+  let ticker: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    ticker = undefined;
+    if (!waiting.size) return;
+    const at = now();
+    quiet += Math.min(Math.max(at - lastTick, 0), TICK_MS);
+    lastTick = at;
+    if (quiet >= (spoke ? WORKER_SILENT_MS : WORKER_START_MS)) drop();
+    else ticker = setTimeout(tick, TICK_MS);
+  };
+  const count = () => {
+    if (ticker !== undefined || !waiting.size) return;
+    lastTick = now();
+    ticker = setTimeout(tick, TICK_MS);
+  };
+  const heard = () => {
+    spoke = true;
+    quiet = 0;
   };
   const drop = () => {
     worker?.terminate();
     worker = null;
+    clearTimeout(ticker);
+    ticker = undefined;
     const calls = [...waiting.values()];
     waiting.clear();
-    listen(false);
     for (const done of calls) done(null);
   };
   const start = (): Worker | null => {
     try {
       const w = make();
       if (!w) return null;
-      w.onmessage = (ev: MessageEvent<Envelope<Answer>>) => {
-        const done = waiting.get(ev.data.id);
+      w.onmessage = (ev: MessageEvent<Envelope<Answer> | Alive>) => {
+        if (worker !== w) return;
+        heard();
+        const data = ev.data;
+        if (!data || 'alive' in data) return;
+        const done = waiting.get(data.id);
         if (!done) return;
-        waiting.delete(ev.data.id);
-        listen(true);
-        done(ev.data.body);
+        waiting.delete(data.id);
+        done(data.body);
       };
-      w.onerror = drop;
+      w.onerror = () => {
+        if (worker === w) drop();
+      };
       return w;
     } catch {
       return null;
@@ -84,22 +124,39 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
       return new Promise((done) => {
         // Sent first: a message the worker cannot take throws, and leaves nothing waiting.
         w.postMessage({ id, body: ask } satisfies Envelope<Ask>, transfer);
+        // The worker owes no word while it has nothing to do: silence counts from the first call.
+        if (!waiting.size) quiet = 0;
         waiting.set(id, done);
-        listen(false);
+        count();
       });
     },
   };
 }
 
-/** The worker's side: every call is answered by `answer`, under the id it came with; one that threw by null. */
+/**
+ * The worker's side: every call is answered by `answer`, under the id it came with; one that threw
+ * by null. It says it runs once loaded and, while calls are in hand, every `WORKER_BEAT_MS`.
+ */
 export function answerCalls<Ask, Answer>(answer: (ask: Ask) => Promise<Answer>): void {
   const scope = self as unknown as {
     onmessage: ((ev: MessageEvent<Envelope<Ask>>) => void) | null;
     postMessage(message: unknown, transfer?: Transferable[]): void;
   };
+  const alive = () => scope.postMessage({ alive: true } satisfies Alive);
+  let inHand = 0;
+  let beat: ReturnType<typeof setInterval> | undefined;
   scope.onmessage = (ev) => {
     const { id, body } = ev.data;
-    const reply = (a: Answer | null) => scope.postMessage({ id, body: a } satisfies Envelope<Answer | null>);
+    inHand++;
+    beat ??= setInterval(alive, WORKER_BEAT_MS);
+    const reply = (a: Answer | null) => {
+      if (--inHand === 0) {
+        clearInterval(beat);
+        beat = undefined;
+      }
+      scope.postMessage({ id, body: a } satisfies Envelope<Answer | null>);
+    };
     void answer(body).then(reply, () => reply(null));
   };
+  alive();
 }
