@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBegunBefore, pressMark } from './press_start';
 
 const press = (ev = new PointerEvent('pointerdown', { bubbles: true })) => window.dispatchEvent(ev);
+const release = () => window.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+const click = () => window.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,5 +36,55 @@ describe('whether the latest press began before a moment', () => {
     vi.spyOn(performance, 'now').mockReturnValue(mark.at - 500);
     press();
     expect(pressBegunBefore(mark)).toBe(false);
+  });
+
+  it('a click of a press stamped before the mark (a tap the page heard late) began before it, whatever was heard', () => {
+    press();
+    release();
+    click();
+    const before = new Event('x').timeStamp;
+    const mark = pressMark();
+    expect([pressBegunBefore(mark), pressBegunBefore(mark, before), pressBegunBefore(mark, new Event('x').timeStamp)]).toEqual([false, true, false]);
+  });
+});
+
+describe('a release whose click is still to come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('stays due until its click comes or the page had half a second free without it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const dueNow = () => pressMark().pending;
+    press();
+    release();
+    expect(dueNow()).toBe(true);
+    click();
+    expect(dueNow()).toBe(false);
+    // The page busy for two seconds: the timer comes late, and looks again before ending it.
+    press();
+    release();
+    clock += 2000;
+    vi.advanceTimersByTime(500);
+    expect(dueNow()).toBe(true);
+    clock += 50;
+    vi.advanceTimersByTime(50);
+    expect(dueNow()).toBe(false);
+    // A free page: ended on time.
+    press();
+    release();
+    clock += 500;
+    vi.advanceTimersByTime(500);
+    expect(dueNow()).toBe(false);
+  });
+
+  it('a press that showed a menu (a long press) leaves nothing due at its release', () => {
+    press();
+    window.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true }));
+    release();
+    expect(pressMark().pending).toBe(false);
+    click();
   });
 });

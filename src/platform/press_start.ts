@@ -2,18 +2,44 @@
 // when the press ends, to whatever lies under it then, so what came up on screen meanwhile tells
 // by this whether the gesture was begun on it.
 
-/** How long after a release its click may still come (a touch's comes after the tap is told). */
+/**
+ * How long a release's click may take to come, counted while the page is free to hear it: a
+ * press lifted with no click (a long press, a drag) must leave nothing due for good, or a later
+ * click of no press (a screen reader's) would be taken for its.
+ */
 const CLICK_AFTER_RELEASE_MS = 500;
+
+/** A timer later than this found the page busy: the click may still wait its turn. */
+const ON_TIME_MS = 100;
 
 let heard = 0;
 let began = -Infinity;
 // The pointers down now, by id.
 const down = new Set<number>();
-let released = -Infinity;
-let clickedSinceRelease = true;
+// A release whose click has not come yet, nor a new press begun.
+let clickDue = false;
+// The press down showed a menu (a long press, a right button): its release brings no click.
+let menuShown = false;
+let dueTimer: ReturnType<typeof setTimeout> | undefined;
 
 // The clock events are stamped by: an event made now carries it.
 const stampNow = () => new Event('pressclock').timeStamp;
+const timerNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function settleDue(): void {
+  clickDue = false;
+  clearTimeout(dueTimer);
+  dueTimer = undefined;
+}
+
+/** Ends what is due once a timer comes on time: a page free to dispatch the click had done so. */
+function expireDue(wait: number): void {
+  const at = timerNow() + wait;
+  dueTimer = setTimeout(() => {
+    if (timerNow() - at > ON_TIME_MS) expireDue(ON_TIME_MS / 2);
+    else settleDue();
+  }, wait);
+}
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const options = { capture: true, passive: true };
@@ -21,6 +47,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     'pointerdown',
     (ev) => {
       heard++;
+      settleDue();
+      menuShown = false;
       down.add(ev.pointerId);
       // The input's own stamp: a busy page, which hears the press late, does not move it.
       began = ev.timeStamp;
@@ -31,13 +59,31 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     'pointerup',
     (ev) => {
       down.delete(ev.pointerId);
-      released = stampNow();
-      clickedSinceRelease = false;
+      settleDue();
+      if (menuShown) return;
+      clickDue = true;
+      expireDue(CLICK_AFTER_RELEASE_MS);
     },
     options,
   );
-  window.addEventListener('pointercancel', (ev) => down.delete(ev.pointerId), options);
-  window.addEventListener('click', () => (clickedSinceRelease = true), options);
+  window.addEventListener(
+    'pointercancel',
+    (ev) => {
+      down.delete(ev.pointerId);
+      settleDue();
+    },
+    options,
+  );
+  // A long press's menu, and the click itself, end what was due.
+  window.addEventListener(
+    'contextmenu',
+    () => {
+      menuShown = true;
+      settleDue();
+    },
+    options,
+  );
+  window.addEventListener('click', settleDue, options);
   // A release while the window is left never reaches it.
   window.addEventListener('blur', () => down.clear());
 }
@@ -50,18 +96,20 @@ export interface PressMark {
 }
 
 export function pressMark(): PressMark {
-  const at = stampNow();
-  const clickDue = !clickedSinceRelease && Math.abs(at - released) < CLICK_AFTER_RELEASE_MS;
-  return { heard, pending: down.size > 0 || clickDue, at };
+  return { heard, pending: down.size > 0 || clickDue, at: stampNow() };
 }
 
 /**
- * Whether the click now comes of a press begun before `mark`: none was heard since and one still
- * had its click to come at the mark (a click of no press, as a screen reader's, goes through); or
- * one was heard since but stamped before the mark, as a press is that came while the page was
- * busy. A clock set back since (a test's) tells nothing.
+ * Whether a click comes of a press begun before `mark`. The click's own stamp (`clickAt`) says it
+ * where the browser stamps it with the release, as Chromium does a tap's: one released before the
+ * mark was begun before it. Otherwise: no press was heard since and one still had its click to
+ * come at the mark (a click of no press, as a screen reader's, goes through); or one was heard
+ * since but stamped before the mark, as a press is that came while the page was busy. A clock set
+ * back since (a test's) tells nothing.
  */
-export function pressBegunBefore(mark: PressMark): boolean {
+export function pressBegunBefore(mark: PressMark, clickAt = Infinity): boolean {
+  const clockSound = mark.at <= stampNow();
+  if (clockSound && clickAt < mark.at) return true;
   if (heard === mark.heard) return mark.pending;
-  return began < mark.at && mark.at <= stampNow();
+  return clockSound && began < mark.at;
 }

@@ -219,6 +219,49 @@ describe('presses begun before an overlay came up', () => {
     expect(o.h.isOpen).toBe(true);
   });
 
+  it('a release whose click comes after the page was busy past half a second, an overlay come up meanwhile, is refused', async () => {
+    const start = performance.now();
+    press(beneath);
+    release();
+    // The tap's own work holds the page 600 ms; the notice it opens comes up before the click.
+    const busy = vi.spyOn(performance, 'now').mockImplementation(() => start + 600);
+    const o = openOverMask();
+    busy.mockRestore();
+    await frame();
+    clickOn(o.mask);
+    expect(o.h.isOpen).toBe(true);
+    tap(o.mask);
+    expect(o.h.isOpen).toBe(false);
+  });
+
+  it('a click stamped before the overlay came up is refused, however late it is heard', async () => {
+    press(beneath);
+    release();
+    const stamp = new Event('x').timeStamp;
+    // Long enough that nothing is due any more.
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    const o = openOverMask();
+    await frame();
+    const late = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+    Object.defineProperty(late, 'timeStamp', { value: stamp });
+    act(() => void o.mask.dispatchEvent(late));
+    expect(o.h.isOpen).toBe(true);
+  });
+
+  it('a long press lifted with no click leaves nothing due: a click of no press then goes through', async () => {
+    for (const wait of ['menu', 'time'] as const) {
+      press(beneath);
+      if (wait === 'menu') act(() => void beneath.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true })));
+      release();
+      if (wait === 'time') await act(() => new Promise((r) => setTimeout(r, 700)));
+      const o = openOverMask();
+      await frame();
+      clickOn(o.button);
+      expect([wait, o.acted.mock.calls.length]).toEqual([wait, 1]);
+      act(() => OverlayHost.reset());
+    }
+  });
+
   it.each([
     ['a key', 0],
     ['a screen reader', 1],

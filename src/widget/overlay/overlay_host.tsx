@@ -158,15 +158,16 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
  * An overlay takes only the clicks of presses begun on it. A touch screen sends the click when the
  * finger lifts, to what lies under it then, so an overlay that came up under a finger already down
  * would take a tap meant for the page (a mask closing, a button under the finger acting); refused
- * here, the click does nothing, and the page it covers hears nothing either. A click that no press
- * made (a key's, `detail` 0) goes through.
+ * here, the click does nothing, and the page it covers hears nothing either. A click stamped before
+ * the overlay came up was such a tap, however late the page heard it. A click that no press made
+ * (a key's, `detail` 0) goes through.
  *
  * A closing overlay takes no click either. Its leave animation keeps its buttons under the pointer
  * for a frame, so the second click of a double click would run their action again (a dialog's
  * "确认" closes it first, then sends).
  */
 function refuseClick(entry: Entry, ev: MouseEvent): void {
-  const begunBefore = ev.detail > 0 && (entry.shown === null || pressBegunBefore(entry.shown));
+  const begunBefore = ev.detail > 0 && (entry.shown === null || pressBegunBefore(entry.shown, ev.nativeEvent.timeStamp));
   if (entry.open && !begunBefore) return;
   ev.stopPropagation();
   ev.preventDefault();
