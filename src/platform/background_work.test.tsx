@@ -184,6 +184,21 @@ describe('the queue of work nobody asked for', () => {
     }
   });
 
+  it('counts each press its own bound: a tap after a press whose release never came does not hold it longer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    pointer('pointerdown', 7)();
+    await settleAfter(PRESS_HELD_MS * 0.75);
+    pointer('pointerdown')();
+    pointer('pointerup')();
+    const ran = inBackground(() => void log.push('ran'));
+    // The lost press's own bound ends a quarter of the bound later.
+    await settleAfter(PRESS_HELD_MS * 0.25 + INPUT_QUIET_MS);
+    vi.useRealTimers();
+    await turns(1);
+    expect(log).toEqual(['ran']);
+    await ran;
+  });
+
   it('holds the tap after a press whose release never came no longer than that tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     pointer('pointerdown', 7)();

@@ -43,9 +43,8 @@ let holds = 0;
 // Holds of all but the tasks queued soon: the page most likely opened next is on its way.
 let laterHolds = 0;
 let lastInput = -Infinity;
-// What is down (pointers by id, a touch, keys by code), and when the last press came.
-const down = new Set<unknown>();
-let lastPress = -Infinity;
+// What is down (pointers by id, a touch, keys by code), each with when it was pressed.
+const down = new Map<unknown, number>();
 let running = false;
 let posted: 'soon' | 'low' | null = null;
 let recheck: ReturnType<typeof setTimeout> | undefined;
@@ -76,8 +75,9 @@ function post(fn: () => void, soon: boolean): void {
   setTimeout(fn, 0);
 }
 
+/** Whether a press is held, each counting its own `PRESS_HELD_MS` at most. */
 function pressHeld(at: number): boolean {
-  if (down.size && at - lastPress >= PRESS_HELD_MS) down.clear();
+  for (const [key, since] of down) if (at - since >= PRESS_HELD_MS) down.delete(key);
   return down.size > 0;
 }
 
@@ -103,9 +103,10 @@ function watchInputs(): void {
   const options = { capture: true, passive: true };
   const press = (e: Event) => {
     const at = now();
-    pressHeld(at);
-    down.add(inputKey(e));
-    lastInput = lastPress = at;
+    const key = inputKey(e);
+    // A key held repeats its press: it counts from the first.
+    if (!(down.has(key) && (e as KeyboardEvent).repeat)) down.set(key, at);
+    lastInput = at;
   };
   const release = (e: Event) => {
     lastInput = now();
@@ -246,7 +247,6 @@ export function resetBackgroundForTests(): void {
   laterHolds = 0;
   lastInput = -Infinity;
   down.clear();
-  lastPress = -Infinity;
   running = false;
   posted = null;
   if (recheck !== undefined) clearTimeout(recheck);
