@@ -440,6 +440,25 @@ describe('an upload whose answer was lost', () => {
       expect([uploads.length, heldNew()]).toEqual([1, 2]);
     });
 
+    it.each([
+      ['0', () => 0],
+      ['−1', () => -1],
+      ['below the rows already read', (pageNo: number) => (pageNo === 1 ? 39 : 10)],
+    ])('a total that is no count (%s), on pages that never say they are the last: the batch on page 3 is found and not sent again', async (_n, total) => {
+      // 37 + 2 entries in pages of 15: the batch lies on page 3.
+      server.pageSize = 15;
+      const op = m.mode === 1 ? 'getOrderEdList' : 'getOrderUpLoad3List';
+      vi.spyOn(DiReroDao, op).mockImplementation((p, ok, refused) =>
+        server.list(p, (r) => ok({ ...(r as object), isLastPage: false, total: total(p.pageNo) }), refused),
+      );
+      const { left } = await send(m, (u) => u.lose());
+      const { tab } = await restart(m, left);
+      expect([queued(m.key), tab.state.entries, kept(m)]).toEqual([[], [], false]);
+      tab.upload();
+      await flush();
+      expect([uploads.length, heldNew()]).toEqual([1, 2]);
+    });
+
     it('a store that refuses to keep the next batch: its lost answer is judged by the batch that went out, never by the earlier record', async () => {
       const { tab } = await send(m, (u) => u.drop());
       expect(kept(m)).toBe(true);

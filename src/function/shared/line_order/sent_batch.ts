@@ -71,7 +71,8 @@ const PAGE_BOUND = 1000;
 /**
  * How many of `entries` (all of one line-day) the uploaded list holds, each listed entry counting
  * once. The list ends at a page that says it is the last or lists nothing, or once the rows read
- * reach the total the answer gives; a list that has not ended by the bound decides nothing.
+ * reach the total the answer gives, where that is a count they could reach; a list that has not
+ * ended by the bound decides nothing.
  */
 async function foundOnList<T>(day: LineDay, entries: readonly T[], look: UploadedLook<T>): Promise<Asked<number>> {
   const wanted = new Map<string, number>();
@@ -96,9 +97,13 @@ async function foundOnList<T>(day: LineDay, entries: readonly T[], look: Uploade
         found++;
       }
     }
+    const before = rows;
     rows += page.value.list.length;
+    // Only a count these rows could reach ends the list: 0, −1 or one the rows read before this
+    // page already passed is no count, and the pages then say where it ends.
     const total = page.value.total;
-    if (endsList(page.value.list, page.value.isLastPage) || (total !== null && rows >= total)) break;
+    const reached = total !== null && total > before && rows >= total;
+    if (endsList(page.value.list, page.value.isLastPage) || reached) break;
   }
   return { ok: true, value: found };
 }
