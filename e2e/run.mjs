@@ -1,7 +1,8 @@
 // Builds the app for the end-to-end run (pointed at the local fixture server, scripted
 // native channel) and runs Playwright in Chromium. The suite is split into shards that run
 // side by side, each with its own build, fixture server and port (E2E_SHARDS; by default one
-// shard per two and a half cores, from 3 to 6;
+// shard per two and a half cores, from 3 to 6; the ports are the first free ones from E2E_PORT,
+// 4390 unless set, since another program may hold one;
 // a run given spec files or other arguments runs as one shard). Each shard also writes a JSON
 // report; the run closes with the tests that needed their retry and one count over the shards
 // (written to E2E_SUMMARY as JSON when that names a file).
@@ -9,6 +10,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { freePorts } from '../scripts/free_port.mjs';
 import { closingLines, playwrightCounts, sumCounts } from '../scripts/test_counts.mjs';
 
 const args = process.argv.slice(2);
@@ -39,7 +41,11 @@ function build({ env, outDir }) {
   return run('npx', [...BUILD, '--outDir', outDir], env);
 }
 
-const ports = Array.from({ length: shards }, (_, i) => basePort + i);
+// Free on both loopbacks: the tests reach the fixture server as "localhost" too.
+const ports = await freePorts(basePort, shards, { hosts: ['127.0.0.1', '::1'] });
+const wanted = Array.from({ length: shards }, (_, i) => basePort + i);
+const taken = wanted.filter((p) => !ports.includes(p));
+if (taken.length) console.log(`end-to-end: port(s) ${taken.join(', ')} taken; the shards use ${ports.join(', ')}`);
 if (!noBuild) {
   const settings = [];
   for (const port of ports) settings.push(await buildSettings(port));

@@ -3,9 +3,9 @@
 // it, so a fresh clone shows a working app with sample data.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { freePort } from './free_port.mjs';
 import { supervise } from './supervise.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,21 +14,6 @@ const env = { ...process.env };
 const children = [];
 // The preview build points at the sample server: kept apart from `dist`, which the phone shells take.
 const PREVIEW_DIR = 'dist-preview';
-
-/** The first port from `start` on that nothing listens on (loopback). */
-function freePort(start, tries = 20) {
-  return new Promise((resolve, reject) => {
-    const attempt = (port, left) => {
-      const probe = net.createServer();
-      probe.once('error', () =>
-        left > 0 ? attempt(port + 1, left - 1) : reject(new Error(`no free port from ${start}`)),
-      );
-      probe.once('listening', () => probe.close(() => resolve(port)));
-      probe.listen(port, '127.0.0.1');
-    };
-    attempt(start, tries);
-  });
-}
 
 if (!env.VITE_API_BASE_URL) {
   const port = await freePort(Number(env.SAMPLE_PORT ?? 4380));
