@@ -414,7 +414,7 @@ test.describe('the main road over the sample data', () => {
     // Signing in again leads back to the meat dealer's home.
     await login.getByTestId('login-password').fill(facts.password);
     await login.getByTestId('submit-button').click();
-    await top(page)
+    await page
       .getByTestId('agreement-prompt')
       .getByRole('button', { name: '同意', exact: true })
       .click();

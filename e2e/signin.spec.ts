@@ -91,7 +91,8 @@ test.describe('sign-in to a chosen merchant', () => {
     // Without the tick the prompt comes first; "同意" signs in at once.
     await refuseLoginOnce(api);
     await login.getByTestId('submit-button').click();
-    const prompt = login.getByTestId('agreement-prompt');
+    // Drawn on the overlay stack, above the page.
+    const prompt = page.getByTestId('agreement-prompt');
     await expect(prompt).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/signin_login_prompt.png' });
     await prompt.getByRole('button', { name: '同意', exact: true }).click();
@@ -240,7 +241,7 @@ test.describe('registration and password reset', () => {
 
     await api.ok(REGISTER, null);
     await reg.getByTestId('submit-button').click();
-    await reg.getByTestId('agreement-prompt').getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByTestId('agreement-prompt').getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.getByText('注册成功')).toBeVisible();
     await expectRoute(page, '/login');
     const sent = (await api.requests(REGISTER))[0].body;

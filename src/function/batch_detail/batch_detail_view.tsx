@@ -3,6 +3,7 @@ import { useFind, useUpdate } from '../../platform/registry';
 import { hideSoftKeyBoard } from '../../utils/keyboard';
 import { StringUtils } from '../../utils/text_utils';
 import { UCCheckbox, UCCounter } from '../../widget/form';
+import { usePageOverlay } from '../../widget/overlay/page_overlay';
 import { smallWidget } from '../../widget/small_widget';
 import { carcassTexts as T } from '../shared/carcass_request/carcass_texts';
 import { BatchDetailLogic } from './batch_detail_logic';
@@ -11,6 +12,7 @@ import './batch_detail.css';
 export { BatchDetailBinding } from './batch_detail_binding';
 
 function WeightDialog({ logic }: { logic: BatchDetailLogic }) {
+  useUpdate(logic);
   return (
     <div className="bd-mask" data-testid="weight-dialog" style={{ background: R.color.cB3000000 }}>
       <div className="bd-dialog" role="dialog" style={{ background: R.color.cFFFFFF }}>
@@ -36,6 +38,10 @@ export default function BatchDetailPage() {
   const logic = useFind(BatchDetailLogic);
   useUpdate(logic);
   const s = logic.state;
+  usePageOverlay(s.dialogShown, () => <WeightDialog logic={logic} />, {
+    onDismiss: () => logic.dismissDialog(),
+    testId: 'dialog-weight',
+  });
   const change = s.anyChecked ? R.buttonStyle.blueR4 : R.buttonStyle.paleBlueR4;
   return (
     <div className="bd-page" data-testid="batch-detail-page" style={{ background: R.color.cFFFFFF }}>
@@ -81,7 +87,6 @@ export default function BatchDetailPage() {
           </button>
         </span>
       </div>
-      {s.dialogShown && <WeightDialog logic={logic} />}
     </div>
   );
 }

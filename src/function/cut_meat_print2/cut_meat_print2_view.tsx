@@ -5,6 +5,7 @@ import { StringUtils } from '../../utils/text_utils';
 import { fixAutoLines } from '../../widget/auto_lines/auto_lines';
 import { UCBaseWidget } from '../../widget/base_widget/uc_base_widget';
 import { applyFilters, useHolderText } from '../../widget/form';
+import { usePageOverlay } from '../../widget/overlay/page_overlay';
 import { smallWidget } from '../../widget/small_widget';
 import { entryTexts as T } from '../shared/entry/entry_texts';
 import '../shared/entry/entry.css';
@@ -77,6 +78,10 @@ export default function CutMeatPrint2Page() {
   const logic = useFind(CutMeatPrint2Logic);
   const s = logic.state;
   useUpdate(logic, s.uuid);
+  usePageOverlay(s.editing !== null, () => <WeightDialog logic={logic} />, {
+    onDismiss: () => logic.closeWeight(),
+    testId: 'dialog-weight',
+  });
   const filter = s.printTypes.find((o) => o.value === s.printType)?.label ?? '';
   return (
     <div className="entry-page" data-testid="cut-meat-print-page" style={{ background: R.color.cF1F4F9 }}>
@@ -162,7 +167,6 @@ export default function CutMeatPrint2Page() {
           {R.string.print}
         </button>
       </div>
-      {s.editing && <WeightDialog logic={logic} />}
     </div>
   );
 }

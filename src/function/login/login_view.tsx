@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
 import { Rebuild, usePut } from '../../platform/registry';
 import {
-  AgreementPrompt,
+  AgreementPromptOverlay,
   AgreementRow,
   ClearIcon,
   EyeIcon,
@@ -82,13 +82,12 @@ export default function LoginPage() {
             <img src={R.mipmap.icon_scan} alt="" width={40} height={40} draggable={false} />
             <span style={R.textStyle.c666666_14}>{R.string.scanCheck}</span>
           </button>
-          {s.promptShown && (
-            <AgreementPrompt
-              onAgreement={() => logic.goAgreement()}
-              onPolicy={() => logic.goPolicy()}
-              onAnswer={(accept) => logic.changeTipStatus(accept)}
-            />
-          )}
+          <AgreementPromptOverlay
+            shown={s.promptShown}
+            onAgreement={() => logic.goAgreement()}
+            onPolicy={() => logic.goPolicy()}
+            onAnswer={(accept) => logic.changeTipStatus(accept)}
+          />
         </div>
       )}
     </Rebuild>

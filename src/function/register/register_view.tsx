@@ -1,7 +1,7 @@
 import { R } from '../../const/resources';
 import { useFind } from '../../platform/registry';
 import {
-  AgreementPrompt,
+  AgreementPromptOverlay,
   AgreementRow,
   SmsPasswordRows,
   SubmitButton,
@@ -53,13 +53,12 @@ export default function RegisterPage() {
           >
             {R.string.backToLogin}
           </button>
-          {s.promptShown && (
-            <AgreementPrompt
-              onAgreement={() => logic.goAgreement()}
-              onPolicy={() => logic.goPolicy()}
-              onAnswer={(accept) => logic.changeTipStatus(accept)}
-            />
-          )}
+          <AgreementPromptOverlay
+            shown={s.promptShown}
+            onAgreement={() => logic.goAgreement()}
+            onPolicy={() => logic.goPolicy()}
+            onAnswer={(accept) => logic.changeTipStatus(accept)}
+          />
         </>
       )}
     </AccountFormPage>

@@ -5,6 +5,7 @@ import { inputModeOf, type KeyboardType } from '../form/form_types';
 import { applyFilters, InputFilters } from '../form/input_filters';
 import { useHolderText, type TextHolder } from '../form/text_holder';
 import { useComposedInput } from '../form/use_composed_input';
+import { usePageOverlay } from '../overlay/page_overlay';
 import './account_form.css';
 import { Picture } from '../picture';
 
@@ -297,6 +298,15 @@ export function AgreementPrompt({ onAgreement, onPolicy, onAnswer }: AgreementPr
       </div>
     </div>
   );
+}
+
+/** The prompt on the overlay stack while `shown`; the back key closes it as "不同意" does. */
+export function AgreementPromptOverlay({ shown, ...prompt }: AgreementPromptProps & { shown: boolean }) {
+  usePageOverlay(shown, () => <AgreementPrompt {...prompt} />, {
+    onDismiss: () => prompt.onAnswer(false),
+    testId: 'dialog-agreement',
+  });
+  return null;
 }
 
 /** What the mobile-number and code rows show. */
