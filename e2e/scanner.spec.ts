@@ -5,9 +5,23 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { test, expect, topRoute, browserDate, settled, cameraThatFails, pinClock } from './support';
+import {
+  test,
+  expect,
+  topRoute,
+  browserDate,
+  settled,
+  cameraThatFails,
+  pinClock,
+  expectRoute,
+  FixtureApi,
+  sampleUser,
+  sampleWorld,
+  seedPreferences,
+  sentFields,
+} from './support';
 import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env.mjs';
-import { traceCode } from './fixture/world_sample.mjs';
+import { traceCode, type SampleFacts } from './fixture/world_sample.mjs';
 
 // ---- clips
 
@@ -225,5 +239,55 @@ test.describe('scanner whose camera fails to start', () => {
     expect(await topRoute(page)).toBe('/capture');
     await page.clock.runFor(CAMERA_START_LIMIT_MS / 2);
     await expect.poll(() => topRoute(page)).toBe('/single_check');
+  });
+});
+
+// ZXing's wasm file held back this long, as on a poor line: longer than the app waits for a
+// worker that answers none of its calls.
+const WASM_HOLD_MS = 7000;
+const GATE_SCAN = '/api/admission/v1.0/admissionScan';
+
+test.describe('the gate check through the camera on a poor line', () => {
+  test('a wasm file 7 s in coming is fetched once, worker and page together, and the merchant is checked', async ({ page: plain }) => {
+    // Two holds (on a double fetch) and the start-up need more than the default 30 s.
+    test.setTimeout(60_000);
+    const facts = await sampleWorld<SampleFacts>(plain);
+    const page = await cameraPage(writeClip(facts.market.qr['城东张记肉铺'], 'gate'));
+    const context = page.context();
+    // The context's routes and request events cover the worker's requests as well as the page's.
+    const wasmAsked: string[] = [];
+    context.on('request', (r) => {
+      if (/zxing_reader[^/]*\.wasm$/.test(new URL(r.url()).pathname)) wasmAsked.push(r.url());
+    });
+    let heldAt = 0;
+    await context.route('**/*zxing_reader*.wasm', async (route) => {
+      heldAt ||= Date.now();
+      await new Promise((r) => setTimeout(r, WASM_HOLD_MS));
+      // The request may be gone by now: its worker ended, or the test is over.
+      await route.continue().catch(() => {});
+    });
+
+    await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-market-1004'));
+    await seedPreferences(page, {
+      first_enter: false,
+      login_user: sampleUser('sign', { id: '1004', userName: '13800138003', phone: '13800138003', personnelName: '陈晓梅' }),
+      store_selected: JSON.stringify({ id: '4001', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, serialId: 'XX330106001', status: '1', defaultHouse: true }),
+    });
+    await page.goto('/');
+    await expectRoute(page, '/main');
+    await page.getByTestId('market-tile-scan').click();
+    await expect(page.getByText('请对准商户二维码')).toBeVisible();
+
+    // Room for the hold twice over, so a second fetch shows in the count rather than as a timeout.
+    await expectRoute(page, '/market_sign_details', 3 * WASM_HOLD_MS);
+    await expect(page.getByRole('dialog')).toContainText('城东张记肉铺商户近24小时内共计索证查验10张');
+    const [sent, ...more] = await new FixtureApi(page).requests(GATE_SCAN);
+    expect(more).toEqual([]);
+    const body = sentFields(sent) as Record<string, string>;
+    expect([body.houseId, body.marketId]).toEqual(['2101', '4001']);
+    // The code was read from the held file, not from one that slipped past the route.
+    expect(heldAt).toBeGreaterThan(0);
+    expect(sent.at - heldAt).toBeGreaterThanOrEqual(WASM_HOLD_MS);
+    expect(wasmAsked, 'requests of the ZXing wasm file, worker and page together').toHaveLength(1);
   });
 });
