@@ -6,8 +6,8 @@ import {
   browserDate,
   expect,
   expectRoute,
-  sampleUser,
-  seedPreferences,
+  openAsSampleMarket,
+  sampleWorld,
   sentFields,
   settled,
   test,
@@ -17,7 +17,6 @@ import {
   type NativeFake,
   pickRow,
 } from './support';
-import { E2E_ORIGIN } from './env.mjs';
 import type { SampleFacts } from './fixture/world_sample.mjs';
 
 const SHOTS = '/tmp/shots-market';
@@ -28,11 +27,6 @@ const CERTS = '/api/marketStatistics/v1.0/getMerchantSignInfo';
 const WAITING = '/api/marketFlow/v1.0/getWaitApproveList';
 const AUTH = '/api/marketFlow/v1.0/confirmAuth';
 
-const markets = {
-  '4001': { id: '4001', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, serialId: 'XX330106001', status: '1', defaultHouse: true },
-  '4002': { id: '4002', slaughterhouseId: '4002', slaughterhouseName: '古荡菜市场', houseType: 2, serialId: '', status: '1', defaultHouse: false },
-};
-
 async function shoot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
   await settled(page);
@@ -42,17 +36,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** The sample world, signed in as the market account acting for one of its markets. */
 async function asMarket(page: Page, api: FixtureApi, market: '4001' | '4002' = '4001', query = ''): Promise<SampleFacts> {
   void api; // its reset runs first
-  const res = await page.request.post(`${E2E_ORIGIN}/__fixture/world`, { data: { name: 'sample' } });
-  const facts = ((await res.json()) as { facts: SampleFacts }).facts;
-  await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-market-1004'));
-  await seedPreferences(page, {
-    first_enter: false,
-    login_user: sampleUser('sign', { id: '1004', userName: '13800138003', phone: '13800138003', personnelName: '陈晓梅' }),
-    store_selected: JSON.stringify(markets[market]),
-  });
-  await page.goto('/' + query);
-  await expectRoute(page, '/main');
-  await expect(page.getByTestId('market-first-page')).toBeVisible();
+  const facts = await sampleWorld<SampleFacts>(page);
+  await openAsSampleMarket(page, market, query);
   return facts;
 }
 

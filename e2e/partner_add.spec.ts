@@ -2,7 +2,7 @@
 // near the delivery person 老王冷鲜肉配送, and the resident merchants of the market 西溪农贸市场.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, settled, sentFields, sampleWorld, expectRoute, topPage, type FixtureApi, type NativeFake } from './support';
+import { test, expect, seedPreferences, settled, sentFields, sampleWorld, SAMPLE_MARKET, expectRoute, topPage, type FixtureApi, type NativeFake } from './support';
 import { open } from './page_cases';
 
 const SHOTS = '/tmp/shots-partners-add';
@@ -12,7 +12,6 @@ const SAVE = '/api/customer/v1.0/save';
 const QUERY = '/api/customer/v1.0/queryList';
 const UNBIND = '/api/customer/v1.0/unBindMarketHouse';
 const TOKEN = 'sample-token-sign-1001';
-const MARKET_TOKEN = 'sample-token-market-1004';
 const DEALER = { id: '51', signId: '1001', slaughterhouseId: '2001', slaughterhouseName: '老王鲜肉铺', houseType: 0, status: '1', defaultHouse: true };
 const DELIVERY = { id: '52', signId: '1001', slaughterhouseId: '2002', slaughterhouseName: '老王冷鲜肉配送', houseType: 3, status: '1' };
 const XIXI = { id: '4001', signId: '1004', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, status: '1', defaultHouse: true };
@@ -211,7 +210,7 @@ test.describe("the market's resident merchants", () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('as 西溪农贸市场: searched on the device, a row opens the read-only detail, a refused "解绑" toasts and keeps the row', async ({ page, api }) => {
-    await signedIn(page, XIXI, { token: MARKET_TOKEN, phone: '13800138003', userId: '1004' });
+    await signedIn(page, XIXI, { token: SAMPLE_MARKET.token, phone: SAMPLE_MARKET.user.phone, userId: SAMPLE_MARKET.user.id });
     await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
     await page.getByText('客户管理', { exact: true }).click();
     await expectRoute(page, '/customer_manage2');

@@ -15,9 +15,8 @@ import {
   pinClock,
   expectRoute,
   FixtureApi,
-  sampleUser,
+  openAsSampleMarket,
   sampleWorld,
-  seedPreferences,
   sentFields,
 } from './support';
 import { BROWSER_TIME_ZONE, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env.mjs';
@@ -267,14 +266,7 @@ test.describe('the gate check through the camera on a poor line', () => {
       await route.continue().catch(() => {});
     });
 
-    await page.addInitScript(() => sessionStorage.setItem('vlr_secure:login_token', 'sample-token-market-1004'));
-    await seedPreferences(page, {
-      first_enter: false,
-      login_user: sampleUser('sign', { id: '1004', userName: '13800138003', phone: '13800138003', personnelName: '陈晓梅' }),
-      store_selected: JSON.stringify({ id: '4001', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, serialId: 'XX330106001', status: '1', defaultHouse: true }),
-    });
-    await page.goto('/');
-    await expectRoute(page, '/main');
+    await openAsSampleMarket(page);
     await page.getByTestId('market-tile-scan').click();
     await expect(page.getByText('请对准商户二维码')).toBeVisible();
 

@@ -332,6 +332,29 @@ export async function asSampleAbattoir<Facts>(page: Page, stored: Record<string,
   return facts;
 }
 
+/** The sample world's market account, 13800138003, and its two markets, as the app stores them. */
+export const SAMPLE_MARKET = {
+  token: 'sample-token-market-1004',
+  user: { id: '1004', userName: '13800138003', phone: '13800138003', personnelName: '陈晓梅' },
+  markets: {
+    '4001': { id: '4001', slaughterhouseId: '4001', slaughterhouseName: '西溪农贸市场', houseType: 2, serialId: 'XX330106001', status: '1', defaultHouse: true },
+    '4002': { id: '4002', slaughterhouseId: '4002', slaughterhouseName: '古荡菜市场', houseType: 2, serialId: '', status: '1', defaultHouse: false },
+  },
+} as const;
+
+/** Starts the app at `query` signed in as the sample market account acting for `market`, and waits for its home. */
+export async function openAsSampleMarket(page: Page, market: keyof typeof SAMPLE_MARKET.markets = '4001', query = ''): Promise<void> {
+  await page.addInitScript((t) => sessionStorage.setItem('vlr_secure:login_token', t), SAMPLE_MARKET.token);
+  await seedPreferences(page, {
+    first_enter: false,
+    login_user: sampleUser('sign', SAMPLE_MARKET.user),
+    store_selected: JSON.stringify(SAMPLE_MARKET.markets[market]),
+  });
+  await page.goto('/' + query);
+  await expectRoute(page, '/main');
+  await expect(page.getByTestId('market-first-page')).toBeVisible();
+}
+
 /**
  * Signs in to the sample world from the start page at `start` ("/" or "/?platform=android", where
  * a first start asks for the privacy consent) and waits for the account's home route.
