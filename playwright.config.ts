@@ -29,10 +29,14 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: `node e2e/fixture/server.mjs --port ${E2E_PORT} --static ${E2E_OUT_DIR}`,
-    url: `${E2E_ORIGIN}/__fixture/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // `npm run test:e2e` starts each shard's fixture server itself, on the port it holds; a plain
+  // `npx playwright test` starts its own.
+  webServer: process.env.E2E_FIXTURE_STARTED
+    ? undefined
+    : {
+        command: `node e2e/fixture/server.mjs --port ${E2E_PORT} --static ${E2E_OUT_DIR}`,
+        url: `${E2E_ORIGIN}/__fixture/requests`,
+        reuseExistingServer: false,
+        timeout: 30_000,
+      },
 });

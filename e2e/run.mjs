@@ -6,11 +6,12 @@
 // a run given spec files or other arguments runs as one shard). Each shard also writes a JSON
 // report; the run closes with the tests that needed their retry and one count over the shards
 // (written to E2E_SUMMARY as JSON when that names a file).
-import { spawn } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { freePorts } from '../scripts/free_port.mjs';
+import { takePorts } from '../scripts/free_port.mjs';
+import { clockShift } from './clock.mjs';
 import { closingLines, playwrightCounts, sumCounts } from '../scripts/test_counts.mjs';
 
 const args = process.argv.slice(2);
@@ -41,18 +42,41 @@ function build({ env, outDir }) {
   return run('npx', [...BUILD, '--outDir', outDir], env);
 }
 
-// Free on both loopbacks: the tests reach the fixture server as "localhost" too.
-const ports = await freePorts(basePort, shards, { hosts: ['127.0.0.1', '::1'] });
+// Free on both loopbacks: the tests reach the fixture server as "localhost" too. Each port stays
+// bound from here until its fixture server listens on it, so a second run at once takes others.
+const held = await takePorts(basePort, shards, { hosts: ['127.0.0.1', '::1'] });
+const ports = held.map((h) => h.port);
 const wanted = Array.from({ length: shards }, (_, i) => basePort + i);
 const taken = wanted.filter((p) => !ports.includes(p));
 if (taken.length) console.log(`end-to-end: port(s) ${taken.join(', ')} taken; the shards use ${ports.join(', ')}`);
+const settings = [];
+for (const port of ports) settings.push(await buildSettings(port));
 if (!noBuild) {
-  const settings = [];
-  for (const port of ports) settings.push(await buildSettings(port));
   // The builds differ only in the port they embed; they run side by side.
   const built = await Promise.all(settings.map(build));
   const failed = built.find((code) => code !== 0);
   if (failed !== undefined) process.exit(failed);
+}
+// One moved clock for the fixture servers and the runners (see clock.mjs).
+clockShift();
+const fixtures = [];
+const stopFixtures = () => fixtures.forEach((c) => c.kill());
+process.on('exit', stopFixtures);
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(1));
+try {
+  await Promise.all(
+    held.map((h, i) => {
+      const child = fork('e2e/fixture/server.mjs', ['--listener', '--static', settings[i].outDir], {
+        env: { ...process.env, E2E_PORT: String(h.port) },
+        stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+      });
+      fixtures.push(child);
+      return h.handTo(child);
+    }),
+  );
+} catch (e) {
+  console.error(`end-to-end: ${e instanceof Error ? e.message : e}`);
+  process.exit(1);
 }
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'vlr-e2e-'));
 const reportOf = (port) => path.join(reports, `shard-${port}.json`);
@@ -61,6 +85,7 @@ const codes = await Promise.all(
     run('npx', ['playwright', 'test', ...(shards > 1 ? [`--shard=${i + 1}/${shards}`] : []), ...extra], {
       E2E_PORT: String(port),
       E2E_JSON: reportOf(port),
+      E2E_FIXTURE_STARTED: '1',
     }),
   ),
 );

@@ -1,32 +1,122 @@
-// Ports on loopback that nothing listens on, for the servers the scripts start.
+// Ports on loopback for the servers the scripts start. A port is taken by binding it, and stays
+// bound until the server that uses it has it: a port only checked could be taken by another run
+// between the check and the server's start.
 import net from 'node:net';
 
-/** Whether nothing listens on `port` at `host`; a host the machine lacks (no IPv6) counts as free. */
-function freeAt(port, host) {
+/** The message a server started with `--listener` waits for, the bound listener as its handle. */
+export const LISTENER_MESSAGE = 'vlr-listener';
+
+/** A listener bound to `port` at `host`; null where something holds it, 'absent' where the machine lacks the host (no IPv6). */
+function bindAt(port, host) {
   return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', (e) => resolve(e.code === 'EADDRNOTAVAIL' || e.code === 'EAFNOSUPPORT'));
-    probe.once('listening', () => probe.close(() => resolve(true)));
-    probe.listen(port, host);
+    const s = net.createServer();
+    s.once('error', (e) => resolve(e.code === 'EADDRNOTAVAIL' || e.code === 'EAFNOSUPPORT' ? 'absent' : null));
+    s.once('listening', () => resolve(s));
+    s.listen(port, host);
   });
 }
 
+const closed = (s) => new Promise((resolve) => s.close(() => resolve(undefined)));
+
 /**
- * The first `count` ports from `start` on that are free at every one of `hosts`, skipping taken
- * ones; at most `tries` are skipped.
+ * A port held by this process, bound at every host asked for.
+ * @typedef {{
+ *   port: number,
+ *   release(): Promise<void>,
+ *   handTo(child: import('node:child_process').ChildProcess): Promise<void>,
+ * }} HeldPort
  */
-export async function freePorts(start, count = 1, { hosts = ['127.0.0.1'], tries = 20 } = {}) {
+
+/** @returns {HeldPort} */
+function held(port, listeners) {
+  let open = true;
+  const release = async () => {
+    if (!open) return;
+    open = false;
+    await Promise.all(listeners.map(closed));
+  };
+  return {
+    port,
+    release,
+    // The child (started with an IPC channel and `--listener`) listens on the first host's
+    // listener itself, so the port is never free in between; the others are let go once it does.
+    handTo(child) {
+      return new Promise((resolve, reject) => {
+        const onMessage = (m) => {
+          if (m?.listening !== port) return;
+          end();
+          void release().then(resolve);
+        };
+        const onExit = (code) => {
+          end();
+          reject(new Error(`the server for port ${port} ended (${code}) before it listened`));
+        };
+        const end = () => {
+          child.off('message', onMessage);
+          child.off('exit', onExit);
+        };
+        child.on('message', onMessage);
+        child.on('exit', onExit);
+        child.send(LISTENER_MESSAGE, listeners[0]);
+      });
+    },
+  };
+}
+
+/**
+ * Takes the first `count` ports from `start` on that are free at every one of `hosts` (the first
+ * of them must be on the machine), skipping taken ones; at most `tries` are skipped. Each is held
+ * until released or handed to its server.
+ * @returns {Promise<HeldPort[]>}
+ */
+export async function takePorts(start, count = 1, { hosts = ['127.0.0.1'], tries = 20 } = {}) {
   const found = [];
   for (let port = start; found.length < count; port++) {
-    if (port - start - found.length > tries) throw new Error(`no ${count} free port(s) from ${start}`);
+    if (port - start - found.length > tries) {
+      await Promise.all(found.map((h) => h.release()));
+      throw new Error(`no ${count} free port(s) from ${start}`);
+    }
+    const listeners = [];
     let free = true;
-    for (const host of hosts) if (free) free = await freeAt(port, host);
-    if (free) found.push(port);
+    for (const [i, host] of hosts.entries()) {
+      const got = await bindAt(port, host);
+      if (got === 'absent' && i > 0) continue;
+      if (got === null || got === 'absent') {
+        free = false;
+        break;
+      }
+      listeners.push(got);
+    }
+    if (free) found.push(held(port, listeners));
+    else await Promise.all(listeners.map(closed));
   }
   return found;
 }
 
-/** The first port from `start` on that nothing listens on. */
-export async function freePort(start, options) {
-  return (await freePorts(start, 1, options))[0];
+/** The first port from `start` on that nothing listens on, held as `takePorts` holds it. */
+export async function takePort(start, options) {
+  return (await takePorts(start, 1, options))[0];
+}
+
+/**
+ * In a server started with `--listener`: waits for its parent's listener and listens on it, then
+ * says so. The server ends with its parent, whose IPC channel closes then.
+ * @param {import('node:net').Server} server
+ * @returns {Promise<number>} the port
+ */
+export function listenOnHanded(server) {
+  return new Promise((resolve) => {
+    const onMessage = (m, handle) => {
+      if (m !== LISTENER_MESSAGE || !handle) return;
+      process.off('message', onMessage);
+      server.listen(handle, () => {
+        const addr = server.address();
+        const port = typeof addr === 'object' && addr ? addr.port : 0;
+        process.send?.({ listening: port });
+        resolve(port);
+      });
+    };
+    process.on('message', onMessage);
+    process.once('disconnect', () => process.exit(0));
+  });
 }

@@ -1,9 +1,14 @@
 // @vitest-environment node
+import { fork } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freePorts } from './free_port.mjs';
+import { takePorts, type HeldPort } from './free_port.mjs';
 
 const servers: net.Server[] = [];
+const holds: HeldPort[] = [];
 
 /** Listens on `host` (at `port`, or one the system picks); null where the machine lacks the host. */
 function listen(host: string, port = 0): Promise<number | null> {
@@ -17,25 +22,69 @@ function listen(host: string, port = 0): Promise<number | null> {
   });
 }
 
+async function take(...args: Parameters<typeof takePorts>): Promise<number[]> {
+  const got = await takePorts(...args);
+  holds.push(...got);
+  return got.map((h) => h.port);
+}
+
 afterEach(async () => {
+  await Promise.all(holds.splice(0).map((h) => h.release()));
   await Promise.all(servers.splice(0).map((s) => new Promise((r) => s.close(r))));
 });
 
-describe('free ports for the servers the scripts start', () => {
+describe('ports for the servers the scripts start', () => {
   it('skips a port another program holds, on either loopback, and gives as many as asked', async () => {
     const taken = (await listen('127.0.0.1'))!;
-    expect(await freePorts(taken, 2)).toEqual([taken + 1, taken + 2]);
+    expect(await take(taken, 2)).toEqual([taken + 1, taken + 2]);
+    await Promise.all(holds.splice(0).map((h) => h.release()));
     // Held on the second of two ports asked for: the next one stands in for it.
-    expect(await freePorts(taken - 1, 2)).toEqual([taken - 1, taken + 1]);
+    expect(await take(taken - 1, 2)).toEqual([taken - 1, taken + 1]);
     const six = await listen('::1');
     if (six !== null) {
-      expect(await freePorts(six, 1, { hosts: ['127.0.0.1'] })).toEqual([six]);
-      expect(await freePorts(six, 1, { hosts: ['127.0.0.1', '::1'] })).toEqual([six + 1]);
+      expect(await take(six, 1, { hosts: ['127.0.0.1'] })).toEqual([six]);
+      await Promise.all(holds.splice(0).map((h) => h.release()));
+      expect(await take(six, 1, { hosts: ['127.0.0.1', '::1'] })).toEqual([six + 1]);
     }
   });
 
-  it('says so when every port tried is taken', async () => {
+  it('says so when every port tried is taken, and lets go of what it held', async () => {
     const taken = (await listen('127.0.0.1'))!;
-    await expect(freePorts(taken, 1, { tries: 0 })).rejects.toThrow(`no 1 free port(s) from ${taken}`);
+    await expect(takePorts(taken - 1, 2, { tries: 0 })).rejects.toThrow(`no 2 free port(s) from ${taken - 1}`);
+    expect(await take(taken - 1, 1)).toEqual([taken - 1]);
+  });
+
+  it('keeps each port to one of two runs asking at once, until released', async () => {
+    const start = (await listen('127.0.0.1'))! + 1;
+    const [a, b] = await Promise.all([take(start, 3), take(start, 3)]);
+    expect(new Set([...a, ...b]).size).toBe(6);
+    // Still held afterwards: a third run passes them by.
+    const c = await take(start, 1, { tries: 10 });
+    expect([...a, ...b]).not.toContain(c[0]);
+    // Released, a port is free for the next run.
+    const first = holds.find((h) => h.port === Math.min(...a, ...b))!;
+    await first.release();
+    expect(await take(first.port, 1)).toEqual([first.port]);
+  });
+
+  it('hands a port to the server that listens on it with no moment free between', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vlr-port-'));
+    const script = path.join(dir, 'server.mjs');
+    fs.writeFileSync(
+      script,
+      `import http from 'node:http';
+import { listenOnHanded } from ${JSON.stringify(path.resolve('scripts/free_port.mjs'))};
+await listenOnHanded(http.createServer((_q, res) => res.end('served')));`,
+    );
+    const [hold] = await takePorts((await listen('127.0.0.1'))! + 1, 1, { hosts: ['127.0.0.1', '::1'] });
+    const child = fork(script, [], { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+    try {
+      await hold.handTo(child);
+      expect(await (await fetch(`http://127.0.0.1:${hold.port}/`)).text()).toBe('served');
+      expect(await take(hold.port, 1)).not.toEqual([hold.port]);
+    } finally {
+      child.kill();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

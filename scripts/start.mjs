@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { freePort } from './free_port.mjs';
+import { takePort } from './free_port.mjs';
 import { supervise } from './supervise.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +16,9 @@ const children = [];
 const PREVIEW_DIR = 'dist-preview';
 
 if (!env.VITE_API_BASE_URL) {
-  const port = await freePort(Number(env.SAMPLE_PORT ?? 4380));
+  // Held bound until the sample server listens on it: nothing else takes it in between.
+  const held = await takePort(Number(env.SAMPLE_PORT ?? 4380));
+  const { port } = held;
   const origin = `http://127.0.0.1:${port}`;
   const hasWorld = fs.existsSync(path.join(root, 'e2e/fixture/world_sample.mjs'));
   console.log(
@@ -37,11 +39,14 @@ if (!env.VITE_API_BASE_URL) {
     );
   }
   if (hasWorld) console.log(`Merchant QR codes for the market's gate check and the slaughterhouse's exit check: ${origin}/web/market_qr.html`);
-  const args = ['e2e/fixture/server.mjs', '--port', String(port)];
+  const args = ['e2e/fixture/server.mjs', '--listener'];
   if (hasWorld) args.push('--world', 'sample');
   // Each server in a process group of its own: stopping the group stops what it started too.
-  const sample = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const sample = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit', 'ipc'], detached: true });
   children.push({ name: 'The sample server', child: sample, backend: true });
+  await held.handTo(sample).catch(() => {
+    // It ended first: the supervisor below says so and stops the rest.
+  });
   Object.assign(env, {
     VITE_API_BASE_URL: `${origin}/api/`,
     VITE_OPS_BASE_URL: `${origin}/ops/`,
