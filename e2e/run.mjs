@@ -66,7 +66,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.e
 try {
   await Promise.all(
     held.map((h, i) => {
-      const child = fork('e2e/fixture/server.mjs', ['--listener', '--static', settings[i].outDir], {
+      const child = fork(new URL('./fixture/server.mjs', import.meta.url), ['--listener', '--static', settings[i].outDir], {
         env: { ...process.env, E2E_PORT: String(h.port) },
         stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
       });
