@@ -245,41 +245,101 @@ test.describe('scanner whose camera fails to start', () => {
 // worker that answers none of its calls.
 const WASM_HOLD_MS = 7000;
 const GATE_SCAN = '/api/admission/v1.0/admissionScan';
+const WASM_FILE = '**/*zxing_reader*.wasm';
+const QR_WORKER_FILE = '**/qr_worker-*.js';
+// A load that receives nothing this long is given up; the gate check is asked this soon after the
+// tap on a line that stalled once.
+const STALL_MS = 10_000;
+const GATE_CHECK_WITHIN_MS = 20_000;
+
+/** The market's gate check through the camera, the merchant's code in front of it; what `pattern` names is counted. */
+async function gateCheck(plain: Page, pattern: RegExp) {
+  const facts = await sampleWorld<SampleFacts>(plain);
+  const page = await cameraPage(writeClip(facts.market.qr['城东张记肉铺'], 'gate'));
+  const context = page.context();
+  // The context's routes and request events cover the worker's requests as well as the page's.
+  const asked: string[] = [];
+  context.on('request', (r) => {
+    if (pattern.test(new URL(r.url()).pathname)) asked.push(r.url());
+  });
+  return {
+    page,
+    context,
+    asked,
+    /** Signs in, taps the gate check and waits for the merchant's answer; when the tap was, and what was sent. */
+    async tapAndCheck(timeout: number) {
+      await openAsSampleMarket(page);
+      const tappedAt = Date.now();
+      await page.getByTestId('market-tile-scan').click();
+      await expect(page.getByText('请对准商户二维码')).toBeVisible();
+      await expectRoute(page, '/market_sign_details', timeout);
+      await expect(page.getByRole('dialog')).toContainText('城东张记肉铺商户近24小时内共计索证查验10张');
+      // One answer, used once.
+      const [sent, ...more] = await new FixtureApi(page).requests(GATE_SCAN);
+      expect(more).toEqual([]);
+      const body = sentFields(sent) as Record<string, string>;
+      expect([body.houseId, body.marketId]).toEqual(['2101', '4001']);
+      return { tappedAt, sent };
+    },
+  };
+}
+
+/** Routes `glob` so that its first request is never answered, as on a connection gone dead; later ones pass. */
+async function firstNeverAnswered(context: BrowserContext, glob: string): Promise<{ at: number }> {
+  const stalled = { at: 0 };
+  await context.route(glob, async (route) => {
+    if (!stalled.at) {
+      stalled.at = Date.now();
+      return;
+    }
+    await route.continue();
+  });
+  return stalled;
+}
 
 test.describe('the gate check through the camera on a poor line', () => {
   test('a wasm file 7 s in coming is fetched once, worker and page together, and the merchant is checked', async ({ page: plain }) => {
     // Two holds (on a double fetch) and the start-up need more than the default 30 s.
     test.setTimeout(60_000);
-    const facts = await sampleWorld<SampleFacts>(plain);
-    const page = await cameraPage(writeClip(facts.market.qr['城东张记肉铺'], 'gate'));
-    const context = page.context();
-    // The context's routes and request events cover the worker's requests as well as the page's.
-    const wasmAsked: string[] = [];
-    context.on('request', (r) => {
-      if (/zxing_reader[^/]*\.wasm$/.test(new URL(r.url()).pathname)) wasmAsked.push(r.url());
-    });
+    const gate = await gateCheck(plain, /zxing_reader[^/]*\.wasm$/);
     let heldAt = 0;
-    await context.route('**/*zxing_reader*.wasm', async (route) => {
+    await gate.context.route(WASM_FILE, async (route) => {
       heldAt ||= Date.now();
       await new Promise((r) => setTimeout(r, WASM_HOLD_MS));
       // The request may be gone by now: its worker ended, or the test is over.
       await route.continue().catch(() => {});
     });
-
-    await openAsSampleMarket(page);
-    await page.getByTestId('market-tile-scan').click();
-    await expect(page.getByText('请对准商户二维码')).toBeVisible();
-
     // Room for the hold twice over, so a second fetch shows in the count rather than as a timeout.
-    await expectRoute(page, '/market_sign_details', 3 * WASM_HOLD_MS);
-    await expect(page.getByRole('dialog')).toContainText('城东张记肉铺商户近24小时内共计索证查验10张');
-    const [sent, ...more] = await new FixtureApi(page).requests(GATE_SCAN);
-    expect(more).toEqual([]);
-    const body = sentFields(sent) as Record<string, string>;
-    expect([body.houseId, body.marketId]).toEqual(['2101', '4001']);
+    const { sent } = await gate.tapAndCheck(3 * WASM_HOLD_MS);
     // The code was read from the held file, not from one that slipped past the route.
     expect(heldAt).toBeGreaterThan(0);
     expect(sent.at - heldAt).toBeGreaterThanOrEqual(WASM_HOLD_MS);
-    expect(wasmAsked, 'requests of the ZXing wasm file, worker and page together').toHaveLength(1);
+    expect(gate.asked, 'requests of the ZXing wasm file, worker and page together').toHaveLength(1);
+  });
+
+  test('a wasm file whose first request is never answered is asked again, and the merchant is checked within 20 s of the tap', async ({ page: plain }) => {
+    test.setTimeout(60_000);
+    const gate = await gateCheck(plain, /zxing_reader[^/]*\.wasm$/);
+    const stalled = await firstNeverAnswered(gate.context, WASM_FILE);
+    const { tappedAt, sent } = await gate.tapAndCheck(GATE_CHECK_WITHIN_MS);
+    expect(sent.at - tappedAt).toBeLessThan(GATE_CHECK_WITHIN_MS);
+    // The dead request was given up after the stall bound, not before.
+    expect(stalled.at).toBeGreaterThan(0);
+    expect(sent.at - stalled.at).toBeGreaterThanOrEqual(STALL_MS);
+    // The one dead and the one asked again: no second decoder fetched its own.
+    expect(gate.asked, 'requests of the ZXing wasm file, worker and page together').toHaveLength(2);
+  });
+
+  test("a decoder worker whose own script is never answered is given up, and the page's thread checks the merchant within 20 s of the tap", async ({
+    page: plain,
+  }) => {
+    test.setTimeout(60_000);
+    const gate = await gateCheck(plain, /(qr_worker-[^/]*\.js|zxing_reader[^/]*\.wasm)$/);
+    const stalled = await firstNeverAnswered(gate.context, QR_WORKER_FILE);
+    const { tappedAt, sent } = await gate.tapAndCheck(GATE_CHECK_WITHIN_MS);
+    expect(sent.at - tappedAt).toBeLessThan(GATE_CHECK_WITHIN_MS);
+    expect(stalled.at).toBeGreaterThan(0);
+    // No second worker is started; the wasm file comes once, to the page.
+    expect(gate.asked.map((u) => new URL(u).pathname.split('/').pop()!.split('-')[0])).toEqual(['qr_worker', 'zxing_reader']);
   });
 });

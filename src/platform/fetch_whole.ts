@@ -1,15 +1,78 @@
 /** What a plain fetch of an address got: its whole body, a 404 (or 410), or nothing whole. */
 export type Fetched = 'came' | 'gone' | 'failed';
 
-/** Fetches `url` and reads all of its body, so that what came is in the HTTP cache. */
-export async function fetchesWhole(url: string): Promise<Fetched> {
+/** The same, with the body where it came. */
+export type FetchedWhole = { got: 'came'; bytes: ArrayBuffer } | { got: 'gone' | 'failed' };
+
+/**
+ * A load that receives nothing this long, neither its headers nor a new byte of its body, has
+ * stalled: a connection gone dead under it, which says no error, while a new request passes. One
+ * whose bytes keep coming, however slowly, is only slow and is kept.
+ */
+export const STALL_MS = 10_000;
+
+const STALLED = Symbol('stalled');
+
+/** One request, given up once it receives nothing for `STALL_MS`. */
+async function fetchOnce(url: string): Promise<FetchedWhole | typeof STALLED> {
+  const abort = new AbortController();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Whatever the fetch does with the signal, a read waiting on a dead line ends with it.
+  const given = new Promise<never>((_, reject) => abort.signal.addEventListener('abort', () => reject(new Error('stalled'))));
+  given.catch(() => {});
+  const moved = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      abort.abort();
+    }, STALL_MS);
+  };
+  moved();
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   try {
-    const res = await fetch(url, { credentials: 'same-origin' });
-    if (res.status === 404 || res.status === 410) return 'gone';
-    if (!res.ok) return 'failed';
-    await res.arrayBuffer();
-    return 'came';
+    const res = await Promise.race([fetch(url, { credentials: 'same-origin', signal: abort.signal }), given]);
+    moved();
+    if (res.status === 404 || res.status === 410) return { got: 'gone' };
+    if (!res.ok) return { got: 'failed' };
+    if (!res.body) return { got: 'came', bytes: await Promise.race([res.arrayBuffer(), given]) };
+    reader = res.body.getReader();
+    const parts: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), given]);
+      if (done) break;
+      moved();
+      parts.push(value);
+      size += value.byteLength;
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const p of parts) {
+      bytes.set(p, at);
+      at += p.byteLength;
+    }
+    return { got: 'came', bytes: bytes.buffer };
   } catch {
-    return 'failed';
+    if (stalled) void reader?.cancel().catch(() => {});
+    return stalled ? STALLED : { got: 'failed' };
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/**
+ * Fetches `url` and reads all of its body, so that what came is in the HTTP cache. A load that
+ * stalled is given up and asked once again: a new request passes where the dead one would not.
+ */
+export async function fetchWhole(url: string): Promise<FetchedWhole> {
+  const first = await fetchOnce(url);
+  if (first !== STALLED) return first;
+  const again = await fetchOnce(url);
+  return again === STALLED ? { got: 'failed' } : again;
+}
+
+/** `fetchWhole` without the body. */
+export async function fetchesWhole(url: string): Promise<Fetched> {
+  return (await fetchWhole(url)).got;
 }

@@ -18,7 +18,14 @@ function fakeWorker() {
   const answer = (i: number, body: string) => w.onmessage?.({ data: { id: sent[i].message.id, body } });
   /** What the worker's side says once loaded, and while it has calls in hand. */
   const alive = () => w.onmessage?.({ data: { alive: true } });
-  return { w, sent, answer, alive, worker: w as unknown as Worker };
+  /** Its beats for `ms`, on fake timers. */
+  const beats = async (ms: number) => {
+    for (let t = 0; t < ms; t += WORKER_BEAT_MS) {
+      await vi.advanceTimersByTimeAsync(WORKER_BEAT_MS);
+      alive();
+    }
+  };
+  return { w, sent, answer, alive, beats, worker: w as unknown as Worker };
 }
 
 describe('calls handed to a worker', () => {
@@ -97,10 +104,7 @@ describe('calls handed to a worker', () => {
       let got: string | null | undefined;
       void calls.call('a').then((a) => (got = a));
       // Its file comes over a poor line for twenty seconds; the worker's side beats meanwhile.
-      for (let t = 0; t < 20_000; t += WORKER_BEAT_MS) {
-        await vi.advanceTimersByTimeAsync(WORKER_BEAT_MS);
-        f.alive();
-      }
+      await f.beats(20_000);
       f.answer(0, 'A');
       await vi.advanceTimersByTimeAsync(0);
       expect([got, f.w.terminated, calls.usable()]).toEqual(['A', false, true]);
@@ -115,17 +119,41 @@ describe('calls handed to a worker', () => {
     }
   });
 
-  it('gives a worker whose own file still comes the longer start time, and then gives it up', async () => {
+  it("gives up a worker not heard 10 s after its start, calls waiting or none, and keeps one heard at 9.9 s", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
+      // Its own file stalls: started at once, its call made 4 s later waits from the start.
       const f = fakeWorker();
       const calls = workerCalls<string, string>(() => f.worker);
+      calls.warm();
+      await vi.advanceTimersByTimeAsync(4000);
       let got: string | null | undefined;
       void calls.call('a').then((a) => (got = a));
-      await vi.advanceTimersByTimeAsync(WORKER_START_MS - 600);
+      await vi.advanceTimersByTimeAsync(5900);
       expect([got, f.w.terminated]).toEqual([undefined, false]);
-      await vi.advanceTimersByTimeAsync(600);
-      expect([got, f.w.terminated, calls.usable()]).toEqual([null, true, false]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect([got, f.w.terminated, calls.usable(), WORKER_START_MS]).toEqual([null, true, false, 10_000]);
+      // Started ahead of any call: given up all the same, so the first call goes to the page's thread.
+      const idle = fakeWorker();
+      const ahead = workerCalls<string, string>(() => idle.worker);
+      ahead.warm();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([idle.w.terminated, ahead.usable()]).toEqual([true, false]);
+      await expect(ahead.call('b')).resolves.toBeNull();
+      expect(idle.sent).toEqual([]);
+      // Heard at 9.9 s: kept, and its call answered however long it then beats.
+      const late = fakeWorker();
+      const kept = workerCalls<string, string>(() => late.worker);
+      void kept.call('c').then((a) => (got = a));
+      await vi.advanceTimersByTimeAsync(9900);
+      late.alive();
+      await late.beats(15_000);
+      late.answer(0, 'C');
+      await vi.advanceTimersByTimeAsync(0);
+      expect([got, late.w.terminated, kept.usable()]).toEqual(['C', false, true]);
+      // Once heard, a worker with nothing to do owes no word: an idle minute gives nothing up.
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([late.w.terminated, kept.usable()]).toEqual([false, true]);
     } finally {
       vi.useRealTimers();
     }

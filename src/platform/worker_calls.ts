@@ -10,10 +10,11 @@
 export const WORKER_SILENT_MS = 5000;
 
 /**
- * The same before the worker's first word, while its own file comes: a file that fails says so
- * with an error, so this only ends a load that hangs.
+ * How long a worker started may take to say its first word, counted from its start whether or not
+ * calls wait: a file that fails says so with an error, but one that stalls says nothing, and the
+ * page cannot see whether its bytes still come. Its calls then go to the page's thread.
  */
-export const WORKER_START_MS = 30_000;
+export const WORKER_START_MS = 10_000;
 
 /** How often a worker with calls in hand says it is alive. */
 export const WORKER_BEAT_MS = 1000;
@@ -56,14 +57,16 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
   let next = 1;
   let spoke = false;
   const waiting = new Map<number, (a: Answer | null) => void>();
-  // Silence is counted while calls wait, in ticks. A tick that comes late found the page busy,
-  // and what the worker said meanwhile may still wait its turn: such a gap counts as one tick.
+  // Silence is counted while calls wait, and from the start until the first word, in ticks. A
+  // tick that comes late found the page busy, and what the worker said meanwhile may still wait
+  // its turn: such a gap counts as one tick.
   let quiet = 0;
   let lastTick = 0;
   let ticker: ReturnType<typeof setTimeout> | undefined;
+  const owed = () => waiting.size > 0 || !spoke;
   const tick = () => {
     ticker = undefined;
-    if (!waiting.size) return;
+    if (!owed()) return;
     const at = now();
     quiet += Math.min(Math.max(at - lastTick, 0), TICK_MS);
     lastTick = at;
@@ -71,7 +74,7 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
     else ticker = setTimeout(tick, TICK_MS);
   };
   const count = () => {
-    if (ticker !== undefined || !waiting.size) return;
+    if (ticker !== undefined || !owed()) return;
     lastTick = now();
     ticker = setTimeout(tick, TICK_MS);
   };
@@ -111,7 +114,9 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
     }
   };
   const warm = () => {
-    if (worker === undefined) worker = start();
+    if (worker !== undefined) return;
+    worker = start();
+    if (worker) count();
   };
   return {
     warm,
@@ -124,8 +129,9 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
       return new Promise((done) => {
         // Sent first: a message the worker cannot take throws, and leaves nothing waiting.
         w.postMessage({ id, body: ask } satisfies Envelope<Ask>, transfer);
-        // The worker owes no word while it has nothing to do: silence counts from the first call.
-        if (!waiting.size) quiet = 0;
+        // Once it spoke, the worker owes no word while it has nothing to do: silence counts from
+        // the first call.
+        if (!waiting.size && spoke) quiet = 0;
         waiting.set(id, done);
         count();
       });

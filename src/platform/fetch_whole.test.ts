@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchWhole, fetchesWhole, type FetchedWhole } from './fetch_whole';
+
+/**
+ * What the line does with one request, in ms after it was asked: its status (the headers), a
+ * piece of its body, or its end. A request with nothing left to do waits for good, as a dead
+ * connection does.
+ */
+type Step = [number, number | string | 'end'];
+
+/** A fetch whose requests follow their scripts in turn; every request is kept, with its signal. */
+function line(scripts: Step[][]) {
+  const asked: { at: number; signal: AbortSignal }[] = [];
+  vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+    const steps = scripts[asked.length] ?? [];
+    asked.push({ at: Date.now(), signal: init.signal! });
+    return new Promise((resolve) => {
+      const pieces: (Uint8Array | null)[] = [];
+      let waiting: ((r: { done: boolean; value?: Uint8Array }) => void) | null = null;
+      const give = (piece: Uint8Array | null) => {
+        const w = waiting;
+        waiting = null;
+        if (w) w(piece ? { done: false, value: piece } : { done: true });
+        else pieces.push(piece);
+      };
+      const reader = {
+        read: () =>
+          new Promise<{ done: boolean; value?: Uint8Array }>((r) => {
+            const piece = pieces.shift();
+            if (piece === undefined) waiting = r;
+            else r(piece ? { done: false, value: piece } : { done: true });
+          }),
+        cancel: () => Promise.resolve(),
+      };
+      for (const [ms, what] of steps) {
+        setTimeout(() => {
+          if (typeof what === 'number') resolve({ status: what, ok: what >= 200 && what < 300, body: { getReader: () => reader } });
+          else give(what === 'end' ? null : new TextEncoder().encode(what));
+        }, ms);
+      }
+    });
+  });
+  return asked;
+}
+
+const text = (w: FetchedWhole | undefined) => (w?.got === 'came' ? new TextDecoder().decode(w.bytes) : w?.got);
+
+describe('a whole fetch over a line that stalls or crawls', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: 0 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const passes: Step[] = [
+    [1000, 200],
+    [1000, 'code'],
+    [1000, 'end'],
+  ];
+
+  it.each<{ name: string; scripts: Step[][]; asked: number[]; ends: number; got: string }>([
+    { name: 'no headers for 10 s: given up, asked again', scripts: [[], passes], asked: [0, 10_000], ends: 11_000, got: 'code' },
+    {
+      name: 'no new byte of its body for 10 s: given up, asked again',
+      scripts: [[[0, 200], [2000, 'co'], [4000, 'd']], passes],
+      asked: [0, 14_000],
+      ends: 15_000,
+      got: 'code',
+    },
+    {
+      name: 'the stalled load arriving after it was given up is not taken',
+      scripts: [[[15_000, 200], [15_000, 'late'], [15_000, 'end']], [[8000, 200], [8000, 'code'], [8000, 'end']]],
+      asked: [0, 10_000],
+      ends: 18_000,
+      got: 'code',
+    },
+    { name: 'stalled twice: failed', scripts: [[], []], asked: [0, 10_000], ends: 20_000, got: 'failed' },
+    { name: 'headers at 7 s: kept, asked once', scripts: [[[7000, 200], [7000, 'code'], [7000, 'end']]], asked: [0], ends: 7000, got: 'code' },
+    { name: 'first byte at 9.9 s: kept, asked once', scripts: [[[0, 200], [9900, 'code'], [9900, 'end']]], asked: [0], ends: 9900, got: 'code' },
+    {
+      name: 'a byte every 9.9 s for 40 s: kept, asked once',
+      scripts: [[[9900, 200], [19_800, 'c'], [29_700, 'o'], [39_600, 'de'], [49_500, 'end']]],
+      asked: [0],
+      ends: 49_500,
+      got: 'code',
+    },
+  ])('$name', async ({ scripts, asked, ends, got }) => {
+    const requests = line(scripts);
+    let came: FetchedWhole | undefined;
+    void fetchWhole('/assets/zxing_reader.wasm').then((w) => (came = w));
+    await vi.advanceTimersByTimeAsync(ends - 1);
+    expect(came).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(text(came)).toBe(got);
+    expect(requests.map((r) => r.at)).toEqual(asked);
+    // Each request given up was ended, and only those.
+    const givenUp = got === 'failed' ? asked.length : asked.length - 1;
+    expect(requests.map((r) => r.signal.aborted)).toEqual(asked.map((_, i) => i < givenUp));
+    // Nothing is left to fire: no third request, no late timer.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(requests).toHaveLength(asked.length);
+  });
+
+  it('answers gone for a 404 or 410 and failed for another status or an error, asking once', async () => {
+    for (const [script, got] of [
+      [[[0, 404]], 'gone'],
+      [[[0, 410]], 'gone'],
+      [[[0, 503]], 'failed'],
+    ] as [Step[], string][]) {
+      const requests = line([script]);
+      const fetched = fetchesWhole('/a.js');
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(fetched).resolves.toBe(got);
+      expect(requests).toHaveLength(1);
+      vi.unstubAllGlobals();
+    }
+    let asked = 0;
+    vi.stubGlobal('fetch', () => (asked++, Promise.reject(new TypeError('Failed to fetch'))));
+    await expect(fetchesWhole('/a.js')).resolves.toBe('failed');
+    expect(asked).toBe(1);
+  });
+});
