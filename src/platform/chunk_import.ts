@@ -151,9 +151,9 @@ export function cameLate(err: unknown): Promise<void> | null {
 }
 
 /** `came`, or a rejection with `ImportStalled` once it has not settled within `CODE_WAIT_MS`. */
-function withinCodeWait<T>(came: Promise<T>, url: string): Promise<T> {
+function withinCodeWait<T>(came: Promise<T>, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${url}`, came)), CODE_WAIT_MS);
+    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${what}`, came)), CODE_WAIT_MS);
     came.then(
       (v) => {
         clearTimeout(timer);
