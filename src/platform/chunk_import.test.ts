@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AheadFetchFailed, ReloadWouldMend, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
+import { AheadFetchFailed, CODE_WAIT_MS, ImportStalled, ReloadWouldMend, cameLate, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
+import { inBackground } from './background_work';
 import { WORKER_SILENT_MS } from './worker_calls';
 
 /** Whether a reload was asked for (it may still wait). */
@@ -202,6 +203,129 @@ describe('a retry of code the browser keeps failed', () => {
     const b = setUp();
     await b.load('other_view-o1.js');
     expect(b.loaded).toEqual(['/assets/other_view-o1.js']);
+  });
+});
+
+describe('code that does not come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** `p`'s outcome so far: its value, its error, or 'pending'. */
+  const watch = (p: Promise<unknown>) => {
+    const seen: { got: unknown } = { got: 'pending' };
+    p.then(
+      (v) => (seen.got = v),
+      (e: unknown) => (seen.got = e),
+    );
+    return seen;
+  };
+  const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+  it('fails at the bound as a cut import does, not before: the next import asks under a fresh address', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.net.stalled.add('mine_view-m1.js');
+    const first = watch(b.load('mine_view-m1.js'));
+    await wait(CODE_WAIT_MS - 100);
+    expect(first.got).toBe('pending');
+    await wait(100);
+    expect(first.got).toBeInstanceOf(ImportStalled);
+    // The line is back: later requests pass.
+    b.net.stalled.clear();
+    await expect(b.load('mine_view-m1.js')).resolves.toEqual({ default: 'mine' });
+    expect(b.asked.filter((a) => a.startsWith('import ') && a.includes('mine_view'))).toEqual([
+      `import ${BASE}mine_view-m1.js`,
+      `import ${BASE}mine_view-m1.js?retry=1`,
+    ]);
+    expect(b.reloads).toEqual([]);
+  });
+
+  it('that comes just within the bound is delivered as any import', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.net.stalled.add('dialog_utils-d1.js');
+    const first = watch(b.load('mine_view-m1.js'));
+    await wait(CODE_WAIT_MS - 100);
+    b.arrive('dialog_utils-d1.js');
+    await wait(0);
+    expect(first.got).toEqual({ default: 'mine' });
+    await wait(CODE_WAIT_MS);
+    expect(first.got).toEqual({ default: 'mine' });
+  });
+
+  it('given up and come after all, is told to who waited, and found at once by the next import under the address it came at', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.net.stalled.add('mine_view-m1.js');
+    const err = await failure(Promise.all([b.load('mine_view-m1.js'), wait(CODE_WAIT_MS)]));
+    const late = watch(cameLate(err)!);
+    await wait(60_000);
+    expect(late.got).toBe('pending');
+    b.arrive('mine_view-m1.js');
+    await wait(0);
+    expect(late.got).toBeUndefined();
+    expect(b.loaded).toEqual(['/assets/mine_view-m1.js']);
+    b.asked.length = 0;
+    await expect(b.load('mine_view-m1.js')).resolves.toEqual({ default: 'mine' });
+    expect(b.asked).toEqual([]);
+    // An import that failed outright has nothing to come.
+    b.net.online = false;
+    expect(cameLate(await failure(b.load('other_view-o1.js')))).toBeNull();
+  });
+
+  it.each([
+    ["the page's own chunk (its fresh address is a new request)", 'mine_view-m1.js', false],
+    ['a chunk it shares (one address, whose module the browser holds pending)', 'dialog_utils-d1.js', true],
+  ])('stalled once at %s: the retry brings the page, or fails at the bound saying a reload would mend it', async (_n, file, held) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.net.stalled.add(file);
+    await failure(Promise.all([b.load('mine_view-m1.js'), wait(CODE_WAIT_MS)]));
+    b.net.stalled.clear();
+    const retry = watch(b.load('mine_view-m1.js'));
+    await wait(CODE_WAIT_MS - 100);
+    expect(retry.got).toEqual(held ? 'pending' : { default: 'mine' });
+    await wait(100);
+    if (!held) return;
+    const err = retry.got;
+    expect(err).toBeInstanceOf(ReloadWouldMend);
+    expect(b.reloads).toEqual([]);
+    expect(under(reloadToMend(err))).toBe(true);
+    // The held chunk comes after all: told, as for the first stall.
+    const late = watch(cameLate(err)!);
+    b.arrive(file);
+    await wait(0);
+    expect(late.got).toBeUndefined();
+  });
+
+  it('probes a failed retry without waiting for good on import lists that never come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.loader.graph = () => new Promise(() => {});
+    b.net.gone.add('mine_view-m1.js');
+    await failure(b.load('mine_view-m1.js'));
+    const retry = watch(b.load('mine_view-m1.js'));
+    await wait(CODE_WAIT_MS - 100);
+    expect(retry.got).toBe('pending');
+    await wait(100);
+    expect(retry.got).toBeInstanceOf(ReloadWouldMend);
+  });
+
+  it('loaded ahead, holds the work queued behind it no longer than the bound', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    b.net.stalled.add('switch-s1.js');
+    // Its fetches ahead are answered (they came before the line went dead); its import is not.
+    const imp = chunkImport({ ...b.loader, fetches: async () => 'came', background: inBackground });
+    const ahead = watch(loadAhead(() => imp('./mine_view-m1.js', ENTRY)));
+    await wait(10);
+    const next = watch(inBackground(() => 'next'));
+    await wait(CODE_WAIT_MS - 200);
+    expect([ahead.got, next.got]).toEqual(['pending', 'pending']);
+    await wait(300);
+    expect(ahead.got).toBeInstanceOf(ImportStalled);
+    expect(next.got).toBe('next');
   });
 });
 

@@ -17,7 +17,9 @@ import { workerCalls } from './worker_calls';
 //   a new document clears; one whose code answers 404 meets a build replaced since the page
 //   opened. Either fails with `ReloadWouldMend`: the user's own retry of a page on screen may then
 //   reload the app, once for that chunk until it loads, the sign-in kept in the tab. Nothing else
-//   reloads: a reload drops what the open pages hold.
+//   reloads: a reload drops what the open pages hold;
+// - an import that has not come within `CODE_WAIT_MS` fails as a cut one does (a request may get
+//   no answer at all, and an import never fails by itself then), and is still heard should it come.
 // Phones load the code from their own files and keep the plain import.
 
 /** `fresh`: 1 where the chunk is no other chunk's static import, so a new address runs no module twice. */
@@ -107,6 +109,23 @@ export interface PendingReload {
 }
 
 /**
+ * The longest an import of code waits before it counts as failed. A module's load shows no
+ * progress, so a line that only crawls looks the same as one that stalled: the import given up is
+ * still listened to (`cameLate`).
+ */
+export const CODE_WAIT_MS = 10_000;
+
+/** Said when an import did not settle within `CODE_WAIT_MS`; `late` settles as it does. */
+export class ImportStalled extends Error {
+  constructor(
+    message: string,
+    readonly late: Promise<unknown>,
+  ) {
+    super(message);
+  }
+}
+
+/**
  * A retry of code that only a new document can load: the browser keeps its failure, or the build
  * it belongs to was replaced. `reload()` reloads the app for it, where the rule allows.
  */
@@ -115,9 +134,37 @@ export class ReloadWouldMend extends Error {
     message: string,
     readonly chunk: string,
     readonly reload: () => PendingReload | null,
+    /** Where the retry stalled: its import, should it come after all. */
+    readonly late?: Promise<unknown>,
   ) {
     super(message);
   }
+}
+
+/**
+ * Where `err` is an import given up as stalled: a promise that resolves once that code came after
+ * all, and never where it does not. A call of the same load then finds it in at once.
+ */
+export function cameLate(err: unknown): Promise<void> | null {
+  const late = err instanceof ImportStalled || err instanceof ReloadWouldMend ? err.late : undefined;
+  return late ? late.then(() => {}, () => new Promise<void>(() => {})) : null;
+}
+
+/** `came`, or a rejection with `ImportStalled` once it has not settled within `CODE_WAIT_MS`. */
+function withinCodeWait<T>(came: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${what}`, came)), CODE_WAIT_MS);
+    came.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
 }
 
 /** Reloads the app when `err` says only that mends it; null when there is no reload under way. */
@@ -128,6 +175,9 @@ export function reloadToMend(err: unknown): PendingReload | null {
 /** The import of lazy chunks, with fetches ahead, fresh addresses and the reload as said above. */
 export function chunkImport(loader: ChunkLoader): ChunkImport {
   const failures = new Map<string, number>();
+  // The address each chunk came under: an import given up that came later is found there, not
+  // asked for again.
+  const cameAt = new Map<string, string>();
   // Chunks whose module is in: neither fetched ahead nor looked at again.
   const loaded = new Set<string>();
   // Imports that came before the graph was asked for: marked once it is in.
@@ -188,7 +238,8 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
    * (a kept failure) or one of them is gone (a new build; its import lists may be gone too).
    */
   const reloadWouldMend = async (url: string, asked: string): Promise<boolean> => {
-    const graph = await graphIn().catch(() => null);
+    // Import lists that do not come (their fetch stalled) leave the probe to the chunk asked.
+    const graph = await withinCodeWait(graphIn(), 'import lists').catch(() => null);
     const wanted = graph ? wantedFor(graph, url, asked) : new Set([asked]);
     const got = await Promise.all([...wanted].map(loader.fetches));
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
@@ -205,24 +256,25 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   return (specifier, importer, fresh = 1) => {
     const url = new URL(specifier, importer).href;
     const n = failures.get(url) ?? 0;
-    const asked = fresh && n ? `${url}?retry=${n}` : url;
-    const imported = () =>
-      loader.load(asked).then(
-        (mod) => {
-          settledIn(url);
-          loader.loaded(new URL(url).pathname);
-          return mod;
-        },
-        async (err: unknown) => {
-          // Calls that shared the failed address move on to the same next one.
-          failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
-          if (n > 0 && (await reloadWouldMend(url, asked).catch(() => false))) {
-            const chunk = new URL(url).pathname;
-            throw new ReloadWouldMend(err instanceof Error ? err.message : String(err), chunk, () => loader.reloadFor(chunk));
-          }
-          throw err;
-        },
-      );
+    const asked = cameAt.get(url) ?? (fresh && n ? `${url}?retry=${n}` : url);
+    const imported = () => {
+      const came = loader.load(asked).then((mod) => {
+        cameAt.set(url, asked);
+        settledIn(url);
+        loader.loaded(new URL(url).pathname);
+        return mod;
+      });
+      return withinCodeWait(came, asked).catch(async (err: unknown) => {
+        // Calls that shared the failed address move on to the same next one.
+        failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
+        if (n > 0 && (await reloadWouldMend(url, asked).catch(() => false))) {
+          const chunk = new URL(url).pathname;
+          const late = err instanceof ImportStalled ? err.late : undefined;
+          throw new ReloadWouldMend(err instanceof Error ? err.message : String(err), chunk, () => loader.reloadFor(chunk), late);
+        }
+        throw err;
+      });
+    };
     if (!aheadDepth) return imported();
     const soon = aheadSoon;
     return allFetch(url, asked, fetchAhead).then((came) => {

@@ -1,7 +1,7 @@
 import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { OwnerContext, Registry } from './registry';
 import { afterNextFrame } from './frames';
-import { loadAhead, reloadToMend, type PendingReload } from './chunk_import';
+import { cameLate, loadAhead, reloadToMend, type PendingReload } from './chunk_import';
 import { holdBackground, queueInBackground, type BackgroundTask } from './background_work';
 import { routeModules as rm, useIsTopRoute, type AnyPage } from './navigator';
 
@@ -49,6 +49,7 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   // The code is on its way ahead (queued, or fetched and waiting for its import's turn).
   const aheadOut = useRef(false);
   const rendering = useRef<Ready | null>(null);
+  const mounted = useRef(true);
   const committed = useRef<(() => void) | null>(null);
   const [page, setPage] = useState<EmbeddedState>(() => (shown && built(name, owner)) || { status: 'loading' });
 
@@ -99,6 +100,12 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
           setPage(ready);
         })
         .catch((err: unknown) => {
+          // Code given up as stalled that comes after all is shown at once, whatever was asked since.
+          void cameLate(err)?.then(() => {
+            if (!mounted.current) return;
+            setPage((p) => (p.status === 'ready' ? p : { status: 'loading' }));
+            setAttempt((n) => n + 1);
+          });
           if (cancelled) return;
           aheadOut.current = false;
           const reload = retried && onScreenRef.current ? reloadToMend(err) : null;
@@ -172,13 +179,14 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     done?.();
     return afterNextFrame(() => Registry.flushReady());
   }, [page]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       queued.current?.cancel();
       committed.current?.();
-    },
-    [],
-  );
+    };
+  }, []);
   if (page.status === 'loading' || page.status === 'waiting') return null;
   if (page.status === 'ready') {
     const Page = page.Page;

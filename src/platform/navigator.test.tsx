@@ -13,7 +13,7 @@ import {
 import { Controller, Registry, useFind, usePut } from './registry';
 import { dispatchBack } from './back_button';
 import { Loading } from './loading';
-import { chunkImport, keepAhead, reloadOncePerChunk } from './chunk_import';
+import { CODE_WAIT_MS, chunkImport, keepAhead, reloadOncePerChunk } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
 
@@ -464,6 +464,49 @@ describe('page code that does not load', () => {
     ]);
     expect(told).toEqual(['/tab', '/tab']);
     expect(browser.reloads).toEqual([]);
+  });
+
+  describe('whose code has not come within the bound', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+    it.each([
+      ['a pushed page', '/tab', false],
+      ['a pushed page, its retry stalled too', '/tab', true],
+      ['a tab inside a page', '/shell', false],
+      ['a tab inside a page, its retry stalled too', '/shell', true],
+    ])('%s shows the error view at the bound, not before, and its page at once should that code come after all', async (_n, opened, retried) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
+      const told = mountWith(browser);
+      browser.net.stalled.add('tab_view-x1.js');
+      act(() => void appNavigator.push(opened));
+      // The shell is in and its tab asks for its code.
+      await wait(0);
+      expect(imported(browser)).toEqual([`import ${BASE}tab_view-x1.js`]);
+      await wait(CODE_WAIT_MS - 100);
+      expect([screen.queryByTestId('failed'), told]).toEqual([null, []]);
+      await wait(100);
+      expect(screen.getByTestId('failed')).toBeTruthy();
+      expect(told).toEqual(['/tab']);
+      if (retried) {
+        fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+        await wait(1000);
+        expect(imported(browser)).toContain(`import ${BASE}tab_view-x1.js?retry=1`);
+      }
+      // The first request is answered at last; a retry's is not.
+      browser.arrive('tab_view-x1.js', `${BASE}tab_view-x1.js`);
+      await wait(0);
+      expect(screen.getByTestId('tab-page')).toBeTruthy();
+      expect(screen.queryByTestId('failed')).toBeNull();
+      // The retry given up later changes nothing.
+      await wait(2 * CODE_WAIT_MS);
+      expect(screen.getByTestId('tab-page')).toBeTruthy();
+      expect([told, browser.reloads]).toEqual([['/tab'], []]);
+    });
   });
 
   it('a fetch ahead cut off at a chunk the page shares leaves nothing failed: the opening shows the page, its code run once', async () => {

@@ -12,7 +12,7 @@ import {
 import { OwnerContext, Registry, type RegistryOwner, type RouteArguments } from './registry';
 import { afterNextFrame } from './frames';
 import { dispatchBack, pushBackHandler, type BackHandler } from './back_button';
-import { loadAhead, reloadToMend, type PendingReload } from './chunk_import';
+import { cameLate, loadAhead, reloadToMend, type PendingReload } from './chunk_import';
 import { holdBackgroundWhile } from './background_work';
 
 // The app's one navigator: a stack of entries (route name, arguments, result callback, the
@@ -198,13 +198,16 @@ async function load(e: StackEntry, byUser = false): Promise<void> {
   const route = e.route!;
   try {
     const mod = await loadModule(route);
-    if (e.removed) return;
+    // Shown meanwhile by a load that came first (code given up, then come after all).
+    if (e.removed || e.status === 'ready') return;
     const Page = bindPage(mod, route, e);
     if (!Page) throw new Error('the module has no page');
     e.Page = Page;
     e.props = { built: route.built ?? [] };
     e.status = 'ready';
   } catch (err) {
+    if (e.status === 'ready') return;
+    showWhenLate(e, err);
     // Only onto the error view still shown: a reload must not land on the page the user went to.
     const reload = byUser && stack[stack.length - 1] === e ? reloadToMend(err) : null;
     if (reload) {
@@ -220,6 +223,20 @@ async function load(e: StackEntry, byUser = false): Promise<void> {
     e.settle();
   }
   emit();
+}
+
+/**
+ * Shows `e`'s page at once should code given up as stalled come after all: on the error view, a
+ * retry under way or a reload held, but not once the page is shown or left.
+ */
+function showWhenLate(e: StackEntry, err: unknown): void {
+  void cameLate(err)?.then(() => {
+    if (e.removed || e.status === 'ready') return;
+    dropReload(e);
+    e.status = 'loading';
+    void load(e);
+    emit();
+  });
 }
 
 /** Drops the reload `e`'s retry asked for, as its error view is left (closed or covered); it may ask again. */
