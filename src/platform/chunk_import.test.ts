@@ -179,6 +179,22 @@ describe('a retry of code the browser keeps failed', () => {
     expect(b.reloads).toEqual(['/assets/mine_view-m1.js', '/assets/mine_view-m1.js']);
   });
 
+  it("asks whether the retry's code fetches past the HTTP cache, where a request on a dead line may hold it", async () => {
+    const b = setUp();
+    const probed: string[] = [];
+    b.loader.probes = (url) => {
+      probed.push(url);
+      return Promise.resolve('came');
+    };
+    b.net.cut.add('dialog_utils-d1.js');
+    await expect(b.load('mine_view-m1.js')).rejects.toThrow();
+    b.net.cut.clear();
+    b.asked.length = 0;
+    expect(await failure(b.load('mine_view-m1.js'))).toBeInstanceOf(ReloadWouldMend);
+    expect(probed).toContain(`${BASE}dialog_utils-d1.js`);
+    expect(b.asked.filter((a) => a.startsWith('fetch'))).toEqual([]);
+  });
+
   it('a chunk other chunks import keeps its one address', async () => {
     const b = setUp();
     b.net.online = false;

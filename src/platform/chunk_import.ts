@@ -3,7 +3,7 @@ import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
 import { inBackground } from './background_work';
 import { afterNextFrame } from './frames';
-import { fetchesWhole, type Fetched } from './fetch_whole';
+import { fetchesWhole, fetchWhole, STALL_MS, type Fetched } from './fetch_whole';
 import { workerCalls } from './worker_calls';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
@@ -46,6 +46,11 @@ export interface ChunkLoader {
   /** The browser's import of a module address. */
   load(url: string): Promise<unknown>;
   fetches(url: string): Promise<Fetched>;
+  /**
+   * Whether an address fetches now, past the HTTP cache, where a request still waiting on a dead
+   * line may hold the address; `fetches` where absent.
+   */
+  probes?(url: string): Promise<Fetched>;
   /** The build's import lists; rejects when they cannot be had now. */
   graph(): Promise<ChunkGraph>;
   /** Reloads the app for a chunk a reload would mend; null when done before for it and it has not loaded since. */
@@ -113,7 +118,7 @@ export interface PendingReload {
  * progress, so a line that only crawls looks the same as one that stalled: the import given up is
  * still listened to (`cameLate`).
  */
-export const CODE_WAIT_MS = 10_000;
+export const CODE_WAIT_MS = STALL_MS;
 
 /** Said when an import did not settle within `CODE_WAIT_MS`; `late` settles as it does. */
 export class ImportStalled extends Error {
@@ -241,7 +246,7 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     // Import lists that do not come (their fetch stalled) leave the probe to the chunk asked.
     const graph = await withinCodeWait(graphIn(), 'import lists').catch(() => null);
     const wanted = graph ? wantedFor(graph, url, asked) : new Set([asked]);
-    const got = await Promise.all([...wanted].map(loader.fetches));
+    const got = await Promise.all([...wanted].map((u) => (loader.probes ?? loader.fetches)(u)));
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
   };
 
@@ -424,10 +429,11 @@ export function installChunkImport(): void {
   const built = globalThis.__vlrChunkGraph;
   if (!built) return; // not a build: plain imports
   const { url: graphUrl, entry } = built;
+  // Through `fetchWhole`, so that lists whose load stalled are asked again, not waited on for good.
   const graph = loadOnce(async () => {
-    const res = await fetch(graphUrl, { credentials: 'same-origin' });
-    if (!res.ok) throw new Error(`import lists: ${res.status}`);
-    return readChunkGraph((await res.json()) as GraphFile, graphUrl, entry);
+    const got = await fetchWhole(graphUrl);
+    if (got.got !== 'came') throw new Error(`import lists: ${got.got}`);
+    return readChunkGraph(JSON.parse(new TextDecoder().decode(got.bytes)) as GraphFile, graphUrl, entry);
   });
   const ahead = fetchesOffThread(() =>
     typeof Worker === 'function' ? new Worker(new URL('./fetch_ahead_worker.ts', import.meta.url), { type: 'module' }) : null,
@@ -442,6 +448,7 @@ export function installChunkImport(): void {
   globalThis.__vlrImport = chunkImport({
     load: (url) => import(/* @vite-ignore */ url),
     fetches: ahead.fetches,
+    probes: (url) => fetchesWhole(url, 'no-store'),
     graph,
     ...reloadOncePerChunk(tabStorage, () => location.reload()),
     background: inBackground,

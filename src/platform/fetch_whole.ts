@@ -14,7 +14,7 @@ export const STALL_MS = 10_000;
 const STALLED = Symbol('stalled');
 
 /** One request, given up once it receives nothing for `STALL_MS`. */
-async function fetchOnce(url: string): Promise<FetchedWhole | typeof STALLED> {
+async function fetchOnce(url: string, cache: RequestCache): Promise<FetchedWhole | typeof STALLED> {
   const abort = new AbortController();
   let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -31,7 +31,7 @@ async function fetchOnce(url: string): Promise<FetchedWhole | typeof STALLED> {
   moved();
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   try {
-    const res = await Promise.race([fetch(url, { credentials: 'same-origin', signal: abort.signal }), given]);
+    const res = await Promise.race([fetch(url, { credentials: 'same-origin', cache, signal: abort.signal }), given]);
     moved();
     if (res.status === 404 || res.status === 410) return { got: 'gone' };
     if (!res.ok) return { got: 'failed' };
@@ -62,17 +62,18 @@ async function fetchOnce(url: string): Promise<FetchedWhole | typeof STALLED> {
 }
 
 /**
- * Fetches `url` and reads all of its body, so that what came is in the HTTP cache. A load that
+ * Fetches `url` and reads all of its body, so that what came is in the HTTP cache (`cache`: the
+ * request's cache mode). A load that
  * stalled is given up and asked once again: a new request passes where the dead one would not.
  */
-export async function fetchWhole(url: string): Promise<FetchedWhole> {
-  const first = await fetchOnce(url);
+export async function fetchWhole(url: string, cache: RequestCache = 'default'): Promise<FetchedWhole> {
+  const first = await fetchOnce(url, cache);
   if (first !== STALLED) return first;
-  const again = await fetchOnce(url);
+  const again = await fetchOnce(url, cache);
   return again === STALLED ? { got: 'failed' } : again;
 }
 
 /** `fetchWhole` without the body. */
-export async function fetchesWhole(url: string): Promise<Fetched> {
-  return (await fetchWhole(url)).got;
+export async function fetchesWhole(url: string, cache?: RequestCache): Promise<Fetched> {
+  return (await fetchWhole(url, cache)).got;
 }
