@@ -42,9 +42,9 @@ describe('whether the latest press began before a moment', () => {
     press();
     release();
     click();
-    const before = new Event('x').timeStamp;
+    const before = new MouseEvent('click');
     const mark = pressMark();
-    expect([pressBegunBefore(mark), pressBegunBefore(mark, before), pressBegunBefore(mark, new Event('x').timeStamp)]).toEqual([false, true, false]);
+    expect([pressBegunBefore(mark), pressBegunBefore(mark, before), pressBegunBefore(mark, new MouseEvent('click'))]).toEqual([false, true, false]);
   });
 });
 

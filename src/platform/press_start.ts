@@ -21,10 +21,15 @@ let clickDue = false;
 // The press down showed a menu (a long press, a right button): its release brings no click.
 let menuShown = false;
 let dueTimer: ReturnType<typeof setTimeout> | undefined;
+// The clicks that came while a press was down or had its click to come.
+const dueClicks = new WeakSet<Event>();
 
 // The clock events are stamped by: an event made now carries it.
 const stampNow = () => new Event('pressclock').timeStamp;
 const timerNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Whether a press is down or has its click to come. */
+const dueNow = () => down.size > 0 || clickDue;
 
 function settleDue(): void {
   clickDue = false;
@@ -83,7 +88,14 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     },
     options,
   );
-  window.addEventListener('click', settleDue, options);
+  window.addEventListener(
+    'click',
+    (ev) => {
+      if (dueNow()) dueClicks.add(ev);
+      settleDue();
+    },
+    options,
+  );
   // A release while the window is left never reaches it.
   window.addEventListener('blur', () => down.clear());
 }
@@ -96,20 +108,21 @@ export interface PressMark {
 }
 
 export function pressMark(): PressMark {
-  return { heard, pending: down.size > 0 || clickDue, at: stampNow() };
+  return { heard, pending: dueNow(), at: stampNow() };
 }
 
 /**
- * Whether a click comes of a press begun before `mark`. The click's own stamp (`clickAt`) says it
- * where the browser stamps it with the release, as Chromium does a tap's: one released before the
- * mark was begun before it. Otherwise: no press was heard since and one still had its click to
- * come at the mark (a click of no press, as a screen reader's, goes through); or one was heard
- * since but stamped before the mark, as a press is that came while the page was busy. A clock set
- * back since (a test's) tells nothing.
+ * Whether `click` comes of a press begun before `mark`. Its own stamp says it where the browser
+ * stamps a click with its release, as Chromium does a tap's: one released before the mark was
+ * begun before it. Otherwise: no press was heard since, and one that was down or had its click to
+ * come at the mark still was as this click came (a click of no press, as a screen reader's, goes
+ * through, once the release before it can no longer bring one); or the latest press was stamped
+ * before the mark, as a press is that came while the page was busy. A clock set back since (a
+ * test's) tells nothing.
  */
-export function pressBegunBefore(mark: PressMark, clickAt = Infinity): boolean {
+export function pressBegunBefore(mark: PressMark, click?: Event): boolean {
   const clockSound = mark.at <= stampNow();
-  if (clockSound && clickAt < mark.at) return true;
-  if (heard === mark.heard) return mark.pending;
+  if (clockSound && click && click.timeStamp < mark.at) return true;
+  if (heard === mark.heard) return mark.pending && (click ? dueClicks.has(click) : dueNow());
   return clockSound && began < mark.at;
 }
