@@ -273,6 +273,26 @@ describe('presses begun before an overlay came up', () => {
     expect(o.acted).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [120, 'button', [true, 0]],
+    [120, 'mask', [true, 0]],
+    [400, 'button', [true, 1]],
+    [400, 'mask', [false, 0]],
+  ] as const)('a tap %i ms after the tap that opened it, on its %s: open and acted %j', (gap, on, after) => {
+    let clock = 50_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      tap(beneath);
+      clock += 5;
+      const o = openOverMask();
+      clock += gap - 5;
+      tap(o[on]);
+      expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(after);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   /** The page's clock and timers: a timer runs between tasks once its time came, never during one. */
   function eventLoop() {
     let clock = 80_000;
