@@ -300,3 +300,54 @@ test.describe('layout', () => {
     });
   }
 });
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** The sign-in page filled in, the agreement left unticked; a point of "登录" that the prompt's "《用户协议》" comes over. */
+  async function filledIn(page: Page): Promise<{ x: number; y: number }> {
+    const login = await signInPage(page);
+    await login.getByTestId('login-account').fill('13800138000');
+    await login.getByTestId('login-password').fill('wrong-pass');
+    await settled(page);
+    const box = (await login.getByTestId('submit-button').boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + 12 };
+  }
+
+  /** What lies under a point. */
+  const under = (page: Page, at: { x: number; y: number }) =>
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, at);
+
+  test('a double tap on "登录" raises the prompt, and its second tap does nothing on it', async ({ page, api }) => {
+    const at = await filledIn(page);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(at.x, at.y);
+    await settled(page);
+    await expectRoute(page, '/login');
+    const prompt = page.getByTestId('agreement-prompt');
+    await expect(prompt).toBeVisible();
+    expect(await under(page, at)).toBe('《用户协议》');
+    // Its own buttons act on a tap aimed at them.
+    await refuseLoginOnce(api);
+    const accept = (await prompt.getByRole('button', { name: '同意', exact: true }).boundingBox())!;
+    await page.touchscreen.tap(accept.x + accept.width / 2, accept.y + accept.height / 2);
+    await expect(page.getByText('账号或密码错误')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    await expect(top(page).getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a tap aimed at the prompt 400 ms after the one that raised it acts', async ({ page }) => {
+    const at = await filledIn(page);
+    await page.touchscreen.tap(at.x, at.y);
+    const prompt = page.getByTestId('agreement-prompt');
+    await expect(prompt).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await under(page, at)).toBe('《用户协议》');
+    await page.touchscreen.tap(at.x, at.y);
+    await expectRoute(page, '/web_view');
+    await page.goBack();
+    await expectRoute(page, '/login');
+    await expect(prompt).toBeVisible();
+  });
+});

@@ -42,9 +42,40 @@ describe('whether the latest press began before a moment', () => {
     press();
     release();
     click();
-    const before = new Event('x').timeStamp;
+    const before = new MouseEvent('click');
     const mark = pressMark();
-    expect([pressBegunBefore(mark), pressBegunBefore(mark, before), pressBegunBefore(mark, new Event('x').timeStamp)]).toEqual([false, true, false]);
+    expect([pressBegunBefore(mark), pressBegunBefore(mark, before), pressBegunBefore(mark, new MouseEvent('click'))]).toEqual([false, true, false]);
+  });
+});
+
+describe('the second tap of a double tap', () => {
+  it.each<[string, string, number, boolean]>([
+    // the press before: lifted before the mark or after it; pointer; ms from its release to the next press; begun before
+    ['before', 'touch', 40, true],
+    ['before', 'touch', 300, true],
+    ['before', 'pen', 300, true],
+    ['before', 'touch', 301, false],
+    ['after', 'touch', 40, false],
+    ['a long press before', 'touch', 40, false],
+    ['before', 'mouse', 40, false],
+  ])('the press before lifted %s the mark, by %s, the next %i ms after: begun before %s', (before, pointerType, gap, begunBefore) => {
+    let clock = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const by = (type: string) => new PointerEvent(type, { bubbles: true, pointerType });
+    let mark = pressMark();
+    clock += 10;
+    press(by('pointerdown'));
+    if (before === 'a long press before') window.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true }));
+    clock += 80;
+    window.dispatchEvent(by('pointerup'));
+    click();
+    clock += 10;
+    if (before !== 'after') mark = pressMark();
+    clock += gap - 10;
+    press(by('pointerdown'));
+    expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
+    window.dispatchEvent(by('pointerup'));
+    click();
   });
 });
 

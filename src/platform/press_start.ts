@@ -1,6 +1,7 @@
 // Whether a press (a finger, a pen, a mouse button) began before a given moment. A click comes
 // when the press ends, to whatever lies under it then, so what came up on screen meanwhile tells
-// by this whether the gesture was begun on it.
+// by this whether the gesture was begun on it. The second tap of a double tap is part of the
+// gesture its first tap began.
 
 /**
  * How long a release's click may take to come, counted while the page is free to hear it: a
@@ -12,8 +13,18 @@ const CLICK_AFTER_RELEASE_MS = 500;
 /** A timer later than this found the page busy: the click may still wait its turn. */
 const ON_TIME_MS = 100;
 
+/**
+ * The phone platform's double-tap timeout: a touch begun this soon after a tap's release is its
+ * second tap. A mouse's double click is left as it is.
+ */
+const DOUBLE_TAP_MS = 300;
+
 let heard = 0;
 let began = -Infinity;
+// The release of the last tap (a finger or pen lifted with no menu), and of the one before the
+// latest press if that is a tap too.
+let released = -Infinity;
+let releasedBefore = -Infinity;
 // The pointers down now, by id.
 const down = new Set<number>();
 // A release whose click has not come yet, nor a new press begun.
@@ -21,10 +32,15 @@ let clickDue = false;
 // The press down showed a menu (a long press, a right button): its release brings no click.
 let menuShown = false;
 let dueTimer: ReturnType<typeof setTimeout> | undefined;
+// The clicks that came while a press was down or had its click to come.
+const dueClicks = new WeakSet<Event>();
 
 // The clock events are stamped by: an event made now carries it.
 const stampNow = () => new Event('pressclock').timeStamp;
 const timerNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Whether a press is down or has its click to come. */
+const dueNow = () => down.size > 0 || clickDue;
 
 function settleDue(): void {
   clickDue = false;
@@ -52,6 +68,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       down.add(ev.pointerId);
       // The input's own stamp: a busy page, which hears the press late, does not move it.
       began = ev.timeStamp;
+      releasedBefore = ev.pointerType === 'mouse' ? -Infinity : released;
     },
     options,
   );
@@ -60,6 +77,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     (ev) => {
       down.delete(ev.pointerId);
       settleDue();
+      released = menuShown || ev.pointerType === 'mouse' ? -Infinity : ev.timeStamp;
       if (menuShown) return;
       clickDue = true;
       expireDue(CLICK_AFTER_RELEASE_MS);
@@ -71,6 +89,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     (ev) => {
       down.delete(ev.pointerId);
       settleDue();
+      released = -Infinity;
     },
     options,
   );
@@ -83,7 +102,14 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     },
     options,
   );
-  window.addEventListener('click', settleDue, options);
+  window.addEventListener(
+    'click',
+    (ev) => {
+      if (dueNow()) dueClicks.add(ev);
+      settleDue();
+    },
+    options,
+  );
   // A release while the window is left never reaches it.
   window.addEventListener('blur', () => down.clear());
 }
@@ -96,20 +122,23 @@ export interface PressMark {
 }
 
 export function pressMark(): PressMark {
-  return { heard, pending: down.size > 0 || clickDue, at: stampNow() };
+  return { heard, pending: dueNow(), at: stampNow() };
 }
 
 /**
- * Whether a click comes of a press begun before `mark`. The click's own stamp (`clickAt`) says it
- * where the browser stamps it with the release, as Chromium does a tap's: one released before the
- * mark was begun before it. Otherwise: no press was heard since and one still had its click to
- * come at the mark (a click of no press, as a screen reader's, goes through); or one was heard
- * since but stamped before the mark, as a press is that came while the page was busy. A clock set
- * back since (a test's) tells nothing.
+ * Whether `click` comes of a gesture begun before `mark`. Its own stamp says it where the browser
+ * stamps a click with its release, as Chromium does a tap's: one released before the mark was
+ * begun before it. Otherwise: no press was heard since, and one that was down or had its click to
+ * come at the mark still was as this click came (a click of no press, as a screen reader's, goes
+ * through, once the release before it can no longer bring one); or the latest press was stamped
+ * before the mark, as a press is that came while the page was busy; or it was the second tap of a
+ * double tap whose first was released before the mark. A clock set back since (a test's) tells
+ * nothing.
  */
-export function pressBegunBefore(mark: PressMark, clickAt = Infinity): boolean {
+export function pressBegunBefore(mark: PressMark, click?: Event): boolean {
   const clockSound = mark.at <= stampNow();
-  if (clockSound && clickAt < mark.at) return true;
-  if (heard === mark.heard) return mark.pending;
-  return clockSound && began < mark.at;
+  if (clockSound && click && click.timeStamp < mark.at) return true;
+  if (heard === mark.heard) return mark.pending && (click ? dueClicks.has(click) : dueNow());
+  if (!clockSound) return false;
+  return began < mark.at || (releasedBefore < mark.at && began - releasedBefore <= DOUBLE_TAP_MS);
 }

@@ -273,6 +273,72 @@ describe('presses begun before an overlay came up', () => {
     expect(o.acted).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [120, 'button', [true, 0]],
+    [120, 'mask', [true, 0]],
+    [400, 'button', [true, 1]],
+    [400, 'mask', [false, 0]],
+  ] as const)('a tap %i ms after the tap that opened it, on its %s: open and acted %j', (gap, on, after) => {
+    let clock = 50_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      tap(beneath);
+      clock += 5;
+      const o = openOverMask();
+      clock += gap - 5;
+      tap(o[on]);
+      expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(after);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  /** The page's clock and timers: a timer runs between tasks once its time came, never during one. */
+  function eventLoop() {
+    let clock = 80_000;
+    let ids = 0;
+    const timers = new Map<number, { at: number; run: () => void }>();
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms = 0) => {
+      timers.set(++ids, { at: clock + ms, run });
+      return ids;
+    }) as unknown as typeof setTimeout);
+    vi.spyOn(globalThis, 'clearTimeout').mockImplementation(((id: number) => void timers.delete(id)) as typeof clearTimeout);
+    return {
+      task(ms: number) {
+        clock += ms;
+        for (;;) {
+          const due = [...timers].filter(([, t]) => t.at <= clock).sort(([, x], [, y]) => x.at - y.at)[0];
+          if (!due) return;
+          timers.delete(due[0]);
+          act(() => due[1].run());
+        }
+      },
+    };
+  }
+
+  it.each(['while the page is busy', '1.5 s after it went idle'] as const)(
+    'a touch lifted with no click, an overlay come up on a busy page: a click of no press %s is refused only while the release could still bring its click',
+    (when) => {
+      const loop = eventLoop();
+      try {
+        press(beneath);
+        // Its touchend called preventDefault: no click comes of it.
+        release();
+        let o!: ReturnType<typeof openOverMask>;
+        for (const ms of [300, 500, 200, 400, 250, 350]) {
+          loop.task(ms);
+          if (ms === 200) o = openOverMask();
+        }
+        if (when === '1.5 s after it went idle') for (let i = 0; i < 150; i++) loop.task(10);
+        clickOn(o.button);
+        expect(o.acted.mock.calls.length).toBe(when === 'while the page is busy' ? 0 : 1);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
+
   it('an overlay shown again after being hidden counts from its showing', async () => {
     const o = openOverMask();
     await frame();

@@ -159,15 +159,17 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
  * finger lifts, to what lies under it then, so an overlay that came up under a finger already down
  * would take a tap meant for the page (a mask closing, a button under the finger acting); refused
  * here, the click does nothing, and the page it covers hears nothing either. A click stamped before
- * the overlay came up was such a tap, however late the page heard it. A click that no press made
- * (a key's, `detail` 0) goes through.
+ * the overlay came up was such a tap, however late the page heard it. So is the second tap of a
+ * double tap whose first was lifted before the overlay came up: nobody saw what it lands on. A
+ * click that no press made (a key's, `detail` 0; a screen reader's, once no release has its click
+ * to come) goes through.
  *
  * A closing overlay takes no click either. Its leave animation keeps its buttons under the pointer
  * for a frame, so the second click of a double click would run their action again (a dialog's
  * "确认" closes it first, then sends).
  */
 function refuseClick(entry: Entry, ev: MouseEvent): void {
-  const begunBefore = ev.detail > 0 && (entry.shown === null || pressBegunBefore(entry.shown, ev.nativeEvent.timeStamp));
+  const begunBefore = ev.detail > 0 && (entry.shown === null || pressBegunBefore(entry.shown, ev.nativeEvent));
   if (entry.open && !begunBefore) return;
   ev.stopPropagation();
   ev.preventDefault();
