@@ -136,6 +136,36 @@ test.describe('carcass trace-code requests', () => {
     expect(await readPreference(page, 'save_start_code')).toBe('');
   });
 
+  test('the weights editor of a batch opened deep in the stack draws its dialog above its page', async ({ page, api, native }) => {
+    await api.ok(START_CHECK, { singBoolean: true, msg: '', hasExpire: 0, expireMsg: '' });
+    await api.ok(ROWS, { status: true, error: [], success: { pieceCount: 2, signList: rows(2), typeGrade: 1, weightCount: 80.5, headCount: '1' } });
+    await startOnMain(page);
+    await native.script('goCapture', scan(START, 1), scan(END, 2));
+    await page.getByTestId('first-third-page').getByTestId('tile-2').click();
+    const batch = page.getByTestId('batch-check-page');
+    await batch.getByTestId('next-step').click();
+    await batch.getByTestId('next-step').click();
+    await expect(batch).toHaveAttribute('data-step', '3');
+    // Pages above it up to a depth past the dialog's own stacking order (the same page twice in a row opens once).
+    for (let i = 0; i < 12; i++) await open(page, i % 2 ? '/about' : '/chayan_hand', { code: '' });
+    await open(page, '/batch_detail');
+    await expect.poll(() => topRoute(page)).toBe('/batch_detail');
+    const layer = page.locator('.vlr-route[data-route="/batch_detail"]');
+    expect(Number(await layer.evaluate((el) => getComputedStyle(el).zIndex))).toBeGreaterThan(12);
+    await layer.getByTestId('weight-row').first().getByRole('checkbox').click();
+    await layer.getByTestId('change-weight').click();
+    const confirm = page.getByTestId('dialog-confirm');
+    await expect(confirm).toBeVisible();
+    // What a tap on its 确定 lands on is the dialog, not the page.
+    const hit = await confirm.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(hit).toBe(true);
+    await confirm.click();
+    await expect(page.getByTestId('weight-dialog')).toHaveCount(0);
+  });
+
   test('leaving after the start code and coming back resumes from the stored start code', async ({ page, api, native }) => {
     await api.ok(START_CHECK, { singBoolean: true, msg: '', hasExpire: 0, expireMsg: '' });
     await startOnMain(page);

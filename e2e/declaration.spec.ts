@@ -302,6 +302,41 @@ test.describe('entry declarations', () => {
     expect(await native.calls('blue_printer')).toHaveLength(0);
   });
 
+  test('by keyboard, the weight dialog holds the focus: the labels beneath stay out of reach and the pencil has it again after 取消', async ({ page, api }) => {
+    await wholesaler(page, api);
+    await printButton(await openReviewed(page)).click();
+    await expectRoute(page, '/cut_meat_print2');
+    const print = top(page);
+    const labels = print.getByTestId('print-label');
+    await expect(labels).toHaveCount(3);
+    const ticks = () => print.getByRole('checkbox').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    const ticked = await ticks();
+    const pencil = labels.nth(0).getByRole('button', { name: '修改重量（单位：公斤）' });
+    await pencil.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('weight-dialog');
+    await expect(dialog).toBeVisible();
+    const inDialog = () => page.evaluate(() => !!document.querySelector('[data-testid="weight-dialog"]')?.contains(document.activeElement));
+    await expect.poll(inDialog).toBe(true);
+    const field = page.getByTestId('weight-field');
+    await field.fill('');
+    await page.keyboard.type('9.99');
+    // Round the dialog's five controls and more, both ways: never onto a label, a tick or 返回.
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press(key);
+        expect([key, i, await inDialog()]).toEqual([key, i, true]);
+      }
+    }
+    await expect(field).toHaveValue('9.99');
+    expect(await ticks()).toEqual(ticked);
+    await dialog.getByRole('button', { name: '取消' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(pencil).toBeFocused();
+    await expectRoute(page, '/cut_meat_print2');
+  });
+
   test('the print page after a failed load offers the retry, which brings the labels', async ({ page, api }) => {
     await wholesaler(page, api);
     const lists = await openReviewed(page);

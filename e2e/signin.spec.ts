@@ -178,6 +178,49 @@ test.describe('sign-in to a chosen merchant', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('by keyboard, the agreement prompt holds the focus: Enter on 登录 moves it in, Tab keeps to the prompt, 不同意 gives it back', async ({
+    page,
+    api,
+  }) => {
+    const login = await signInPage(page);
+    await login.getByTestId('login-account').fill('13800138000');
+    await login.getByTestId('login-password').fill('right pass 1');
+    const submit = login.getByTestId('submit-button');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('agreement-prompt')).toBeVisible();
+    // The focused control's text, or where it is when outside the prompt.
+    const focused = () =>
+      page.evaluate(() => {
+        const a = document.activeElement;
+        const inside = a !== null && !!document.querySelector('[data-testid="agreement-prompt"]')?.contains(a);
+        return inside ? (a.textContent ?? '') : `beneath: ${a?.textContent ?? a?.tagName}`;
+      });
+    await expect.poll(focused).toBe('《用户协议》');
+    const controls = ['《用户协议》', '《隐私政策》', '不同意', '同意'];
+    const visited: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      visited.push(await focused());
+    }
+    expect(visited).toEqual([...controls.slice(1), ...controls, controls[0]]);
+    const back: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Shift+Tab');
+      back.push(await focused());
+    }
+    expect(back).toEqual(['同意', '不同意', '《隐私政策》', '《用户协议》']);
+    // Nothing beneath answers a key: Enter on 不同意 closes it and the focus is on 登录 again.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('不同意');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('agreement-prompt')).toHaveCount(0);
+    await expect(submit).toBeFocused();
+    await expectRoute(page, '/login');
+    expect(await api.requests(LOGIN)).toHaveLength(0);
+  });
+
   test('with no merchant, "退出登录" leads back to the sign-in page with the name filled in', async ({
     page,
     api,

@@ -671,7 +671,8 @@ export function Navigator(props: NavigatorConfig) {
     <div
       ref={ref}
       className="vlr-navigator"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      // Its own stacking context: a page's depth orders the pages, never a page above the overlays.
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
     >
       {/* One keyed list: a prepared page taken onto the stack keeps its element and state. */}
       {[

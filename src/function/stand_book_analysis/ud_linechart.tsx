@@ -79,6 +79,8 @@ export const UDLineChart = forwardRef<LineChartHandle, UDLineChartProps>(functio
     const entries = data.map((s) => s[k]).filter((p): p is MonthlyList => p !== undefined);
     const handle = OverlayHost.open((p) => <LinePopup {...p} place={place} entries={entries} direction={direction} />, {
       back: 'close',
+      // Unmasked: the chart beside it stays at hand.
+      modal: false,
       testId: 'line-popup',
     });
     popup.current = handle;

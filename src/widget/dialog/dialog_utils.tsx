@@ -274,6 +274,8 @@ export const DialogUtils = {
   showTopPermissionDialog(): DialogHandle {
     const width = screenWidth();
     return OverlayHost.open((p) => <TopPermissionBanner overlay={p} width={width} />, {
+      // A status line with nothing to press: the page keeps the keyboard.
+      modal: false,
       exitMs: 0,
       testId: 'dialog-top-permission',
     });

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { dispatchBack, pushBackHandler } from '../../platform/back_button';
-import { OverlayHost, type BackBehaviour } from './overlay_host';
+import { Loading } from '../../platform/loading';
+import { ToastUtils } from '../../utils/toast_utils';
+import { OverlayHost, type BackBehaviour, type OverlayOptions } from './overlay_host';
 
 function openText(text: string, back?: BackBehaviour) {
   return OverlayHost.open((p) => (p.visible ? <div data-testid="ov">{text}</div> : null), { back, exitMs: 0 });
@@ -351,5 +353,177 @@ describe('presses begun before an overlay came up', () => {
     expect(o.h.isOpen).toBe(true);
     tap(o.mask);
     expect(o.h.isOpen).toBe(false);
+  });
+});
+
+describe('a modal overlay holds the keyboard', () => {
+  /** A page with two buttons, 登录 focused, as a sign-in page is when Enter opens a prompt. */
+  function pageWithFocus() {
+    const page = render(
+      <div>
+        <button type="button">登录</button>
+        <button type="button">忘记密码</button>
+      </div>,
+    );
+    const login = page.container.querySelector('button')!;
+    login.focus();
+    return { page: page.container, login };
+  }
+
+  /** Lets the overlay just drawn take the focus. */
+  const settle = () => act(async () => {});
+
+  async function openDialog(labels: string[] = ['一', '二', '三'], options: OverlayOptions = {}) {
+    let h!: ReturnType<typeof OverlayHost.open>;
+    act(() => {
+      h = OverlayHost.open(
+        () => (
+          <div className="mask">
+            <p>请选择</p>
+            {labels.map((l) => (
+              <button key={l} type="button">
+                {l}
+              </button>
+            ))}
+          </div>
+        ),
+        { exitMs: 0, ...options },
+      );
+    });
+    await settle();
+    const wrappers = document.querySelectorAll<HTMLElement>('.vlr-overlay-entry');
+    const wrapper = wrappers[wrappers.length - 1];
+    const button = (label: string) => Array.from(wrapper.querySelectorAll('button')).find((b) => b.textContent === label)!;
+    return { h, wrapper, button };
+  }
+
+  const focused = () => document.activeElement?.textContent ?? '';
+
+  /** A Tab press on the focused element: whether the overlay took it over. */
+  function tab(shift = false): boolean {
+    const ev = new KeyboardEvent('keydown', { key: 'Tab', shiftKey: shift, bubbles: true, cancelable: true });
+    (document.activeElement ?? document.body).dispatchEvent(ev);
+    return ev.defaultPrevented;
+  }
+
+  it('takes the focus into its first control, or onto itself when it has none', async () => {
+    pageWithFocus();
+    await openDialog();
+    expect(focused()).toBe('一');
+    act(() => OverlayHost.reset());
+    pageWithFocus();
+    const bare = await openDialog([]);
+    expect(document.activeElement).toBe(bare.wrapper);
+  });
+
+  it.each<[string, 'first' | 'middle' | 'last' | 'itself' | 'outside', boolean, string | null]>([
+    // from, Shift, where the overlay sends the focus (null: the browser moves it, within)
+    ['Tab on the last control comes round to the first', 'last', false, '一'],
+    ['Shift+Tab on the first goes round to the last', 'first', true, '三'],
+    ['Shift+Tab on the overlay itself goes to the last', 'itself', true, '三'],
+    ['Tab from outside comes in at the first', 'outside', false, '一'],
+    ['Shift+Tab from outside comes in at the last', 'outside', true, '三'],
+    ['Tab between its controls is left to the browser', 'first', false, null],
+    ['Shift+Tab between its controls is left to the browser', 'last', true, null],
+  ])('%s', async (_, from, shift, to) => {
+    pageWithFocus();
+    const d = await openDialog();
+    const start = { first: d.button('一'), middle: d.button('二'), last: d.button('三'), itself: d.wrapper, outside: null }[from];
+    if (start) start.focus();
+    else (document.activeElement as HTMLElement).blur();
+    const before = document.activeElement;
+    expect(tab(shift)).toBe(to !== null);
+    if (to === null) expect(document.activeElement).toBe(before);
+    else expect(focused()).toBe(to);
+  });
+
+  it('the page and the overlays beneath are inert while it is up, and freed as it closes', async () => {
+    const { page } = pageWithFocus();
+    // Inert before any overlay: left so.
+    const asleep = document.createElement('div');
+    asleep.setAttribute('inert', '');
+    document.body.appendChild(asleep);
+    const lower = await openDialog(['甲']);
+    expect([page.inert, lower.wrapper.inert]).toEqual([true, false]);
+    const upper = await openDialog(['乙']);
+    expect([page.inert, lower.wrapper.inert, upper.wrapper.inert]).toEqual([true, true, false]);
+    expect(document.querySelector('[data-testid="overlay-host"]')!.hasAttribute('inert')).toBe(false);
+    act(() => upper.h.close());
+    expect([page.inert, lower.wrapper.inert]).toEqual([true, false]);
+    act(() => lower.h.close());
+    expect([page.inert, asleep.inert]).toEqual([false, true]);
+    asleep.remove();
+  });
+
+  it('closing gives the focus back where it was: a nested dialog to its opener in the dialog below, then the page', async () => {
+    const { login } = pageWithFocus();
+    const lower = await openDialog(['甲', '乙']);
+    lower.button('乙').focus();
+    const upper = await openDialog(['丙']);
+    expect(focused()).toBe('丙');
+    act(() => void dispatchBack());
+    expect(upper.h.isOpen).toBe(false);
+    expect(focused()).toBe('乙');
+    act(() => lower.h.close());
+    expect(document.activeElement).toBe(login);
+  });
+
+  it('an opener no longer on the page gets nothing back; one the user left is not taken back to', async () => {
+    const { login } = pageWithFocus();
+    const d = await openDialog();
+    login.remove();
+    act(() => d.h.close());
+    expect(document.activeElement).toBe(document.body);
+
+    const again = pageWithFocus();
+    const dialog = await openDialog();
+    const banner = await openDialog(['横幅按钮'], { back: 'none' });
+    // A banner come up above the dialog stays at hand; the focus moved there stays there.
+    expect(banner.wrapper.inert).toBe(false);
+    banner.button('横幅按钮').focus();
+    act(() => dialog.h.close());
+    expect(focused()).toBe('横幅按钮');
+    expect(again.login).not.toBe(document.activeElement);
+  });
+
+  it.each<[string, OverlayOptions]>([
+    ['a banner', { back: 'none' }],
+    ['an overlay opened as not modal', { modal: false }],
+  ])('%s takes no focus, makes nothing inert and leaves Tab alone', async (_, options) => {
+    const { page, login } = pageWithFocus();
+    const o = await openDialog(['一'], options);
+    expect(document.activeElement).toBe(login);
+    expect(page.inert).toBe(false);
+    expect(o.wrapper.hasAttribute('tabindex')).toBe(false);
+    o.button('一').focus();
+    expect(tab()).toBe(false);
+  });
+
+  it('a toast and the loading indicator take no focus and make nothing inert', async () => {
+    const { page, login } = pageWithFocus();
+    act(() => {
+      ToastUtils.toast('已保存');
+      Loading.show();
+    });
+    await settle();
+    expect(document.body.textContent).toContain('已保存');
+    expect(document.activeElement).toBe(login);
+    expect(page.inert).toBe(false);
+    expect(tab()).toBe(false);
+    act(() => Loading.dismiss());
+  });
+
+  it('hidden, it holds nothing; shown again, it takes the focus back to the control it had', async () => {
+    const { page, login } = pageWithFocus();
+    const d = await openDialog();
+    d.button('二').focus();
+    act(() => d.h.setHidden(true));
+    expect(page.inert).toBe(false);
+    login.focus();
+    expect(tab()).toBe(false);
+    act(() => d.h.setHidden(false));
+    await settle();
+    expect(page.inert).toBe(true);
+    expect(focused()).toBe('二');
   });
 });

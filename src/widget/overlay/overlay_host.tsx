@@ -1,7 +1,8 @@
-import { useLayoutEffect, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../platform/back_button';
 import { pressBegunBefore, pressMark, type PressMark } from '../../platform/press_start';
+import { focusBack, focusInto, holdInert, keepTabInside } from './modal_focus';
 
 // One stack of overlays (dialogs, sheets, menus, banners) drawn above every page.
 // It mounts itself into its own container on first use, so controllers can open
@@ -29,6 +30,13 @@ export interface OverlayRenderProps {
 
 export interface OverlayOptions {
   back?: BackBehaviour;
+  /**
+   * Whether it holds the keyboard while it is up, as a masked dialog, sheet, picker or menu does:
+   * the focus goes into it, Tab stays inside it, the page and the overlays beneath are inert, and
+   * the focus goes back where it was once it closes. By default every overlay in the back order
+   * is modal and a banner (`back: 'none'`) is not.
+   */
+  modal?: boolean;
   /** How long an overlay stays mounted after closing at most, for its leave animation. */
   exitMs?: number;
   /** A test id put on the entry's wrapper. */
@@ -49,6 +57,7 @@ interface Entry {
   id: number;
   render: (p: OverlayRenderProps) => ReactNode;
   back: BackBehaviour;
+  modal: boolean;
   exitMs: number;
   testId?: string;
   open: boolean;
@@ -59,16 +68,65 @@ interface Entry {
   resolveClosed: (r: CloseReason) => void;
   /** When it last came on the page, opened or unhidden; null until then. */
   shown: PressMark | null;
+  /** Its wrapper while drawn. */
+  element: HTMLDivElement | null;
+  /** What had the focus when it opened, given the focus back when it closes. */
+  opener: Element | null;
+  /** What had the focus in it when it was hidden, given the focus when it is shown again. */
+  lastFocus: Element | null;
 }
 
 let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 let container: HTMLDivElement | null = null;
+/** The modal overlay that holds the keyboard: the topmost one shown. */
+let holder: Entry | null = null;
 
 function emit(): void {
   entries = [...entries];
+  holdKeyboard();
   listeners.forEach((l) => l());
+}
+
+function topModal(): Entry | null {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (e.open && !e.hidden && e.modal) return e;
+  }
+  return null;
+}
+
+/**
+ * Brings the page up to date with the overlay that holds the keyboard. Beneath it the page (every
+ * other child of the body) and the overlays below it are inert; a closing overlay is inert too.
+ * A holder closed with the focus in it gives the focus back to its opener.
+ */
+function holdKeyboard(): void {
+  const top = topModal();
+  const was = holder;
+  holder = top;
+  const active = document.activeElement;
+  const focusIn = (e: Entry) => e.element !== null && active !== null && e.element.contains(active);
+  if (was && was !== top && was.open && focusIn(was)) was.lastFocus = active;
+  const giveBack = was !== null && was !== top && !was.open && (focusIn(was) || active === document.body);
+  const below = top ? entries.indexOf(top) : -1;
+  const inert: HTMLElement[] = entries.filter((e, i) => !e.open || i < below).flatMap((e) => (e.element ? [e.element] : []));
+  if (top && container) {
+    for (const el of document.body.children) if (el !== container && el instanceof HTMLElement) inert.push(el);
+  }
+  holdInert(inert);
+  if (!giveBack || focusBack(was.opener)) return;
+  if (top?.element && top.element.style.display !== 'none') focusInto(top.element);
+  // Nowhere to go back to: typing must not land in the leaving overlay.
+  else if (focusIn(was) && active instanceof HTMLElement) active.blur();
+}
+
+/** A modal overlay just drawn takes the focus, once what it draws has settled in this turn. */
+function takeFocus(entry: Entry): void {
+  queueMicrotask(() => {
+    if (holder === entry && entry.element) focusInto(entry.element, entry.lastFocus);
+  });
 }
 
 function subscribe(l: () => void): () => void {
@@ -83,6 +141,12 @@ function ensureMounted(): void {
   container.setAttribute('data-testid', 'overlay-host');
   document.body.appendChild(container);
   createRoot(container).render(<OverlayHostView />);
+  // Captured, so that no handler of a page or an overlay can keep Tab from the rule.
+  document.addEventListener('keydown', keepTab, true);
+}
+
+function keepTab(ev: KeyboardEvent): void {
+  if (holder?.element) keepTabInside(holder.element, ev);
 }
 
 function unmount(entry: Entry): void {
@@ -106,12 +170,14 @@ function closeEntry(entry: Entry, reason: CloseReason): void {
 
 function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
   ensureMounted();
+  const back = options.back ?? 'close';
   let resolveClosed: (r: CloseReason) => void = () => {};
   const closed = new Promise<CloseReason>((r) => (resolveClosed = r));
   const entry: Entry = {
     id: nextId++,
     render,
-    back: options.back ?? 'close',
+    back,
+    modal: options.modal ?? back !== 'none',
     exitMs: options.exitMs ?? 400,
     testId: options.testId,
     open: true,
@@ -121,6 +187,9 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
     exitTimer: null,
     resolveClosed,
     shown: null,
+    element: null,
+    opener: document.activeElement,
+    lastFocus: null,
   };
   entry.props = {
     visible: true,
@@ -181,8 +250,14 @@ function EntryView({ entry }: { entry: Entry }) {
   useLayoutEffect(() => {
     if (!hidden) entry.shown = pressMark();
   }, [entry, hidden]);
+  useLayoutEffect(() => {
+    if (!hidden && entry.modal) takeFocus(entry);
+  }, [entry, hidden]);
+  const ref = useCallback((el: HTMLDivElement | null) => void (entry.element = el), [entry]);
   return (
     <div
+      ref={ref}
+      tabIndex={entry.modal ? -1 : undefined}
       className="vlr-overlay-entry"
       data-testid={entry.testId}
       data-open={entry.open}

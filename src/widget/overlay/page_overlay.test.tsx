@@ -35,7 +35,14 @@ function DialogPage() {
       testId: 'page-dialog',
     },
   );
-  return <div data-testid="page">页面</div>;
+  return (
+    <div data-testid="page">
+      页面
+      <button type="button" onClick={() => set(true)}>
+        打开
+      </button>
+    </div>
+  );
 }
 
 const open = () => act(() => setShown(true));
@@ -83,6 +90,21 @@ describe('a page dialog on the overlay stack', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
 
+  it('opened from a key, it takes the focus from the page and gives it back however it closes', async () => {
+    const { container } = render(<DialogPage />);
+    const opener = screen.getByRole('button', { name: '打开' });
+    for (const closing of ['its button', 'the back key'] as const) {
+      opener.focus();
+      clickOn(opener, 0);
+      await act(async () => {});
+      const confirm = screen.getByRole('button', { name: '确认' });
+      expect([document.activeElement === confirm, container.inert]).toEqual([true, true]);
+      if (closing === 'its button') clickOn(confirm, 0);
+      else await act(async () => void dispatchBack());
+      expect([closing, shownNow, document.activeElement === opener, container.inert]).toEqual([closing, false, true, false]);
+    }
+  });
+
   it('is hidden while another page is on top, letting the back key pass to it, and shown again on return', async () => {
     const routes: RouteEntry[] = [
       { name: '/dialog', page: 'DialogPage', binding: 'DialogBinding', load: async () => ({ DialogPage }) },
@@ -96,9 +118,11 @@ describe('a page dialog on the overlay stack', () => {
       if (name === '/dialog') open();
     }
     const wrapper = () => document.querySelector<HTMLElement>('[data-testid="page-dialog"]')!;
-    expect(wrapper().style.display).toBe('none');
+    // Hidden, it leaves the page above in reach.
+    const pagesInert = () => document.querySelector('.vlr-navigator')!.closest('[inert]') !== null;
+    expect([wrapper().style.display, pagesInert()]).toEqual(['none', false]);
     await act(async () => void dispatchBack());
     expect(appNavigator.top()?.name).toBe('/dialog');
-    expect([wrapper().style.display, shownNow, dismissed.mock.calls.length]).toEqual(['', true, 0]);
+    expect([wrapper().style.display, shownNow, dismissed.mock.calls.length, pagesInert()]).toEqual(['', true, 0, true]);
   });
 });
