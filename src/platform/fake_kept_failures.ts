@@ -19,39 +19,52 @@ export function browserKeepingFailures(opts: {
   const net = { online: true, cut: new Set<string>(), gone: new Set<string>() };
   const fileOf = (u: string) => u.replace(/\?.*$/, '').replace(BASE, '');
   const reachable = (u: string) => net.online && !net.cut.has(fileOf(u)) && !net.gone.has(fileOf(u));
-  const kept = new Map<string, 'in' | 'failed'>();
+  // The browser's module map: each address's fetch, kept for the document's life.
+  const kept = new Map<string, Promise<boolean>>();
   /** Every address the network was asked, in order: `import …` for a module, `fetch …` for a plain fetch. */
   const asked: string[] = [];
   const reloads: string[] = [];
   const loaded: string[] = [];
+  // While held, nothing asked is answered: what is asked meanwhile was asked before any answer.
+  let held: Promise<void> | null = null;
+  const answer = <T>(got: T): Promise<T> => (held ?? Promise.resolve()).then(() => got);
+  const hold = (): (() => void) => {
+    let release!: () => void;
+    held = new Promise((r) => (release = r));
+    return () => {
+      held = null;
+      release();
+    };
+  };
 
-  const evaluate = (u: string): boolean => {
-    const state = kept.get(u);
-    if (state) return state === 'in';
-    asked.push(`import ${u}`);
-    if (!reachable(u)) {
-      kept.set(u, 'failed');
-      return false;
+  const moduleFetch = (u: string): Promise<boolean> => {
+    let p = kept.get(u);
+    if (!p) {
+      asked.push(`import ${u}`);
+      p = answer(reachable(u));
+      kept.set(u, p);
     }
+    return p;
+  };
+  // A module's static imports are known, and asked, only once it came.
+  const evaluate = async (u: string): Promise<boolean> => {
+    if (!(await moduleFetch(u))) return false;
     const deps = byUrl.get(u.replace(/\?.*$/, '')) ?? [];
     // A chunk whose import failed is not itself kept: only the chunk whose fetch failed is.
-    if (!deps.map(evaluate).every(Boolean)) return false;
-    kept.set(u, 'in');
-    return true;
+    return (await Promise.all(deps.map(evaluate))).every(Boolean);
   };
 
   const graph: ChunkGraph = { importsOf: (u) => byUrl.get(u) ?? [], atStart: [ENTRY] };
-  kept.set(ENTRY, 'in');
+  kept.set(ENTRY, Promise.resolve(true));
 
   const loader: ChunkLoader = {
     load: async (u) => {
-      if (!evaluate(u)) throw new TypeError(`Failed to fetch dynamically imported module: ${u}`);
+      if (!(await evaluate(u))) throw new TypeError(`Failed to fetch dynamically imported module: ${u}`);
       return opts.modules[u.replace(/\?.*$/, '').replace(BASE, '')] ?? {};
     },
-    fetches: async (u) => {
+    fetches: (u) => {
       asked.push(`fetch ${u}`);
-      if (net.online && net.gone.has(fileOf(u))) return 'gone';
-      return reachable(u) ? 'came' : 'failed';
+      return answer(net.online && net.gone.has(fileOf(u)) ? 'gone' : reachable(u) ? 'came' : 'failed');
     },
     graph: async () => graph,
     reloadFor: (chunk) => {
@@ -60,5 +73,5 @@ export function browserKeepingFailures(opts: {
     },
     loaded: (chunk) => void loaded.push(chunk),
   };
-  return { loader, net, asked, reloads, loaded, url };
+  return { loader, net, asked, reloads, loaded, url, hold };
 }
