@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { BackTitle } from '../title_bar';
 import { SizeFit } from '../../utils/size_fit';
 import { R } from '../../const/resources';
@@ -17,7 +17,9 @@ export function PageCodeLoading({ canLeave }: { name: string; canLeave: boolean 
     <div className="vlr-page-loading" data-testid="page-code-loading">
       {canLeave ? <BackTitle title="" /> : null}
       <div className="vlr-page-loading__body" role="status" aria-label={PAGE_LOADING}>
-        <SpinLoading color="primary" style={{ '--size': `${SizeFit.scale(32)}px` }} />
+        <span style={{ fontSize: SizeFit.scale(32), lineHeight: 1 }}>
+          <DotLoading color="primary" />
+        </span>
         <span style={R.textStyle.c666666_14}>{PAGE_LOADING}</span>
       </div>
     </div>
