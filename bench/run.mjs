@@ -3,7 +3,7 @@
 // served on loopback by the fixture server (gzip, as a web host sends it). Prints a table and writes bench/results.json.
 // It fails when it cannot measure, and with --check also when a figure misses its goal.
 //
-//   node bench/run.mjs [--no-build] [--only=paint,start,main,taps,reading,list,memory] [--runs=N] [--profile=FILE]
+//   node bench/run.mjs [--no-build] [--only=paint,start,main,taps,slowtap,reading,list,memory] [--runs=N] [--profile=FILE]
 //     [--tap-runs=N] [--tap-pages=login,main,main_tu,main_yi]
 //     [--profile-push=FILE] [--profile-cold-push=FILE] [--profile-fling=FILE] [--check]
 //   BENCH_PORT (4410), CHROMIUM_PATH
@@ -401,6 +401,154 @@ async function tapSuite() {
   return out;
 }
 
+// ---- 4c: a page opened by a tap over a line of slow round trips
+
+/** The round trip of the slow line: every request waits this long for its answer. */
+const SLOW_LINE_MS = 3000;
+const SLOW_TAP_RUNS = Math.min(RUNS, 3);
+
+/**
+ * The JS files `src`'s page needs beyond start-up, by the import lists the app reads: its chunk
+ * and every chunk under it the entry does not bring.
+ */
+function pageCodeFiles(src) {
+  const chunks = JSON.parse(fs.readFileSync(path.join(OUT, '.vite', 'chunks.json'), 'utf8'));
+  const assets = path.join(OUT, 'assets');
+  const lists = fs.readdirSync(assets).find((f) => /^chunk-graph-.*\.json$/.test(f));
+  const graph = JSON.parse(fs.readFileSync(path.join(assets, lists), 'utf8'));
+  const index = (file) => graph.files.indexOf(file.replace(/^assets\//, ''));
+  const closure = (files) => {
+    const seen = new Set();
+    const stack = files.map(index);
+    while (stack.length) {
+      const i = stack.pop();
+      if (seen.has(i)) continue;
+      seen.add(i);
+      stack.push(...(graph.imports[i] ?? []));
+    }
+    return seen;
+  };
+  const atStart = closure(chunks.filter((c) => c.isEntry).map((c) => c.file));
+  const page = closure(chunks.filter((c) => c.modules.includes(src)).map((c) => c.file));
+  return [...page].filter((i) => !atStart.has(i)).map((i) => `/assets/${graph.files[i]}`);
+}
+
+/** Times asked, sorted, in waves: a wave is what is asked within half a round trip of its first. */
+function wavesOf(times) {
+  const waves = [];
+  for (const t of [...times].sort((a, b) => a - b)) {
+    if (!waves.length || t - waves.at(-1)[0] > SLOW_LINE_MS / 2) waves.push([t]);
+    else waves.at(-1).push(t);
+  }
+  return waves;
+}
+
+/**
+ * In the page, from the tap on: the first frame that shows the page, and how long the top layer
+ * showed nothing at all from one second after the tap until then (frames looked at one by one).
+ */
+function watchScreen([tapAt, fromMs]) {
+  const b = window.__bench;
+  return new Promise((resolve) => {
+    let bare = 0;
+    let last = null;
+    const give = setTimeout(() => resolve({ shown: null, bare }), 60000);
+    const frame = (now) => {
+      const top = b.topLayer();
+      const shown = top?.dataset.route === '/sign_code' && top.textContent.includes('索证列表');
+      const empty = !top || top.dataset.route !== '/sign_code' ? false : !top.querySelector('*');
+      if (last !== null && empty && now - tapAt >= fromMs) bare += now - Math.max(last, tapAt + fromMs);
+      last = now;
+      if (shown) {
+        clearTimeout(give);
+        resolve({ shown: now - tapAt, bare });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * 已索证 tapped on "/main" as soon as it is painted, over a line whose round trips take
+ * SLOW_LINE_MS from that moment (the browser's own throttling): the waves in which the page's code
+ * is asked after the tap, when its last file is asked and the page shows, and how long the screen
+ * stayed bare from one second after the tap.
+ */
+async function slowTapSuite() {
+  const files = new Set(pageCodeFiles('src/function/sign_code/sign_code_view.tsx'));
+  const r = { files: files.size, waves: [], asked: [], lastAsked: [], shown: [], bare: [] };
+  for (let i = 0; i < SLOW_TAP_RUNS; i++) {
+    const p = await openPage({ prefs: signedInPrefs, taps: true });
+    try {
+      // Every request of a file of the page's code, on the Node clock: a fetch (a worker's too) or
+      // the module's own request (taken from the cache or not).
+      const asks = [];
+      const came = new Map();
+      p.page.on('request', (req) => {
+        const f = new URL(req.url()).pathname;
+        if (files.has(f)) asks.push({ f, at: Date.now(), module: req.resourceType() === 'script' });
+      });
+      p.page.on('requestfinished', (req) => {
+        const f = new URL(req.url()).pathname;
+        if (files.has(f) && !came.has(f)) came.set(f, Date.now());
+      });
+      // The line slows as the home is put in, before its tab's code comes and it starts loading
+      // its pages' code ahead; 已索证 is tapped as soon as it is drawn.
+      await p.cdp.send('Network.enable');
+      let homeDrawn;
+      const drawn = new Promise((r) => (homeDrawn = r));
+      await p.page.exposeBinding('__benchHomeDrawn', async () => {
+        await p.cdp.send('Network.emulateNetworkConditions', { offline: false, latency: SLOW_LINE_MS, downloadThroughput: -1, uploadThroughput: -1 });
+        homeDrawn();
+      });
+      await p.page.addInitScript(() => {
+        const mo = new MutationObserver(() => {
+          if (!document.querySelector('.vlr-route[data-route="/main"]')) return;
+          mo.disconnect();
+          void window.__benchHomeDrawn();
+        });
+        mo.observe(document, { childList: true, subtree: true });
+      });
+      await p.page.goto(`${ORIGIN}/`);
+      await drawn;
+      await waitFirstPage(p.page, '/main');
+      let prep = await p.page.evaluate(prepareTap, 'main');
+      for (let j = 0; prep.missing && j < 200; j++) {
+        await sleep(20);
+        prep = await p.page.evaluate(prepareTap, 'main');
+      }
+      if (prep.error || prep.missing) throw new Error(`/main: ${prep.error ?? 'no 已索证 to tap'}`);
+      const tapNode = Date.now();
+      await dispatchTap(p.cdp, prep.point);
+      const tapAt = await p.page.evaluate(() => window.__tap.at);
+      const screen = await p.page.evaluate(watchScreen, [tapAt, 1000]);
+      if (screen.shown === null) throw new Error('"/sign_code" did not show within a minute');
+      // The files this page imported: none of the home's. Each counts at its first request after
+      // the tap that went out to the line (waves: a module's own request for a file that had
+      // come whole before is read from the cache), and at its first request at all, the tap at
+      // the earliest (asked).
+      const importedBefore = new Set(asks.filter((a) => a.module && a.at < tapNode).map((a) => a.f));
+      const mine = [...new Set(asks.map((a) => a.f))].filter((f) => !importedBefore.has(f));
+      const outToLine = (a) => !a.module || !(came.get(a.f) <= a.at);
+      const afterTap = mine.flatMap((f) => asks.find((a) => a.f === f && a.at >= tapNode && outToLine(a))?.at ?? []).map((t) => t - tapNode);
+      const asked = mine.map((f) => Math.max(0, asks.find((a) => a.f === f).at - tapNode));
+      const waves = wavesOf(afterTap);
+      r.waves.push(waves.length);
+      r.asked.push(mine.length);
+      r.lastAsked.push(asked.length ? Math.max(...asked) : 0);
+      r.shown.push(screen.shown);
+      r.bare.push(screen.bare);
+      if (p.errors.length) r.errors = p.errors;
+      log(`slow tap run ${i + 1}/${SLOW_TAP_RUNS}: ${mine.length} files in ${waves.length} waves (${waves.map((w) => fmt(w[0] / 1000, ' s')).join(', ')}), page at ${fmt(screen.shown / 1000, ' s')}, bare ${fmt(screen.bare, ' ms')}`);
+    } finally {
+      await p.close();
+    }
+  }
+  return r;
+}
+
 // ---- 5: reading answers through the lossless parser and the records, beside JSON.parse
 
 async function readingSuite() {
@@ -677,6 +825,9 @@ const GOALS = {
   coldPush: { max: 100, text: '≤ 100 ms' },
   push: { max: 50, text: '≤ 50 ms' },
   earlyTap: { max: 2, text: '≤ 2× the 4-s tap' },
+  slowTapWaves: { max: 2, text: '≤ 2' },
+  slowTapLastAsked: { max: 9000, text: '≤ 9 s' },
+  slowTapBare: { max: 0, text: 'never' },
   tap: { max: 1.5, text: '≤ 1.5× the 4-s tap' },
   readRatio: { max: 3, text: '≤ 3× JSON.parse' },
   appendsWithLongTask: { max: 0, text: 'none' },
@@ -764,6 +915,14 @@ function report(all) {
     const longest = Math.max(0, ...t.longTasks.map((x) => x.longest));
     rows.push([`  app's long tasks in the ${LONG_TASK_WINDOW_MS / 1000} s after the paint`, fmt(counts.median), fmt(counts.min), fmt(counts.max), `longest ${fmt(longest, ' ms')}`, '']);
   }
+  const sl = res.slowtap;
+  if (sl) {
+    const line = `${SLOW_LINE_MS / 1000}-s round trips`;
+    judged(rowOf(`4c tap on "/main": 已索证 → "/sign_code" over ${line}, waves of its code asked after the tap`, summary(sl.waves), '', `${fmt(summary(sl.asked).median)} of its ${sl.files} files`), 'slowTapWaves', summary(sl.waves).median);
+    judged(rowOf('  its last file asked, after the tap', summary(sl.lastAsked), ' ms'), 'slowTapLastAsked', summary(sl.lastAsked).median);
+    rows.push(rowOf('  the page painted, after the tap', summary(sl.shown), ' ms'));
+    judged(rowOf('  bare screen from 1 s after the tap until the page', summary(sl.bare), ' ms'), 'slowTapBare', summary(sl.bare).max);
+  }
   for (const c of res.reading ?? []) {
     rows.push(rowOf(`5 read ${c.name} (${(c.bytes / 1e6).toFixed(2)} MB)`, c.readMs, ' ms', `JSON.parse ${fmt(c.floorMs.median, ' ms')}`, ''));
     judged(['  ratio to JSON.parse / MB/s', fmt(c.ratio, '×'), '', '', `${fmt(c.mbPerSec)} MB/s (floor ${fmt(c.floorMbPerSec)}; goal ≥ 30)`, ''], 'readRatio', c.ratio);
@@ -836,6 +995,7 @@ async function main() {
     ['start', () => startSuite({ route: '/register' })],
     ['main', () => mainSuite(hasSignCode ? { route: '/sign_code' } : { route: '/updatepsw' })],
     ['taps', tapSuite],
+    ['slowtap', slowTapSuite],
     ['reading', readingSuite],
     ['list', () => (hasSignCode ? listSuite('/sign_code') : { pending: '"/sign_code" is not built yet' })],
     ['memory', () => (hasSignCode ? memorySuite('/sign_code') : memorySuite('/storelist', { hasBack: true }))],

@@ -1,7 +1,9 @@
-import { test, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { E2E_OUT_DIR } from './env.mjs';
+import { test, expect, expectRoute, nextFrames, sampleWorld, settled, signInTo, topPage, topRoute } from './support';
 
 interface ChunkInfo {
   file: string;
@@ -46,4 +48,106 @@ test('the chart library loads only with a chart, never with start-up, sign-in, t
     expect.soft(echarts(staticModulesOf(page)), page).toEqual([]);
   }
   expect(chunks.some((c) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))).toBe(true);
+});
+
+/**
+ * The build's JS file of `src`'s page, and the files under it (itself among them), by the import
+ * lists the app reads.
+ */
+function pageFiles(src: string): { own: string; all: string[] } {
+  const assets = path.join(E2E_OUT_DIR, 'assets');
+  const lists = fs.readdirSync(assets).find((f) => /^chunk-graph-.*\.json$/.test(f))!;
+  const graph = JSON.parse(fs.readFileSync(path.join(assets, lists), 'utf8')) as { files: string[]; imports: number[][] };
+  const own = chunks.find((c) => c.modules.includes(src))!.file.replace(/^assets\//, '');
+  const seen = new Set<number>();
+  const stack = [graph.files.indexOf(own)];
+  while (stack.length) {
+    const i = stack.pop()!;
+    if (seen.has(i)) continue;
+    seen.add(i);
+    stack.push(...graph.imports[i]);
+  }
+  return { own: `/assets/${own}`, all: [...seen].map((i) => `/assets/${graph.files[i]}`) };
+}
+
+const SIGN_CODE = pageFiles('src/function/sign_code/sign_code_view.tsx');
+
+/**
+ * Signs the meat dealer in with no code fetched ahead (those fetches are refused, the request
+ * list's first among them), then taps 已索证 with that page's own chunk held until `release()`.
+ * `asked` lists the files asked since the tap, `before` those the browser had before it
+ * (imported, or preloaded by the page shell).
+ */
+async function tapWithPageCodeHeld(page: Page) {
+  const facts = await sampleWorld<{ password: string }>(page);
+  const state = { tapped: false, before: new Set<string>(), refused: [] as string[], asked: [] as string[] };
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  page.on('request', (r) => {
+    if (!state.tapped && r.resourceType() !== 'fetch') state.before.add(new URL(r.url()).pathname);
+  });
+  await page.route(/\/assets\/[^/?]+\.js(\?.*)?$/, async (route) => {
+    const req = route.request();
+    const f = new URL(req.url()).pathname;
+    if (!state.tapped) {
+      if (req.resourceType() !== 'fetch') return route.continue();
+      state.refused.push(f);
+      return route.abort();
+    }
+    state.asked.push(f);
+    if (f === SIGN_CODE.own) await held;
+    return route.continue();
+  });
+  await signInTo(page, '/', '13800138000', facts.password, '/main');
+  const figure = page.getByTestId('first-third-page').getByTestId('figure-1');
+  await expect(figure).toContainText('已索证');
+  // The home fetches that page's code ahead first, all of it at once.
+  await expect.poll(() => state.refused.includes(SIGN_CODE.own)).toBe(true);
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 1000 })));
+  state.tapped = true;
+  await figure.click();
+  await expectRoute(page, '/sign_code');
+  return { ...state, release };
+}
+
+const quiet = (errors: string[]) => errors.filter((e) => !/ERR_FAILED|Failed to load resource/.test(e));
+
+test.describe('a page opened before its code came', () => {
+  test('asks all of its code at once: nothing waits for its own chunk to come', async ({ page, consoleErrors }) => {
+    const tap = await tapWithPageCodeHeld(page);
+    const wanted = SIGN_CODE.all.filter((f) => !tap.before.has(f));
+    expect(wanted.length).toBeGreaterThan(10);
+    // Its own chunk is still held: the files under it were named by the build's import lists.
+    await expect.poll(() => wanted.filter((f) => !tap.asked.includes(f))).toEqual([]);
+    tap.release();
+    await expect(topPage(page).getByText('索证列表')).toBeVisible();
+    expect(quiet(consoleErrors)).toEqual([]);
+  });
+
+  test('shows a title bar whose arrow leaves and a loading sign meanwhile, finished at every width', async ({ page, consoleErrors }) => {
+    const tap = await tapWithPageCodeHeld(page);
+    const loading = topPage(page);
+    await expect(loading.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(loading.getByRole('status', { name: '加载中' })).toContainText('加载中');
+    // Faded in; its sign turns for as long as it is up.
+    await expect.poll(() => loading.getByTestId('page-code-loading').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    for (const width of [360, 412, 430]) {
+      await page.setViewportSize({ width, height: 800 });
+      await nextFrames(page);
+      expect(await loading.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().width)).toBe(width);
+      await page.screenshot({ path: `e2e/screenshots/page_code_loading_${width}.png` });
+    }
+    const result = await new AxeBuilder({ page }).include('.vlr-route:not([aria-hidden="true"])').analyze();
+    expect(result.violations.map((v) => v.id)).toEqual([]);
+    await loading.getByRole('button', { name: '返回' }).click();
+    await expectRoute(page, '/main');
+    // The code that comes later opens nothing.
+    const imported = page.waitForResponse((r) => new URL(r.url()).pathname === SIGN_CODE.own && r.request().resourceType() === 'script');
+    tap.release();
+    await imported;
+    await settled(page);
+    expect(await topRoute(page)).toBe('/main');
+    await expect(page.getByTestId('first-third-page')).toBeVisible();
+    expect(quiet(consoleErrors)).toEqual([]);
+  });
 });

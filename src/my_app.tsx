@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev_routes';
 import { supportRoutes } from './routes/support_routes';
 import { PlaceholderPage } from './widget/placeholder_page/placeholder_page';
 import { PageCodeFailed } from './widget/placeholder_page/page_code_failed';
+import { PageCodeLoading } from './widget/placeholder_page/page_code_loading';
 import SplashPage from './function/splash/splash_view';
 import { NavigUtils } from './utils/navig_utils';
 import { CODE_FAILED, ToastUtils } from './utils/toast_utils';
@@ -29,6 +30,7 @@ export function MyApp() {
       home={SplashPage}
       placeholder={PlaceholderPage}
       failed={PageCodeFailed}
+      loading={PageCodeLoading}
       onLoadFailed={() => ToastUtils.toast(CODE_FAILED)}
     />
   );

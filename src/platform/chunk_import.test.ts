@@ -5,6 +5,9 @@ import { holdReloadUntil } from './reload_guard';
 import { inBackground } from './background_work';
 import { WORKER_SILENT_MS } from './worker_calls';
 
+/** The error a load failed with. */
+const failure = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+
 /** Whether a reload was asked for (it may still wait). */
 const under = (p: PendingReload | null) => p !== null;
 
@@ -49,6 +52,74 @@ describe('code loaded ahead of use', () => {
       `import ${BASE}mine_view-m1.js`,
       `import ${BASE}switch-s1.js`,
     ]);
+  });
+});
+
+describe('code the user opened', () => {
+  // A page four levels deep, sharing a chunk with the home opened before it.
+  const deep = {
+    'home_view-h1.js': ['shared-s1.js'],
+    'deep_view-p1.js': ['level1-a1.js', 'shared-s1.js'],
+    'level1-a1.js': ['level2-b1.js'],
+    'level2-b1.js': ['level3-c1.js'],
+    'level3-c1.js': [],
+    'shared-s1.js': [],
+  };
+  const under = ['deep_view-p1.js', 'level1-a1.js', 'level2-b1.js', 'level3-c1.js'];
+  const setUpDeep = () => {
+    const b = browserKeepingFailures({ imports: deep, modules: { 'deep_view-p1.js': { default: 'deep' } } });
+    const imp = chunkImport(b.loader);
+    return { ...b, load: (file: string) => imp(`./${file}`, ENTRY, 1) };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const count = (asked: string[], what: string) => asked.filter((a) => a === what).length;
+
+  it('asks every chunk under it that is not in yet at once, before any came, and each once', async () => {
+    const b = setUpDeep();
+    await b.load('home_view-h1.js');
+    b.asked.length = 0;
+    const release = b.hold();
+    const page = b.load('deep_view-p1.js');
+    await settle();
+    expect(b.asked).toEqual(under.map((f) => `fetch ${BASE}${f}`));
+    release();
+    await expect(page).resolves.toEqual({ default: 'deep' });
+    // Imported from what came: no chunk was asked twice of one kind, the shared one not at all.
+    expect(under.map((f) => [count(b.asked, `fetch ${BASE}${f}`), count(b.asked, `import ${BASE}${f}`)])).toEqual(under.map(() => [1, 1]));
+    expect(b.asked.some((a) => a.includes('shared-s1.js'))).toBe(false);
+  });
+
+  it('shares the fetches of code already on its way ahead: nothing is fetched twice', async () => {
+    const b = setUpDeep();
+    await b.load('home_view-h1.js');
+    const release = b.hold();
+    const ahead = loadAhead(() => b.load('deep_view-p1.js'));
+    await settle();
+    const page = b.load('deep_view-p1.js');
+    release();
+    await expect(Promise.all([ahead, page])).resolves.toEqual([{ default: 'deep' }, { default: 'deep' }]);
+    expect(under.map((f) => count(b.asked, `fetch ${BASE}${f}`))).toEqual(under.map(() => 1));
+  });
+
+  it('does not wait for import lists that are not in: its import goes at once', async () => {
+    const b = setUpDeep();
+    b.loader.graph = () => new Promise(() => {});
+    await expect(b.load('deep_view-p1.js')).resolves.toEqual({ default: 'deep' });
+    expect(b.asked.filter((a) => a.startsWith('fetch'))).toEqual([]);
+  });
+
+  it('opened while the line is down leaves no failure a plain import would not have: back online, its retry loads without a reload', async () => {
+    const b = setUpDeep();
+    await b.load('home_view-h1.js');
+    b.asked.length = 0;
+    b.net.online = false;
+    const err = await failure(b.load('deep_view-p1.js'));
+    expect(err).toBeInstanceOf(TypeError);
+    // Fetched, all failed; then imported as plainly, which failed at the page's own chunk.
+    expect(b.asked.filter((a) => a.startsWith('import'))).toEqual([`import ${BASE}deep_view-p1.js`]);
+    b.net.online = true;
+    await expect(b.load('deep_view-p1.js')).resolves.toEqual({ default: 'deep' });
+    expect(b.reloads).toEqual([]);
   });
 });
 
@@ -145,18 +216,18 @@ describe('the fetch ahead of code', () => {
     stylesIn();
     await loading;
     expect(got).toEqual({ default: 'mine' });
-    // Asked for use, the step keeps its order.
+    // Asked for use, its code starts at once too, and is handed on once the styles are in.
     b.asked.length = 0;
-    const plain = preload(() => b.load('other_view-o1.js'));
+    let used: unknown = null;
+    const plain = preload(() => b.load('other_view-o1.js')).then((m) => (used = m));
     await new Promise((r) => setTimeout(r, 0));
-    expect(b.asked).toEqual([]);
+    expect(b.asked).toContain(`import ${BASE}other_view-o1.js`);
+    expect(used).toBeNull();
     stylesIn();
-    await expect(plain).resolves.toEqual({ default: 'other' });
+    await plain;
+    expect(used).toEqual({ default: 'other' });
   });
 });
-
-/** The error a load failed with. */
-const failure = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
 
 describe('a retry of code the browser keeps failed', () => {
   it.each([
@@ -189,10 +260,10 @@ describe('a retry of code the browser keeps failed', () => {
     b.net.cut.add('dialog_utils-d1.js');
     await expect(b.load('mine_view-m1.js')).rejects.toThrow();
     b.net.cut.clear();
-    b.asked.length = 0;
+    // The cache's way still fails; past it, every address fetches: a kept failure.
+    b.loader.fetches = () => Promise.resolve('failed');
     expect(await failure(b.load('mine_view-m1.js'))).toBeInstanceOf(ReloadWouldMend);
     expect(probed).toContain(`${BASE}dialog_utils-d1.js`);
-    expect(b.asked.filter((a) => a.startsWith('fetch'))).toEqual([]);
   });
 
   it('a chunk other chunks import keeps its one address', async () => {

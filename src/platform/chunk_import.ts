@@ -12,6 +12,9 @@ import { workerCalls } from './worker_calls';
 // - code loaded ahead of its use (while idle, a hidden tab) is fetched first, with everything it
 //   imports, and imported only once all of it came: a connection lost meanwhile leaves nothing
 //   failed behind;
+// - code the user asked for (a page opened, a tab shown) is fetched the same way, every chunk
+//   under it at once, when the import lists are in: the browser would find its static imports
+//   one level per round trip. Nothing waits for the lists: without them the import goes plainly;
 // - a chunk that only loads lazily (a page's own chunk) is asked again under a fresh address;
 // - a retry that still fails while every address of it fetches has met a kept failure, which only
 //   a new document clears; one whose code answers 404 meets a build replaced since the page
@@ -36,7 +39,7 @@ declare global {
 export interface ChunkGraph {
   /** The chunks `url` imports statically, directly. */
   importsOf(url: string): readonly string[];
-  /** Chunks in from the start (the entry's). */
+  /** Chunks in from the start (the entry's, and those the page shell preloads). */
   readonly atStart: readonly string[];
 }
 
@@ -86,14 +89,13 @@ type Preload = (base: () => Promise<unknown>, ...rest: never[]) => Promise<unkno
 
 /**
  * The build's preload step loads a chunk's styles first and only then runs its import: the build
- * hands each call of it through here, so that an import asked ahead is still run as one, and
- * starts at once.
+ * hands each call of it through here, so that its import starts at once, and one asked ahead is
+ * still run as one.
  */
 export function keepAhead<P extends Preload>(preload: P): P {
   return ((base: () => Promise<unknown>, ...rest: never[]) => {
-    if (!aheadDepth) return preload(base, ...rest);
     // The code is fetched beside the styles, not after them; it is handed on once both are in.
-    const early = loadAhead(base, aheadSoon);
+    const early = aheadDepth ? loadAhead(base, aheadSoon) : base();
     early.catch(() => {});
     return preload(() => early, ...rest);
   }) as P;
@@ -205,15 +207,15 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     for (const u of notIn(graph, [url])) loaded.add(u);
   };
 
-  // Fetches ahead that came, shared by the loads ahead that need the same chunk; a failed one is
-  // asked again by the next.
-  const fetchedAhead = new Map<string, Promise<Fetched>>();
-  const fetchAhead = (u: string) => {
-    let p = fetchedAhead.get(u);
+  // Fetches of code out or come, shared by the loads that need the same chunk, so that none is
+  // fetched twice; a failed one is asked again by the next.
+  const fetched = new Map<string, Promise<Fetched>>();
+  const fetchOnce = (u: string) => {
+    let p = fetched.get(u);
     if (!p) {
       p = loader.fetches(u);
-      fetchedAhead.set(u, p);
-      void p.then((got) => got === 'came' || fetchedAhead.delete(u));
+      fetched.set(u, p);
+      void p.then((got) => got === 'came' || fetched.delete(u));
     }
     return p;
   };
@@ -262,8 +264,9 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     const url = new URL(specifier, importer).href;
     const n = failures.get(url) ?? 0;
     const asked = cameAt.get(url) ?? (fresh && n ? `${url}?retry=${n}` : url);
-    const imported = () => {
-      const came = loader.load(asked).then((mod) => {
+    /** `first`: what the import waits for, within the same bound (the fetches of its code). */
+    const imported = (first?: Promise<unknown>) => {
+      const came = (first ? first.then(() => loader.load(asked)) : loader.load(asked)).then((mod) => {
         cameAt.set(url, asked);
         settledIn(url);
         loader.loaded(new URL(url).pathname);
@@ -280,12 +283,23 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
         throw err;
       });
     };
-    if (!aheadDepth) return imported();
+    if (!aheadDepth) {
+      if (!known) {
+        // Learnt for the next opening; this one does not wait for the lists.
+        void graphIn().catch(() => {});
+        return imported();
+      }
+      if (loaded.has(url)) return imported();
+      // Fetched first, so that a failed fetch leaves no failure behind; the import then takes
+      // them from the cache, failing where the plain import would have. The bound counts from the
+      // tap, whichever part holds the page.
+      return imported(Promise.all([...wantedFor(known, url, asked)].map(fetchOnce)));
+    }
     const soon = aheadSoon;
-    return allFetch(url, asked, fetchAhead).then((came) => {
+    return allFetch(url, asked, fetchOnce).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
       // Its modules run below what the user asked for; the fetches went ahead meanwhile.
-      return background(imported, soon);
+      return background(() => imported(), soon);
     });
   };
 }
@@ -295,12 +309,15 @@ interface GraphFile {
   imports: number[][];
 }
 
-/** Reads the build's import lists, their file names relative to the lists' own address. */
-export function readChunkGraph(data: GraphFile, base: string, entry: string): ChunkGraph {
+/**
+ * Reads the build's import lists, their file names relative to the lists' own address; `atStart`:
+ * the entry and the chunks the page shell preloads.
+ */
+export function readChunkGraph(data: GraphFile, base: string, ...atStart: string[]): ChunkGraph {
   const urls = data.files.map((f) => new URL(f, base).href);
   const byUrl = new Map<string, readonly string[]>();
   urls.forEach((u, i) => byUrl.set(u, (data.imports[i] ?? []).flatMap((j) => urls[j] ?? [])));
-  return { importsOf: (u) => byUrl.get(u) ?? [], atStart: [entry] };
+  return { importsOf: (u) => byUrl.get(u) ?? [], atStart };
 }
 
 const RELOADED_KEY = 'vlr-reloaded-for';
@@ -433,7 +450,9 @@ export function installChunkImport(): void {
   const graph = loadOnce(async () => {
     const got = await fetchWhole(graphUrl);
     if (got.got !== 'came') throw new Error(`import lists: ${got.got}`);
-    return readChunkGraph(JSON.parse(new TextDecoder().decode(got.bytes)) as GraphFile, graphUrl, entry);
+    // The first page's modules the page shell preloads are the browser's already, or on their way.
+    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href);
+    return readChunkGraph(JSON.parse(new TextDecoder().decode(got.bytes)) as GraphFile, graphUrl, entry, ...preloaded);
   });
   const ahead = fetchesOffThread(() =>
     typeof Worker === 'function' ? new Worker(new URL('./fetch_ahead_worker.ts', import.meta.url), { type: 'module' }) : null,

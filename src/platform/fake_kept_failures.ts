@@ -21,67 +21,65 @@ export function browserKeepingFailures(opts: {
   const net = { online: true, cut: new Set<string>(), gone: new Set<string>(), stalled: new Set<string>() };
   const fileOf = (u: string) => u.replace(/\?.*$/, '').replace(BASE, '');
   const reachable = (u: string) => net.online && !net.cut.has(fileOf(u)) && !net.gone.has(fileOf(u));
-  // `fetching`: asked and not answered; `fetched`: its code came, its imports not all yet.
-  const kept = new Map<string, 'in' | 'failed' | 'fetching' | 'fetched'>();
+  // The browser's module map: each address's fetch, kept for the document's life.
+  const kept = new Map<string, Promise<boolean>>();
   /** Every address the network was asked, in order: `import …` for a module, `fetch …` for a plain fetch. */
   const asked: string[] = [];
   const reloads: string[] = [];
   const loaded: string[] = [];
-  const waiting = new Set<() => void>();
-
-  const evaluate = (u: string): 'in' | 'failed' | 'pending' => {
-    let state = kept.get(u);
-    if (state === 'in' || state === 'failed') return state;
-    if (state === 'fetching') return 'pending';
-    if (!state) {
-      asked.push(`import ${u}`);
-      if (!reachable(u)) {
-        kept.set(u, 'failed');
-        return 'failed';
-      }
-      state = net.stalled.has(fileOf(u)) ? 'fetching' : 'fetched';
-      kept.set(u, state);
-      if (state === 'fetching') return 'pending';
-    }
-    const deps = (byUrl.get(u.replace(/\?.*$/, '')) ?? []).map(evaluate);
-    // A chunk whose import failed is not itself kept: only the chunk whose fetch failed is.
-    if (deps.includes('failed')) {
-      kept.delete(u);
-      return 'failed';
-    }
-    if (deps.includes('pending')) return 'pending';
-    kept.set(u, 'in');
-    return 'in';
+  // While held, nothing asked is answered: what is asked meanwhile was asked before any answer.
+  let held: Promise<void> | null = null;
+  const answer = <T>(got: T): Promise<T> => (held ?? Promise.resolve()).then(() => got);
+  const hold = (): (() => void) => {
+    let release!: () => void;
+    held = new Promise((r) => (release = r));
+    return () => {
+      held = null;
+      release();
+    };
   };
 
+  // The module requests still unanswered, by address.
+  const unanswered = new Map<string, () => void>();
   /** The stalled requests of `file` are answered at last (`only`: the one of that address). */
   const arrive = (file: string, only?: string) => {
-    for (const [u, state] of kept) if (state === 'fetching' && fileOf(u) === file && (only ?? u) === u) kept.set(u, 'fetched');
-    for (const wake of [...waiting]) wake();
+    for (const [u, answerNow] of [...unanswered]) {
+      if (fileOf(u) !== file || (only ?? u) !== u) continue;
+      unanswered.delete(u);
+      answerNow();
+    }
+  };
+
+  const moduleFetch = (u: string): Promise<boolean> => {
+    let p = kept.get(u);
+    if (!p) {
+      asked.push(`import ${u}`);
+      p = net.stalled.has(fileOf(u))
+        ? new Promise<boolean>((r) => unanswered.set(u, () => r(reachable(u))))
+        : answer(reachable(u));
+      kept.set(u, p);
+    }
+    return p;
+  };
+  // A module's static imports are known, and asked, only once it came.
+  const evaluate = async (u: string): Promise<boolean> => {
+    if (!(await moduleFetch(u))) return false;
+    const deps = byUrl.get(u.replace(/\?.*$/, '')) ?? [];
+    // A chunk whose import failed is not itself kept: only the chunk whose fetch failed is.
+    return (await Promise.all(deps.map(evaluate))).every(Boolean);
   };
 
   const graph: ChunkGraph = { importsOf: (u) => byUrl.get(u) ?? [], atStart: [ENTRY] };
-  kept.set(ENTRY, 'in');
+  kept.set(ENTRY, Promise.resolve(true));
 
   const loader: ChunkLoader = {
     load: async (u) => {
-      for (;;) {
-        const state = evaluate(u);
-        if (state === 'failed') throw new TypeError(`Failed to fetch dynamically imported module: ${u}`);
-        if (state === 'in') return opts.modules[fileOf(u)] ?? {};
-        await new Promise<void>((wake) => {
-          const done = () => {
-            waiting.delete(done);
-            wake();
-          };
-          waiting.add(done);
-        });
-      }
+      if (!(await evaluate(u))) throw new TypeError(`Failed to fetch dynamically imported module: ${u}`);
+      return opts.modules[u.replace(/\?.*$/, '').replace(BASE, '')] ?? {};
     },
-    fetches: async (u) => {
+    fetches: (u) => {
       asked.push(`fetch ${u}`);
-      if (net.online && net.gone.has(fileOf(u))) return 'gone';
-      return reachable(u) && !net.stalled.has(fileOf(u)) ? 'came' : 'failed';
+      return answer(net.online && net.gone.has(fileOf(u)) ? 'gone' : reachable(u) && !net.stalled.has(fileOf(u)) ? 'came' : 'failed');
     },
     graph: async () => graph,
     reloadFor: (chunk) => {
@@ -90,5 +88,5 @@ export function browserKeepingFailures(opts: {
     },
     loaded: (chunk) => void loaded.push(chunk),
   };
-  return { loader, net, asked, reloads, loaded, url, arrive };
+  return { loader, net, asked, reloads, loaded, url, hold, arrive };
 }

@@ -312,6 +312,47 @@ describe('route-owned controllers', () => {
     expect(Registry.ownerOf(Registry.find(PageLogic))).toBe(next);
   });
 
+  it('a page whose code has not come shows the loading view, which back leaves; code in shows the page at once', async () => {
+    let come!: () => void;
+    const held = (name: string): RouteEntry => ({
+      name,
+      page: 'RoutedPage',
+      binding: 'PageBinding',
+      load: () => new Promise((r) => (come = () => r(routedModule))),
+    });
+    render(
+      <div style={{ height: 600 }}>
+        <Navigator
+          routes={[...routes, held('/held'), held('/held_first')]}
+          home={Home}
+          placeholder={Placeholder}
+          loading={({ name, canLeave }) => <div data-testid="loading-view">{`${name} ${canLeave}`}</div>}
+        />
+      </div>,
+    );
+    // Alone on the stack, there is nothing to go back to.
+    act(() => void appNavigator.clearAndPush('/held_first'));
+    expect(screen.getByTestId('loading-view').textContent).toBe('/held_first false');
+    act(() => void appNavigator.clearAndPush('/plain'));
+    let e: StackEntry | null = null;
+    act(() => {
+      e = appNavigator.push('/held');
+    });
+    expect(screen.getByTestId('loading-view').textContent).toBe('/held true');
+    browserBack();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await act(async () => {
+      come();
+      await e!.ready;
+    });
+    expect(screen.queryByTestId('routed')).toBeNull();
+    expect(appNavigator.stack().map((x) => x.name)).toEqual(['/plain']);
+    // Its code in, the page shows with no loading view before it.
+    act(() => void appNavigator.push('/held'));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('routed')).toBeTruthy();
+  });
+
   it('a page removed while it still loads registers nothing', async () => {
     mount();
     let e: StackEntry | null = null;

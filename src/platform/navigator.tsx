@@ -101,10 +101,17 @@ export interface NavigatorConfig {
   homeName?: string;
   /** Shown for routes whose page is not built yet. */
   placeholder: ComponentType<{ name: string; embedded?: boolean }>;
+  /** Shown while a page's code comes (nothing where none is given); `canLeave`: a page lies below. */
+  loading?: ComponentType<LoadingPageProps>;
   /** Shown for a page or tab whose code did not load (the placeholder where none is given). */
   failed?: ComponentType<FailedPageProps>;
   /** Told each time the code of a page being opened or shown did not load. */
   onLoadFailed?: (name: string) => void;
+}
+
+export interface LoadingPageProps {
+  name: string;
+  canLeave: boolean;
 }
 
 export interface FailedPageProps {
@@ -126,6 +133,7 @@ interface Snapshot {
 const routes = new Map<string, RouteEntry>();
 let placeholder: ComponentType<{ name: string; embedded?: boolean }> = () => null;
 let failedPage: ComponentType<FailedPageProps> = () => null;
+let loadingPage: ComponentType<LoadingPageProps> = () => null;
 let onLoadFailed: (name: string) => void = () => {};
 let stack: StackEntry[] = [];
 let snapshot: Snapshot = { stack: [], prepared: null };
@@ -319,6 +327,7 @@ export const appNavigator = {
     placeholder = cfg.placeholder;
     failedPage = cfg.failed ?? ((p) => <cfg.placeholder name={p.name} embedded={p.embedded} />);
     onLoadFailed = cfg.onLoadFailed ?? (() => {});
+    loadingPage = cfg.loading ?? (() => null);
     stack = [];
     enter(new StackEntry(cfg.homeName ?? '/', {}, null, null, cfg.home as AnyPage, {}));
     // Registered before any page's handler, so a page's own handler is asked first.
@@ -584,7 +593,11 @@ const PageBody = memo(function PageBody({
     const Failed = failedPage;
     return <Failed name={entry.name ?? ''} waiting={waiting} onRetry={() => retry(entry)} />;
   }
-  if (status === 'loading' || status === 'reloading') return null;
+  if (status === 'loading') {
+    const Loading = loadingPage;
+    return <Loading name={entry.name ?? ''} canLeave={stack.indexOf(entry) > 0} />;
+  }
+  if (status === 'reloading') return null;
   const Placeholder = placeholder;
   return <Placeholder name={entry.name ?? ''} />;
 });

@@ -10,6 +10,7 @@ import { Picture } from '../picture';
 export type BackTitleLook = 'white' | 'transparent' | 'theme';
 
 export interface BackTitleProps {
+  /** Empty: a bar without a title. */
   title: string;
   look?: BackTitleLook;
   /** Runs before the page closes. */
@@ -60,9 +61,11 @@ export function BackTitle({ title, look = 'white', onBack, rightText, onRight }:
       >
         {arrowPicture}
       </button>
-      <h1 className="uc-title__text" style={l.title}>
-        {fixAutoLines(title)}
-      </h1>
+      {title ? (
+        <h1 className="uc-title__text" style={l.title}>
+          {fixAutoLines(title)}
+        </h1>
+      ) : null}
       {rightText !== undefined && (
         <button
           type="button"
