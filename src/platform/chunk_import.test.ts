@@ -386,6 +386,28 @@ describe('code that does not come', () => {
     expect(late.got).toBeUndefined();
   });
 
+  it("of a page opened, held by its styles, fails at the bound, not before, and shows it once they come; its code's own failure is its own", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const b = setUp();
+    let stylesIn!: () => void;
+    const preload = keepAhead((base: () => Promise<unknown>) => new Promise<void>((r) => (stylesIn = r)).then(base));
+    const opened = watch(preload(() => b.load('mine_view-m1.js')));
+    await wait(CODE_WAIT_MS - 100);
+    expect(opened.got).toBe('pending');
+    await wait(100);
+    expect(opened.got).toBeInstanceOf(ImportStalled);
+    const late = watch(cameLate(opened.got)!);
+    stylesIn();
+    await wait(0);
+    expect(late.got).toBeUndefined();
+    // Styles in, the code cut: the code's failure, as without styles.
+    b.net.cut.add('other_view-o1.js');
+    const cut = watch(preload(() => b.load('other_view-o1.js')));
+    stylesIn();
+    await wait(0);
+    expect(cut.got).toBeInstanceOf(TypeError);
+  });
+
   it('probes a failed retry without waiting for good on import lists that never come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const b = setUp();

@@ -97,7 +97,13 @@ export function keepAhead<P extends Preload>(preload: P): P {
     // The code is fetched beside the styles, not after them; it is handed on once both are in.
     const early = aheadDepth ? loadAhead(base, aheadSoon) : base();
     early.catch(() => {});
-    return preload(() => early, ...rest);
+    if (aheadDepth) return preload(() => early, ...rest);
+    // Styles a request of which gets no answer would hold the page for good: bounded as its code
+    // is (which bounds itself), and the page still shown should they come after all.
+    const styles = preload(() => Promise.resolve(), ...rest);
+    const both = Promise.all([styles, early]).then(([, mod]) => mod);
+    both.catch(() => {});
+    return Promise.all([withinCodeWait(styles, 'styles', both), early]).then(([, mod]) => mod);
   }) as P;
 }
 
@@ -157,10 +163,13 @@ export function cameLate(err: unknown): Promise<void> | null {
   return late ? late.then(() => {}, () => new Promise<void>(() => {})) : null;
 }
 
-/** `came`, or a rejection with `ImportStalled` once it has not settled within `CODE_WAIT_MS`. */
-function withinCodeWait<T>(came: Promise<T>, what: string): Promise<T> {
+/**
+ * `came`, or a rejection with `ImportStalled` once it has not settled within `CODE_WAIT_MS`;
+ * `late`: what its page waits on besides, `came` where that is all.
+ */
+function withinCodeWait<T>(came: Promise<T>, what: string, late: Promise<unknown> = came): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${what}`, came)), CODE_WAIT_MS);
+    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${what}`, late)), CODE_WAIT_MS);
     came.then(
       (v) => {
         clearTimeout(timer);
