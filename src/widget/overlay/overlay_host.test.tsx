@@ -449,7 +449,8 @@ describe('a modal overlay holds the keyboard', () => {
     expect([page.inert, lower.wrapper.inert, upper.wrapper.inert]).toEqual([true, true, false]);
     expect(document.querySelector('[data-testid="overlay-host"]')!.hasAttribute('inert')).toBe(false);
     act(() => upper.h.close());
-    expect([page.inert, lower.wrapper.inert]).toEqual([true, false]);
+    // Leaving, it still takes the clicks it refuses, the second of a double click among them.
+    expect([page.inert, lower.wrapper.inert, upper.wrapper.isConnected && upper.wrapper.inert]).toEqual([true, false, false]);
     act(() => lower.h.close());
     expect([page.inert, asleep.inert]).toEqual([false, true]);
     asleep.remove();
@@ -462,9 +463,23 @@ describe('a modal overlay holds the keyboard', () => {
     const upper = await openDialog(['丙']);
     expect(focused()).toBe('丙');
     act(() => void dispatchBack());
+    await settle();
     expect(upper.h.isOpen).toBe(false);
     expect(focused()).toBe('乙');
     act(() => lower.h.close());
+    await settle();
+    expect(document.activeElement).toBe(login);
+  });
+
+  it('a dialog opened by the button of a closing one gives the focus back to what the first had it from', async () => {
+    const { login } = pageWithFocus();
+    const first = await openDialog(['继续']);
+    expect(focused()).toBe('继续');
+    act(() => first.h.close());
+    const second = await openDialog(['好']);
+    expect(focused()).toBe('好');
+    act(() => second.h.close());
+    await settle();
     expect(document.activeElement).toBe(login);
   });
 
@@ -473,6 +488,7 @@ describe('a modal overlay holds the keyboard', () => {
     const d = await openDialog();
     login.remove();
     act(() => d.h.close());
+    await settle();
     expect(document.activeElement).toBe(document.body);
 
     const again = pageWithFocus();
@@ -482,6 +498,7 @@ describe('a modal overlay holds the keyboard', () => {
     expect(banner.wrapper.inert).toBe(false);
     banner.button('横幅按钮').focus();
     act(() => dialog.h.close());
+    await settle();
     expect(focused()).toBe('横幅按钮');
     expect(again.login).not.toBe(document.activeElement);
   });

@@ -99,8 +99,9 @@ function topModal(): Entry | null {
 
 /**
  * Brings the page up to date with the overlay that holds the keyboard. Beneath it the page (every
- * other child of the body) and the overlays below it are inert; a closing overlay is inert too.
- * A holder closed with the focus in it gives the focus back to its opener.
+ * other child of the body) and the overlays below it are inert. A closing overlay is not: it must
+ * still take the clicks it refuses. A holder closed with the focus in it gives the focus back to
+ * its opener.
  */
 function holdKeyboard(): void {
   const top = topModal();
@@ -111,15 +112,37 @@ function holdKeyboard(): void {
   if (was && was !== top && was.open && focusIn(was)) was.lastFocus = active;
   const giveBack = was !== null && was !== top && !was.open && (focusIn(was) || active === document.body);
   const below = top ? entries.indexOf(top) : -1;
-  const inert: HTMLElement[] = entries.filter((e, i) => !e.open || i < below).flatMap((e) => (e.element ? [e.element] : []));
+  const inert: HTMLElement[] = entries.slice(0, Math.max(below, 0)).flatMap((e) => (e.element ? [e.element] : []));
   if (top && container) {
     for (const el of document.body.children) if (el !== container && el instanceof HTMLElement) inert.push(el);
   }
   holdInert(inert);
-  if (!giveBack || focusBack(was.opener)) return;
-  if (top?.element && top.element.style.display !== 'none') focusInto(top.element);
-  // Nowhere to go back to: typing must not land in the leaving overlay.
-  else if (focusIn(was) && active instanceof HTMLElement) active.blur();
+  if (giveBack) giveFocusBack(was);
+}
+
+/**
+ * Once the render under way is done: React puts the focus back where it was before a commit, so a
+ * page closing its dialog from its own render would otherwise find it in the leaving dialog.
+ */
+function giveFocusBack(closed: Entry): void {
+  const el = closed.element;
+  queueMicrotask(() => {
+    const active = document.activeElement;
+    // Moved on meanwhile, by the user or into a dialog opened since: left there.
+    if (active && active !== document.body && !el?.contains(active)) return;
+    if (focusBack(closed.opener)) return;
+    const top = holder;
+    if (top?.element && top.element.style.display !== 'none') focusInto(top.element);
+    // Nowhere to go back to: typing must not land in the leaving overlay.
+    else if (active instanceof HTMLElement) active.blur();
+  });
+}
+
+/** What a new overlay gives the focus back to: past an overlay leaving, to what that one would. */
+function openerNow(): Element | null {
+  const active = document.activeElement;
+  const leaving = entries.find((e) => !e.open && active !== null && e.element?.contains(active));
+  return leaving ? leaving.opener : active;
 }
 
 /** A modal overlay just drawn takes the focus, once what it draws has settled in this turn. */
@@ -188,7 +211,7 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
     resolveClosed,
     shown: null,
     element: null,
-    opener: document.activeElement,
+    opener: openerNow(),
     lastFocus: null,
   };
   entry.props = {

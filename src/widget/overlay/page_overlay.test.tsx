@@ -100,7 +100,8 @@ describe('a page dialog on the overlay stack', () => {
       const confirm = screen.getByRole('button', { name: '确认' });
       expect([document.activeElement === confirm, container.inert]).toEqual([true, true]);
       if (closing === 'its button') clickOn(confirm, 0);
-      else await act(async () => void dispatchBack());
+      else act(() => void dispatchBack());
+      await act(async () => {});
       expect([closing, shownNow, document.activeElement === opener, container.inert]).toEqual([closing, false, true, false]);
     }
   });
