@@ -472,9 +472,9 @@ function watchScreen([tapAt, fromMs]) {
 
 /**
  * 已索证 tapped on "/main" as soon as it is painted, over a line whose round trips take
- * SLOW_LINE_MS from that moment (the browser's own throttling): the waves in which the page's code
- * is asked after the tap, when its last file is asked and the page shows, and how long the screen
- * stayed bare from one second after the tap.
+ * SLOW_LINE_MS from the moment the home is put in (the browser's own throttling): the waves in
+ * which the page's code goes out after the tap, when its last file was first asked, when the page
+ * shows, and how long the screen stayed bare from one second after the tap.
  */
 async function slowTapSuite() {
   const files = new Set(pageCodeFiles('src/function/sign_code/sign_code_view.tsx'));
@@ -497,22 +497,22 @@ async function slowTapSuite() {
       // The line slows as the home is put in, before its tab's code comes and it starts loading
       // its pages' code ahead; 已索证 is tapped as soon as it is drawn.
       await p.cdp.send('Network.enable');
-      let homeDrawn;
-      const drawn = new Promise((r) => (homeDrawn = r));
-      await p.page.exposeBinding('__benchHomeDrawn', async () => {
+      let homeIn;
+      const inPage = new Promise((r) => (homeIn = r));
+      await p.page.exposeBinding('__benchHomeIn', async () => {
         await p.cdp.send('Network.emulateNetworkConditions', { offline: false, latency: SLOW_LINE_MS, downloadThroughput: -1, uploadThroughput: -1 });
-        homeDrawn();
+        homeIn();
       });
       await p.page.addInitScript(() => {
         const mo = new MutationObserver(() => {
           if (!document.querySelector('.vlr-route[data-route="/main"]')) return;
           mo.disconnect();
-          void window.__benchHomeDrawn();
+          void window.__benchHomeIn();
         });
         mo.observe(document, { childList: true, subtree: true });
       });
       await p.page.goto(`${ORIGIN}/`);
-      await drawn;
+      await inPage;
       await waitFirstPage(p.page, '/main');
       let prep = await p.page.evaluate(prepareTap, 'main');
       for (let j = 0; prep.missing && j < 200; j++) {
