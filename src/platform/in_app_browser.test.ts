@@ -3,10 +3,9 @@ import {
   bridgeScript,
   iframeBridgeScript,
   iframeInAppBrowser,
-  isLaunchable,
   readBridgeMessage,
-  UrlLauncher,
 } from './in_app_browser';
+import { isLaunchable, UrlLauncher } from './url_launcher';
 
 // The phone side: Capacitor reports a native platform with the launcher plugin when `native` is set.
 const phone = vi.hoisted(() => ({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aMapLink, baiduMapLink, gcj02ToBd09, MapUtils } from './map_utils';
-import { isLaunchable, setUrlLauncherForTests } from '../platform/in_app_browser';
+import { isLaunchable, setUrlLauncherForTests } from '../platform/url_launcher';
 import { setPlatformForTests } from '../platform/platform';
 import { ToastUtils } from './toast_utils';
 

@@ -1,5 +1,5 @@
 import { isAndroid } from '../platform/platform';
-import { UrlLauncher } from '../platform/in_app_browser';
+import { UrlLauncher } from '../platform/url_launcher';
 import { ToastUtils } from './toast_utils';
 
 // The app's stored coordinates are those of the mainland map tiles (GCJ-02). AMap takes them as they

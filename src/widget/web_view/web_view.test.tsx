@@ -20,9 +20,9 @@ vi.mock('../../platform/loading', async (real) => ({
 }));
 vi.mock('../../utils/toast_utils', () => ({ ToastUtils: { toast: h.toast } }));
 
+import { setUrlLauncherForTests } from '../../platform/url_launcher';
 import {
   setInAppBrowserForTests,
-  setUrlLauncherForTests,
   type InAppBrowser,
   type InAppBrowserEvents,
   type InAppBrowserOptions,

@@ -1,10 +1,6 @@
 import { config } from '../../config';
-import {
-  getInAppBrowser,
-  UrlLauncher,
-  type InAppBrowserView,
-  type LoadErrorInfo,
-} from '../../platform/in_app_browser';
+import { getInAppBrowser, type InAppBrowserView, type LoadErrorInfo } from '../../platform/in_app_browser';
+import { UrlLauncher } from '../../platform/url_launcher';
 import { isAndroid } from '../../platform/platform';
 import { Controller } from '../../platform/registry';
 import { CaptureUtils } from '../capture/capture_utils';

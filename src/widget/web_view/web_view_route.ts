@@ -1,4 +1,4 @@
-import { UrlLauncher } from '../../platform/in_app_browser';
+import { UrlLauncher } from '../../platform/url_launcher';
 import { appNavigator } from '../../platform/navigator';
 import { pageFrames } from '../../platform/page_policy';
 import { isNativeShell } from '../../platform/platform';
