@@ -472,14 +472,15 @@ function watchScreen([tapAt, fromMs]) {
 
 /**
  * 已索证 tapped on "/main" as soon as it is painted, over a line whose round trips take
- * SLOW_LINE_MS from the moment the home is put in (the browser's own throttling): the waves in
+ * SLOW_LINE_MS from the moment the home shows (the browser's own throttling): the waves in
  * which the page's code goes out after the tap, when its last file was first asked, when the page
  * shows, and how long the screen stayed bare from one second after the tap.
  */
 async function slowTapSuite() {
   const files = new Set(pageCodeFiles('src/function/sign_code/sign_code_view.tsx'));
   const r = { files: files.size, waves: [], asked: [], lastAsked: [], shown: [], bare: [] };
-  for (let i = 0; i < SLOW_TAP_RUNS; i++) {
+  for (let i = 0, tries = 0; i < SLOW_TAP_RUNS; tries++) {
+    if (tries >= 3 * SLOW_TAP_RUNS) throw new Error('the page\'s code was in before the line slowed, run after run');
     const p = await openPage({ prefs: signedInPrefs, taps: true });
     try {
       // Every request of a file of the page's code, on the Node clock: a fetch (a worker's too) or
@@ -494,8 +495,7 @@ async function slowTapSuite() {
         const f = new URL(req.url()).pathname;
         if (files.has(f) && !came.has(f)) came.set(f, Date.now());
       });
-      // The line slows as the home is put in, before its tab's code comes and it starts loading
-      // its pages' code ahead; 已索证 is tapped as soon as it is drawn.
+      // The line slows as the home shows, and 已索证 is tapped at once.
       await p.cdp.send('Network.enable');
       let homeIn;
       const inPage = new Promise((r) => (homeIn = r));
@@ -505,7 +505,7 @@ async function slowTapSuite() {
       });
       await p.page.addInitScript(() => {
         const mo = new MutationObserver(() => {
-          if (!document.querySelector('.vlr-route[data-route="/main"]')) return;
+          if (!document.querySelector('.vlr-route[data-route="/main"] .ft-figure')) return;
           mo.disconnect();
           void window.__benchHomeIn();
         });
@@ -525,6 +525,13 @@ async function slowTapSuite() {
       const tapAt = await p.page.evaluate(() => window.__tap.at);
       const screen = await p.page.evaluate(watchScreen, [tapAt, 1000]);
       if (screen.shown === null) throw new Error('"/sign_code" did not show within a minute');
+      // The home fetches that page's code ahead as it shows: on a busy machine it may all have
+      // come before the line slowed. Such a run measures nothing and is run again.
+      if (screen.shown < SLOW_LINE_MS) {
+        log(`slow tap: the page's code was in before the line slowed (page at ${fmt(screen.shown, ' ms')}); run again`);
+        continue;
+      }
+      i++;
       // The files this page imported: none of the home's. Each counts at its first request after
       // the tap that went out to the line (waves: a module's own request for a file that had
       // come whole before is read from the cache), and at its first request at all, the tap at
@@ -541,7 +548,7 @@ async function slowTapSuite() {
       r.shown.push(screen.shown);
       r.bare.push(screen.bare);
       if (p.errors.length) r.errors = p.errors;
-      log(`slow tap run ${i + 1}/${SLOW_TAP_RUNS}: ${mine.length} files in ${waves.length} waves (${waves.map((w) => fmt(w[0] / 1000, ' s')).join(', ')}), page at ${fmt(screen.shown / 1000, ' s')}, bare ${fmt(screen.bare, ' ms')}`);
+      log(`slow tap run ${i}/${SLOW_TAP_RUNS}: ${mine.length} files in ${waves.length} waves (${waves.map((w) => fmt(w[0] / 1000, ' s')).join(', ')}), page at ${fmt(screen.shown / 1000, ' s')}, bare ${fmt(screen.bare, ' ms')}`);
     } finally {
       await p.close();
     }
