@@ -47,7 +47,7 @@ const text = (w: FetchedWhole | undefined) => (w?.got === 'came' ? new TextDecod
 
 describe('a whole fetch over a line that stalls or crawls', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: 0 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'], now: 0 });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -101,6 +101,48 @@ describe('a whole fetch over a line that stalls or crawls', () => {
     // Nothing is left to fire: no third request, no late timer.
     await vi.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(asked.length);
+  });
+
+  // Requests out at once: the first crawls, the second waits its turn behind it.
+  const crawls: Step[] = [[0, 200], [5000, 'a'], [10_000, 'b'], [15_000, 'c'], [20_000, 'd'], [25_000, 'end']];
+  it.each<{ name: string; scripts: Step[][]; late?: number; asked: number; secondGot: string; at: number }>([
+    {
+      name: 'waiting its turn behind a load that crawls, answered at 25 s: kept, asked once',
+      scripts: [crawls, [[25_000, 200], [25_000, 'mine'], [25_000, 'end']]],
+      asked: 2,
+      secondGot: 'mine',
+      at: 25_000,
+    },
+    {
+      name: 'nothing for 10 s while one asked after it was answered: given up, asked again',
+      scripts: [crawls, [], [[1000, 200], [1000, 'later'], [1000, 'end']], [[500, 200], [500, 'mine'], [500, 'end']]],
+      late: 1000,
+      asked: 4,
+      secondGot: 'mine',
+      at: 10_500,
+    },
+    {
+      name: 'behind a load that says nothing either: both given up at 10 s',
+      scripts: [[], [], passes, [[500, 200], [500, 'mine'], [500, 'end']]],
+      asked: 4,
+      secondGot: 'mine',
+      at: 10_500,
+    },
+  ])('$name', async ({ scripts, late, asked, secondGot, at }) => {
+    const requests = line(scripts);
+    const got: (FetchedWhole | undefined)[] = [];
+    void fetchWhole('/assets/a.js').then((w) => (got[0] = w));
+    void fetchWhole('/assets/b.js').then((w) => (got[1] = w));
+    if (late !== undefined) {
+      await vi.advanceTimersByTimeAsync(late);
+      void fetchWhole('/assets/c.js').then((w) => (got[2] = w));
+    }
+    await vi.advanceTimersByTimeAsync(at - (late ?? 0) - 1);
+    expect(got[1]).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(text(got[1])).toBe(secondGot);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(requests).toHaveLength(asked);
   });
 
   it('answers gone for a 404 or 410 and failed for another status or an error, asking once', async () => {
