@@ -31,7 +31,7 @@ export function MyApp() {
       placeholder={PlaceholderPage}
       failed={PageCodeFailed}
       loading={PageCodeLoading}
-      onLoadFailed={() => ToastUtils.toast(CODE_FAILED)}
+      onLoadFailed={() => ToastUtils.toastUntil(CODE_FAILED)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
 import { inBackground } from './background_work';
 import { WORKER_SILENT_MS } from './worker_calls';
+import { hostOf, lineMoved } from './line_watch';
 
 /** The error a load failed with. */
 const failure = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
@@ -87,6 +88,10 @@ describe('code the user opened', () => {
     // Imported from what came: no chunk was asked twice of one kind, the shared one not at all.
     expect(under.map((f) => [count(b.asked, `fetch ${BASE}${f}`), count(b.asked, `import ${BASE}${f}`)])).toEqual(under.map(() => [1, 1]));
     expect(b.asked.some((a) => a.includes('shared-s1.js'))).toBe(false);
+    // Asked ahead of the browser's queue of code loaded ahead, which goes behind.
+    expect(b.urgents).toEqual(under.map((f) => `${BASE}${f}`));
+    await loadAhead(() => b.load('other_view-o1.js')).catch(() => {});
+    expect(b.urgents).toHaveLength(under.length);
   });
 
   it('shares the fetches of code already on its way ahead: nothing is fetched twice', async () => {
@@ -135,9 +140,12 @@ describe('the fetch ahead of code', () => {
       onmessage: null as ((ev: { data: unknown }) => void) | null,
       onerror: null as (() => void) | null,
       terminated: false,
-      postMessage({ id, body: url }: { id: number; body: string }) {
-        asked.push(url);
-        if (answer) queueMicrotask(() => w.onmessage?.({ data: { id, body: answer(url) } }));
+      postMessage(m: { id: number; body: { url: string } } | { line: string }) {
+        // What the page says of its line is no call.
+        if ('line' in m) return;
+        const { id, body } = m;
+        asked.push(body.url);
+        if (answer) queueMicrotask(() => w.onmessage?.({ data: { id, body: answer(body.url) } }));
       },
       terminate() {
         w.terminated = true;
@@ -310,7 +318,7 @@ describe('code that does not come', () => {
   const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
   it('fails at the bound as a cut import does, not before: the next import asks under a fresh address', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.net.stalled.add('mine_view-m1.js');
     const first = watch(b.load('mine_view-m1.js'));
@@ -329,7 +337,7 @@ describe('code that does not come', () => {
   });
 
   it('that comes just within the bound is delivered as any import', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.net.stalled.add('dialog_utils-d1.js');
     const first = watch(b.load('mine_view-m1.js'));
@@ -342,7 +350,7 @@ describe('code that does not come', () => {
   });
 
   it('given up and come after all, is told to who waited, and found at once by the next import under the address it came at', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.net.stalled.add('mine_view-m1.js');
     const err = await failure(Promise.all([b.load('mine_view-m1.js'), wait(CODE_WAIT_MS)]));
@@ -365,7 +373,7 @@ describe('code that does not come', () => {
     ["the page's own chunk (its fresh address is a new request)", 'mine_view-m1.js', false],
     ['a chunk it shares (one address, whose module the browser holds pending)', 'dialog_utils-d1.js', true],
   ])('stalled once at %s: the retry brings the page, or fails at the bound saying a reload would mend it', async (_n, file, held) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.net.stalled.add(file);
     await failure(Promise.all([b.load('mine_view-m1.js'), wait(CODE_WAIT_MS)]));
@@ -387,7 +395,7 @@ describe('code that does not come', () => {
   });
 
   it("of a page opened, held by its styles, fails at the bound, not before, and shows it once they come; its code's own failure is its own", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     let stylesIn!: () => void;
     const preload = keepAhead((base: () => Promise<unknown>) => new Promise<void>((r) => (stylesIn = r)).then(base));
@@ -409,7 +417,7 @@ describe('code that does not come', () => {
   });
 
   it('probes a failed retry without waiting for good on import lists that never come', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.loader.graph = () => new Promise(() => {});
     b.net.gone.add('mine_view-m1.js');
@@ -421,8 +429,74 @@ describe('code that does not come', () => {
     expect(retry.got).toBeInstanceOf(ReloadWouldMend);
   });
 
+  it.each([
+    ['its fetches crawl for 25 s, then its import stalls: given up 10 s after they came, not at 10 s', 25_000, 'fetches'],
+    ['its import waits while the line moves, a piece every 5 s for 30 s: kept, then given up 10 s after it stopped', 30_000, 'line'],
+  ] as const)('%s', async (_n, busy, how) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const b = setUp();
+    b.net.stalled.add('mine_view-m1.js');
+    let fetchesIn!: () => void;
+    const fetches = new Promise<void>((r) => (fetchesIn = r));
+    const imp = chunkImport({ ...b.loader, fetches: how === 'fetches' ? () => fetches.then(() => 'came' as const) : b.loader.fetches });
+    await imp('./other_view-o1.js', ENTRY);
+    const opened = watch(imp('./mine_view-m1.js', ENTRY));
+    for (let t = 0; t < busy; t += 5000) {
+      await wait(5000);
+      if (how === 'line') lineMoved(hostOf(`${BASE}mine_view-m1.js`), true);
+    }
+    if (how === 'fetches') fetchesIn();
+    await wait(CODE_WAIT_MS - 100);
+    expect(opened.got).toBe('pending');
+    await wait(100);
+    expect(opened.got).toBeInstanceOf(ImportStalled);
+  });
+
+  it('reopened after its error view, its retry waits on the first request: whichever comes first serves both, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const b = setUp();
+    b.net.stalled.add('mine_view-m1.js');
+    await failure(Promise.all([b.load('mine_view-m1.js'), wait(CODE_WAIT_MS)]));
+    // Opened again: asked under ?retry=1, which gets no answer either; then the first is answered.
+    const again = watch(b.load('mine_view-m1.js'));
+    await wait(3000);
+    b.arrive('mine_view-m1.js', `${BASE}mine_view-m1.js`);
+    await wait(0);
+    expect(again.got).toEqual({ default: 'mine' });
+    expect(b.loaded).toEqual(['/assets/mine_view-m1.js']);
+    await wait(CODE_WAIT_MS);
+    expect(again.got).toEqual({ default: 'mine' });
+  });
+
+  it('come under two addresses, the first module that came is the one every import takes', async () => {
+    // Each address's module is its own instance, as a browser runs it.
+    const pending = new Map<string, (mod: unknown) => void>();
+    const imp = chunkImport({
+      load: (u) => new Promise((r) => pending.set(u, r)),
+      fetches: async () => 'came',
+      graph: () => new Promise(() => {}),
+      reloadFor: () => null,
+      loaded: () => {},
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const first = watch(imp('./mine_view-m1.js', ENTRY));
+    await wait(CODE_WAIT_MS);
+    expect(first.got).toBeInstanceOf(ImportStalled);
+    const retry = watch(imp('./mine_view-m1.js', ENTRY));
+    await wait(0);
+    expect([...pending.keys()]).toEqual([`${BASE}mine_view-m1.js`, `${BASE}mine_view-m1.js?retry=1`]);
+    pending.get(`${BASE}mine_view-m1.js?retry=1`)!({ instance: 'retry' });
+    await wait(0);
+    expect(retry.got).toEqual({ instance: 'retry' });
+    // The first request answers late: its module is not the one taken.
+    pending.get(`${BASE}mine_view-m1.js`)!({ instance: 'first' });
+    await wait(0);
+    await expect(imp('./mine_view-m1.js', ENTRY)).resolves.toEqual({ instance: 'retry' });
+    expect(pending.size).toBe(2);
+  });
+
   it('loaded ahead, holds the work queued behind it no longer than the bound', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const b = setUp();
     b.net.stalled.add('switch-s1.js');
     // Its fetches ahead are answered (they came before the line went dead); its import is not.

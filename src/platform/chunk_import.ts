@@ -3,8 +3,10 @@ import { isNativeShell } from './platform';
 import { nothingOut, whenNothingOut } from './reload_guard';
 import { inBackground } from './background_work';
 import { afterNextFrame } from './frames';
-import { fetchesWhole, fetchWhole, STALL_MS, type Fetched } from './fetch_whole';
+import { fetchAsked, fetchesWhole, fetchWhole, type AheadAsk, type Fetched } from './fetch_whole';
+import { HEADERS_WAIT_MS, STALL_MS, hostOf, lineClock, lineStill } from './line_watch';
 import { workerCalls } from './worker_calls';
+import fetchAheadWorkerUrl from './fetch_ahead_worker.ts?worker&url';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
 // never asks for it again: neither for the chunk asked nor for any chunk it imports statically.
@@ -21,8 +23,12 @@ import { workerCalls } from './worker_calls';
 //   opened. Either fails with `ReloadWouldMend`: the user's own retry of a page on screen may then
 //   reload the app, once for that chunk until it loads, the sign-in kept in the tab. Nothing else
 //   reloads: a reload drops what the open pages hold;
-// - an import that has not come within `CODE_WAIT_MS` fails as a cut one does (a request may get
-//   no answer at all, and an import never fails by itself then), and is still heard should it come.
+// - an import fails as a cut one does once the line to its host has moved nothing for
+//   `CODE_WAIT_MS` after its fetches settled (a request may get no answer at all, and an import
+//   never fails by itself then), and is still heard should it come. A line that moves is waited
+//   for: over HTTP/1.1 the import's requests may only wait their turn;
+// - whichever request of a chunk comes first serves every import waiting for it, and later
+//   imports take that module: a chunk's modules are used once in a document.
 // Phones load the code from their own files and keep the plain import.
 
 /** `fresh`: 1 where the chunk is no other chunk's static import, so a new address runs no module twice. */
@@ -48,7 +54,8 @@ export type { Fetched };
 export interface ChunkLoader {
   /** The browser's import of a module address. */
   load(url: string): Promise<unknown>;
-  fetches(url: string): Promise<Fetched>;
+  /** `urgent`: for what the user opened, ahead of the browser's queue of code loaded ahead. */
+  fetches(url: string, urgent?: boolean): Promise<Fetched>;
   /**
    * Whether an address fetches now, past the HTTP cache, where a request still waiting on a dead
    * line may hold the address; `fetches` where absent.
@@ -103,7 +110,7 @@ export function keepAhead<P extends Preload>(preload: P): P {
     const styles = preload(() => Promise.resolve(), ...rest);
     const both = Promise.all([styles, early]).then(([, mod]) => mod);
     both.catch(() => {});
-    return Promise.all([withinCodeWait(styles, 'styles', both), early]).then(([, mod]) => mod);
+    return Promise.all([withinLine(styles, 'styles', both, hostOf(globalThis.location?.href ?? '')), early]).then(([, mod]) => mod);
   }) as P;
 }
 
@@ -122,13 +129,13 @@ export interface PendingReload {
 }
 
 /**
- * The longest an import of code waits before it counts as failed. A module's load shows no
- * progress, so a line that only crawls looks the same as one that stalled: the import given up is
- * still listened to (`cameLate`).
+ * How long an import of code waits on a line that moves nothing before it counts as failed
+ * (`HEADERS_WAIT_MS` at most on one that moves). A module's load shows no progress of its own:
+ * the import given up is still listened to (`cameLate`).
  */
 export const CODE_WAIT_MS = STALL_MS;
 
-/** Said when an import did not settle within `CODE_WAIT_MS`; `late` settles as it does. */
+/** Said when an import was given up by `CODE_WAIT_MS`; `late` settles as it does. */
 export class ImportStalled extends Error {
   constructor(
     message: string,
@@ -164,18 +171,31 @@ export function cameLate(err: unknown): Promise<void> | null {
 }
 
 /**
- * `came`, or a rejection with `ImportStalled` once it has not settled within `CODE_WAIT_MS`;
- * `late`: what its page waits on besides, `came` where that is all.
+ * `came`, or a rejection with `ImportStalled` once the line to `host` has moved nothing for
+ * `CODE_WAIT_MS`, or `HEADERS_WAIT_MS` went by, counted from the start, or from when `holding`
+ * settled where given (fetches that bound themselves); `late`: what the page waits on besides.
  */
-function withinCodeWait<T>(came: Promise<T>, what: string, late: Promise<unknown> = came): Promise<T> {
+function withinLine<T>(came: Promise<T>, what: string, late: Promise<unknown>, host: string, holding?: Promise<unknown>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ImportStalled(`code did not come within ${CODE_WAIT_MS} ms: ${what}`, late)), CODE_WAIT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
+    const bound = (since: number) => {
+      if (over) return;
+      const left = Math.min(CODE_WAIT_MS - lineStill(host, since), HEADERS_WAIT_MS - (lineClock() - since));
+      if (left > 0) timer = setTimeout(() => bound(since), left);
+      else reject(new ImportStalled(`code did not come on a line that moved nothing for ${CODE_WAIT_MS} ms: ${what}`, late));
+    };
+    const start = () => bound(lineClock());
+    if (holding) void holding.then(start, start);
+    else start();
     came.then(
       (v) => {
+        over = true;
         clearTimeout(timer);
         resolve(v);
       },
       (err: unknown) => {
+        over = true;
         clearTimeout(timer);
         reject(err);
       },
@@ -191,9 +211,6 @@ export function reloadToMend(err: unknown): PendingReload | null {
 /** The import of lazy chunks, with fetches ahead, fresh addresses and the reload as said above. */
 export function chunkImport(loader: ChunkLoader): ChunkImport {
   const failures = new Map<string, number>();
-  // The address each chunk came under: an import given up that came later is found there, not
-  // asked for again.
-  const cameAt = new Map<string, string>();
   // Chunks whose module is in: neither fetched ahead nor looked at again.
   const loaded = new Set<string>();
   // Imports that came before the graph was asked for: marked once it is in.
@@ -219,10 +236,10 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   // Fetches of code out or come, shared by the loads that need the same chunk, so that none is
   // fetched twice; a failed one is asked again by the next.
   const fetched = new Map<string, Promise<Fetched>>();
-  const fetchOnce = (u: string) => {
+  const fetchOnce = (u: string, urgent = false) => {
     let p = fetched.get(u);
     if (!p) {
-      p = loader.fetches(u);
+      p = loader.fetches(u, urgent);
       fetched.set(u, p);
       void p.then((got) => got === 'came' || fetched.delete(u));
     }
@@ -255,7 +272,8 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
    */
   const reloadWouldMend = async (url: string, asked: string): Promise<boolean> => {
     // Import lists that do not come (their fetch stalled) leave the probe to the chunk asked.
-    const graph = await withinCodeWait(graphIn(), 'import lists').catch(() => null);
+    const lists = graphIn();
+    const graph = await withinLine(lists, 'import lists', lists, hostOf(url)).catch(() => null);
     const wanted = graph ? wantedFor(graph, url, asked) : new Set([asked]);
     const got = await Promise.all([...wanted].map((u) => (loader.probes ?? loader.fetches)(u)));
     return got.includes('gone') || (graph !== null && got.every((g) => g === 'came'));
@@ -269,19 +287,40 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
     else cameEarly.push(url);
   };
 
+  // The first module of each chunk that came, under whichever address: every import waiting for
+  // the chunk takes it, and so does every later one.
+  const arrivals = new Map<string, { came: Promise<unknown>; take(mod: unknown): void }>();
+  const arrival = (url: string) => {
+    let a = arrivals.get(url);
+    if (!a) {
+      let take!: (mod: unknown) => void;
+      const came = new Promise<unknown>((r) => (take = r));
+      a = { came, take };
+      arrivals.set(url, a);
+    }
+    return a;
+  };
+  const firstIn = new Map<string, unknown>();
+
   return (specifier, importer, fresh = 1) => {
     const url = new URL(specifier, importer).href;
+    if (firstIn.has(url)) return Promise.resolve(firstIn.get(url));
     const n = failures.get(url) ?? 0;
-    const asked = cameAt.get(url) ?? (fresh && n ? `${url}?retry=${n}` : url);
-    /** `first`: what the import waits for, within the same bound (the fetches of its code). */
+    const asked = fresh && n ? `${url}?retry=${n}` : url;
+    const waitingFor = arrival(url);
+    /** `first`: what the import waits for before the bound counts (the fetches of its code). */
     const imported = (first?: Promise<unknown>) => {
-      const came = (first ? first.then(() => loader.load(asked)) : loader.load(asked)).then((mod) => {
-        cameAt.set(url, asked);
-        settledIn(url);
-        loader.loaded(new URL(url).pathname);
-        return mod;
+      const mine = (first ? first.then(() => loader.load(asked)) : loader.load(asked)).then((mod) => {
+        if (!firstIn.has(url)) {
+          firstIn.set(url, mod);
+          settledIn(url);
+          loader.loaded(new URL(url).pathname);
+          waitingFor.take(mod);
+        }
+        return firstIn.get(url);
       });
-      return withinCodeWait(came, asked).catch(async (err: unknown) => {
+      const came = Promise.race([mine, waitingFor.came]);
+      return withinLine(came, asked, waitingFor.came, hostOf(asked), first).catch(async (err: unknown) => {
         // Calls that shared the failed address move on to the same next one.
         failures.set(url, Math.max(failures.get(url) ?? 0, n + 1));
         if (n > 0 && (await reloadWouldMend(url, asked).catch(() => false))) {
@@ -300,12 +339,12 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
       }
       if (loaded.has(url)) return imported();
       // Fetched first, so that a failed fetch leaves no failure behind; the import then takes
-      // them from the cache, failing where the plain import would have. The bound counts from the
-      // tap, whichever part holds the page.
-      return imported(Promise.all([...wantedFor(known, url, asked)].map(fetchOnce)));
+      // them from the cache, failing where the plain import would have. The fetches bound
+      // themselves; the import's own bound counts once they settled.
+      return imported(Promise.all([...wantedFor(known, url, asked)].map((u) => fetchOnce(u, true))));
     }
     const soon = aheadSoon;
-    return allFetch(url, asked, fetchOnce).then((came) => {
+    return allFetch(url, asked, (u) => fetchOnce(u)).then((came) => {
       if (!came) throw new AheadFetchFailed(`code ahead did not come: ${url}`);
       // Its modules run below what the user asked for; the fetches went ahead meanwhile.
       return background(() => imported(), soon);
@@ -442,13 +481,17 @@ export function takeReloadNote(storage: () => Storage | null = tabStorage): bool
  * `fetchesWhole` in a worker where the browser has one, on the page's thread otherwise and once
  * the worker failed (its own file may not have come).
  */
-export function fetchesOffThread(make: () => Worker | null): { fetches(url: string): Promise<Fetched>; warm(): void } {
-  const calls = workerCalls<string, Fetched>(make);
+export function fetchesOffThread(
+  make: () => Worker | null,
+  script?: string,
+): { fetches(url: string, urgent?: boolean): Promise<Fetched>; warm(): void } {
+  const calls = workerCalls<AheadAsk, Fetched>(make, script);
   return {
     warm: calls.warm,
-    fetches: async (url) => (await calls.call(url)) ?? fetchesWhole(url),
+    fetches: async (url, urgent = false) => (await calls.call({ url, urgent })) ?? fetchAsked({ url, urgent }),
   };
 }
+
 
 export function installChunkImport(): void {
   if (isNativeShell()) return;
@@ -463,8 +506,9 @@ export function installChunkImport(): void {
     const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href);
     return readChunkGraph(JSON.parse(new TextDecoder().decode(got.bytes)) as GraphFile, graphUrl, entry, ...preloaded);
   });
-  const ahead = fetchesOffThread(() =>
-    typeof Worker === 'function' ? new Worker(new URL('./fetch_ahead_worker.ts', import.meta.url), { type: 'module' }) : null,
+  const ahead = fetchesOffThread(
+    () => (typeof Worker === 'function' ? new Worker(fetchAheadWorkerUrl, { type: 'module' }) : null),
+    fetchAheadWorkerUrl,
   );
   // Asked for once the splash is drawn, the worker started with them: the first page's next page
   // then fetches ahead as soon as that page is painted.

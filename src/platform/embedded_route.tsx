@@ -51,6 +51,8 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
   const rendering = useRef<Ready | null>(null);
   const mounted = useRef(true);
   const committed = useRef<(() => void) | null>(null);
+  // Takes back what said the tab's code failed, should it come after all.
+  const failNote = useRef<(() => void) | null>(null);
   const [page, setPage] = useState<EmbeddedState>(() => (shown && built(name, owner)) || { status: 'loading' });
 
   const buildHidden = () => {
@@ -118,7 +120,8 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
             return;
           }
           console.error('page failed to load:', name, err instanceof Error ? err.message : '');
-          rm.loadFailed(name);
+          failNote.current?.();
+          failNote.current = rm.loadFailed(name);
           setPage({ status: 'failed' });
         });
     // A hidden tab's code is asked for in its turn among the work nobody asked for; shown, at once.
@@ -172,6 +175,11 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
     return () => page.reload.cancel();
   }, [page, onScreen]);
   useEffect(() => {
+    if (page.status !== 'ready') return;
+    failNote.current?.();
+    failNote.current = null;
+  }, [page.status]);
+  useEffect(() => {
     if (page.status === 'loading') return;
     const done = committed.current;
     committed.current = null;
@@ -187,7 +195,12 @@ export function EmbeddedRoute({ name, shown = true }: { name: string; shown?: bo
       committed.current?.();
     };
   }, []);
-  if (page.status === 'loading' || page.status === 'waiting') return null;
+  if (page.status === 'loading' || page.status === 'waiting') {
+    // Where the user is while its code comes: the tab bar stays, the tab says it loads.
+    if (!shown) return null;
+    const Loading = rm.loadingView();
+    return <Loading name={name} canLeave={false} />;
+  }
   if (page.status === 'ready') {
     const Page = page.Page;
     return <Page {...page.props} />;

@@ -27,6 +27,8 @@ export function browserKeepingFailures(opts: {
   const asked: string[] = [];
   const reloads: string[] = [];
   const loaded: string[] = [];
+  /** The fetches asked for what the user opened, ahead of code loaded ahead. */
+  const urgents: string[] = [];
   // While held, nothing asked is answered: what is asked meanwhile was asked before any answer.
   let held: Promise<void> | null = null;
   const answer = <T>(got: T): Promise<T> => (held ?? Promise.resolve()).then(() => got);
@@ -77,8 +79,9 @@ export function browserKeepingFailures(opts: {
       if (!(await evaluate(u))) throw new TypeError(`Failed to fetch dynamically imported module: ${u}`);
       return opts.modules[u.replace(/\?.*$/, '').replace(BASE, '')] ?? {};
     },
-    fetches: (u) => {
+    fetches: (u, urgent) => {
       asked.push(`fetch ${u}`);
+      if (urgent) urgents.push(u);
       return answer(net.online && net.gone.has(fileOf(u)) ? 'gone' : reachable(u) && !net.stalled.has(fileOf(u)) ? 'came' : 'failed');
     },
     graph: async () => graph,
@@ -88,5 +91,5 @@ export function browserKeepingFailures(opts: {
     },
     loaded: (chunk) => void loaded.push(chunk),
   };
-  return { loader, net, asked, reloads, loaded, url, hold, arrive };
+  return { loader, net, asked, urgents, reloads, loaded, url, hold, arrive };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWhole, fetchesWhole, type FetchedWhole } from './fetch_whole';
+import { hostOf, lineMoved, resetLineWatch } from './line_watch';
 
 /**
  * What the line does with one request, in ms after it was asked: its status (the headers), a
@@ -50,6 +51,7 @@ describe('a whole fetch over a line that stalls or crawls', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'], now: 0 });
   });
   afterEach(() => {
+    resetLineWatch();
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
@@ -105,28 +107,41 @@ describe('a whole fetch over a line that stalls or crawls', () => {
 
   // Requests out at once: the first crawls, the second waits its turn behind it.
   const crawls: Step[] = [[0, 200], [5000, 'a'], [10_000, 'b'], [15_000, 'c'], [20_000, 'd'], [25_000, 'end']];
+  const answersAt = (ms: number, what: string): Step[] => [[ms, 200], [ms, what], [ms, 'end']];
   it.each<{ name: string; scripts: Step[][]; late?: number; asked: number; secondGot: string; at: number }>([
     {
       name: 'waiting its turn behind a load that crawls, answered at 25 s: kept, asked once',
-      scripts: [crawls, [[25_000, 200], [25_000, 'mine'], [25_000, 'end']]],
+      scripts: [crawls, answersAt(25_000, 'mine')],
       asked: 2,
       secondGot: 'mine',
       at: 25_000,
     },
     {
-      name: 'nothing for 10 s while one asked after it was answered: given up, asked again',
-      scripts: [crawls, [], [[1000, 200], [1000, 'later'], [1000, 'end']], [[500, 200], [500, 'mine'], [500, 'end']]],
+      // The browser answers in no fixed order: one asked later and answered first is the line moving.
+      name: 'still waiting at 20 s while one asked after it was answered and the first crawls: kept, asked once',
+      scripts: [crawls, answersAt(20_000, 'mine'), answersAt(1000, 'later')],
       late: 1000,
+      asked: 3,
+      secondGot: 'mine',
+      at: 20_000,
+    },
+    {
+      name: 'behind a load that says nothing either: both given up at 10 s',
+      scripts: [[], [], answersAt(0, 'passes'), answersAt(500, 'mine')],
       asked: 4,
       secondGot: 'mine',
       at: 10_500,
     },
     {
-      name: 'behind a load that says nothing either: both given up at 10 s',
-      scripts: [[], [], passes, [[500, 200], [500, 'mine'], [500, 'end']]],
-      asked: 4,
+      name: 'no headers 60 s after it was asked, while the line keeps moving: given up, asked again',
+      scripts: [
+        [[0, 200], ...Array.from({ length: 14 }, (_, i): Step => [(i + 1) * 5000, 'x']), [75_000, 'end']],
+        [],
+        answersAt(500, 'mine'),
+      ],
+      asked: 3,
       secondGot: 'mine',
-      at: 10_500,
+      at: 60_500,
     },
   ])('$name', async ({ scripts, late, asked, secondGot, at }) => {
     const requests = line(scripts);
@@ -143,6 +158,28 @@ describe('a whole fetch over a line that stalls or crawls', () => {
     expect(text(got[1])).toBe(secondGot);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(asked);
+  });
+
+  it('counts what other threads and the browser say of the line, and only the line to its own host', async () => {
+    // Moves another thread reports every 5 s keep a request waiting for its turn; a move on
+    // another host does not.
+    const requests = line([[], [], answersAt(0, 'other')]);
+    const got: (FetchedWhole | undefined)[] = [];
+    void fetchWhole('/assets/a.js').then((w) => (got[0] = w));
+    void fetchWhole('https://elsewhere.example/b.js').then((w) => (got[1] = w));
+    for (let t = 5000; t <= 30_000; t += 5000) {
+      await vi.advanceTimersByTimeAsync(5000);
+      lineMoved(hostOf('/assets/x.js'), true);
+    }
+    expect(requests).toHaveLength(3);
+    expect(requests[0].signal.aborted).toBe(false);
+    expect(text(got[1])).toBe('other');
+    // Quiet from 30 s on: given up at 40 s.
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(requests).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests[0].signal.aborted).toBe(true);
+    expect(requests).toHaveLength(4);
   });
 
   it('answers gone for a 404 or 410 and failed for another status or an error, asking once', async () => {

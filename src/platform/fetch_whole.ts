@@ -1,59 +1,61 @@
+import { HEADERS_WAIT_MS, STALL_MS, hostOf, lineClock as clock, lineMoved, lineStill } from './line_watch';
+
+export { STALL_MS };
+
 /** What a plain fetch of an address got: its whole body, a 404 (or 410), or nothing whole. */
 export type Fetched = 'came' | 'gone' | 'failed';
 
 /** The same, with the body where it came. */
 export type FetchedWhole = { got: 'came'; bytes: ArrayBuffer } | { got: 'gone' | 'failed' };
 
-/**
- * A load that receives nothing this long, neither its headers nor a new byte of its body, has
- * stalled: a connection gone dead under it, which says no error, while a new request passes. One
- * whose bytes keep coming, however slowly, is only slow and is kept.
- */
-export const STALL_MS = 10_000;
+/** `cache`: the request's cache mode; `priority`: the browser's hint of what goes first in its queue. */
+export interface WholeOptions {
+  cache?: RequestCache;
+  priority?: 'high' | 'low' | 'auto';
+}
 
 const STALLED = Symbol('stalled');
 
-const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-// The line as these fetches see it. A request waits its turn behind the others out to the same
-// host (a browser opens a few connections to each): while those still receive bytes and none
-// asked after it was answered, its wait for an answer is the queue's, not a stall.
-let asked = 0;
-let answeredUpTo = 0;
-let lineMoved = -Infinity;
-const out = new Set<number>();
-
-/** One request, given up once it receives nothing for `STALL_MS`. */
-async function fetchOnce(url: string, cache: RequestCache): Promise<FetchedWhole | typeof STALLED> {
+/**
+ * One request, given up once it stalled: before its headers, once the line to its host has
+ * moved nothing for `STALL_MS` (or no headers came within `HEADERS_WAIT_MS`), since it may only
+ * wait its turn behind the others; after them, once its own body brings nothing for `STALL_MS`.
+ */
+async function fetchOnce(url: string, { cache = 'default', priority }: WholeOptions): Promise<FetchedWhole | typeof STALLED> {
   const abort = new AbortController();
-  const seq = ++asked;
-  let answered = false;
+  const host = hostOf(url);
+  const askedAt = clock();
+  let ownMove = -Infinity;
   let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Whatever the fetch does with the signal, a read waiting on a dead line ends with it.
   const given = new Promise<never>((_, reject) => abort.signal.addEventListener('abort', () => reject(new Error('stalled'))));
   given.catch(() => {});
-  const queued = () =>
-    !answered && answeredUpTo < seq && clock() - lineMoved < STALL_MS && [...out].some((other) => other < seq);
-  const wait = (ms: number) => {
+  /** How long it may still wait; 0 or less: given up. */
+  const left = () =>
+    ownMove > -Infinity
+      ? STALL_MS - (clock() - ownMove)
+      : Math.min(STALL_MS - lineStill(host, askedAt), HEADERS_WAIT_MS - (clock() - askedAt));
+  const wait = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      if (queued()) return wait(STALL_MS - (clock() - lineMoved));
+    const ms = left();
+    if (ms <= 0) {
       stalled = true;
       abort.abort();
-    }, ms);
+      return;
+    }
+    timer = setTimeout(wait, ms);
   };
   const moved = () => {
-    lineMoved = clock();
-    wait(STALL_MS);
+    ownMove = clock();
+    lineMoved(host);
   };
-  out.add(seq);
-  wait(STALL_MS);
+  wait();
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   try {
-    const res = await Promise.race([fetch(url, { credentials: 'same-origin', cache, signal: abort.signal }), given]);
-    answered = true;
-    answeredUpTo = Math.max(answeredUpTo, seq);
+    const init: RequestInit = { credentials: 'same-origin', cache, signal: abort.signal };
+    if (priority) init.priority = priority;
+    const res = await Promise.race([fetch(url, init), given]);
     moved();
     if (res.status === 404 || res.status === 410) return { got: 'gone' };
     if (!res.ok) return { got: 'failed' };
@@ -80,23 +82,31 @@ async function fetchOnce(url: string, cache: RequestCache): Promise<FetchedWhole
     return stalled ? STALLED : { got: 'failed' };
   } finally {
     clearTimeout(timer);
-    out.delete(seq);
   }
 }
 
 /**
- * Fetches `url` and reads all of its body, so that what came is in the HTTP cache (`cache`: the
- * request's cache mode). A load that stalled is given up and asked once again: a new request
- * passes where the dead one would not.
+ * Fetches `url` and reads all of its body, so that what came is in the HTTP cache. A load that
+ * stalled is given up and asked once again: a new request passes where the dead one would not.
  */
-export async function fetchWhole(url: string, cache: RequestCache = 'default'): Promise<FetchedWhole> {
-  const first = await fetchOnce(url, cache);
+export async function fetchWhole(url: string, opts: WholeOptions | RequestCache = {}): Promise<FetchedWhole> {
+  const o = typeof opts === 'string' ? { cache: opts } : opts;
+  const first = await fetchOnce(url, o);
   if (first !== STALLED) return first;
-  const again = await fetchOnce(url, cache);
+  const again = await fetchOnce(url, o);
   return again === STALLED ? { got: 'failed' } : again;
 }
 
 /** `fetchWhole` without the body. */
-export async function fetchesWhole(url: string, cache?: RequestCache): Promise<Fetched> {
-  return (await fetchWhole(url, cache)).got;
+export async function fetchesWhole(url: string, opts?: WholeOptions | RequestCache): Promise<Fetched> {
+  return (await fetchWhole(url, opts)).got;
 }
+
+/** A fetch of code asked of the worker ahead; `urgent`: for what the user opened. */
+export interface AheadAsk {
+  url: string;
+  urgent: boolean;
+}
+
+/** `fetchesWhole` of code, what the user opened ahead of the browser's queue, code ahead of use behind it. */
+export const fetchAsked = ({ url, urgent }: AheadAsk): Promise<Fetched> => fetchesWhole(url, { priority: urgent ? 'high' : 'low' });

@@ -353,6 +353,49 @@ describe('route-owned controllers', () => {
     expect(screen.getByTestId('routed')).toBeTruthy();
   });
 
+  it('a tab whose code has not come shows the loading view inside its page, and the tab once it came; hidden, nothing', async () => {
+    let come!: () => void;
+    const tabRoute: RouteEntry = {
+      name: '/tab',
+      page: 'TabPage',
+      binding: 'TabBinding',
+      load: () => new Promise((r) => (come = () => r({ default: () => <div data-testid="tab-page">tab</div> }))),
+    };
+    const shell = (shown: boolean) => () => (
+      <div>
+        <div data-testid="tab-bar" />
+        <EmbeddedRoute name="/tab" shown={shown} />
+      </div>
+    );
+    render(
+      <div style={{ height: 600 }}>
+        <Navigator
+          routes={[
+            tabRoute,
+            { name: '/shell', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: shell(true) }) },
+            { name: '/hidden', page: 'ShellPage', binding: 'ShellBinding', load: async () => ({ default: shell(false) }) },
+          ]}
+          home={Home}
+          placeholder={Placeholder}
+          loading={({ name, canLeave }) => <div data-testid="loading-view">{`${name} ${canLeave}`}</div>}
+        />
+      </div>,
+    );
+    await open('/hidden');
+    expect([screen.queryByTestId('loading-view'), screen.queryByTestId('tab-bar')]).toEqual([null, expect.anything()]);
+    act(() => void appNavigator.pop());
+    await open('/shell');
+    // The shell stays; the tab says it loads, with no way back of its own.
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('loading-view').textContent).toBe('/tab false');
+    await act(async () => {
+      come();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('tab-page')).toBeTruthy();
+  });
+
   it('a page removed while it still loads registers nothing', async () => {
     mount();
     let e: StackEntry | null = null;
@@ -445,9 +488,12 @@ describe('page code that does not load', () => {
 
   const preload = keepAhead((base: () => Promise<unknown>) => Promise.resolve().then(base));
 
+  // Each failure said, and each taken back as its code came after all.
+  let takenBack: string[] = [];
   function mountWith(browser: ReturnType<typeof browserKeepingFailures>) {
     const load = chunkImport(browser.loader);
     const told: string[] = [];
+    takenBack = [];
     render(
       <div style={{ height: 600 }}>
         <Navigator
@@ -461,7 +507,10 @@ describe('page code that does not load', () => {
           home={Home}
           placeholder={Placeholder}
           failed={Failed}
-          onLoadFailed={(n) => told.push(n)}
+          onLoadFailed={(n) => {
+            told.push(n);
+            return () => takenBack.push(n);
+          }}
         />
       </div>,
     );
@@ -519,7 +568,7 @@ describe('page code that does not load', () => {
       ['a tab inside a page', '/shell', false],
       ['a tab inside a page, its retry stalled too', '/shell', true],
     ])('%s shows the error view at the bound, not before, and its page at once should that code come after all', async (_n, opened, retried) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const browser = browserKeepingFailures({ imports, modules: { 'tab_view-x1.js': TAB } });
       const told = mountWith(browser);
@@ -543,10 +592,10 @@ describe('page code that does not load', () => {
       await wait(0);
       expect(screen.getByTestId('tab-page')).toBeTruthy();
       expect(screen.queryByTestId('failed')).toBeNull();
-      // The retry given up later changes nothing.
+      // What said it failed is taken back once, and the retry given up later changes nothing.
       await wait(2 * CODE_WAIT_MS);
       expect(screen.getByTestId('tab-page')).toBeTruthy();
-      expect([told, browser.reloads]).toEqual([['/tab'], []]);
+      expect([told, takenBack, browser.reloads]).toEqual([['/tab'], ['/tab'], []]);
     });
   });
 

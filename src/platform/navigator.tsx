@@ -63,6 +63,8 @@ export class StackEntry implements RegistryOwner {
   status: 'loading' | 'ready' | 'placeholder' | 'failed' | 'reloading';
   /** The reload of `reloading`. */
   reload: PendingReload | null = null;
+  /** Takes back what said its code failed (see `onLoadFailed`). */
+  failNote: (() => void) | null = null;
   Page: AnyPage | null;
   props: Record<string, unknown>;
   removed = false;
@@ -105,8 +107,11 @@ export interface NavigatorConfig {
   loading?: ComponentType<LoadingPageProps>;
   /** Shown for a page or tab whose code did not load (the placeholder where none is given). */
   failed?: ComponentType<FailedPageProps>;
-  /** Told each time the code of a page being opened or shown did not load. */
-  onLoadFailed?: (name: string) => void;
+  /**
+   * Told each time the code of a page being opened or shown did not load; what it returns is
+   * called should that code come after all, so that nothing on the page says it failed.
+   */
+  onLoadFailed?: (name: string) => (() => void) | void;
 }
 
 export interface LoadingPageProps {
@@ -134,7 +139,7 @@ const routes = new Map<string, RouteEntry>();
 let placeholder: ComponentType<{ name: string; embedded?: boolean }> = () => null;
 let failedPage: ComponentType<FailedPageProps> = () => null;
 let loadingPage: ComponentType<LoadingPageProps> = () => null;
-let onLoadFailed: (name: string) => void = () => {};
+let onLoadFailed: (name: string) => (() => void) | void = () => {};
 let stack: StackEntry[] = [];
 let snapshot: Snapshot = { stack: [], prepared: null };
 let prepared: StackEntry | null = null;
@@ -213,6 +218,8 @@ async function load(e: StackEntry, byUser = false): Promise<void> {
     e.Page = Page;
     e.props = { built: route.built ?? [] };
     e.status = 'ready';
+    e.failNote?.();
+    e.failNote = null;
   } catch (err) {
     if (e.status === 'ready') return;
     showWhenLate(e, err);
@@ -224,7 +231,8 @@ async function load(e: StackEntry, byUser = false): Promise<void> {
     } else {
       console.error('page failed to load:', route.name, err instanceof Error ? err.message : '');
       if (e.removed) return;
-      onLoadFailed(route.name);
+      e.failNote?.();
+      e.failNote = onLoadFailed(route.name) || null;
       e.status = 'failed';
     }
   } finally {
@@ -499,8 +507,9 @@ export const routeModules = {
   load: loadModule,
   bind: bindPage,
   failedView: (): ComponentType<FailedPageProps> => failedPage,
+  loadingView: (): ComponentType<LoadingPageProps> => loadingPage,
   placeholderView: (): ComponentType<{ name: string; embedded?: boolean }> => placeholder,
-  loadFailed: (name: string): void => onLoadFailed(name),
+  loadFailed: (name: string): (() => void) | null => onLoadFailed(name) || null,
 };
 
 export type { AnyPage };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hostOf, lineMoved, lineStill, loadCame, resetLineWatch } from './line_watch';
 import { WORKER_BEAT_MS, WORKER_SILENT_MS, WORKER_START_MS, answerCalls, workerCalls } from './worker_calls';
 
 /** A worker that keeps what it was sent; the test answers in any order it likes. */
@@ -119,44 +120,102 @@ describe('calls handed to a worker', () => {
     }
   });
 
-  it("gives up a worker not heard 10 s after its start, calls waiting or none, and keeps one heard at 9.9 s", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
-      // Its own file stalls: started at once, its call made 4 s later waits from the start.
+  describe('a worker not heard since its start', () => {
+    const SCRIPT = 'http://127.0.0.1/assets/fetch_ahead_worker.js';
+    const host = hostOf(SCRIPT);
+    afterEach(() => {
+      resetLineWatch();
+      vi.useRealTimers();
+    });
+
+    /** Started at 0 with a call waiting; `during` runs each second; the time it was given up, or null. */
+    async function givenUpAt(during: (s: number) => void, speaksAt?: number): Promise<number | null> {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       const f = fakeWorker();
-      const calls = workerCalls<string, string>(() => f.worker);
+      const calls = workerCalls<string, string>(() => f.worker, SCRIPT);
+      void calls.call('a');
+      for (let s = 1; s <= 90; s++) {
+        await vi.advanceTimersByTimeAsync(1000);
+        if (f.w.terminated) return s;
+        if (s === speaksAt) f.alive();
+        during(s);
+        if (speaksAt !== undefined && s > speaksAt) f.alive();
+      }
+      return null;
+    }
+
+    it.each<{ name: string; during: (s: number) => void; speaksAt?: number; at: number | null }>([
+      { name: 'its file stalls on a quiet line: given up at 10 s', during: () => {}, at: 10 },
+      { name: 'heard at 9 s on a quiet line: kept', during: () => {}, speaksAt: 9, at: null },
+      {
+        // Its file waits its turn behind loads that move: it speaks at 12 s and is kept.
+        name: 'heard at 12 s while the line moves: kept',
+        during: () => lineMoved(host, true),
+        speaksAt: 12,
+        at: null,
+      },
+      {
+        name: 'its file came at 5 s and it says nothing: given up 10 s later, however the line moves',
+        during: (s) => (s === 5 ? loadCame(SCRIPT) : lineMoved(host, true)),
+        at: 15,
+      },
+      { name: 'the line moves for good and its file never comes: given up at 60 s', during: () => lineMoved(host, true), at: 60 },
+      { name: 'only the line to another host moves: given up at 10 s', during: () => lineMoved('https://elsewhere.example', true), at: 10 },
+    ])('$name', async ({ during, speaksAt, at }) => {
+      expect(await givenUpAt(during, speaksAt)).toBe(at);
+    });
+
+    it("answers its calls null when given up, makes one more at the next call, and none after that one is given up too", async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      const made: ReturnType<typeof fakeWorker>[] = [];
+      const calls = workerCalls<string, string>(() => {
+        made.push(fakeWorker());
+        return made[made.length - 1].worker;
+      }, SCRIPT);
       calls.warm();
       await vi.advanceTimersByTimeAsync(4000);
       let got: string | null | undefined;
       void calls.call('a').then((a) => (got = a));
       await vi.advanceTimersByTimeAsync(5900);
-      expect([got, f.w.terminated]).toEqual([undefined, false]);
+      expect([got, made[0].w.terminated]).toEqual([undefined, false]);
       await vi.advanceTimersByTimeAsync(100);
-      expect([got, f.w.terminated, calls.usable(), WORKER_START_MS]).toEqual([null, true, false, 10_000]);
-      // Started ahead of any call: given up all the same, so the first call goes to the page's thread.
-      const idle = fakeWorker();
-      const ahead = workerCalls<string, string>(() => idle.worker);
-      ahead.warm();
+      expect([got, made[0].w.terminated, made.length]).toEqual([null, true, 1]);
+      // The next call starts a second worker, which answers.
+      const second = calls.call('b');
+      expect(made.length).toBe(2);
+      made[1].alive();
+      made[1].answer(0, 'B');
+      await expect(second).resolves.toBe('B');
+      // Silent after it spoke: given up for good.
+      const third = calls.call('c');
+      await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS);
+      await expect(third).resolves.toBeNull();
+      await expect(calls.call('d')).resolves.toBeNull();
+      expect([made.length, calls.usable(), WORKER_START_MS]).toEqual([2, false, 10_000]);
+      // A second one that never speaks is the last.
+      const twice = workerCalls<string, string>(() => (made.push(fakeWorker()), made[made.length - 1].worker), SCRIPT);
+      twice.warm();
       await vi.advanceTimersByTimeAsync(10_000);
-      expect([idle.w.terminated, ahead.usable()]).toEqual([true, false]);
-      await expect(ahead.call('b')).resolves.toBeNull();
-      expect(idle.sent).toEqual([]);
-      // Heard at 9.9 s: kept, and its call answered however long it then beats.
-      const late = fakeWorker();
-      const kept = workerCalls<string, string>(() => late.worker);
-      void kept.call('c').then((a) => (got = a));
-      await vi.advanceTimersByTimeAsync(9900);
-      late.alive();
-      await late.beats(15_000);
-      late.answer(0, 'C');
-      await vi.advanceTimersByTimeAsync(0);
-      expect([got, late.w.terminated, kept.usable()]).toEqual(['C', false, true]);
-      // Once heard, a worker with nothing to do owes no word: an idle minute gives nothing up.
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect([late.w.terminated, kept.usable()]).toEqual([false, true]);
-    } finally {
-      vi.useRealTimers();
-    }
+      twice.warm();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await expect(twice.call('e')).resolves.toBeNull();
+      expect([made.length, twice.usable()]).toEqual([4, false]);
+    });
+
+    it('passes the lines it hears on both ways, not back to where they came from', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      const f = fakeWorker();
+      const calls = workerCalls<string, string>(() => f.worker, SCRIPT);
+      calls.warm();
+      lineMoved(host);
+      expect(f.sent.map((s) => s.message)).toEqual([{ line: host }]);
+      // What the worker says of its line counts here, and is not sent back.
+      await vi.advanceTimersByTimeAsync(9000);
+      f.w.onmessage?.({ data: { line: host } });
+      expect(lineStill(host, 0)).toBe(0);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(f.sent).toHaveLength(1);
+    });
   });
 
   it('counts no time the page was too busy to hear the worker: a late tick counts as one', async () => {

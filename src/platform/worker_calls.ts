@@ -1,6 +1,9 @@
+import { HEADERS_WAIT_MS, hostOf, lineMoved, lineStill, loadDoneAt, relayMoves } from './line_watch';
+
 // Work handed to a worker where the browser can run one, with the page's thread as the way back:
 // a browser without module workers, a worker file that did not come or a worker that failed must
-// still get the work done.
+// still get the work done. The page and its workers tell each other how their lines move
+// (`line_watch.ts`), so that each judges a request by every load to its host.
 
 /**
  * The longest calls wait while a worker that has run says nothing at all. A worker at work says it
@@ -10,9 +13,10 @@
 export const WORKER_SILENT_MS = 5000;
 
 /**
- * How long a worker started may take to say its first word, counted from its start whether or not
- * calls wait: a file that fails says so with an error, but one that stalls says nothing, and the
- * page cannot see whether its bytes still come. Its calls then go to the page's thread.
+ * How long a worker started may take to say its first word once its own file came, whether or not
+ * calls wait; while the file still comes, as long as the line to its host moves (at most
+ * `HEADERS_WAIT_MS` in all). A file that fails says so with an error, but one that stalls says
+ * nothing. Its calls then go to the page's thread.
  */
 export const WORKER_START_MS = 10_000;
 
@@ -32,6 +36,14 @@ interface Alive {
   alive: true;
 }
 
+/** Said either way: something came over the line to `line` (a host). */
+interface LineNote {
+  line: string;
+}
+
+const isLineNote = (data: unknown): data is LineNote =>
+  typeof data === 'object' && data !== null && typeof (data as Partial<LineNote>).line === 'string';
+
 export interface WorkerCalls<Ask, Answer> {
   /** Starts the worker now, if it was never tried. */
   warm(): void;
@@ -50,12 +62,21 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
  * One worker for all calls, made by `make` on the first (or on `warm`), never made again once it
  * failed. One fallen silent counts as failed and is ended: a dead worker never answers again, so
  * each later call would wait the whole time for nothing. Only silence counts, not slowness: a
- * worker whose work waits on a poor line keeps saying it is alive, and is kept.
+ * worker whose work waits on a poor line keeps saying it is alive, and is kept. One given up
+ * before its first word is made once more, at the next call. `script`: the worker's own file,
+ * whose load the page watches.
  */
-export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls<Ask, Answer> {
+export function workerCalls<Ask, Answer>(make: () => Worker | null, script?: string | URL): WorkerCalls<Ask, Answer> {
+  const scriptUrl = script === undefined ? undefined : new URL(script, globalThis.location?.href).href;
+  const host = hostOf(scriptUrl ?? globalThis.location?.href ?? '');
   let worker: Worker | null | undefined;
   let next = 1;
   let spoke = false;
+  let remade = false;
+  let startedAt = 0;
+  let starting = 0;
+  let fileSeen = false;
+  let unrelay: (() => void) | null = null;
   const waiting = new Map<number, (a: Answer | null) => void>();
   // Silence is counted while calls wait, and from the start until the first word, in ticks. A
   // tick that comes late found the page busy, and what the worker said meanwhile may still wait
@@ -68,9 +89,19 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
     ticker = undefined;
     if (!owed()) return;
     const at = now();
-    quiet += Math.min(Math.max(at - lastTick, 0), TICK_MS);
+    const step = Math.min(Math.max(at - lastTick, 0), TICK_MS);
     lastTick = at;
-    if (quiet >= (spoke ? WORKER_SILENT_MS : WORKER_START_MS)) drop();
+    quiet += step;
+    if (!spoke) {
+      starting += step;
+      const came = fileSeen || scriptUrl === undefined ? undefined : loadDoneAt(scriptUrl);
+      if (came !== undefined) {
+        // Its file came: the start counts from then.
+        fileSeen = true;
+        quiet = Math.min(quiet, Math.max(at - came, 0));
+      } else if (!fileSeen) quiet = Math.min(quiet, lineStill(host, startedAt));
+    }
+    if (quiet >= (spoke ? WORKER_SILENT_MS : WORKER_START_MS) || (!spoke && starting >= HEADERS_WAIT_MS)) drop();
     else ticker = setTimeout(tick, TICK_MS);
   };
   const count = () => {
@@ -84,7 +115,11 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
   };
   const drop = () => {
     worker?.terminate();
-    worker = null;
+    unrelay?.();
+    unrelay = null;
+    // Only slow to start, perhaps: one more, later. Fallen silent or failed: never again.
+    worker = spoke || remade ? null : undefined;
+    if (worker === undefined) remade = true;
     clearTimeout(ticker);
     ticker = undefined;
     const calls = [...waiting.values()];
@@ -95,10 +130,11 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
     try {
       const w = make();
       if (!w) return null;
-      w.onmessage = (ev: MessageEvent<Envelope<Answer> | Alive>) => {
+      w.onmessage = (ev: MessageEvent<Envelope<Answer> | Alive | LineNote>) => {
         if (worker !== w) return;
         heard();
         const data = ev.data;
+        if (isLineNote(data)) return lineMoved(data.line, true);
         if (!data || 'alive' in data) return;
         const done = waiting.get(data.id);
         if (!done) return;
@@ -106,8 +142,11 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
         done(data.body);
       };
       w.onerror = () => {
-        if (worker === w) drop();
+        if (worker !== w) return;
+        spoke = true; // a file that fails is not made again
+        drop();
       };
+      unrelay = relayMoves((line) => w.postMessage({ line } satisfies LineNote));
       return w;
     } catch {
       return null;
@@ -115,6 +154,11 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
   };
   const warm = () => {
     if (worker !== undefined) return;
+    spoke = false;
+    fileSeen = false;
+    quiet = 0;
+    starting = 0;
+    startedAt = now();
     worker = start();
     if (worker) count();
   };
@@ -145,13 +189,15 @@ export function workerCalls<Ask, Answer>(make: () => Worker | null): WorkerCalls
  */
 export function answerCalls<Ask, Answer>(answer: (ask: Ask) => Promise<Answer>): void {
   const scope = self as unknown as {
-    onmessage: ((ev: MessageEvent<Envelope<Ask>>) => void) | null;
+    onmessage: ((ev: MessageEvent<Envelope<Ask> | LineNote>) => void) | null;
     postMessage(message: unknown, transfer?: Transferable[]): void;
   };
   const alive = () => scope.postMessage({ alive: true } satisfies Alive);
   let inHand = 0;
   let beat: ReturnType<typeof setInterval> | undefined;
+  relayMoves((line) => scope.postMessage({ line } satisfies LineNote));
   scope.onmessage = (ev) => {
+    if (isLineNote(ev.data)) return lineMoved(ev.data.line, true);
     const { id, body } = ev.data;
     inHand++;
     beat ??= setInterval(alive, WORKER_BEAT_MS);

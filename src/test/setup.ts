@@ -4,6 +4,7 @@ import { ToastUtils } from '../utils/toast_utils';
 import { FakeSpeech, setFakeSpeech } from '../platform/speech';
 import { setPictureDecoderForTests } from '../platform/pictures';
 import { fixtureDecoder } from './pictures';
+import { resetLineWatch } from '../platform/line_watch';
 
 // happy-dom lays nothing out, so the toolkit's wheels cannot measure their item height and say so
 // on every render; the sheets' behaviour is tested without it. Only that one message is dropped.
@@ -26,6 +27,8 @@ beforeEach(() => {
   setPictureDecoderForTests(fixtureDecoder);
 });
 
+// What one test's loads did to the line says nothing of the next test's (its clock may be another).
 afterEach(() => {
   cleanup();
+  resetLineWatch();
 });

@@ -13,19 +13,27 @@ export const toastSettings = {
 } as const;
 
 let api: ToastApi | undefined;
+// The toast on screen, so that one whose cause went away is taken back, and no other.
+let shown: object | null = null;
 
 // Asked again with the next toast after a failed fetch.
 const loadToast = loadOnce(() => import('antd-mobile/es/components/toast').then((m) => (api = m.default)));
 
-function show(toast: ToastApi, text: string): void {
+function show(toast: ToastApi, text: string): object {
   toast.clear();
+  const mine = {};
+  shown = mine;
   toast.show({
     content: text,
     duration: toastSettings.durationMs,
     position: 'center',
     maskClickable: true,
     maskClassName: 'vlr-toast',
+    afterClose: () => {
+      if (shown === mine) shown = null;
+    },
   });
+  return mine;
 }
 
 /** Said when the code of a page, or of what a tap opens, did not come. */
@@ -40,6 +48,23 @@ export const ToastUtils = {
     if (api) show(api, text);
     // Without its code the toast is lost; the next one asks for the code again.
     else loadToast().then((t) => show(t, text), () => {});
+  },
+  /**
+   * Shows `text` until what it says no longer holds: the returned call takes it back, whether it
+   * still waits for its code or is on screen (another toast shown since is left alone).
+   */
+  toastUntil(text: string): () => void {
+    let mine: object | null = null;
+    let withdrawn = false;
+    const put = (t: ToastApi) => {
+      if (!withdrawn) mine = show(t, text);
+    };
+    if (api) put(api);
+    else loadToast().then(put, () => {});
+    return () => {
+      withdrawn = true;
+      if (mine && shown === mine) api?.clear();
+    };
   },
   /** Shows `text` only where the toast's code is in: says so without loading any code. */
   toastIfReady(text: string): void {

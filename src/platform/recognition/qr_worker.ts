@@ -1,5 +1,5 @@
 import { answerCalls } from '../worker_calls';
-import type { QrAsk, QrReply } from './zxing_qr_recogniser';
+import type { QrAsk, QrReply } from './qr_calls';
 import { configureZXing, detectQr } from './zxing_setup';
 
 // Decoding runs here, off the page's thread, so the preview keeps its frame rate.

@@ -1,25 +1,13 @@
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { CameraFrame, Pixels, Rect } from '../camera/camera_types';
 import { NO_QR, type QrAnswer, type QrRecogniser } from './recognisers';
+import type { QrAsk, QrReply } from './qr_calls';
 import { workerCalls } from '../worker_calls';
+import qrWorkerUrl from './qr_worker.ts?worker&url';
 
 // QR decoding with ZXing (WebAssembly): in a worker where the platform has workers, on the page's
 // thread otherwise. The wasm file is one of the app's own assets.
 
-/** What the worker gets: the pixels travel as a buffer of their own. */
-export interface QrAsk {
-  wasmUrl: string;
-  width: number;
-  height: number;
-  buffer: ArrayBuffer;
-}
-
-/** The worker's answer, or the error that stopped its decoding. */
-export interface QrReply {
-  ok: boolean;
-  answer?: QrAnswer;
-  error?: string;
-}
 
 function absoluteWasmUrl(): string {
   try {
@@ -30,8 +18,9 @@ function absoluteWasmUrl(): string {
 }
 
 export class ZxingQrRecogniser implements QrRecogniser {
-  private readonly worker = workerCalls<QrAsk, QrReply>(() =>
-    typeof Worker === 'undefined' ? null : new Worker(new URL('./qr_worker.ts', import.meta.url), { type: 'module' }),
+  private readonly worker = workerCalls<QrAsk, QrReply>(
+    () => (typeof Worker === 'undefined' ? null : new Worker(qrWorkerUrl, { type: 'module' })),
+    qrWorkerUrl,
   );
   private readonly wasmUrl = absoluteWasmUrl();
 
