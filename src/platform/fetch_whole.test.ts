@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWhole, fetchesWhole, type FetchedWhole } from './fetch_whole';
-import { hostOf, lineMoved, resetLineWatch } from './line_watch';
+import { hostOf, lineMoved } from './line_watch';
 
 /**
  * What the line does with one request, in ms after it was asked: its status (the headers), a
@@ -51,7 +51,6 @@ describe('a whole fetch over a line that stalls or crawls', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'], now: 0 });
   });
   afterEach(() => {
-    resetLineWatch();
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostOf, lineMoved, lineStill, loadCame, resetLineWatch } from './line_watch';
+import { hostOf, lineMoved, lineStill, loadCame } from './line_watch';
 import { WORKER_BEAT_MS, WORKER_SILENT_MS, WORKER_START_MS, answerCalls, workerCalls } from './worker_calls';
 
 /** A worker that keeps what it was sent; the test answers in any order it likes. */
@@ -124,7 +124,6 @@ describe('calls handed to a worker', () => {
     const SCRIPT = 'http://127.0.0.1/assets/fetch_ahead_worker.js';
     const host = hostOf(SCRIPT);
     afterEach(() => {
-      resetLineWatch();
       vi.useRealTimers();
     });
 
