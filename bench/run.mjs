@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createFixtureServer } from '../e2e/fixture/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath, e2eBuildEnv, E2E_ORIGIN } from '../e2e/env.mjs';
+import { pageFiles } from '../e2e/page_code.mjs';
+import { installScreenWatch } from '../e2e/screen_watch.mjs';
 import { installProbe, pushRoute, popRoute } from './lib/probe.mjs';
 import { benchWorld, signedInPrefs, LIST_ROWS } from './lib/world.mjs';
 import { scriptAndStyleBytes } from './lib/sizes.mjs';
@@ -407,32 +409,6 @@ async function tapSuite() {
 const SLOW_LINE_MS = 3000;
 const SLOW_TAP_RUNS = Math.min(RUNS, 3);
 
-/**
- * The JS files `src`'s page needs beyond start-up, by the import lists the app reads: its chunk
- * and every chunk under it the entry does not bring.
- */
-function pageCodeFiles(src) {
-  const chunks = JSON.parse(fs.readFileSync(path.join(OUT, '.vite', 'chunks.json'), 'utf8'));
-  const assets = path.join(OUT, 'assets');
-  const lists = fs.readdirSync(assets).find((f) => /^chunk-graph-.*\.json$/.test(f));
-  const graph = JSON.parse(fs.readFileSync(path.join(assets, lists), 'utf8'));
-  const index = (file) => graph.files.indexOf(file.replace(/^assets\//, ''));
-  const closure = (files) => {
-    const seen = new Set();
-    const stack = files.map(index);
-    while (stack.length) {
-      const i = stack.pop();
-      if (seen.has(i)) continue;
-      seen.add(i);
-      stack.push(...(graph.imports[i] ?? []));
-    }
-    return seen;
-  };
-  const atStart = closure(chunks.filter((c) => c.isEntry).map((c) => c.file));
-  const page = closure(chunks.filter((c) => c.modules.includes(src)).map((c) => c.file));
-  return [...page].filter((i) => !atStart.has(i)).map((i) => `/assets/${graph.files[i]}`);
-}
-
 /** Times asked, sorted, in waves: a wave is what is asked within half a round trip of its first. */
 function wavesOf(times) {
   const waves = [];
@@ -444,24 +420,28 @@ function wavesOf(times) {
 }
 
 /**
- * In the page, from the tap on: the first frame that shows the page, and how long the top layer
- * showed nothing at all from one second after the tap until then (frames looked at one by one).
+ * In the page, from the tap on: the first frame that shows the page, how long the screen said a
+ * failure (点击刷新, 页面加载失败), and how long it was bare (`installScreenWatch`'s sense) or
+ * said a failure from one second after the tap until then (frames looked at one by one).
  */
 function watchScreen([tapAt, fromMs]) {
   const b = window.__bench;
+  const screen = window.__vlrScreen;
   return new Promise((resolve) => {
     let bare = 0;
+    let failed = 0;
     let last = null;
-    const give = setTimeout(() => resolve({ shown: null, bare }), 60000);
+    const give = setTimeout(() => resolve({ shown: null, bare, failed }), 60000);
     const frame = (now) => {
       const top = b.topLayer();
       const shown = top?.dataset.route === '/sign_code' && top.textContent.includes('索证列表');
-      const empty = !top || top.dataset.route !== '/sign_code' ? false : !top.querySelector('*');
-      if (last !== null && empty && now - tapAt >= fromMs) bare += now - Math.max(last, tapAt + fromMs);
+      const look = screen.look();
+      if (last !== null && look.failure) failed += now - last;
+      if (last !== null && (look.bare || look.failure) && now - tapAt >= fromMs) bare += now - Math.max(last, tapAt + fromMs);
       last = now;
       if (shown) {
         clearTimeout(give);
-        resolve({ shown: now - tapAt, bare });
+        resolve({ shown: now - tapAt, bare, failed });
         return;
       }
       requestAnimationFrame(frame);
@@ -477,11 +457,12 @@ function watchScreen([tapAt, fromMs]) {
  * shows, and how long the screen stayed bare from one second after the tap.
  */
 async function slowTapSuite() {
-  const files = new Set(pageCodeFiles('src/function/sign_code/sign_code_view.tsx'));
-  const r = { files: files.size, waves: [], asked: [], lastAsked: [], shown: [], bare: [] };
+  const files = new Set(pageFiles(OUT, 'src/function/sign_code/sign_code_view.tsx').beyondStart);
+  const r = { files: files.size, waves: [], asked: [], lastAsked: [], shown: [], bare: [], failed: [] };
   for (let i = 0, tries = 0; i < SLOW_TAP_RUNS; tries++) {
     if (tries >= 3 * SLOW_TAP_RUNS) throw new Error('the page\'s code was in before the line slowed, run after run');
     const p = await openPage({ prefs: signedInPrefs, taps: true });
+    await p.page.addInitScript(installScreenWatch);
     try {
       // Every request of a file of the page's code, on the Node clock: a fetch (a worker's too) or
       // the module's own request (taken from the cache or not).
@@ -547,8 +528,9 @@ async function slowTapSuite() {
       r.lastAsked.push(asked.length ? Math.max(...asked) : 0);
       r.shown.push(screen.shown);
       r.bare.push(screen.bare);
+      r.failed.push(screen.failed);
       if (p.errors.length) r.errors = p.errors;
-      log(`slow tap run ${i}/${SLOW_TAP_RUNS}: ${mine.length} files in ${waves.length} waves (${waves.map((w) => fmt(w[0] / 1000, ' s')).join(', ')}), page at ${fmt(screen.shown / 1000, ' s')}, bare ${fmt(screen.bare, ' ms')}`);
+      log(`slow tap run ${i}/${SLOW_TAP_RUNS}: ${mine.length} files in ${waves.length} waves (${waves.map((w) => fmt(w[0] / 1000, ' s')).join(', ')}), page at ${fmt(screen.shown / 1000, ' s')}, bare ${fmt(screen.bare, ' ms')}, failure said ${fmt(screen.failed, ' ms')}`);
     } finally {
       await p.close();
     }
@@ -834,6 +816,8 @@ const GOALS = {
   earlyTap: { max: 2, text: '≤ 2× the 4-s tap' },
   slowTapWaves: { max: 2, text: '≤ 2' },
   slowTapLastAsked: { max: 9000, text: '≤ 9 s' },
+  slowTapShown: { max: 15_000, text: '≤ 15 s' },
+  slowTapFailed: { max: 0, text: 'never' },
   slowTapBare: { max: 0, text: 'never' },
   tap: { max: 1.5, text: '≤ 1.5× the 4-s tap' },
   readRatio: { max: 3, text: '≤ 3× JSON.parse' },
@@ -927,8 +911,9 @@ function report(all) {
     const line = `${SLOW_LINE_MS / 1000}-s round trips`;
     judged(rowOf(`4c tap on "/main": 已索证 → "/sign_code" over ${line}, waves of its code asked after the tap`, summary(sl.waves), '', `${fmt(summary(sl.asked).median)} of its ${sl.files} files`), 'slowTapWaves', summary(sl.waves).median);
     judged(rowOf('  its last file asked, after the tap', summary(sl.lastAsked), ' ms'), 'slowTapLastAsked', summary(sl.lastAsked).median);
-    rows.push(rowOf('  the page painted, after the tap', summary(sl.shown), ' ms'));
-    judged(rowOf('  bare screen from 1 s after the tap until the page', summary(sl.bare), ' ms'), 'slowTapBare', summary(sl.bare).max);
+    judged(rowOf('  the page painted, after the tap', summary(sl.shown), ' ms'), 'slowTapShown', summary(sl.shown).max);
+    judged(rowOf('  a failure said (点击刷新, 页面加载失败) until the page', summary(sl.failed), ' ms'), 'slowTapFailed', summary(sl.failed).max);
+    judged(rowOf('  bare screen, or a failure said, from 1 s after the tap until the page', summary(sl.bare), ' ms'), 'slowTapBare', summary(sl.bare).max);
   }
   for (const c of res.reading ?? []) {
     rows.push(rowOf(`5 read ${c.name} (${(c.bytes / 1e6).toFixed(2)} MB)`, c.readMs, ' ms', `JSON.parse ${fmt(c.floorMs.median, ' ms')}`, ''));

@@ -1,18 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 import { E2E_OUT_DIR } from './env.mjs';
+import { pageFiles, readChunks, type ChunkInfo } from './page_code.mjs';
 import { test, expect, expectRoute, nextFrames, sampleWorld, settled, signInTo, topPage, topRoute } from './support';
 
-interface ChunkInfo {
-  file: string;
-  isEntry: boolean;
-  imports: string[];
-  modules: string[];
-}
-
-const chunks: ChunkInfo[] = JSON.parse(fs.readFileSync(path.join(E2E_OUT_DIR, '.vite/chunks.json'), 'utf8'));
+const chunks = readChunks(E2E_OUT_DIR);
 
 /** The modules of the chunks `from` and of every chunk they import statically. */
 function staticClosure(from: ChunkInfo[]): string[] {
@@ -50,27 +42,7 @@ test('the chart library loads only with a chart, never with start-up, sign-in, t
   expect(chunks.some((c) => c.modules.some((m) => m.startsWith('node_modules/echarts/')))).toBe(true);
 });
 
-/**
- * The build's JS file of `src`'s page, and the files under it (itself among them), by the import
- * lists the app reads.
- */
-function pageFiles(src: string): { own: string; all: string[] } {
-  const assets = path.join(E2E_OUT_DIR, 'assets');
-  const lists = fs.readdirSync(assets).find((f) => /^chunk-graph-.*\.json$/.test(f))!;
-  const graph = JSON.parse(fs.readFileSync(path.join(assets, lists), 'utf8')) as { files: string[]; imports: number[][] };
-  const own = chunks.find((c) => c.modules.includes(src))!.file.replace(/^assets\//, '');
-  const seen = new Set<number>();
-  const stack = [graph.files.indexOf(own)];
-  while (stack.length) {
-    const i = stack.pop()!;
-    if (seen.has(i)) continue;
-    seen.add(i);
-    stack.push(...graph.imports[i]);
-  }
-  return { own: `/assets/${own}`, all: [...seen].map((i) => `/assets/${graph.files[i]}`) };
-}
-
-const SIGN_CODE = pageFiles('src/function/sign_code/sign_code_view.tsx');
+const SIGN_CODE = pageFiles(E2E_OUT_DIR, 'src/function/sign_code/sign_code_view.tsx');
 
 /**
  * Signs the meat dealer in with no code fetched ahead (those fetches are refused, the request

@@ -1,5 +1,5 @@
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import type { FixtureHandler, RecordedRequest } from './fixture/server.mjs';
+import type { FixtureHandler, RecordedRequest, StaticRequest } from './fixture/server.mjs';
 import { BROWSER_TIME_ZONE, E2E_ORIGIN } from './env.mjs';
 import { clockShift, shiftClock } from './clock.mjs';
 
@@ -36,6 +36,18 @@ export class FixtureApi {
     const at = all.findIndex((r) => r.path === MARK_PATH && r.query.mark === id);
     const before = all.slice(0, at < 0 ? all.length : at).filter((r) => r.path !== MARK_PATH);
     return path ? before.filter((r) => r.path === path) : before;
+  }
+  /**
+   * A slow line from now on: every file of the app (not the services) answered `ms` late, the
+   * hashed ones kept by the browser for good and the index page asked again, as a web host
+   * serves them. The reset ends it.
+   */
+  async slowFiles(ms: number): Promise<void> {
+    await this.page.request.post(`${E2E_ORIGIN}/__fixture/slow-files`, { data: { ms } });
+  }
+  /** The files of the app asked since the line was slowed, in the order asked. */
+  async staticRequests(): Promise<StaticRequest[]> {
+    return (await (await this.page.request.get(`${E2E_ORIGIN}/__fixture/static-requests`)).json()) as StaticRequest[];
   }
   /** Drops every service connection, as if the server were gone. */
   async setDown(down: boolean): Promise<void> {
