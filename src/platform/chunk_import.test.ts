@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AheadFetchFailed, CODE_WAIT_MS, ImportStalled, ReloadWouldMend, cameLate, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
+import { AHEAD_AT_ONCE, AheadFetchFailed, CODE_WAIT_MS, ImportStalled, ReloadWouldMend, cameLate, chunkImport, fetchesOffThread, keepAhead, loadAhead, readChunkGraph, reloadOncePerChunk, reloadToMend, takeReloadNote, type PendingReload } from './chunk_import';
 import { BASE, ENTRY, browserKeepingFailures } from './fake_kept_failures';
 import { holdReloadUntil } from './reload_guard';
 import { inBackground } from './background_work';
@@ -211,29 +211,63 @@ describe('the fetch ahead of code', () => {
     }
   });
 
-  it("starts beside the build's style preload, not after it, and hands the module on once both are in", async () => {
+  it("asked for use, starts beside the build's style preload; ahead of use, asks the styles once its code came; either hands the module on once both are in", async () => {
     const b = setUp();
     let stylesIn!: () => void;
     // The build's step: styles first, then the import it was given.
-    const preload = keepAhead((base: () => Promise<unknown>) => new Promise<void>((r) => (stylesIn = r)).then(base));
-    let got: unknown = null;
-    const loading = loadAhead(() => preload(() => b.load('mine_view-m1.js'))).then((m) => (got = m));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(b.asked).toContain(`import ${BASE}mine_view-m1.js`);
-    expect(got).toBeNull();
-    stylesIn();
-    await loading;
-    expect(got).toEqual({ default: 'mine' });
-    // Asked for use, its code starts at once too, and is handed on once the styles are in.
-    b.asked.length = 0;
+    const preload = keepAhead((base: () => Promise<unknown>) => {
+      b.asked.push('styles');
+      return new Promise<void>((r) => (stylesIn = r)).then(base);
+    });
+    const settle = () => new Promise((r) => setTimeout(r, 0));
     let used: unknown = null;
     const plain = preload(() => b.load('other_view-o1.js')).then((m) => (used = m));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(b.asked).toContain(`import ${BASE}other_view-o1.js`);
+    await settle();
+    expect(new Set(b.asked.slice(0, 2))).toEqual(new Set(['styles', `import ${BASE}other_view-o1.js`]));
     expect(used).toBeNull();
     stylesIn();
     await plain;
     expect(used).toEqual({ default: 'other' });
+    b.asked.length = 0;
+    let got: unknown = null;
+    const loading = loadAhead(() => preload(() => b.load('mine_view-m1.js'))).then((m) => (got = m));
+    await settle();
+    expect(b.asked).toEqual([`fetch ${BASE}mine_view-m1.js`, `fetch ${BASE}switch-s1.js`, `import ${BASE}mine_view-m1.js`, `import ${BASE}switch-s1.js`, 'styles']);
+    expect(got).toBeNull();
+    stylesIn();
+    await loading;
+    expect(got).toEqual({ default: 'mine' });
+  });
+
+  it(`sends code ahead ${AHEAD_AT_ONCE} at a time, the rest as those come back; what the user opens takes those waiting out at once, ahead`, async () => {
+    const files = Array.from({ length: 8 }, (_, i) => `part${i}-p${i}.js`);
+    const out: { u: string; urgent: boolean; done: (g: 'came') => void }[] = [];
+    const parts = files.map((_, i) => i + 3);
+    const imp = chunkImport({
+      load: async (u) => ({ default: u }),
+      fetches: (u, urgent = false) => new Promise((done) => out.push({ u: u.replace(BASE, ''), urgent, done })),
+      graph: async () => readChunkGraph({ files: ['index-e0.js', 'page_view-v1.js', 'ahead_view-a1.js', ...files], imports: [[], parts, parts] }, BASE, ENTRY),
+      reloadFor: () => null,
+      loaded: () => {},
+    });
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const names = (os: typeof out) => os.map((o) => o.u).sort();
+    await imp('./index-e0.js', ENTRY);
+    void loadAhead(() => imp('./ahead_view-a1.js', ENTRY));
+    await settle();
+    expect([out.length, out.every((o) => !o.urgent)]).toEqual([AHEAD_AT_ONCE, true]);
+    // One back: the next goes out.
+    out[1].done('came');
+    await settle();
+    expect(out.length).toBe(AHEAD_AT_ONCE + 1);
+    // The user opens a page needing every part: only the page and the parts still waiting go
+    // out, at once and ahead of the browser's queue; those out are not asked again.
+    const waiting = files.filter((f) => !out.some((o) => o.u === f));
+    void imp('./page_view-v1.js', ENTRY);
+    await settle();
+    const urgent = out.filter((o) => o.urgent);
+    expect(names(urgent)).toEqual(['page_view-v1.js', ...waiting].sort());
+    expect(names(out)).toEqual(['ahead_view-a1.js', 'page_view-v1.js', ...files].sort());
   });
 });
 

@@ -74,6 +74,9 @@ export interface ChunkLoader {
 let aheadDepth = 0;
 let aheadSoon = false;
 
+/** How many fetches of code ahead of use are out at once: the others wait their turn here. */
+export const AHEAD_AT_ONCE = 4;
+
 /**
  * Runs `load` as a load ahead of use: the chunks it imports are fetched first and imported only
  * once all of them came, as work nobody asked for (`soon`: ahead of the rest of it, for the page
@@ -104,7 +107,9 @@ export function keepAhead<P extends Preload>(preload: P): P {
     // The code is fetched beside the styles, not after them; it is handed on once both are in.
     const early = aheadDepth ? loadAhead(base, aheadSoon) : base();
     early.catch(() => {});
-    if (aheadDepth) return preload(() => early, ...rest);
+    // Ahead of use, the styles follow the code: asked at once, they would go ahead of all that
+    // the user opens meanwhile in the browser's queue.
+    if (aheadDepth) return early.then((mod) => preload(() => Promise.resolve(mod), ...rest));
     // Styles a request of which gets no answer would hold the page for good: bounded as its code
     // is (which bounds itself), and the page still shown should they come after all.
     const styles = preload(() => Promise.resolve(), ...rest);
@@ -234,15 +239,45 @@ export function chunkImport(loader: ChunkLoader): ChunkImport {
   };
 
   // Fetches of code out or come, shared by the loads that need the same chunk, so that none is
-  // fetched twice; a failed one is asked again by the next.
+  // fetched twice; a failed one is asked again by the next. Code ahead of use goes out
+  // `AHEAD_AT_ONCE` at a time: once in the browser's queue a request keeps its place there, and
+  // the rest wait here, where what the user then opens takes them out ahead of everything.
   const fetched = new Map<string, Promise<Fetched>>();
+  const aheadWaiting = new Map<string, (urgent: boolean) => void>();
+  let aheadOut = 0;
+  const nextAhead = () => {
+    while (aheadOut < AHEAD_AT_ONCE && aheadWaiting.size) {
+      const [u, go] = aheadWaiting.entries().next().value!;
+      aheadWaiting.delete(u);
+      go(false);
+    }
+  };
+  const send = (u: string, urgent: boolean): Promise<Fetched> => {
+    if (urgent) return loader.fetches(u, true);
+    aheadOut++;
+    const out = loader.fetches(u, false);
+    void out.then(() => {
+      aheadOut--;
+      nextAhead();
+    });
+    return out;
+  };
   const fetchOnce = (u: string, urgent = false) => {
     let p = fetched.get(u);
-    if (!p) {
-      p = loader.fetches(u, urgent);
-      fetched.set(u, p);
-      void p.then((got) => got === 'came' || fetched.delete(u));
+    if (p) {
+      if (urgent) {
+        const go = aheadWaiting.get(u);
+        aheadWaiting.delete(u);
+        go?.(true);
+      }
+      return p;
     }
+    p =
+      urgent || aheadOut < AHEAD_AT_ONCE
+        ? send(u, urgent)
+        : new Promise<Fetched>((done) => aheadWaiting.set(u, (now) => done(send(u, now))));
+    fetched.set(u, p);
+    void p.then((got) => got === 'came' || fetched.delete(u));
     return p;
   };
 
