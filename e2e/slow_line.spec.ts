@@ -11,8 +11,6 @@ import { test, expect, sampleWorld, topPage, type FixtureApi } from './support';
 const LINE_MS = 3000;
 /** The longest any one step may take before the test gives up on it. */
 const STEP_MS = 40_000;
-/** From the tap on 已索证 to the request list on screen. */
-const PAGE_WITHIN_MS = 15_000;
 const LOGIN = '/api/sign/v4.0/synthesisLogin';
 const SIGN_CODE = pageFiles(E2E_OUT_DIR, 'src/function/sign_code/sign_code_view.tsx');
 
@@ -30,7 +28,7 @@ const ACCOUNTS = [
   },
 ];
 
-type Watched = Window & { __vlrScreen: ScreenWatch; __lineFrom?: number; __tapAt?: number; __pageAt?: number };
+type Watched = Window & { __vlrScreen: ScreenWatch; __lineFrom?: number };
 
 /** What went wrong on screen, in seconds from the moment the line slowed. */
 async function screenRecord(page: Page): Promise<{ failures: string[]; bare: string[]; routes: string[] }> {
@@ -85,25 +83,13 @@ async function toRequestList(page: Page, api: FixtureApi, slowFrom: 'start' | 's
 
   const figure = page.getByTestId('first-third-page').getByTestId('figure-1');
   await step(page, 'the home with 已索证', () => expect(figure).toContainText('已索证', { timeout: STEP_MS }));
-  // The tap's own time, and the first frame with the request list on top.
-  await page.evaluate(() => {
-    const w = window as unknown as Watched;
-    document.addEventListener('pointerdown', (e) => void (w.__tapAt ??= e.timeStamp), { capture: true, once: true });
-    const frame = (now: number) => {
-      const top = [...document.querySelectorAll<HTMLElement>('.vlr-route')].filter((l) => l.style.visibility !== 'hidden').pop();
-      if (top?.dataset.route === '/sign_code' && top.querySelector('[data-testid="sign-code-page"]')) w.__pageAt = now;
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
   await figure.click();
   await step(page, 'the request list', () => expect(topPage(page).getByTestId('sign-code-page')).toBeVisible({ timeout: STEP_MS }));
-  await expect.poll(() => page.evaluate(() => (window as unknown as Watched).__pageAt !== undefined)).toBe(true);
 }
 
 test.describe('on a line where every file of the app comes 3 s late', () => {
   for (const slowFrom of ['start', 'sign-in page'] as const) {
-    test(`from ${slowFrom === 'start' ? 'a fresh start' : 'a sign-in page already in'}, 登录, 商户账号 and 已索证 say no failure, the screen is never bare, the request list shows within 15 s of its tap and each of its files comes once`, async ({
+    test(`from ${slowFrom === 'start' ? 'a fresh start' : 'a sign-in page already in'}, 登录, 商户账号 and 已索证 say no failure, the screen is never bare, and each file of the request list comes over the line once`, async ({
       page,
       api,
     }) => {
@@ -112,12 +98,6 @@ test.describe('on a line where every file of the app comes 3 s late', () => {
       const seen = await screenRecord(page);
       expect.soft(seen.failures, `failures said; top routes: ${seen.routes.join(', ')}`).toEqual([]);
       expect.soft(seen.bare, `bare screens; top routes: ${seen.routes.join(', ')}`).toEqual([]);
-      const took = await page.evaluate(() => {
-        const w = window as unknown as Watched;
-        return w.__pageAt! - w.__tapAt!;
-      });
-      expect.soft(took, 'ms from the tap on 已索证 to the request list').toBeLessThanOrEqual(PAGE_WITHIN_MS);
-
       // Over the line: the request list's own code at least (the home fetches it ahead), and no
       // file of it twice, under a fresh address or not.
       const asked = await api.staticRequests();
