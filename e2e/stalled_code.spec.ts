@@ -1,7 +1,8 @@
-// Code whose request gets no answer at all, as over a connection gone dead: a page or tab waits
-// for it 10 s, then shows its error view, and what its retry asks brings it.
+// Code whose request gets no answer at all, as over a connection gone dead: a page or tab says it
+// loads, and once the line has moved nothing for 10 s shows its error view; what its retry asks
+// brings it, and so does the code come after all.
 import type { Page, Route } from '@playwright/test';
-import { test, expect, expectRoute, sampleWorld, signInTo, topRoute } from './support';
+import { test, expect, expectRoute, sampleWorld, signInTo, topPage, topRoute } from './support';
 
 type Facts = { password: string };
 
@@ -47,6 +48,13 @@ test.describe('code whose request is never answered', () => {
       await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
       // Asked for ahead or as shown, the first import of the tab's code waits on the dead request.
       await expect.poll(() => net.held.length).toBe(1);
+      // Meanwhile the tab says it loads, under the shell's own bars.
+      const home = topPage(page);
+      await expect(home.getByRole('status', { name: '加载中' })).toBeVisible();
+      await expect(home.getByRole('tablist')).toBeVisible();
+      // Faded in, as a page's is.
+      await expect.poll(() => home.getByTestId('page-code-loading').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      if (how === 'its retry') await page.screenshot({ path: 'e2e/screenshots/tab_code_loading_412.png' });
       await page.clock.runFor(9000);
       await expect(retry(page)).toHaveCount(0);
       await page.clock.runFor(1500);
@@ -54,6 +62,8 @@ test.describe('code whose request is never answered', () => {
       await reach(page, net);
       await expect(page.getByTestId('mine-page')).toBeVisible();
       await expect(retry(page)).toHaveCount(0);
+      // Nothing on the tab that came says it failed.
+      await expect(page.getByText('页面加载失败')).toHaveCount(0);
       expect(net.documents).toBe(1);
     });
   }
