@@ -106,13 +106,15 @@ test.describe('the exit check', () => {
     expect((await spoken(page)).filter((c) => c.method === 'speak')).toEqual([]);
   });
 
-  test('with the server down the page keeps its zeros and speaks nothing', async ({ page, api, native }) => {
+  test('with the server down the page keeps its zeros, draws no day total and speaks nothing', async ({ page, api, native }) => {
     const facts = await asSlaughterhouse(page, api);
     await api.setDown(true);
     await scanExit(page, native, facts.exitCheck.qr['城东张记肉铺']);
     await expectRoute(page, '/tu_sign_detail');
     await expect(exitPage(page).getByTestId('exit-this-count')).toHaveText('0');
-    await expect(exitPage(page).getByTestId('exit-day-total')).toHaveText('该商户本工作日共计出场 电子证0张');
+    // The day's total never came: its sentence is not drawn around a figure it does not have.
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    await expect(exitPage(page).getByTestId('exit-day-total')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await spoken(page)).toEqual([]);
     await api.setDown(false);

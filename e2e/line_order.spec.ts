@@ -595,9 +595,14 @@ test.describe('what the device keeps of a queue', () => {
       workDate: browserDate(1), rightCodeStr: '', leftCodeStr: '', time: `${browserDate(1)} 08:00:00` };
     await startHome(page, { tu_line_list27003: JSON.stringify([old]) });
     // No connection for the uploads: the stale one at opening and the one at close are lost.
-    await page.route('**/' + UPLOAD3.slice(1), (r) => r.abort('internetdisconnected'));
+    const lost: Array<Array<{ workDate: string }>> = [];
+    await page.route('**/' + UPLOAD3.slice(1), (r) => {
+      lost.push(JSON.parse(r.request().postData() ?? '[]') as Array<{ workDate: string }>);
+      return r.abort('internetdisconnected');
+    });
     const list = await openLines(page, 3);
     let detail = await openLine(page, list, '3');
+    await expect.poll(() => lost.length).toBe(1);
     await expect(tabs(detail).first()).toHaveText('待上传（1）');
     await settled(page);
     await detail.getByRole('button', { name: '添加排序' }).click();
@@ -607,6 +612,10 @@ test.describe('what the device keeps of a queue', () => {
     await expect(tabs(detail).first()).toHaveText('待上传（3）');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectRoute(page, '/tu_code_order');
+    // The upload at close asks the server about the lost batch first, then sends: the line comes
+    // back only once that send was lost too, or the server would take it before it refuses.
+    await expect.poll(() => lost.length).toBe(2);
+    expect(lost[1].map((e) => e.workDate)).toEqual([browserDate(1), browserDate(), browserDate()]);
     await settled(page);
 
     // Online again; the server refuses the earlier day's upload.

@@ -113,6 +113,45 @@ test.describe('market operations', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('on a slow line the 24-hour sentence waits under the indicator and never shows without its figure', async ({ page, api, native, consoleErrors }) => {
+    const facts = await asMarket(page, api, '4001', '?platform=android');
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    let heard!: () => void;
+    const asked = new Promise<void>((resolve) => (heard = resolve));
+    await page.route(`**${SCAN}`, async (route) => {
+      heard();
+      await answered;
+      await route.continue();
+    });
+    // Every text the header line ever had, from before the page opens.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __headerTexts: string[] }).__headerTexts = seen;
+      const note = () => {
+        for (const el of document.querySelectorAll('[data-testid="gate-header"]')) {
+          const t = el.textContent ?? '';
+          if (seen.at(-1) !== t) seen.push(t);
+        }
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await scanMerchant(page, native, facts.market.qr['城东张记肉铺']);
+    await asked;
+    await expectRoute(page, '/market_sign_details');
+    await expect(topPage(page).getByTestId('gate-summary')).toBeVisible();
+    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(topPage(page).getByTestId('gate-header')).toHaveCount(0);
+
+    release();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    const whole = '该商户近24小时内共计入场电子证10张,散装分割肉12.5公斤';
+    await expect(topPage(page).getByTestId('gate-header')).toHaveText(whole);
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __headerTexts: string[] }).__headerTexts)).toEqual([whole]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a code that is not a merchant\'s sends nothing; a refusal closes the page', async ({ page, api, native }) => {
     await asMarket(page, api, '4001', '?platform=android');
     await scanMerchant(page, native, 'https://m.example.cn/pages/shop/shop-2101/');

@@ -72,6 +72,7 @@ export class MarketSignDetailsState {
   readonly store: StoreBean = ToolUtils.getSelectedStore();
   houseId = '';
   scanAnswer: AdmissionScanBean = AdmissionScanBean.empty();
+  answered = false;
   speaking = false;
   readonly uuid = freshTag();
 }

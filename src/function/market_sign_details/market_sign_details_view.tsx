@@ -18,6 +18,7 @@ export default function MarketSignDetailsPage() {
       pageTestId="market-sign-details-page"
       part="gate"
       banner={header !== '' ? { testId: 'gate-header', text: header } : null}
+      answered={s.answered}
       count={{ testId: 'gate-this-entry', value: a.meatCount + a.preCutMeatCount }}
       speaking={s.speaking}
       figures={

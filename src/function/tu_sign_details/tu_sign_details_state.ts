@@ -46,6 +46,7 @@ export class TuSignDetailsState {
   readonly loginBean: LoginBean = ToolUtils.getUser();
   houseId = '';
   scanBean: AdmissionScanBean = AdmissionScanBean.empty();
+  answered = false;
   isSpeaking = false;
   readonly uuid = freshTag();
 }

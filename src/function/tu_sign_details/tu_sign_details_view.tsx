@@ -26,6 +26,7 @@ export default function TuSignDetailsPage() {
           </>
         ),
       }}
+      answered={s.answered}
       count={{ testId: 'exit-this-count', value: thisExitCount(a) }}
       speaking={s.isSpeaking}
       figures={

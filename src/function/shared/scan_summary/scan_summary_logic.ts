@@ -1,6 +1,7 @@
 import { R, fillPageUrl } from '../../../const/resources';
 import type { JsonMap } from '../../../dao/diomanager';
 import { AdmissionScanBean } from '../../../model/bean/site/market_bean';
+import { Loading } from '../../../platform/loading';
 import { Controller } from '../../../platform/registry';
 import { createSpeechEngine, setUpSummaryVoice, type SpeechEngine } from '../../../platform/speech';
 import { answerText } from '../../../utils/answer_values';
@@ -19,7 +20,8 @@ export abstract class ScanSummaryLogic extends Controller {
   protected engine: SpeechEngine | null = null;
   protected dialog: DialogHandle | null = null;
 
-  abstract readonly state: { houseId: string; readonly uuid: string };
+  /** `answered` turns true once the figures came; what is built on them waits until then. */
+  abstract readonly state: { houseId: string; answered: boolean; readonly uuid: string };
 
   /** The check's call to the server. */
   protected abstract request(ok: (result: unknown) => void, refused: (answer: JsonMap) => void): Promise<void>;
@@ -40,12 +42,16 @@ export abstract class ScanSummaryLogic extends Controller {
   }
 
   initData(): Promise<void> {
+    // The transport takes the indicator down on a refusal or a failure; a JSON answer leaves it to us.
+    Loading.show();
     return this.request(
       (result) => {
+        Loading.dismiss();
         const scan = readAnswer(AdmissionScanBean, result);
         if (!scan) return;
         if (this.isClosed) return;
         const sentence = this.takeAnswer(scan);
+        this.state.answered = true;
         this.rebuild();
         this.dialog = DialogUtils.showSingalMessageDialog('', sentence, () => {});
         void this.speak(sentence);

@@ -35,6 +35,8 @@ export interface ScanSummaryViewProps {
   part: string;
   /** The blue line over the counts, with its test id; none when null. */
   banner: { testId: string; text: ReactNode } | null;
+  /** Whether the check's answer came: the banner's sentence is built on its figures. */
+  answered: boolean;
   count: { testId: string; value: number };
   speaking: boolean;
   /** The row of figures under the count. */
@@ -44,12 +46,12 @@ export interface ScanSummaryViewProps {
 }
 
 /** A check's page: its figures, the voice icon while it speaks, and the merchant. */
-export function ScanSummaryView({ texts: T, pageTestId, part, banner, count, speaking, figures, merchant: a, onDetail }: ScanSummaryViewProps) {
+export function ScanSummaryView({ texts: T, pageTestId, part, banner, answered, count, speaking, figures, merchant: a, onDetail }: ScanSummaryViewProps) {
   return (
     <div className="mk-page" data-testid={pageTestId} style={{ background: R.color.cF1F4F9 }}>
       <BackTitle title={T.title} look="theme" />
       <section className="mk-card mk-card--plain" style={{ background: R.color.cFFFFFF, marginTop: 12 }} data-testid={`${part}-summary`}>
-        {banner && (
+        {answered && banner && (
           <div data-testid={banner.testId} style={{ ...R.textStyle.c006CFF_14, background: R.color.cE8F1FF, borderRadius: 8, padding: '8px 10px', marginBottom: 10, overflowWrap: 'anywhere' }}>
             {banner.text}
           </div>
