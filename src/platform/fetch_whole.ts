@@ -108,5 +108,9 @@ export interface AheadAsk {
   urgent: boolean;
 }
 
-/** `fetchesWhole` of code, what the user opened ahead of the browser's queue, code ahead of use behind it. */
-export const fetchAsked = ({ url, urgent }: AheadAsk): Promise<Fetched> => fetchesWhole(url, { priority: urgent ? 'high' : 'low' });
+/**
+ * `fetchesWhole` of code, what the user opened ahead of the browser's queue. Code ahead of use
+ * keeps the browser's own order: a page opened next is likely to need it, and a request once
+ * queued keeps its priority, so one put last would come last for that page too.
+ */
+export const fetchAsked = ({ url, urgent }: AheadAsk): Promise<Fetched> => fetchesWhole(url, urgent ? { priority: 'high' } : {});
