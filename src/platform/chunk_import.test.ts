@@ -172,6 +172,15 @@ describe('the fetch ahead of code', () => {
     expect([made, f.asked, fetched]).toEqual([1, ['a.js', 'gone.js'], []]);
   });
 
+  it("fetches what the user opened on the page's thread while the worker's own calls still come, and code ahead through the worker once they came", async () => {
+    const fetched = pageFetch();
+    const f = fakeWorker(() => 'came');
+    const ahead = fetchesOffThread(() => f.worker);
+    await expect(ahead.fetches('opened.js', true)).resolves.toBe('came');
+    await expect(ahead.fetches('ahead.js')).resolves.toBe('came');
+    expect([fetched, f.asked]).toEqual([['opened.js'], ['ahead.js']]);
+  });
+
   it("falls back to the page's own fetch where there is no worker, or once it failed: what waited on it is fetched then", async () => {
     const fetched = pageFetch();
     await expect(fetchesOffThread(() => null).fetches('a.js')).resolves.toBe('came');
@@ -184,6 +193,8 @@ describe('the fetch ahead of code', () => {
     const f = fakeWorker(null);
     const ahead = fetchesOffThread(() => f.worker);
     const waited = Promise.all([ahead.fetches('c.js'), ahead.fetches('gone.js')]);
+    // The worker's calls come apart from start-up: the worker is made once they are in.
+    await vi.waitFor(() => expect(f.asked).toHaveLength(2));
     f.w.onerror?.();
     await expect(waited).resolves.toEqual(['came', 'gone']);
     await expect(ahead.fetches('d.js')).resolves.toBe('came');
@@ -198,6 +209,7 @@ describe('the fetch ahead of code', () => {
       const ahead = fetchesOffThread(() => f.worker);
       let got: unknown = null;
       void Promise.all([ahead.fetches('a.js'), ahead.fetches('gone.js')]).then((g) => (got = g));
+      await vi.waitFor(() => expect(f.asked).toHaveLength(2));
       // It ran (said so once loaded), then fell silent.
       f.w.onmessage?.({ data: { alive: true } });
       await vi.advanceTimersByTimeAsync(WORKER_SILENT_MS - 100);

@@ -5,7 +5,7 @@ import { inBackground } from './background_work';
 import { afterNextFrame } from './frames';
 import { fetchAsked, fetchesWhole, fetchWhole, type AheadAsk, type Fetched } from './fetch_whole';
 import { HEADERS_WAIT_MS, STALL_MS, hostOf, lineClock, lineStill } from './line_watch';
-import { workerCalls } from './worker_calls';
+import type { WorkerCalls } from './worker_calls';
 import fetchAheadWorkerUrl from './fetch_ahead_worker.ts?worker&url';
 
 // A browser may keep a module whose fetch failed as failed for the document's life, and then
@@ -181,30 +181,21 @@ export function cameLate(err: unknown): Promise<void> | null {
  * settled where given (fetches that bound themselves); `late`: what the page waits on besides.
  */
 function withinLine<T>(came: Promise<T>, what: string, late: Promise<unknown>, host: string, holding?: Promise<unknown>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let over = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
+  const given = new Promise<never>((_, reject) => {
     const bound = (since: number) => {
       if (over) return;
       const left = Math.min(CODE_WAIT_MS - lineStill(host, since), HEADERS_WAIT_MS - (lineClock() - since));
       if (left > 0) timer = setTimeout(() => bound(since), left);
-      else reject(new ImportStalled(`code did not come on a line that moved nothing for ${CODE_WAIT_MS} ms: ${what}`, late));
+      else reject(new ImportStalled(`code stalled: ${what}`, late));
     };
     const start = () => bound(lineClock());
-    if (holding) void holding.then(start, start);
-    else start();
-    came.then(
-      (v) => {
-        over = true;
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (err: unknown) => {
-        over = true;
-        clearTimeout(timer);
-        reject(err);
-      },
-    );
+    void (holding ?? Promise.resolve()).then(start, start);
+  });
+  return Promise.race([came, given]).finally(() => {
+    over = true;
+    clearTimeout(timer);
   });
 }
 
@@ -514,19 +505,24 @@ export function takeReloadNote(storage: () => Storage | null = tabStorage): bool
 
 /**
  * `fetchesWhole` in a worker where the browser has one, on the page's thread otherwise and once
- * the worker failed (its own file may not have come).
+ * the worker failed (its own file may not have come). The worker's calls load apart from
+ * start-up: code the user opens before they came is fetched on the page's thread meanwhile.
  */
 export function fetchesOffThread(
   make: () => Worker | null,
   script?: string,
 ): { fetches(url: string, urgent?: boolean): Promise<Fetched>; warm(): void } {
-  const calls = workerCalls<AheadAsk, Fetched>(make, script);
+  let calls: WorkerCalls<AheadAsk, Fetched> | null = null;
+  const load = loadOnce(() => import('./worker_calls').then((m) => (calls = m.workerCalls<AheadAsk, Fetched>(make, script))));
+  const inHand = () => (calls ? Promise.resolve(calls) : load().catch(() => null));
   return {
-    warm: calls.warm,
-    fetches: async (url, urgent = false) => (await calls.call({ url, urgent })) ?? fetchAsked({ url, urgent }),
+    warm: () => void inHand().then((c) => c?.warm()),
+    fetches: async (url, urgent = false) => {
+      const c = calls ?? (urgent ? null : await inHand());
+      return (c && (await c.call({ url, urgent }))) ?? fetchAsked({ url, urgent });
+    },
   };
 }
-
 
 export function installChunkImport(): void {
   if (isNativeShell()) return;

@@ -92,34 +92,6 @@ export function loadCame(url: string): void {
   if (done.size > DONE_KEPT) done.delete(done.keys().next().value!);
 }
 
-/**
- * Passes this thread's moves on through `send`, at most one a second for each host (the last
- * one of a burst too), so that a line busy with many small pieces costs no flood of messages.
- */
-export function relayMoves(send: (host: string) => void, everyMs = 1000): () => void {
-  const held = new Map<string, ReturnType<typeof setTimeout>>();
-  const again = new Set<string>();
-  const pass = (host: string) => {
-    send(host);
-    held.set(
-      host,
-      setTimeout(() => {
-        held.delete(host);
-        if (again.delete(host)) pass(host);
-      }, everyMs),
-    );
-  };
-  const off = onLineMoved((host) => {
-    if (held.has(host)) again.add(host);
-    else pass(host);
-  });
-  return () => {
-    off();
-    for (const t of held.values()) clearTimeout(t);
-    held.clear();
-  };
-}
-
 /** Forgets every move (tests). */
 export function resetLineWatch(): void {
   moved.clear();

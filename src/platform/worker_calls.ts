@@ -1,4 +1,4 @@
-import { HEADERS_WAIT_MS, hostOf, lineMoved, lineStill, loadDoneAt, relayMoves } from './line_watch';
+import { HEADERS_WAIT_MS, hostOf, lineMoved, lineStill, loadDoneAt, onLineMoved } from './line_watch';
 
 // Work handed to a worker where the browser can run one, with the page's thread as the way back:
 // a browser without module workers, a worker file that did not come or a worker that failed must
@@ -22,6 +22,34 @@ export const WORKER_START_MS = 10_000;
 
 /** How often a worker with calls in hand says it is alive. */
 export const WORKER_BEAT_MS = 1000;
+
+/**
+ * Passes this thread's moves on through `send`, at most one a second for each host (the last
+ * one of a burst too), so that a line busy with many small pieces costs no flood of messages.
+ */
+export function relayMoves(send: (host: string) => void, everyMs = 1000): () => void {
+  const held = new Map<string, ReturnType<typeof setTimeout>>();
+  const again = new Set<string>();
+  const pass = (host: string) => {
+    send(host);
+    held.set(
+      host,
+      setTimeout(() => {
+        held.delete(host);
+        if (again.delete(host)) pass(host);
+      }, everyMs),
+    );
+  };
+  const off = onLineMoved((host) => {
+    if (held.has(host)) again.add(host);
+    else pass(host);
+  });
+  return () => {
+    off();
+    for (const t of held.values()) clearTimeout(t);
+    held.clear();
+  };
+}
 
 /** How often the page counts the silence while calls wait. */
 const TICK_MS = 500;
