@@ -57,7 +57,13 @@ describe('the second tap of a double tap', () => {
     ['before', 'touch', 301, false],
     ['after', 'touch', 40, false],
     ['a long press before', 'touch', 40, false],
-    ['before', 'mouse', 40, false],
+    // A mouse's double click and two clicks in quick succession are a double tap too.
+    ['before', 'mouse', 40, true],
+    ['before', 'mouse', 150, true],
+    ['before', 'mouse', 300, true],
+    ['before', 'mouse', 301, false],
+    ['after', 'mouse', 40, false],
+    ['a long press before', 'mouse', 40, false],
   ])('the press before lifted %s the mark, by %s, the next %i ms after: begun before %s', (before, pointerType, gap, begunBefore) => {
     let clock = 10_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);

@@ -1,7 +1,7 @@
 // Whether a press (a finger, a pen, a mouse button) began before a given moment. A click comes
 // when the press ends, to whatever lies under it then, so what came up on screen meanwhile tells
 // by this whether the gesture was begun on it. The second tap of a double tap is part of the
-// gesture its first tap began.
+// gesture its first tap began, whatever made it: a mouse's double click as a finger's double tap.
 
 /**
  * How long a release's click may take to come, counted while the page is free to hear it: a
@@ -14,15 +14,16 @@ const CLICK_AFTER_RELEASE_MS = 500;
 const ON_TIME_MS = 100;
 
 /**
- * The phone platform's double-tap timeout: a touch begun this soon after a tap's release is its
- * second tap. A mouse's double click is left as it is.
+ * The phone platform's double-tap timeout: a press begun this soon after a tap's release is its
+ * second tap. A mouse counts as a finger does: a double click opens what its first click opens
+ * once, and the second never lands on what came up.
  */
 const DOUBLE_TAP_MS = 300;
 
 let heard = 0;
 let began = -Infinity;
-// The release of the last tap (a finger or pen lifted with no menu), and of the one before the
-// latest press if that is a tap too.
+// The release of the last tap (a finger, pen or mouse button lifted with no menu), and of the one
+// before the latest press if that is a tap too.
 let released = -Infinity;
 let releasedBefore = -Infinity;
 // The pointers down now, by id.
@@ -68,7 +69,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       down.add(ev.pointerId);
       // The input's own stamp: a busy page, which hears the press late, does not move it.
       began = ev.timeStamp;
-      releasedBefore = ev.pointerType === 'mouse' ? -Infinity : released;
+      releasedBefore = released;
     },
     options,
   );
@@ -77,7 +78,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     (ev) => {
       down.delete(ev.pointerId);
       settleDue();
-      released = menuShown || ev.pointerType === 'mouse' ? -Infinity : ev.timeStamp;
+      released = menuShown ? -Infinity : ev.timeStamp;
       if (menuShown) return;
       clickDue = true;
       expireDue(CLICK_AFTER_RELEASE_MS);

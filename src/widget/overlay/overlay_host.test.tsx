@@ -158,9 +158,9 @@ describe('presses begun before an overlay came up', () => {
     act(() => void pressedOn.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, pointerId: 1 })));
   const clickOn = (el: Element, detail = 1) =>
     act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail })));
-  const tap = (el: Element) => {
-    press(el);
-    release();
+  const tap = (el: Element, pointerType = 'touch') => {
+    press(el, pointerType);
+    release(pointerType);
     clickOn(el);
   };
 
@@ -276,19 +276,27 @@ describe('presses begun before an overlay came up', () => {
   });
 
   it.each([
-    [120, 'button', [true, 0]],
-    [120, 'mask', [true, 0]],
-    [400, 'button', [true, 1]],
-    [400, 'mask', [false, 0]],
-  ] as const)('a tap %i ms after the tap that opened it, on its %s: open and acted %j', (gap, on, after) => {
+    ['touch', 120, 'button', [true, 0]],
+    ['touch', 120, 'mask', [true, 0]],
+    ['touch', 400, 'button', [true, 1]],
+    ['touch', 400, 'mask', [false, 0]],
+    ['pen', 300, 'mask', [true, 0]],
+    // A mouse's second click as a finger's second tap: within 300 ms of the release it is refused.
+    ['mouse', 5, 'mask', [true, 0]],
+    ['mouse', 150, 'mask', [true, 0]],
+    ['mouse', 300, 'mask', [true, 0]],
+    ['mouse', 300, 'button', [true, 0]],
+    ['mouse', 301, 'mask', [false, 0]],
+    ['mouse', 400, 'button', [true, 1]],
+  ] as const)('a %s tap %i ms after the tap that opened it, on its %s: open and acted %j', (pointerType, gap, on, after) => {
     let clock = 50_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     try {
-      tap(beneath);
+      tap(beneath, pointerType);
       clock += 5;
       const o = openOverMask();
       clock += gap - 5;
-      tap(o[on]);
+      tap(o[on], pointerType);
       expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(after);
     } finally {
       vi.restoreAllMocks();
