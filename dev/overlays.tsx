@@ -60,10 +60,10 @@ const yearTree: DateTreeEntry[] = [2023, 2024, 2025].map((y) => ({
 const actions: Record<string, () => void> = {
   single: () => DialogUtils.showSingalMessageDialog('提示', '该溯源码已被其他商户签收，请核对后重新扫码', () => {}),
   confirm: () => DialogUtils.showMessageDialog('解绑', '确定要解除与该屠宰场的绑定吗？', () => {}),
-  // A confirmation whose request is under way: the indicator over the dialog.
+  // A dialog waiting on a request: the indicator over it, shown before it and again after.
   loadingOverDialog: () => {
-    DialogUtils.showMessageDialog('解绑', '确定要解除与该屠宰场的绑定吗？', () => {});
     Loading.show();
+    DialogUtils.showMessageDialog('解绑', '确定要解除与该屠宰场的绑定吗？', () => {});
   },
   withBtn: () =>
     DialogUtils.showMessageWithBtnDialog(

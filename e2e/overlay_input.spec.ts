@@ -16,13 +16,24 @@ async function centre(target: Locator): Promise<{ x: number; y: number }> {
 }
 
 /**
- * Two clicks of the mouse `gap` ms apart, counted on the clock input events are stamped by (the
- * app's timers may stand on Playwright's clock; the stamps never do).
+ * Two clicks of the mouse, the second pressed `gap` ms or more after the first was released, counted
+ * on the clock input events are stamped by (the app's timers may stand on Playwright's clock; the
+ * stamps never do).
  */
 async function twoClicks(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __released?: number };
+    window.addEventListener('pointerup', (ev) => (w.__released = ev.timeStamp), { once: true, capture: true });
+  });
   await page.mouse.click(at.x, at.y);
-  const released = await page.evaluate(() => new Event('x').timeStamp);
-  await page.waitForFunction(([from, ms]) => new Event('x').timeStamp - from >= ms, [released, gap] as const, { polling: 'raf' });
+  await page.waitForFunction(
+    (ms) => {
+      const released = (window as unknown as { __released?: number }).__released;
+      return released !== undefined && new Event('x').timeStamp - released >= ms;
+    },
+    gap,
+    { polling: 5 },
+  );
   await page.mouse.click(at.x, at.y);
 }
 
@@ -51,29 +62,45 @@ test.describe('a mouse on 退出账号', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/main');
+    // Again, with the dialog code in by now: the second click comes to the question, which refuses it.
+    await page.mouse.dblclick(at.x, at.y);
+    await expect(page.getByText(ASK_EXIT)).toBeVisible();
+    expect(await questions(page)).toEqual([1, 1]);
   });
 
-  for (const gap of [150, 300]) {
-    test(`two clicks ${gap} ms apart: the second does not close the question; a click aimed at it later acts`, async ({ page, api }) => {
-      const row = await profile(page, api);
-      await twoClicks(page, await centre(row), gap);
-      await expect(page.getByText(ASK_EXIT)).toBeVisible();
-      expect(await questions(page)).toEqual([1, 1]);
-      await page.getByRole('button', { name: '取消' }).click();
-      await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
-    });
-  }
+  test('two clicks 150 ms apart: the second does not close the question; a click aimed at it later acts', async ({ page, api }) => {
+    const row = await profile(page, api);
+    await twoClicks(page, await centre(row), 150);
+    await expect(page.getByText(ASK_EXIT)).toBeVisible();
+    expect(await questions(page)).toEqual([1, 1]);
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
+  });
+
+  test('a second click 400 ms after the first, past the double-tap time, is aimed at the mask and closes the question', async ({ page, api }) => {
+    const row = await profile(page, api);
+    await twoClicks(page, await centre(row), 400);
+    await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
+    expect(await topRoute(page)).toBe('/main');
+  });
 });
 
 test.describe('a mouse on 台账 month button', () => {
-  for (const gap of [150, 300]) {
-    test(`two clicks ${gap} ms apart leave the month sheet open; 关闭 then closes it`, async ({ page, api }) => {
+  for (const [gap, open] of [
+    [150, true],
+    [400, false],
+  ] as const) {
+    test(`a second click ${gap} ms after the first ${open ? 'leaves the month sheet open' : 'lands on its mask and closes it'}`, async ({ page, api }) => {
       await asMerchant(page, api);
       await tab(page, '台账');
       const button = page.getByTestId('stand-book-page').getByTestId('period-button');
       await expect(button).toBeVisible();
       await twoClicks(page, await centre(button), gap);
       const sheet = page.getByTestId('period-sheet');
+      if (!open) {
+        await expect(sheet).toHaveCount(0);
+        return;
+      }
       await expect(sheet).toBeVisible();
       await settled(page);
       await expect(sheet).toHaveCount(1);
@@ -106,6 +133,8 @@ test.describe('Escape closes the modal on top', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('period-sheet');
     await expect(sheet).toBeVisible();
+    // The month wheel turned, then Escape: nothing is confirmed.
+    await sheet.getByRole('spinbutton', { name: '月' }).focus();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
