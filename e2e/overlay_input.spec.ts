@@ -15,25 +15,33 @@ async function centre(target: Locator): Promise<{ x: number; y: number }> {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/**
- * Two clicks of the mouse, the second pressed `gap` ms or more after the first was released, counted
- * on the clock input events are stamped by (the app's timers may stand on Playwright's clock; the
- * stamps never do).
- */
-async function twoClicks(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __released?: number };
-    window.addEventListener('pointerup', (ev) => (w.__released = ev.timeStamp), { once: true, capture: true });
-  });
-  await page.mouse.click(at.x, at.y);
+// The stamp of the latest release, on the clock input events are stamped by (the app's timers may
+// stand on Playwright's clock; the stamps never do).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    window.addEventListener('pointerup', (ev) => ((window as unknown as { __released: number }).__released = ev.timeStamp), { capture: true }),
+  );
+});
+
+/** Waits until `ms` have passed since the latest release. */
+async function sinceRelease(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(
-    (ms) => {
+    (gap) => {
       const released = (window as unknown as { __released?: number }).__released;
-      return released !== undefined && new Event('x').timeStamp - released >= ms;
+      return released !== undefined && new Event('x').timeStamp - released >= gap;
     },
-    gap,
+    ms,
     { polling: 5 },
   );
+}
+
+/** The phone platform's double-tap time: a press later than this after a release is a tap of its own. */
+const DOUBLE_TAP_MS = 300;
+
+/** Two clicks of the mouse, the second pressed `gap` ms or more after the first was released. */
+async function twoClicks(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
+  await page.mouse.click(at.x, at.y);
+  await sinceRelease(page, gap);
   await page.mouse.click(at.x, at.y);
 }
 
@@ -59,6 +67,8 @@ test.describe('a mouse on 退出账号', () => {
     await page.mouse.dblclick(at.x, at.y);
     await expect(page.getByText(ASK_EXIT)).toBeVisible();
     expect(await questions(page)).toEqual([1, 1]);
+    // Aimed at 取消 once the double click is over (the question may have come up after its second click).
+    await sinceRelease(page, DOUBLE_TAP_MS + 1);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/main');
@@ -73,13 +83,14 @@ test.describe('a mouse on 退出账号', () => {
     await twoClicks(page, await centre(row), 150);
     await expect(page.getByText(ASK_EXIT)).toBeVisible();
     expect(await questions(page)).toEqual([1, 1]);
+    await sinceRelease(page, DOUBLE_TAP_MS + 1);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
   });
 
   test('a second click 400 ms after the first, past the double-tap time, is aimed at the mask and closes the question', async ({ page, api }) => {
     const row = await profile(page, api);
-    await twoClicks(page, await centre(row), 400);
+    await twoClicks(page, await centre(row), DOUBLE_TAP_MS + 100);
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/main');
   });
@@ -104,6 +115,7 @@ test.describe('a mouse on 台账 month button', () => {
       await expect(sheet).toBeVisible();
       await settled(page);
       await expect(sheet).toHaveCount(1);
+      await sinceRelease(page, DOUBLE_TAP_MS + 1);
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect(sheet).toHaveCount(0);
     });
@@ -167,7 +179,8 @@ test.describe('the month sheet by keyboard', () => {
     await tab(page, '台账');
     const button = page.getByTestId('stand-book-page').getByTestId('period-button');
     await expect(button).toBeVisible();
-    await button.click();
+    await button.focus();
+    await page.keyboard.press('Enter');
     const sheet = page.getByTestId('period-sheet');
     await expect(sheet).toBeVisible();
     const focused = () =>
@@ -192,9 +205,12 @@ test.describe('the month sheet by keyboard', () => {
     const turned = String(Number(month) + (up ? -1 : 1));
     await expect(months).toHaveAttribute('aria-valuetext', turned);
     await expect(sheet.locator('.adm-picker-view-column').nth(1).locator('[data-selected="true"]')).toHaveText(turned);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('确定');
+    await page.keyboard.press('Enter');
     await expect(sheet).toHaveCount(0);
     await expect(button).toHaveText(new RegExp(`${turned}月/${year}年`));
+    await expect(button).toBeFocused();
   });
 });
 
