@@ -85,6 +85,33 @@ describe('the second tap of a double tap', () => {
   });
 });
 
+describe('a second tap lands near its first', () => {
+  it.each<[string, number, number, boolean]>([
+    // pointer, px from the first tap's release, ms after it, begun before
+    ['mouse', 100, 150, true],
+    ['mouse', 101, 150, false],
+    ['touch', 60, 200, true],
+    ['touch', 250, 40, false],
+    ['pen', 101, 40, false],
+  ])('a %s press %i px from the release before it, %i ms after: begun before %s', (pointerType, distance, gap, begunBefore) => {
+    let clock = 30_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const at = (type: string, x: number) => new PointerEvent(type, { bubbles: true, pointerType, clientX: x, clientY: 400 });
+    press(at('pointerdown', 50));
+    clock += 60;
+    window.dispatchEvent(at('pointerup', 50));
+    click();
+    clock += 5;
+    const mark = pressMark();
+    clock += gap - 5;
+    // Straight down the screen from the first: the distance is what counts, whichever way.
+    press(new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: 50, clientY: 400 + distance }));
+    expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
+    window.dispatchEvent(at('pointerup', 50));
+    click();
+  });
+});
+
 describe('a release whose click is still to come', () => {
   afterEach(() => {
     vi.useRealTimers();
