@@ -3,7 +3,7 @@
 // month sheet's wheels are reached by Tab and turned by the arrow keys.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, settled, topPage, topRoute, type FixtureApi } from './support';
+import { test, expect, settled, topPage, topRoute, DOUBLE_TAP_MS, type FixtureApi } from './support';
 import { asMerchant, tab } from './page_cases';
 import { serveDevPage } from './dev_pages';
 
@@ -34,9 +34,6 @@ async function sinceRelease(page: Page, ms: number): Promise<void> {
     { polling: 5 },
   );
 }
-
-/** The phone platform's double-tap time: a press later than this after a release is a tap of its own. */
-const DOUBLE_TAP_MS = 300;
 
 /** Two clicks of the mouse, the second pressed `gap` ms or more after the first was released. */
 async function twoClicks(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
