@@ -102,9 +102,9 @@ function topModal(): Entry | null {
 
 /**
  * Brings the page up to date with the overlay that holds the keyboard. Beneath it the page (every
- * other child of the body but what is drawn above the overlays) and the overlays below it are inert. A closing overlay is not: it must
- * still take the clicks it refuses. A holder closed with the focus in it gives the focus back to
- * its opener.
+ * other child of the body but what is drawn above the overlays) and the overlays below it are
+ * inert. A closing overlay is not: it must still take the clicks it refuses. A holder closed with
+ * the focus in it gives the focus back to its opener.
  */
 function holdKeyboard(): void {
   const top = topModal();

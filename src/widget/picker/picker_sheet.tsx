@@ -94,7 +94,7 @@ export interface LinkedWheelsProps {
 const COLUMN = '.adm-picker-view-column';
 
 /** The entry a key turns a wheel of `count` entries to from `at`; null for a key that turns nothing. */
-export function keyedEntry(key: string, at: number, count: number): number | null {
+function keyedEntry(key: string, at: number, count: number): number | null {
   const to = { ArrowUp: at - 1, ArrowDown: at + 1, Home: 0, End: count - 1 }[key];
   return to === undefined ? null : Math.max(0, Math.min(count - 1, to));
 }
