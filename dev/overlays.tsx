@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/styles/global.css';
 import { SizeFit } from '../src/utils/size_fit';
+import { Loading } from '../src/platform/loading';
 import { DialogUtils } from '../src/widget/dialog';
 import { snackbarUtils } from '../src/widget/banner';
 import { PopMenuUtils } from '../src/widget/popup_menu';
@@ -59,6 +60,11 @@ const yearTree: DateTreeEntry[] = [2023, 2024, 2025].map((y) => ({
 const actions: Record<string, () => void> = {
   single: () => DialogUtils.showSingalMessageDialog('提示', '该溯源码已被其他商户签收，请核对后重新扫码', () => {}),
   confirm: () => DialogUtils.showMessageDialog('解绑', '确定要解除与该屠宰场的绑定吗？', () => {}),
+  // A dialog waiting on a request: the indicator over it, shown before it and again after.
+  loadingOverDialog: () => {
+    Loading.show();
+    DialogUtils.showMessageDialog('解绑', '确定要解除与该屠宰场的绑定吗？', () => {});
+  },
   withBtn: () =>
     DialogUtils.showMessageWithBtnDialog(
       '该批次白条疑似过期肉，是否继续索证？',

@@ -16,6 +16,12 @@ export interface LoadingOptions {
   status?: string;
 }
 
+/**
+ * Marks what is drawn above every overlay (the indicator): a modal overlay leaves it out of what
+ * it makes inert, or its status would be hidden from screen readers while a dialog waits on it.
+ */
+export const ABOVE_OVERLAYS = 'data-above-overlays';
+
 /** The mask's colour. */
 export const LOADING_MASK = 'rgba(0, 0, 0, 0.5)';
 
@@ -28,6 +34,7 @@ function ensureHost(): Root {
   if (!host || !host.isConnected) {
     host = document.createElement('div');
     host.setAttribute('data-testid', 'loading-host');
+    host.setAttribute(ABOVE_OVERLAYS, '');
     // The host never takes touches; only the panel is drawn.
     host.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:3000;display:none;';
     document.body.appendChild(host);

@@ -57,7 +57,13 @@ describe('the second tap of a double tap', () => {
     ['before', 'touch', 301, false],
     ['after', 'touch', 40, false],
     ['a long press before', 'touch', 40, false],
-    ['before', 'mouse', 40, false],
+    // A mouse's double click and two clicks in quick succession are a double tap too.
+    ['before', 'mouse', 40, true],
+    ['before', 'mouse', 150, true],
+    ['before', 'mouse', 300, true],
+    ['before', 'mouse', 301, false],
+    ['after', 'mouse', 40, false],
+    ['a long press before', 'mouse', 40, false],
   ])('the press before lifted %s the mark, by %s, the next %i ms after: begun before %s', (before, pointerType, gap, begunBefore) => {
     let clock = 10_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
@@ -75,6 +81,33 @@ describe('the second tap of a double tap', () => {
     press(by('pointerdown'));
     expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
     window.dispatchEvent(by('pointerup'));
+    click();
+  });
+});
+
+describe('a second tap lands near its first', () => {
+  it.each<[string, number, number, boolean]>([
+    // pointer, px from the first tap's release, ms after it, begun before
+    ['mouse', 100, 150, true],
+    ['mouse', 101, 150, false],
+    ['touch', 60, 200, true],
+    ['touch', 250, 40, false],
+    ['pen', 101, 40, false],
+  ])('a %s press %i px from the release before it, %i ms after: begun before %s', (pointerType, distance, gap, begunBefore) => {
+    let clock = 30_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const at = (type: string, x: number) => new PointerEvent(type, { bubbles: true, pointerType, clientX: x, clientY: 400 });
+    press(at('pointerdown', 50));
+    clock += 60;
+    window.dispatchEvent(at('pointerup', 50));
+    click();
+    clock += 5;
+    const mark = pressMark();
+    clock += gap - 5;
+    // Straight down the screen from the first: the distance is what counts, whichever way.
+    press(new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: 50, clientY: 400 + distance }));
+    expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
+    window.dispatchEvent(at('pointerup', 50));
     click();
   });
 });

@@ -1,7 +1,7 @@
 // Whether a press (a finger, a pen, a mouse button) began before a given moment. A click comes
 // when the press ends, to whatever lies under it then, so what came up on screen meanwhile tells
 // by this whether the gesture was begun on it. The second tap of a double tap is part of the
-// gesture its first tap began.
+// gesture its first tap began, whatever made it: a mouse's double click as a finger's double tap.
 
 /**
  * How long a release's click may take to come, counted while the page is free to hear it: a
@@ -14,17 +14,27 @@ const CLICK_AFTER_RELEASE_MS = 500;
 const ON_TIME_MS = 100;
 
 /**
- * The phone platform's double-tap timeout: a touch begun this soon after a tap's release is its
- * second tap. A mouse's double click is left as it is.
+ * The phone platform's double-tap timeout: a press begun this soon after a tap's release is its
+ * second tap. A mouse counts as a finger does: a double click opens what its first click opens
+ * once, and the second never lands on what came up.
  */
 const DOUBLE_TAP_MS = 300;
 
+/**
+ * The phone platform's double-tap slop: a second tap lands this near its first. A press farther off
+ * is aimed at something else, as a click on a dialog's button that came up away from its opener.
+ */
+const DOUBLE_TAP_SLOP_PX = 100;
+
 let heard = 0;
 let began = -Infinity;
-// The release of the last tap (a finger or pen lifted with no menu), and of the one before the
-// latest press if that is a tap too.
+// The release of the last tap (a finger, pen or mouse button lifted with no menu), and of the one
+// before the latest press if that is a tap too.
 let released = -Infinity;
 let releasedBefore = -Infinity;
+// Whether the latest press lay within the slop of the release before it.
+let nearRelease = false;
+let releasedAt = { x: 0, y: 0 };
 // The pointers down now, by id.
 const down = new Set<number>();
 // A release whose click has not come yet, nor a new press begun.
@@ -68,7 +78,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       down.add(ev.pointerId);
       // The input's own stamp: a busy page, which hears the press late, does not move it.
       began = ev.timeStamp;
-      releasedBefore = ev.pointerType === 'mouse' ? -Infinity : released;
+      releasedBefore = released;
+      nearRelease = Math.hypot(ev.clientX - releasedAt.x, ev.clientY - releasedAt.y) <= DOUBLE_TAP_SLOP_PX;
     },
     options,
   );
@@ -77,7 +88,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     (ev) => {
       down.delete(ev.pointerId);
       settleDue();
-      released = menuShown || ev.pointerType === 'mouse' ? -Infinity : ev.timeStamp;
+      released = menuShown ? -Infinity : ev.timeStamp;
+      releasedAt = { x: ev.clientX, y: ev.clientY };
       if (menuShown) return;
       clickDue = true;
       expireDue(CLICK_AFTER_RELEASE_MS);
@@ -132,13 +144,13 @@ export function pressMark(): PressMark {
  * come at the mark still was as this click came (a click of no press, as a screen reader's, goes
  * through, once the release before it can no longer bring one); or the latest press was stamped
  * before the mark, as a press is that came while the page was busy; or it was the second tap of a
- * double tap whose first was released before the mark. A clock set back since (a test's) tells
- * nothing.
+ * double tap (begun within 300 ms and 100 px of a release) whose first was released before the
+ * mark. A clock set back since (a test's) tells nothing.
  */
 export function pressBegunBefore(mark: PressMark, click?: Event): boolean {
   const clockSound = mark.at <= stampNow();
   if (clockSound && click && click.timeStamp < mark.at) return true;
   if (heard === mark.heard) return mark.pending && (click ? dueClicks.has(click) : dueNow());
   if (!clockSound) return false;
-  return began < mark.at || (releasedBefore < mark.at && began - releasedBefore <= DOUBLE_TAP_MS);
+  return began < mark.at || (releasedBefore < mark.at && began - releasedBefore <= DOUBLE_TAP_MS && nearRelease);
 }

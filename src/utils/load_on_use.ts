@@ -14,3 +14,17 @@ export async function loadOnUse<T>(load: () => Promise<T>): Promise<T | null> {
     return null;
   }
 }
+
+/**
+ * What a tap opens from code loaded on that tap, opened once however often it is asked while its
+ * code comes: the second click of a double click lands on the page before the overlay is up, and
+ * would open a second one beneath the first. Once the code is in, the overlay comes up within the
+ * tap, so the click after lands on it and the overlay refuses it.
+ */
+export function openedOnTap<M, A extends unknown[], R>(load: () => Promise<M>, open: (m: M, ...args: A) => R): (...args: A) => Promise<R | null> {
+  let opening: Promise<R | null> | null = null;
+  return (...args) =>
+    (opening ??= loadOnUse(load)
+      .then((m) => (m === null ? null : open(m, ...args)))
+      .finally(() => (opening = null)));
+}

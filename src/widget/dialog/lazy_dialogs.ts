@@ -1,4 +1,4 @@
-import { loadOnUse } from '../../utils/load_on_use';
+import { loadOnUse, openedOnTap } from '../../utils/load_on_use';
 import type { DialogUtils } from './dialog_utils';
 
 /**
@@ -8,4 +8,13 @@ import type { DialogUtils } from './dialog_utils';
  */
 export function withDialogs(use: (dialogs: typeof DialogUtils) => void): void {
   void loadOnUse(() => import('./dialog_utils')).then((m) => m && use(m.DialogUtils));
+}
+
+/**
+ * A dialog a tap opens through `withDialogs`, opened once however often it is tapped while the
+ * dialog code comes (a double click).
+ */
+export function dialogOnTap<A extends unknown[]>(open: (dialogs: typeof DialogUtils, ...args: A) => void): (...args: A) => void {
+  const opened = openedOnTap(() => import('./dialog_utils'), (m, ...args: A) => open(m.DialogUtils, ...args));
+  return (...args) => void opened(...args);
 }

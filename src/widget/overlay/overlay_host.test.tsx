@@ -158,9 +158,9 @@ describe('presses begun before an overlay came up', () => {
     act(() => void pressedOn.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, pointerId: 1 })));
   const clickOn = (el: Element, detail = 1) =>
     act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail })));
-  const tap = (el: Element) => {
-    press(el);
-    release();
+  const tap = (el: Element, pointerType = 'touch') => {
+    press(el, pointerType);
+    release(pointerType);
     clickOn(el);
   };
 
@@ -276,19 +276,27 @@ describe('presses begun before an overlay came up', () => {
   });
 
   it.each([
-    [120, 'button', [true, 0]],
-    [120, 'mask', [true, 0]],
-    [400, 'button', [true, 1]],
-    [400, 'mask', [false, 0]],
-  ] as const)('a tap %i ms after the tap that opened it, on its %s: open and acted %j', (gap, on, after) => {
+    ['touch', 120, 'button', [true, 0]],
+    ['touch', 120, 'mask', [true, 0]],
+    ['touch', 400, 'button', [true, 1]],
+    ['touch', 400, 'mask', [false, 0]],
+    ['pen', 300, 'mask', [true, 0]],
+    // A mouse's second click as a finger's second tap: within 300 ms of the release it is refused.
+    ['mouse', 5, 'mask', [true, 0]],
+    ['mouse', 150, 'mask', [true, 0]],
+    ['mouse', 300, 'mask', [true, 0]],
+    ['mouse', 300, 'button', [true, 0]],
+    ['mouse', 301, 'mask', [false, 0]],
+    ['mouse', 400, 'button', [true, 1]],
+  ] as const)('a %s tap %i ms after the tap that opened it, on its %s: open and acted %j', (pointerType, gap, on, after) => {
     let clock = 50_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     try {
-      tap(beneath);
+      tap(beneath, pointerType);
       clock += 5;
       const o = openOverMask();
       clock += gap - 5;
-      tap(o[on]);
+      tap(o[on], pointerType);
       expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(after);
     } finally {
       vi.restoreAllMocks();
@@ -469,6 +477,81 @@ describe('a modal overlay holds the keyboard', () => {
     act(() => lower.h.close());
     await settle();
     expect(document.activeElement).toBe(login);
+  });
+
+  it.each(['gone', 'still leaving'] as const)(
+    'a picker opened from a dialog that closed first gives the focus back to what opened the dialog (the dialog %s)',
+    async (dialogState) => {
+      const { login } = pageWithFocus();
+      const dialog = await openDialog(['选择日期'], { exitMs: dialogState === 'gone' ? 0 : 10_000 });
+      expect(focused()).toBe('选择日期');
+      const picker = await openDialog(['确定']);
+      act(() => dialog.h.close());
+      await settle();
+      expect(focused()).toBe('确定');
+      act(() => picker.h.close());
+      await settle();
+      expect(document.activeElement).toBe(login);
+    },
+  );
+
+  /** An Escape pressed on the focused element: whether it was taken, and whether the page heard it. */
+  function escape(): { taken: boolean; pageHeard: boolean } {
+    let pageHeard = false;
+    const hear = () => (pageHeard = true);
+    document.addEventListener('keydown', hear);
+    const ev = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    act(() => void (document.activeElement ?? document.body).dispatchEvent(ev));
+    document.removeEventListener('keydown', hear);
+    return { taken: ev.defaultPrevented, pageHeard };
+  }
+
+  it.each<[string, OverlayOptions, boolean, boolean]>([
+    // the overlay on top, Escape taken, still open
+    ['a dialog closes as the back key does', {}, true, false],
+    ['a dialog the back key cannot close stays open', { back: 'block' }, true, true],
+    ['a banner is left alone', { back: 'none' }, false, true],
+  ])('Escape: %s', async (_, options, taken, open) => {
+    const { login } = pageWithFocus();
+    const o = await openDialog(['一'], options);
+    let closedBy: string | null = null;
+    void o.h.closed.then((r) => (closedBy = r));
+    const heard = escape();
+    await settle();
+    expect([heard.taken, heard.pageHeard && taken, o.h.isOpen]).toEqual([taken, false, open]);
+    if (!open) {
+      expect(closedBy).toBe('back');
+      expect(document.activeElement).toBe(login);
+    }
+  });
+
+  it('Escape closes the modal on top only: a nested dialog first, then the one beneath, then nothing', async () => {
+    const { login } = pageWithFocus();
+    const lower = await openDialog(['甲', '乙']);
+    lower.button('乙').focus();
+    const upper = await openDialog(['丙']);
+    escape();
+    await settle();
+    expect([upper.h.isOpen, lower.h.isOpen, focused()]).toEqual([false, true, '乙']);
+    escape();
+    await settle();
+    expect([lower.h.isOpen, document.activeElement === login]).toEqual([false, true]);
+    expect(escape().taken).toBe(false);
+  });
+
+  it('the loading indicator shown over a modal is not made inert, whether it came before the dialog or after', async () => {
+    const { page } = pageWithFocus();
+    const host = () => document.querySelector<HTMLElement>('[data-testid="loading-host"]')!;
+    act(() => void Loading.show());
+    const d = await openDialog(['确认']);
+    expect([page.inert, host().inert, host().getAttribute('aria-hidden')]).toEqual([true, false, null]);
+    act(() => Loading.dismiss());
+    const upper = await openDialog(['好']);
+    act(() => void Loading.show());
+    expect([page.inert, host().inert, d.wrapper.inert]).toEqual([true, false, true]);
+    act(() => upper.h.close());
+    expect(host().inert).toBe(false);
+    act(() => Loading.dismiss());
   });
 
   it('a dialog opened by the button of a closing one gives the focus back to what the first had it from', async () => {

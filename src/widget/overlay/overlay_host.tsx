@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../platform/back_button';
+import { ABOVE_OVERLAYS } from '../../platform/loading';
 import { pressBegunBefore, pressMark, type PressMark } from '../../platform/press_start';
 import { focusBack, focusInto, holdInert, keepTabInside } from './modal_focus';
 
@@ -72,6 +73,8 @@ interface Entry {
   element: HTMLDivElement | null;
   /** What had the focus when it opened, given the focus back when it closes. */
   opener: Element | null;
+  /** The overlay its opener lay in: its opener is next in line once this one's is gone. */
+  openedFrom: Entry | null;
   /** What had the focus in it when it was hidden, given the focus when it is shown again. */
   lastFocus: Element | null;
 }
@@ -99,9 +102,9 @@ function topModal(): Entry | null {
 
 /**
  * Brings the page up to date with the overlay that holds the keyboard. Beneath it the page (every
- * other child of the body) and the overlays below it are inert. A closing overlay is not: it must
- * still take the clicks it refuses. A holder closed with the focus in it gives the focus back to
- * its opener.
+ * other child of the body but what is drawn above the overlays) and the overlays below it are
+ * inert. A closing overlay is not: it must still take the clicks it refuses. A holder closed with
+ * the focus in it gives the focus back to its opener.
  */
 function holdKeyboard(): void {
   const top = topModal();
@@ -114,7 +117,9 @@ function holdKeyboard(): void {
   const below = top ? entries.indexOf(top) : -1;
   const inert: HTMLElement[] = entries.slice(0, Math.max(below, 0)).flatMap((e) => (e.element ? [e.element] : []));
   if (top && container) {
-    for (const el of document.body.children) if (el !== container && el instanceof HTMLElement) inert.push(el);
+    for (const el of document.body.children) {
+      if (el !== container && el instanceof HTMLElement && !el.hasAttribute(ABOVE_OVERLAYS)) inert.push(el);
+    }
   }
   holdInert(inert);
   if (giveBack) giveFocusBack(was);
@@ -130,7 +135,9 @@ function giveFocusBack(closed: Entry): void {
     const active = document.activeElement;
     // Moved on meanwhile, by the user or into a dialog opened since: left there.
     if (active && active !== document.body && !el?.contains(active)) return;
-    if (focusBack(closed.opener)) return;
+    // The nearest opener still on the page: a picker whose dialog closed first goes back to what
+    // opened the dialog.
+    for (let e: Entry | null = closed; e; e = e.openedFrom) if (inReach(e.opener) && focusBack(e.opener)) return;
     const top = holder;
     if (top?.element && top.element.style.display !== 'none') focusInto(top.element);
     // Nowhere to go back to: typing must not land in the leaving overlay.
@@ -138,11 +145,20 @@ function giveFocusBack(closed: Entry): void {
   });
 }
 
-/** What a new overlay gives the focus back to: past an overlay leaving, to what that one would. */
-function openerNow(): Element | null {
+/** Whether `el` is not inside an overlay that is leaving. */
+function inReach(el: Element | null): boolean {
+  return el !== null && !entries.some((e) => !e.open && e.element?.contains(el));
+}
+
+/**
+ * What a new overlay gives the focus back to, and the overlay that lies in: past an overlay
+ * leaving, what that one would.
+ */
+function openerNow(): { opener: Element | null; openedFrom: Entry | null } {
   const active = document.activeElement;
-  const leaving = entries.find((e) => !e.open && active !== null && e.element?.contains(active));
-  return leaving ? leaving.opener : active;
+  const within = active === null ? undefined : entries.find((e) => e.element?.contains(active));
+  if (within && !within.open) return { opener: within.opener, openedFrom: within.openedFrom };
+  return { opener: active, openedFrom: within ?? null };
 }
 
 /** A modal overlay just drawn takes the focus, once what it draws has settled in this turn. */
@@ -164,12 +180,25 @@ function ensureMounted(): void {
   container.setAttribute('data-testid', 'overlay-host');
   document.body.appendChild(container);
   createRoot(container).render(<OverlayHostView />);
-  // Captured, so that no handler of a page or an overlay can keep Tab from the rule.
-  document.addEventListener('keydown', keepTab, true);
+  // Captured, so that no handler of a page or an overlay can keep Tab or Escape from the rule.
+  document.addEventListener('keydown', holderKeys, true);
 }
 
-function keepTab(ev: KeyboardEvent): void {
-  if (holder?.element) keepTabInside(holder.element, ev);
+/**
+ * Tab stays inside the modal overlay on top; Escape closes it as the back key does (its "取消",
+ * "不同意" or "关闭"), and the page beneath hears nothing of that press.
+ */
+function holderKeys(ev: KeyboardEvent): void {
+  const top = holder;
+  if (!top?.element) return;
+  if (ev.key !== 'Escape' || ev.isComposing) {
+    keepTabInside(top.element, ev);
+    return;
+  }
+  if (top.back === 'none') return;
+  ev.preventDefault();
+  ev.stopPropagation();
+  if (top.back === 'close') closeEntry(top, 'back');
 }
 
 function unmount(entry: Entry): void {
@@ -211,7 +240,7 @@ function open(render: (p: OverlayRenderProps) => ReactNode, options: OverlayOpti
     resolveClosed,
     shown: null,
     element: null,
-    opener: openerNow(),
+    ...openerNow(),
     lastFocus: null,
   };
   entry.props = {

@@ -93,16 +93,19 @@ describe('a page dialog on the overlay stack', () => {
   it('opened from a key, it takes the focus from the page and gives it back however it closes', async () => {
     const { container } = render(<DialogPage />);
     const opener = screen.getByRole('button', { name: '打开' });
-    for (const closing of ['its button', 'the back key'] as const) {
+    for (const closing of ['its button', 'the back key', 'Escape'] as const) {
       opener.focus();
       clickOn(opener, 0);
       await act(async () => {});
       const confirm = screen.getByRole('button', { name: '确认' });
       expect([document.activeElement === confirm, container.inert]).toEqual([true, true]);
       if (closing === 'its button') clickOn(confirm, 0);
+      else if (closing === 'Escape') act(() => void confirm.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })));
       else act(() => void dispatchBack());
       await act(async () => {});
       expect([closing, shownNow, document.activeElement === opener, container.inert]).toEqual([closing, false, true, false]);
+      // The page hears of a dismissal it did not ask for, as the back key's and Escape's are.
+      expect([closing, dismissed.mock.calls.length]).toEqual([closing, closing === 'Escape' ? 2 : closing === 'the back key' ? 1 : 0]);
     }
   });
 

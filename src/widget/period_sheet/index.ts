@@ -1,4 +1,4 @@
-import { loadOnUse } from '../../utils/load_on_use';
+import { openedOnTap } from '../../utils/load_on_use';
 import type { OverlayHandle } from '../overlay/overlay_host';
 import type { PeriodSheetOptions } from './period_sheet';
 
@@ -8,14 +8,10 @@ export { periodYearList, confirmedPeriod, FIRST_PERIOD_YEAR, BY_MONTH, BY_YEAR }
 /**
  * Opens the period sheet once its code is loaded: the pages that offer it open it only on a tap,
  * so the pickers and their animation library stay out of what those pages load before they paint.
+ * A second tap while the code loads opens no second sheet; code that did not come is said, and
+ * asked again at the next tap.
  */
-export function showPeriodSheet(options: PeriodSheetOptions): Promise<OverlayHandle | null> {
-  // A second tap while the code loads opens no second sheet; code that did not come is said, and
-  // asked again at the next tap.
-  opening ??= loadOnUse(() => import('./period_sheet'))
-    .then((m) => m && m.showPeriodSheet(options))
-    .finally(() => (opening = null));
-  return opening;
-}
-
-let opening: Promise<OverlayHandle | null> | null = null;
+export const showPeriodSheet: (options: PeriodSheetOptions) => Promise<OverlayHandle | null> = openedOnTap(
+  () => import('./period_sheet'),
+  (m, options: PeriodSheetOptions) => m.showPeriodSheet(options),
+);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
+import { tabbables } from '../overlay/modal_focus';
 import { OverlayHost } from '../overlay/overlay_host';
 import { showPeriodSheet, type PeriodSheetOptions } from './period_sheet';
 import { periodYearList } from './period_years';
@@ -107,5 +108,64 @@ describe('period sheet', () => {
     turn(1, '9');
     press('确定');
     expect(onConfirm).toHaveBeenCalledWith({ year: '2024', month: '9' });
+  });
+});
+
+describe('the period sheet by keyboard', () => {
+  const yearList = periodYearList(new Date(2026, 2, 10));
+  const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
+  const spin = (el: Element) => [el.getAttribute('aria-label'), el.getAttribute('aria-valuenow'), el.getAttribute('aria-valuetext')];
+
+  function open() {
+    const onConfirm = vi.fn();
+    act(() => void showPeriodSheet({ yearList, year: '2024', month: '5', mode: { dateType: 1, setDateType: () => {} }, onConfirm }));
+    return onConfirm;
+  }
+
+  it('each wheel is a spin button between 关闭 and 确定 in the Tab order, named and telling its entry', async () => {
+    open();
+    await act(async () => {});
+    const order = tabbables(sheet()!).map((el) => (el.getAttribute('role') === 'spinbutton' ? el.getAttribute('aria-label') : el.textContent));
+    expect(order).toEqual(['按月', '按年', '关闭', '年', '月', '确定']);
+    expect(columns().map(spin)).toEqual([
+      ['年', '3', '2024'],
+      ['月', '5', '5'],
+    ]);
+    expect(columns().map((c) => [c.getAttribute('aria-valuemin'), c.getAttribute('aria-valuemax')])).toEqual([
+      ['1', '5'],
+      ['1', '12'],
+    ]);
+  });
+
+  it.each<[string, string[], string, { year: string; month: string }]>([
+    // wheel, keys, what it then tells, 确定 gives
+    ['月', ['ArrowUp'], '4', { year: '2024', month: '4' }],
+    ['月', ['ArrowDown', 'ArrowDown'], '7', { year: '2024', month: '7' }],
+    ['月', ['Home', 'ArrowUp'], '1', { year: '2024', month: '1' }],
+    ['月', ['End', 'ArrowDown'], '12', { year: '2024', month: '12' }],
+    ['月', ['Enter', 'a'], '5', { year: '2024', month: '5' }],
+    ['年', ['ArrowDown'], '2025', { year: '2025', month: '1' }],
+    ['年', ['End', 'ArrowDown'], '2026', { year: '2026', month: '1' }],
+    ['年', ['Home', 'ArrowUp'], '2022', { year: '2022', month: '1' }],
+  ])('the %s wheel after %j tells %s; 确定 gives %j', (name, keys, told, confirmed) => {
+    const onConfirm = open();
+    const wheel = () => columns()[name === '年' ? 0 : 1];
+    for (const k of keys) {
+      key(wheel(), k);
+      tick(1);
+    }
+    expect(wheel().getAttribute('aria-valuetext')).toBe(told);
+    expect(wheel().querySelector('[data-selected="true"]')?.textContent).toBe(told);
+    press('确定');
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
+  });
+
+  it('an arrow on a wheel is taken from the page (no scroll); a key that turns nothing is left alone', () => {
+    open();
+    const down = new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true });
+    const other = new KeyboardEvent('keydown', { key: 'x', bubbles: true, cancelable: true });
+    act(() => void columns()[1].dispatchEvent(down));
+    act(() => void columns()[1].dispatchEvent(other));
+    expect([down.defaultPrevented, other.defaultPrevented]).toEqual([true, false]);
   });
 });

@@ -9,6 +9,7 @@ import { ModelWheels, pickerTexts, showSheet } from './picker_sheet';
 import { useModel } from './use_model';
 
 export const dateUnits = { year: '年', month: '月', day: '日' };
+const wheelNames = [dateUnits.year, dateUnits.month, dateUnits.day];
 
 export interface UCDatePickerProps {
   dateItems: readonly DateTreeEntry[];
@@ -58,7 +59,7 @@ export function UCDatePickerView({
   }, [model, version, shown.month, shown.day, withUnit]);
   return (
     <div data-testid="date-picker">
-      <ModelWheels model={model} version={version} bump={bump} columns={columns} />
+      <ModelWheels model={model} version={version} bump={bump} columns={columns} names={wheelNames} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { PickerView, Popup } from 'antd-mobile';
-import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '../../const/resources';
 import { OverlayHost, type OverlayHandle, type OverlayRenderProps } from '../overlay/overlay_host';
 import type { LinkedWheelModel } from './picker_models';
@@ -87,10 +87,28 @@ export interface LinkedWheelsProps {
   fontSize: number;
   color?: string;
   className?: string;
+  /** What each wheel chooses (年, 月, 日), read out with its entry. */
+  names?: readonly string[];
 }
 
-/** A row of wheels that report which wheel stopped where; the caller keeps the selection. */
-export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, fontSize, color, className }: LinkedWheelsProps) {
+const COLUMN = '.adm-picker-view-column';
+
+/** The entry a key turns a wheel of `count` entries to from `at`; null for a key that turns nothing. */
+function keyedEntry(key: string, at: number, count: number): number | null {
+  const to = { ArrowUp: at - 1, ArrowDown: at + 1, Home: 0, End: count - 1 }[key];
+  return to === undefined ? null : Math.max(0, Math.min(count - 1, to));
+}
+
+function labelText(label: ReactNode): string {
+  return typeof label === 'string' || typeof label === 'number' ? String(label) : '';
+}
+
+/**
+ * A row of wheels that report which wheel stopped where; the caller keeps the selection. Each wheel
+ * is a spin button to the keyboard and screen readers: Tab reaches it, the arrow keys (and Home,
+ * End) turn it.
+ */
+export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, fontSize, color, className, names }: LinkedWheelsProps) {
   const pickerColumns = useMemo(
     () => columns.map((col) => col.map((label, i) => ({ label, value: String(i) }))),
     [columns],
@@ -117,6 +135,33 @@ export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, f
     },
     [indices, onSelect, given],
   );
+  const box = useRef<HTMLDivElement>(null);
+  const at = (k: number) => Math.min(indices[k] ?? 0, (columns[k]?.length ?? 0) - 1);
+  // The wheels' own elements carry it: the control draws them and offers no props for them.
+  useLayoutEffect(() => {
+    box.current?.querySelectorAll<HTMLElement>(COLUMN).forEach((col, k) => {
+      const list = columns[k] ?? [];
+      const name = names?.[k];
+      col.tabIndex = list.length > 0 ? 0 : -1;
+      col.setAttribute('role', 'spinbutton');
+      if (name) col.setAttribute('aria-label', name);
+      else col.removeAttribute('aria-label');
+      col.setAttribute('aria-valuemin', '1');
+      col.setAttribute('aria-valuemax', String(list.length));
+      col.setAttribute('aria-valuenow', String(at(k) + 1));
+      col.setAttribute('aria-valuetext', list.length > 0 ? labelText(list[at(k)]) : '');
+    });
+  });
+  const onKeyDown = (ev: KeyboardEvent) => {
+    const col = (ev.target as Element).closest(COLUMN);
+    const k = col ? Array.from(box.current?.querySelectorAll(COLUMN) ?? []).indexOf(col) : -1;
+    const count = columns[k]?.length ?? 0;
+    if (k < 0 || count === 0 || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+    const to = keyedEntry(ev.key, at(k), count);
+    if (to === null) return;
+    ev.preventDefault();
+    if (to !== at(k)) onSelect(k, to);
+  };
   const style = {
     '--height': `${height}px`,
     '--item-height': `${itemHeight}px`,
@@ -124,13 +169,9 @@ export function LinkedWheels({ columns, indices, onSelect, height, itemHeight, f
     color,
   } as CSSProperties;
   return (
-    <PickerView
-      className={`vlr-wheels ${className ?? ''}`}
-      columns={pickerColumns}
-      value={value}
-      onChange={onChange}
-      style={style}
-    />
+    <div ref={box} className="vlr-wheels-box" onKeyDown={onKeyDown}>
+      <PickerView className={`vlr-wheels ${className ?? ''}`} columns={pickerColumns} value={value} onChange={onChange} style={style} />
+    </div>
   );
 }
 
@@ -141,10 +182,11 @@ export interface ModelWheelsProps {
   /** Redraws after a move. */
   bump: () => void;
   columns: ReactNode[][];
+  names?: readonly string[];
 }
 
 /** The wheels of a linked-wheel model at the pickers' common size, one per column. */
-export function ModelWheels({ model, version, bump, columns }: ModelWheelsProps) {
+export function ModelWheels({ model, version, bump, columns, names }: ModelWheelsProps) {
   const indices = useMemo(
     () => model.positions().slice(0, columns.length),
     // The positions move in place; `version` tracks them.
@@ -154,6 +196,7 @@ export function ModelWheels({ model, version, bump, columns }: ModelWheelsProps)
   return (
     <LinkedWheels
       columns={columns}
+      names={names}
       indices={indices}
       onSelect={(level, index) => {
         if (model.select(level, index)) bump();

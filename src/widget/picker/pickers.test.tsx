@@ -193,6 +193,20 @@ describe('one-column pickers', () => {
     expect(onConfirm).toHaveBeenCalledWith('3');
   });
 
+  it('turned by the keyboard as by a finger: ArrowDown on the wheel hands back the next entry; an empty wheel is out of the Tab order', () => {
+    const onConfirm = vi.fn();
+    act(() => void showSinglePicker({ pickItems: ranges, selectedValue: '1', wheelHeight: 150, onConfirm }));
+    const wheel = columns()[0] as HTMLElement;
+    expect([wheel.tabIndex, wheel.getAttribute('role'), wheel.getAttribute('aria-valuetext')]).toEqual([0, 'spinbutton', '近一周']);
+    act(() => void fireEvent.keyDown(wheel, { key: 'ArrowDown' }));
+    tick(1);
+    expect([active(0), wheel.getAttribute('aria-valuenow')]).toEqual(['近一月', '2']);
+    press('确认');
+    expect(onConfirm).toHaveBeenCalledWith('2');
+    act(() => void showSinglePicker({ pickItems: [], selectedValue: 1, wheelHeight: 150, onConfirm }));
+    expect((columns()[0] as HTMLElement).tabIndex).toBe(-1);
+  });
+
   it('with no entries confirming only closes', () => {
     const onConfirm = vi.fn();
     act(() => void showSinglePicker({ pickItems: [], selectedValue: 1, wheelHeight: 150, onConfirm }));

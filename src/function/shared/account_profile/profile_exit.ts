@@ -1,11 +1,9 @@
 import { R } from '../../../const/resources/index';
 import { ToolUtils } from '../../../utils/tool_utils';
-import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
+import { dialogOnTap } from '../../../widget/dialog/lazy_dialogs';
 
 /** The sign-out question of the three profile pages: "确认" signs out, "取消" changes nothing. */
-export function confirmExit(): void {
-  withDialogs((d) => d.showMessageDialog('', R.string.askLogout, () => ToolUtils.goLogin()));
-}
+export const confirmExit: () => void = dialogOnTap((d) => void d.showMessageDialog('', R.string.askLogout, () => ToolUtils.goLogin()));
 
 /** The version shown beside "关于": the prefix alone until the package information is read. */
 export function versionLine(version: string): string {

@@ -3,7 +3,7 @@ import { TuRelaHouseList, type TuRelaHouseBean } from '../../../model/bean/consi
 import { numValue } from '../../../model/json/record';
 import { SubmitGuard } from '../../../utils/submit_guard';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { withDialogs } from '../../../widget/dialog/lazy_dialogs';
+import { dialogOnTap } from '../../../widget/dialog/lazy_dialogs';
 import { openWebViewPage } from '../../../widget/web_view/web_view_route';
 import { signTexts } from '../sign/sign_texts';
 import { readList } from '../../../utils/read_failure';
@@ -64,19 +64,22 @@ export function goTUCHeck(host: DeclarationHolder, rebuild: () => void): void {
     open(list[0]);
     return;
   }
-  withDialogs((d) =>
-    d.showActionSheetDialog(
-      list.map((h) => ({
-        text: h.slaughterhouseName,
-        onPress: (close: () => void) => {
-          if (!declarable(h)) {
-            ToastUtils.toast(signTexts.notSupported);
-            return;
-          }
-          close();
-          openWebViewPage(h.url, false);
-        },
-      })),
-    ),
-  );
+  chooseHouse(list);
 }
+
+/** The sheet of the slaughterhouses to declare to; two taps while its code comes open one. */
+const chooseHouse = dialogOnTap((d, list: readonly TuRelaHouseBean[]) =>
+  void d.showActionSheetDialog(
+    list.map((h) => ({
+      text: h.slaughterhouseName,
+      onPress: (close: () => void) => {
+        if (!declarable(h)) {
+          ToastUtils.toast(signTexts.notSupported);
+          return;
+        }
+        close();
+        openWebViewPage(h.url, false);
+      },
+    })),
+  ),
+);
