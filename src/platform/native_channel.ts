@@ -1,7 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { config } from '../config';
-import { heldFileName } from './files/file_ref';
+import { heldFileName } from './files/held_blobs';
 import { isNativeShell } from './platform';
 
 /** The app's own native method channel. */

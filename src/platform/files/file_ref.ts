@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativeShell } from '../platform';
+import { forgetHeldBlobs, heldOf, holdBlob } from './held_blobs';
+
+export { heldFileName } from './held_blobs';
 
 // Pictures the app makes itself (scan pictures) are files: on a phone in the app's cache
 // folder through the Filesystem plugin, in a browser blobs held under blob: addresses. Either
@@ -31,21 +34,6 @@ export interface FileRef {
 }
 
 const SCAN_FOLDER = 'scan';
-// Blob pictures are kept for the pages that show or upload them later; the oldest go first.
-const MAX_HELD_BLOBS = 60;
-
-const heldBlobs = new Map<string, { blob: Blob; name: string }>();
-
-/** The held blob behind a path; a blob: address may carry the file's name as its fragment. */
-function heldOf(path: string): { blob: Blob; name: string } | undefined {
-  return heldBlobs.get(path.split('#', 1)[0]);
-}
-
-/** The name a held file was saved under, or null for a path that names no held file. */
-export function heldFileName(path: string): string | null {
-  return heldOf(path)?.name ?? null;
-}
-
 function nameOf(path: string): string {
   const clean = path.split(/[?#]/, 1)[0];
   const i = clean.lastIndexOf('/');
@@ -110,17 +98,6 @@ class DeviceFileRef implements FileRef {
     const blob = await this.read();
     return blob ? { blob, filename: this.name } : null;
   }
-}
-
-function holdBlob(blob: Blob, name: string): string {
-  const url = URL.createObjectURL(blob);
-  heldBlobs.set(url, { blob, name });
-  while (heldBlobs.size > MAX_HELD_BLOBS) {
-    const oldest = heldBlobs.keys().next().value as string;
-    heldBlobs.delete(oldest);
-    URL.revokeObjectURL(oldest);
-  }
-  return url;
 }
 
 async function blobToBase64(blob: Blob): Promise<string> {
@@ -200,12 +177,5 @@ export async function fileExists(path: string): Promise<boolean> {
 
 /** For tests: forgets every held blob. */
 export function resetHeldFilesForTests(): void {
-  for (const url of heldBlobs.keys()) {
-    try {
-      URL.revokeObjectURL(url);
-    } catch {
-      /* happy-dom may not know the address */
-    }
-  }
-  heldBlobs.clear();
+  forgetHeldBlobs();
 }
