@@ -35,11 +35,17 @@ async function sinceRelease(page: Page, ms: number): Promise<void> {
   );
 }
 
-/** Two clicks of the mouse, the second pressed `gap` ms or more after the first was released. */
+/**
+ * Two clicks of the mouse on one spot, the second pressed `gap` ms or more after the first was
+ * released. Within the system's double-click time (half a second by default) a browser counts the
+ * second as the second click of a double click, as it does here.
+ */
 async function twoClicks(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
   await page.mouse.click(at.x, at.y);
   await sinceRelease(page, gap);
-  await page.mouse.click(at.x, at.y);
+  // One press, counted as the second (`mouse.click` with a count would press twice).
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
 }
 
 /** A merchant's profile tab, its 退出账号 row shown. */
@@ -64,8 +70,7 @@ test.describe('a mouse on 退出账号', () => {
     await page.mouse.dblclick(at.x, at.y);
     await expect(page.getByText(ASK_EXIT)).toBeVisible();
     expect(await questions(page)).toEqual([1, 1]);
-    // Aimed at 取消 once the double click is over (the question may have come up after its second click).
-    await sinceRelease(page, DOUBLE_TAP_MS + 1);
+    // A click of its own, aimed at 取消, acts.
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/main');
@@ -80,7 +85,6 @@ test.describe('a mouse on 退出账号', () => {
     await twoClicks(page, await centre(row), 150);
     await expect(page.getByText(ASK_EXIT)).toBeVisible();
     expect(await questions(page)).toEqual([1, 1]);
-    await sinceRelease(page, DOUBLE_TAP_MS + 1);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_EXIT)).toHaveCount(0);
   });
@@ -112,7 +116,6 @@ test.describe('a mouse on 台账 month button', () => {
       await expect(sheet).toBeVisible();
       await settled(page);
       await expect(sheet).toHaveCount(1);
-      await sinceRelease(page, DOUBLE_TAP_MS + 1);
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect(sheet).toHaveCount(0);
     });

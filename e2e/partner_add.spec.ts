@@ -2,7 +2,7 @@
 // near the delivery person 老王冷鲜肉配送, and the resident merchants of the market 西溪农贸市场.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences, settled, sentFields, sampleWorld, SAMPLE_MARKET, expectRoute, topPage, pastDoubleTap, type FixtureApi, type NativeFake } from './support';
+import { test, expect, seedPreferences, settled, sentFields, sampleWorld, SAMPLE_MARKET, expectRoute, topPage, type FixtureApi, type NativeFake } from './support';
 import { open } from './page_cases';
 
 const SHOTS = '/tmp/shots-partners-add';
@@ -233,8 +233,6 @@ test.describe("the market's resident merchants", () => {
     await expectRoute(page, '/customer_manage2');
     await rows.filter({ hasText: '老王鲜肉铺' }).getByTestId('partner-more').click();
     await shot(page, 'customer_manage2_menu');
-    // The menu comes up at the button: its row is aimed at after the double-tap time.
-    await pastDoubleTap(page);
     await page.getByRole('menuitem', { name: '解绑' }).click();
     await expect(page.getByText('该商户有未完成的入场申报，暂不能解绑')).toBeVisible();
     expect(await fieldsOf(api, UNBIND)).toEqual([{ houseId: '2001' }]);

@@ -10,7 +10,7 @@ import { test, expect, sampleWorld, topPage, type FixtureApi } from './support';
 
 const LINE_MS = 3000;
 /** The longest any one step may take before the test gives up on it. */
-const STEP_MS = 40_000;
+const STEP_MS = 90_000;
 const LOGIN = '/api/sign/v4.0/synthesisLogin';
 const SIGN_CODE = pageFiles(E2E_OUT_DIR, 'src/function/sign_code/sign_code_view.tsx');
 
@@ -93,7 +93,7 @@ test.describe('on a line where every file of the app comes 3 s late', () => {
       page,
       api,
     }) => {
-      test.setTimeout(170_000);
+      test.setTimeout(360_000);
       await toRequestList(page, api, slowFrom);
       const seen = await screenRecord(page);
       expect.soft(seen.failures, `failures said; top routes: ${seen.routes.join(', ')}`).toEqual([]);

@@ -262,16 +262,6 @@ export function otherDayThisWeek(now = Date.now()): number {
 /** The phone platform's double-tap time: a press later than this after a release is a tap of its own. */
 export const DOUBLE_TAP_MS = 300;
 
-/**
- * Lets the double-tap time of the click just made pass, counted on the clock input events are
- * stamped by (the app's timers may stand on Playwright's clock; the stamps never do): a click on
- * what that click opened, near where it was made, is then aimed at it and not the second of a
- * double click, which the overlay refuses.
- */
-export async function pastDoubleTap(page: Page): Promise<void> {
-  const from = await page.evaluate(() => new Event('x').timeStamp);
-  await page.waitForFunction(([t, ms]) => new Event('x').timeStamp - t > ms, [from, DOUBLE_TAP_MS] as const, { polling: 10 });
-}
 
 /** Two animation frames of the page: what was laid out before has been painted. */
 export async function nextFrames(page: Page): Promise<void> {

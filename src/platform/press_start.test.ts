@@ -79,7 +79,30 @@ describe('the second tap of a double tap', () => {
     if (before !== 'after') mark = pressMark();
     clock += gap - 10;
     press(by('pointerdown'));
-    expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
+    // A mouse's second click within its double-click time, as the browser counts it.
+    expect(pressBegunBefore(mark, new MouseEvent('click', { detail: 2 }))).toBe(begunBefore);
+    window.dispatchEvent(by('pointerup'));
+    click();
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ])("a mouse's click 150 ms after the one before, counted by the browser as its click %i: begun before %s", (detail, begunBefore) => {
+    let clock = 20_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const by = (type: string) => new PointerEvent(type, { bubbles: true, pointerType: 'mouse' });
+    press(by('pointerdown'));
+    clock += 80;
+    window.dispatchEvent(by('pointerup'));
+    click();
+    clock += 10;
+    const mark = pressMark();
+    clock += 140;
+    press(by('pointerdown'));
+    // A click the browser counts as a first is aimed anew (an automated click, or one past the system's time).
+    expect(pressBegunBefore(mark, new MouseEvent('click', { detail }))).toBe(begunBefore);
     window.dispatchEvent(by('pointerup'));
     click();
   });
@@ -106,7 +129,7 @@ describe('a second tap lands near its first', () => {
     clock += gap - 5;
     // Straight down the screen from the first: the distance is what counts, whichever way.
     press(new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: 50, clientY: 400 + distance }));
-    expect(pressBegunBefore(mark, new MouseEvent('click'))).toBe(begunBefore);
+    expect(pressBegunBefore(mark, new MouseEvent('click', { detail: 2 }))).toBe(begunBefore);
     window.dispatchEvent(at('pointerup', 50));
     click();
   });

@@ -32,8 +32,9 @@ let began = -Infinity;
 // before the latest press if that is a tap too.
 let released = -Infinity;
 let releasedBefore = -Infinity;
-// Whether the latest press lay within the slop of the release before it.
+// Whether the latest press lay within the slop of the release before it, and was a mouse's.
 let nearRelease = false;
+let byMouse = false;
 let releasedAt = { x: 0, y: 0 };
 // The pointers down now, by id.
 const down = new Set<number>();
@@ -80,6 +81,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       began = ev.timeStamp;
       releasedBefore = released;
       nearRelease = Math.hypot(ev.clientX - releasedAt.x, ev.clientY - releasedAt.y) <= DOUBLE_TAP_SLOP_PX;
+      byMouse = ev.pointerType === 'mouse';
     },
     options,
   );
@@ -144,13 +146,17 @@ export function pressMark(): PressMark {
  * come at the mark still was as this click came (a click of no press, as a screen reader's, goes
  * through, once the release before it can no longer bring one); or the latest press was stamped
  * before the mark, as a press is that came while the page was busy; or it was the second tap of a
- * double tap (begun within 300 ms and 100 px of a release) whose first was released before the
- * mark. A clock set back since (a test's) tells nothing.
+ * double tap (begun within 300 ms and 100 px of a release; a mouse's, its click the browser's second
+ * of a double click) whose first was released before the mark. A clock set back since (a test's)
+ * tells nothing.
  */
 export function pressBegunBefore(mark: PressMark, click?: Event): boolean {
   const clockSound = mark.at <= stampNow();
   if (clockSound && click && click.timeStamp < mark.at) return true;
   if (heard === mark.heard) return mark.pending && (click ? dueClicks.has(click) : dueNow());
   if (!clockSound) return false;
-  return began < mark.at || (releasedBefore < mark.at && began - releasedBefore <= DOUBLE_TAP_MS && nearRelease);
+  // A mouse's clicks the browser counts itself, by the system's double-click time and distance:
+  // only one it counts as a second (its `detail`) is part of the gesture before it.
+  const second = nearRelease && (!byMouse || (click instanceof MouseEvent && click.detail >= 2));
+  return began < mark.at || (releasedBefore < mark.at && began - releasedBefore <= DOUBLE_TAP_MS && second);
 }

@@ -158,10 +158,11 @@ describe('presses begun before an overlay came up', () => {
     act(() => void pressedOn.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, pointerId: 1 })));
   const clickOn = (el: Element, detail = 1) =>
     act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail })));
-  const tap = (el: Element, pointerType = 'touch') => {
+  /** `detail`: the browser's count of a mouse's clicks (2: the second of a double click). */
+  const tap = (el: Element, pointerType = 'touch', detail = 1) => {
     press(el, pointerType);
     release(pointerType);
-    clickOn(el);
+    clickOn(el, detail);
   };
 
   beforeAll(() => void document.body.appendChild(beneath));
@@ -275,20 +276,23 @@ describe('presses begun before an overlay came up', () => {
     expect(o.acted).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, number, 'button' | 'mask', readonly [boolean, number], number?]>([
     ['touch', 120, 'button', [true, 0]],
     ['touch', 120, 'mask', [true, 0]],
     ['touch', 400, 'button', [true, 1]],
     ['touch', 400, 'mask', [false, 0]],
     ['pen', 300, 'mask', [true, 0]],
-    // A mouse's second click as a finger's second tap: within 300 ms of the release it is refused.
+    // A mouse's second click as a finger's second tap: within 300 ms of the release it is refused,
+    // where the browser counts it as the second of a double click; one it counts as a first is aimed.
     ['mouse', 5, 'mask', [true, 0]],
     ['mouse', 150, 'mask', [true, 0]],
     ['mouse', 300, 'mask', [true, 0]],
     ['mouse', 300, 'button', [true, 0]],
     ['mouse', 301, 'mask', [false, 0]],
     ['mouse', 400, 'button', [true, 1]],
-  ] as const)('a %s tap %i ms after the tap that opened it, on its %s: open and acted %j', (pointerType, gap, on, after) => {
+    ['mouse', 150, 'button', [true, 1], 1],
+    ['mouse', 150, 'mask', [false, 0], 1],
+  ])('a %s tap %i ms after the tap that opened it, on its %s: open and acted %j', (pointerType, gap, on, after, detail = 2) => {
     let clock = 50_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     try {
@@ -296,7 +300,7 @@ describe('presses begun before an overlay came up', () => {
       clock += 5;
       const o = openOverMask();
       clock += gap - 5;
-      tap(o[on], pointerType);
+      tap(o[on], pointerType, pointerType === 'mouse' ? detail : 1);
       expect([o.h.isOpen, o.acted.mock.calls.length]).toEqual(after);
     } finally {
       vi.restoreAllMocks();
