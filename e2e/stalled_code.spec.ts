@@ -31,6 +31,11 @@ async function line(page: Page, chunk: RegExp, before: 'pass' | 'cut', imports: 
   return state;
 }
 
+/** Moves the page's clock on, half a second at a time and 10 s at most, until `came`. */
+async function lineStill(page: Page, came: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 20 && !(await came()); i++) await page.clock.runFor(500);
+}
+
 async function dealerHome(page: Page): Promise<void> {
   await page.clock.install();
   const facts = await sampleWorld<Facts>(page);
@@ -57,8 +62,10 @@ test.describe('code whose request is never answered', () => {
       if (how === 'its retry') await page.screenshot({ path: 'e2e/screenshots/tab_code_loading_412.png' });
       await page.clock.runFor(9000);
       await expect(retry(page)).toHaveCount(0);
-      await page.clock.runFor(1500);
-      await expect(retry(page)).toBeVisible({ timeout: 1500 });
+      // It comes once the line has moved nothing for 10 s: from the tap, or from what came over
+      // it last (a picture of the home, a worker's word) should that be later.
+      await lineStill(page, () => retry(page).isVisible());
+      await expect(retry(page)).toBeVisible();
       await reach(page, net);
       await expect(page.getByTestId('mine-page')).toBeVisible();
       await expect(retry(page)).toHaveCount(0);
@@ -81,9 +88,9 @@ test.describe('code whose request is never answered', () => {
     await expect.poll(() => net.held.length).toBe(1);
     await page.clock.runFor(9000);
     expect([net.documents, await topRoute(page)]).toEqual([1, '/sign_code']);
-    // Given up at 10 s: every address of it fetches, so only a new document loads it.
-    const reloaded = page.waitForEvent('load', { timeout: 5000 });
-    await page.clock.runFor(1500);
+    // Given up once the line is still: every address of it fetches, so only a new document loads it.
+    const reloaded = page.waitForEvent('load');
+    await lineStill(page, async () => net.documents === 2);
     await reloaded;
     expect(net.documents).toBe(2);
     await expectRoute(page, '/main');
